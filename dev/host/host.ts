@@ -1,0 +1,307 @@
+// The development host: plays the native app around the module (start event, containers' host screens,
+// events and plugin methods) and exposes the test control surface as window.devHost.
+
+type Json = Record<string, unknown>;
+
+interface OpenedScreen {
+  id: string;
+  name: string;
+  args: Json;
+}
+
+type MethodAnswer = unknown | ((args: unknown) => unknown);
+
+const frame = document.getElementById('phone') as HTMLIFrameElement;
+const stub = document.getElementById('screen-stub') as HTMLDivElement;
+const logList = document.getElementById('log') as HTMLOListElement;
+const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+
+const sent: Array<{ name: string; args: Json }> = [];
+const opened: OpenedScreen[] = [];
+const calls: Array<{ channel: string; method: string; args: unknown }> = [];
+const waitingScreens: OpenedScreen[] = [];
+const results: Array<{ id: string; result: unknown }> = [];
+const methodAnswers = new Map<string, MethodAnswer>();
+let closedWith: unknown;
+let moduleClosed = false;
+let starts = 0;
+
+// A test runs its own fixture session (?session=…), so parallel tests never share answers or requests.
+const session = new URLSearchParams(location.search).get('session');
+
+function defaultStartArgs(): Json {
+  const origin = location.origin;
+  return {
+    baseUrl: session ? `${origin}/s/${encodeURIComponent(session)}/api/` : `${origin}/api/`,
+    userId: '10086',
+    versionCode: '100',
+    versionName: '1.0.0',
+    userAgent: 'DevHost',
+    deviceId: 'dev-device-1',
+    secretKey: 'dev-secret-key',
+    isPDA: false,
+    iData: false,
+    isSEUIC: false,
+    province: '上海市',
+    city: '上海市',
+    district: '浦东新区',
+    address: '上海市浦东新区张江路1号',
+    latitude: '31.2304',
+    longitude: '121.4737',
+    webUrl: `${origin}/web/`,
+    webOSSUrl: `${origin}/web/`,
+    domainName: '127.0.0.1',
+    name: '张师傅',
+    mobile: '13800000000',
+    screenWidth: '375',
+    screenHeight: '820',
+  };
+}
+
+let startArgs: Json = defaultStartArgs();
+byId<HTMLTextAreaElement>('start-args').value = JSON.stringify(startArgs, null, 2);
+
+function log(text: string): void {
+  const item = document.createElement('li');
+  item.textContent = text;
+  logList.prepend(item);
+}
+
+function deliver(message: Json): void {
+  const target = frame.contentWindow as (Window & { ModuleBridge?: { receive(text: string): void } }) | null;
+  if (!target?.ModuleBridge) {
+    log(`模块未就绪，未送达 ${String(message.kind)}`);
+    return;
+  }
+  target.ModuleBridge.receive(JSON.stringify(message));
+}
+
+/** Straight-line distance in kilometres between two positions given as texts. */
+function straightLineKm(args: unknown): string {
+  const a = (args ?? {}) as Json;
+  const n = (k: string) => Number.parseFloat(String(a[k]));
+  const [lat1, lng1, lat2, lng2] = [n('startLatitude'), n('startLongitude'), n('endLatitude'), n('endLongitude')];
+  if ([lat1, lng1, lat2, lng2].some((v) => !Number.isFinite(v))) return '0';
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLng = (lng2 - lng1) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
+  return (2 * 6371 * Math.asin(Math.sqrt(h))).toFixed(3);
+}
+
+function builtInAnswer(channel: string, method: string, args: unknown): { ok: boolean; value?: unknown } {
+  const granted = byId<HTMLInputElement>('grant-permissions').checked;
+  const hasFix = byId<HTMLInputElement>('location-fix').checked;
+  switch (`${channel}/${method}`) {
+    case 'vk_app_monitor_plugin/getMonitorInfo':
+      return { ok: true, value: 'devhost-memory:512MB' };
+    case 'vk_flutter_base_plugin/getAMapDistance':
+      return { ok: true, value: straightLineKm(args) };
+    case 'vk_flutter_base_plugin/setPreferredOrientations':
+      return { ok: true, value: null };
+    case 'vk_flutter_base_plugin/getPreference':
+      return { ok: true, value: null };
+    case 'vk_flutter_base_plugin/requestPermissions':
+    case 'vk_flutter_base_plugin/checkPermissions': {
+      const list = Array.isArray((args as Json | null)?.permissions) ? ((args as Json).permissions as unknown[]) : [];
+      return { ok: true, value: Object.fromEntries(list.map((p) => [String(p), granted ? 'granted' : 'denied'])) };
+    }
+    case 'vk_flutter_base_plugin/requestSingleLocation':
+      if (!hasFix) return { ok: true, value: null };
+      return {
+        ok: true,
+        value: {
+          province: '上海市',
+          city: '上海市',
+          district: '浦东新区',
+          address: '上海市浦东新区张江路1号',
+          latitude: 31.2304,
+          longitude: 121.4737,
+        },
+      };
+    default:
+      return { ok: false };
+  }
+}
+
+function answerInvoke(id: string, channel: string, method: string, args: unknown): void {
+  const key = `${channel}/${method}`;
+  if (methodAnswers.has(key)) {
+    const answer = methodAnswers.get(key);
+    const value = typeof answer === 'function' ? (answer as (a: unknown) => unknown)(args) : answer;
+    if (value && typeof value === 'object' && 'invokeError' in (value as Json)) {
+      deliver({ kind: 'invokeError', id, error: String((value as Json).invokeError) });
+    } else if (value && typeof value === 'object' && 'noAnswer' in (value as Json)) {
+      // Scripted silence: the module's time-out must handle it.
+    } else {
+      deliver({ kind: 'invokeResult', id, result: value });
+    }
+    return;
+  }
+  const built = builtInAnswer(channel, method, args);
+  if (built.ok) deliver({ kind: 'invokeResult', id, result: built.value });
+  else deliver({ kind: 'invokeError', id, error: `development host has no ${key}` });
+}
+
+function showStub(): void {
+  const screen = waitingScreens[waitingScreens.length - 1];
+  if (!screen) {
+    stub.hidden = true;
+    stub.replaceChildren();
+    return;
+  }
+  stub.hidden = false;
+  const title = document.createElement('h3');
+  title.textContent = `宿主页面：${screen.name}`;
+  title.dataset.screen = screen.name;
+  const args = document.createElement('pre');
+  args.textContent = JSON.stringify(screen.args, null, 2);
+  const result = document.createElement('textarea');
+  result.rows = 3;
+  result.placeholder = '返回结果 JSON（可空）';
+  const close = document.createElement('button');
+  close.textContent = '关闭并返回';
+  close.onclick = () => {
+    let value: unknown;
+    try {
+      value = result.value.trim() ? JSON.parse(result.value) : undefined;
+    } catch {
+      log('结果不是 JSON');
+      return;
+    }
+    closeScreenById(screen.id, value);
+  };
+  stub.replaceChildren(title, args, result, close);
+}
+
+function closeScreenById(id: string, result: unknown): void {
+  const index = waitingScreens.findIndex((s) => s.id === id);
+  if (index >= 0) waitingScreens.splice(index, 1);
+  deliver({ kind: 'result', id, result: result ?? null });
+  showStub();
+}
+
+// The module's frame calls this through the injected NativeBridge.
+(window as unknown as { __devHostReceive: (text: string) => void }).__devHostReceive = (text: string) => {
+  let message: Json;
+  try {
+    message = JSON.parse(text) as Json;
+  } catch {
+    log(`无法解析：${text}`);
+    return;
+  }
+  switch (message.kind) {
+    case 'ready':
+      moduleClosed = false;
+      log('模块就绪，发送启动参数');
+      deliver({ kind: 'event', name: 'appToFlutterStartArguments', args: startArgs });
+      starts++;
+      break;
+    case 'event':
+      sent.push({ name: String(message.name), args: (message.args as Json) ?? {} });
+      log(`事件 ${String(message.name)} ${JSON.stringify(message.args)}`);
+      break;
+    case 'open': {
+      const screen = { id: String(message.id), name: String(message.name), args: (message.args as Json) ?? {} };
+      opened.push(screen);
+      waitingScreens.push(screen);
+      log(`宿主页面 ${screen.name} ${JSON.stringify(screen.args)}`);
+      showStub();
+      break;
+    }
+    case 'invoke':
+      calls.push({ channel: String(message.channel), method: String(message.method), args: message.args });
+      log(`方法 ${String(message.channel)}/${String(message.method)} ${JSON.stringify(message.args)}`);
+      answerInvoke(String(message.id), String(message.channel), String(message.method), message.args);
+      break;
+    case 'result':
+      results.push({ id: String(message.id), result: message.result });
+      log(`页面结果 ${String(message.id)} ${JSON.stringify(message.result)}`);
+      break;
+    case 'close':
+      moduleClosed = true;
+      closedWith = message.result;
+      log(`模块全部容器已关闭 ${JSON.stringify(message.result)}`);
+      break;
+    default:
+      log(`未知消息 ${text}`);
+  }
+};
+
+let pushCounter = 0;
+
+const devHost = {
+  /** Sends the start event: the default arguments overlaid with `args` (a key set to null is dropped). */
+  start(args: Json = {}): void {
+    startArgs = { ...defaultStartArgs(), ...args };
+    for (const [k, v] of Object.entries(startArgs)) if (v === null) delete startArgs[k];
+    byId<HTMLTextAreaElement>('start-args').value = JSON.stringify(startArgs, null, 2);
+    deliver({ kind: 'event', name: 'appToFlutterStartArguments', args: startArgs });
+  },
+  /** The host opens a module page in a new container; returns at once. */
+  push(name: string, args?: Json, _opts?: Json): string {
+    const id = `hostpush${++pushCounter}`;
+    deliver({ kind: 'push', id, name, args });
+    return id;
+  },
+  sendEvent(name: string, map: Json = {}): void {
+    deliver({ kind: 'event', name, args: map });
+  },
+  sendLifecycle(state: 'foreground' | 'background'): void {
+    deliver({ kind: 'lifecycle', state });
+  },
+  /** Delivers a raw text to the module, as a broken host would. */
+  sendRaw(text: string): void {
+    (frame.contentWindow as unknown as { ModuleBridge?: { receive(t: string): void } }).ModuleBridge?.receive(text);
+  },
+  /** How many start events the module has been sent since it announced itself. */
+  startCount: () => starts,
+  sentEvents: () => sent.map((e) => ({ ...e })),
+  openedScreens: () => opened.map(({ name, args }) => ({ name, args })),
+  methodCalls: () => calls.map((c) => ({ ...c })),
+  pushResults: () => results.map((r) => ({ ...r })),
+  moduleClosed: () => ({ closed: moduleClosed, result: closedWith }),
+  setMethodAnswer(channel: string, method: string, answer: MethodAnswer): void {
+    methodAnswers.set(`${channel}/${method}`, answer);
+  },
+  /** Closes the newest open host screen of that name with a result. */
+  closeScreen(name: string, result?: unknown): boolean {
+    const screen = [...waitingScreens].reverse().find((s) => s.name === name);
+    if (!screen) return false;
+    closeScreenById(screen.id, result);
+    return true;
+  },
+  clearLog(): void {
+    sent.length = 0;
+    opened.length = 0;
+    calls.length = 0;
+    results.length = 0;
+  },
+};
+
+(window as unknown as { devHost: typeof devHost }).devHost = devHost;
+
+const parse = (text: string): Json | undefined => {
+  if (!text.trim()) return undefined;
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    log('不是合法的 JSON');
+    return undefined;
+  }
+};
+
+byId('send-start').onclick = () => {
+  const args = parse(byId<HTMLTextAreaElement>('start-args').value);
+  if (!args) return;
+  startArgs = args;
+  deliver({ kind: 'event', name: 'appToFlutterStartArguments', args });
+};
+byId('send-push').onclick = () => {
+  const name = byId<HTMLInputElement>('push-name').value.trim();
+  if (name) devHost.push(name, parse(byId<HTMLTextAreaElement>('push-args').value));
+};
+byId('send-event').onclick = () => {
+  const name = byId<HTMLInputElement>('event-name').value.trim();
+  if (name) devHost.sendEvent(name, parse(byId<HTMLTextAreaElement>('event-args').value) ?? {});
+};

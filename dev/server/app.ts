@@ -1,0 +1,88 @@
+import { type Context, Hono } from 'hono';
+import type { FixtureStore, ScriptedAnswer } from './fixture_store';
+import { devSettings } from './settings';
+import { expectedToken } from './token';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** The fixture platform server, the object-storage sink and the test control surface. */
+export function createDevApp(storeFor: (session: string) => FixtureStore, resetAll: () => void): Hono {
+  const app = new Hono();
+  // Parallel browser tests each run their own session (base address "/s/<session>/api/"), so scripted
+  // answers and the request log of one test never reach another; plain "/api/" is the "default" session.
+  const sessionOf = (c: { req: { query(k: string): string | undefined } }) => c.req.query('session') ?? 'default';
+  const objects = new Map<string, { type: string; bytes: Uint8Array }>();
+
+  app.post('/api/*', (c) => answerApi(c, 'default', c.req.path.replace(/^\/api\//, '')));
+  app.post('/s/:session/api/*', (c) =>
+    answerApi(c, c.req.param('session'), c.req.path.replace(/^\/s\/[^/]+\/api\//, '')),
+  );
+
+  async function answerApi(c: Context, session: string, path: string) {
+    const store = storeFor(session);
+    const body = await c.req.text();
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    store.requests.push({ path, headers, body });
+
+    const token = headers.token;
+    if (token !== undefined) {
+      const want = expectedToken(headers.random ?? '', headers.devicenumber ?? '', body, devSettings.secretKey);
+      if (token !== want) return c.json({ result: 600, message: '签名校验失败' });
+    }
+    const answer = await store.answerFor(path);
+    if (!answer) return c.json({ error: `no fixture for ${path}` }, 404);
+    if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
+    const status = (answer.status ?? 200) as 200;
+    if (answer.text !== undefined) return c.body(answer.text, status, { 'content-type': 'application/json' });
+    return c.json(answer.body as object, status);
+  }
+
+  app.post('/__dev/answers', async (c) => {
+    const input: unknown = await c.req.json().catch(() => null);
+    if (!isRecord(input) || typeof input.path !== 'string') return c.json({ error: 'need {"path","answer"}' }, 400);
+    const extra = {
+      status: typeof input.status === 'number' ? input.status : undefined,
+      delayMs: typeof input.delay === 'number' ? input.delay : undefined,
+    };
+    let answers: ScriptedAnswer[];
+    if (Array.isArray(input.answers)) answers = input.answers.map((body) => ({ body, ...extra }));
+    else if (typeof input.text === 'string') answers = [{ body: null, text: input.text, ...extra }];
+    else answers = [{ body: input.answer, ...extra }];
+    storeFor(sessionOf(c)).script(input.path, answers);
+    return c.json({ ok: true });
+  });
+
+  app.get('/__dev/requests', (c) => c.json(storeFor(sessionOf(c)).requests));
+
+  app.post('/__dev/reset', (c) => {
+    const session = c.req.query('session');
+    if (session) storeFor(session).reset();
+    else {
+      resetAll();
+      objects.clear();
+    }
+    return c.json({ ok: true });
+  });
+
+  // Object-storage sink: keeps what is put and serves it back at its public address.
+  app.put('/oss/*', async (c) => {
+    const name = c.req.path.replace(/^\/oss\//, '');
+    objects.set(name, {
+      type: c.req.header('content-type') ?? 'application/octet-stream',
+      bytes: new Uint8Array(await c.req.arrayBuffer()),
+    });
+    return c.body(null, 200);
+  });
+  app.get('/oss/*', (c) => {
+    const object = objects.get(c.req.path.replace(/^\/oss\//, ''));
+    if (!object) return c.text('not found', 404);
+    return c.body(object.bytes as unknown as ArrayBuffer, 200, { 'content-type': object.type });
+  });
+
+  app.get('/__dev/settings', (c) => c.json({ secretKey: devSettings.secretKey, bucket: devSettings.bucket }));
+
+  return app;
+}

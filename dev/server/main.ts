@@ -1,0 +1,110 @@
+import { readFile } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { getRequestListener } from '@hono/node-server';
+import { createServer as createViteServer, type Plugin } from 'vite';
+import { createDevApp } from './app';
+import { FixtureStore } from './fixture_store';
+import { devSettings } from './settings';
+
+const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+const useDist = process.argv.includes('--dist');
+const distDir = join(root, 'dist');
+const shimTag = '<script src="/__dev/native_shim.js"></script>';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.mp4': 'video/mp4',
+  '.woff2': 'font/woff2',
+};
+
+/** Plays the native host's injected handler inside the module's frame. */
+const injectShim: Plugin = {
+  name: 'dev-native-shim',
+  transformIndexHtml(html, ctx) {
+    return ctx.path === '/index.html' ? html.replace('<head>', `<head>\n    ${shimTag}`) : html;
+  },
+};
+
+async function serveFile(res: ServerResponse, dir: string, relative: string): Promise<boolean> {
+  const file = normalize(join(dir, relative));
+  if (!file.startsWith(dir + sep)) return false;
+  try {
+    let content: Buffer | string = await readFile(file);
+    if (file.endsWith('index.html') && dir === distDir)
+      content = content.toString('utf8').replace('<head>', `<head>${shimTag}`);
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    res.end(content);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function start(): Promise<void> {
+  const fixturesDir = join(root, 'dev', 'fixtures');
+  const stores = new Map<string, FixtureStore>();
+  const storeFor = (session: string) => {
+    let store = stores.get(session);
+    if (!store) stores.set(session, (store = new FixtureStore(fixturesDir)));
+    return store;
+  };
+  const app = createDevApp(storeFor, () => stores.clear());
+  const honoListener = getRequestListener(app.fetch);
+  const vite = await createViteServer({
+    root,
+    base: '/module/',
+    configFile: join(root, 'vite.config.ts'),
+    plugins: [injectShim],
+    server: { middlewareMode: true, hmr: !useDist && !process.env.CI },
+    appType: 'mpa',
+    logLevel: 'warn',
+  });
+
+  const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    if (path.startsWith('/api/') || path.startsWith('/s/') || path.startsWith('/__dev/') || path.startsWith('/oss/')) {
+      if (path === '/__dev/native_shim.js') {
+        await serveFile(res, join(root, 'dev', 'host'), 'native_shim.js');
+        return;
+      }
+      honoListener(req, res);
+      return;
+    }
+    if (path === '/' || path === '/index.html') {
+      req.url = '/module/dev/host/index.html';
+    } else if (path.startsWith('/web/')) {
+      if (!(await serveFile(res, join(root, 'dev', 'server', 'web'), path.slice('/web/'.length)))) {
+        res.writeHead(404).end('not found');
+      }
+      return;
+    } else if (
+      useDist &&
+      (path === '/module/' || path === '/module/index.html' || path.startsWith('/module/assets/'))
+    ) {
+      const relative = path === '/module/' ? 'index.html' : path.slice('/module/'.length);
+      if (!(await serveFile(res, distDir, relative))) res.writeHead(404).end('not found');
+      return;
+    } else if (path === '/module' || path === '/module/') {
+      req.url = '/module/index.html';
+    }
+    vite.middlewares(req, res, () => res.writeHead(404).end('not found'));
+  });
+
+  server.listen(devSettings.port, devSettings.host, () => {
+    console.log(`development host: http://${devSettings.host}:${devSettings.port}/${useDist ? ' (built module)' : ''}`);
+  });
+}
+
+start().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

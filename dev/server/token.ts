@@ -1,0 +1,8 @@
+import { createHash } from 'node:crypto';
+
+const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
+
+/** The platform's request token: md5(random + md5(deviceId + body + key) + random). */
+export function expectedToken(random: string, deviceId: string, body: string, key: string): string {
+  return md5(random + md5(deviceId + body + key) + random);
+}

@@ -1,0 +1,63 @@
+import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
+import type { Container, ModuleHostBridge, RouteEntry } from './module_bridge';
+import { RouteContext } from './route_context';
+
+const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' };
+const pageLayer: CSSProperties = { ...layer, background: '#F5F5F5', display: 'flex', flexDirection: 'column' };
+
+/** Renders the module's containers: only the top container shows, inside it the top page and its modals. */
+export function ContainerView({ bridge }: { bridge: ModuleHostBridge }) {
+  useSyncExternalStore(
+    (l) => bridge.subscribe(l),
+    () => bridge.getVersion(),
+  );
+  const containers = bridge.getContainers();
+  return (
+    <>
+      {containers.map((container, i) => (
+        <div
+          key={container.id}
+          data-container={container.id}
+          style={{ ...layer, display: i === containers.length - 1 ? 'block' : 'none' }}
+        >
+          <ContainerEntries container={container} bridge={bridge} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+function ContainerEntries({ container, bridge }: { container: Container; bridge: ModuleHostBridge }) {
+  const entries = container.entries;
+  let topPage = entries.length - 1;
+  while (topPage > 0 && entries[topPage]?.kind === 'modal') topPage--;
+  let pageId = '';
+  return (
+    <>
+      {entries.map((entry: RouteEntry, i) => {
+        if (entry.kind === 'page') {
+          pageId = entry.id;
+          return (
+            <div
+              key={entry.id}
+              data-page={entry.name}
+              style={{ ...pageLayer, display: i === topPage ? 'flex' : 'none' }}
+            >
+              <RouteContext.Provider value={{ navigator: container.navigator, pageId: entry.id }}>
+                <Suspense fallback={null}>{entry.render()}</Suspense>
+              </RouteContext.Provider>
+            </div>
+          );
+        }
+        const close = (result?: unknown) => bridge.closeModal(entry.id, result);
+        return (
+          <div key={entry.id} data-modal={entry.id} style={{ ...layer, display: i > topPage ? 'block' : 'none' }}>
+            <RouteContext.Provider value={{ navigator: container.navigator, pageId, closeModal: close }}>
+              <Suspense fallback={null}>{entry.render(close)}</Suspense>
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+}

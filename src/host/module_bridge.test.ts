@@ -1,0 +1,156 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ModuleHostBridge } from './module_bridge';
+import { NativeTransport } from './native_transport';
+import type { RouteResolution } from './navigator';
+
+type Win = Record<string, unknown>;
+
+/** A fake phone: the Android or iOS handler collects what the module posts. */
+function fakeHost(kind: 'android' | 'ios') {
+  const posted: Array<Record<string, unknown>> = [];
+  const handler = { postMessage: (text: string) => posted.push(JSON.parse(text)) };
+  const win: Win =
+    kind === 'android' ? { NativeBridge: handler } : { webkit: { messageHandlers: { NativeBridge: handler } } };
+  const transport = new NativeTransport(win as never);
+  const resolve = (name: string): RouteResolution =>
+    name === 'Page' || name === 'Other' ? { kind: 'page', render: () => null } : { kind: 'unknown' };
+  const bridge = new ModuleHostBridge(transport, resolve);
+  const receive = (message: unknown) =>
+    (win.ModuleBridge as { receive(t: string): void }).receive(
+      typeof message === 'string' ? message : JSON.stringify(message),
+    );
+  return { posted, bridge, receive };
+}
+
+describe.each(['android', 'ios'] as const)('native transport over the %s handler', (kind) => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('correlates method answers by id, whatever their order', async () => {
+    const { posted, bridge, receive } = fakeHost(kind);
+    const first = bridge.invokeMethod('vk_app_monitor_plugin', 'getMonitorInfo');
+    const second = bridge.invokeMethod('vk_flutter_base_plugin', 'getAMapDistance', { a: 1 });
+    const [a, b] = posted;
+    expect(a).toMatchObject({ kind: 'invoke', channel: 'vk_app_monitor_plugin', method: 'getMonitorInfo' });
+    expect(b).toMatchObject({ kind: 'invoke', args: { a: 1 } });
+    receive({ kind: 'invokeResult', id: b?.id, result: '12.5' });
+    receive({ kind: 'invokeError', id: a?.id, error: 'no plugin' });
+    await expect(second).resolves.toBe('12.5');
+    await expect(first).rejects.toThrow('no plugin');
+  });
+
+  it('times a call out, and ignores an answer for an unknown or expired id', async () => {
+    const { posted, bridge, receive } = fakeHost(kind);
+    const call = bridge.invokeMethod('c', 'm', {}, 500);
+    const rejected = expect(call).rejects.toThrow('timed out');
+    vi.advanceTimersByTime(500);
+    await rejected;
+    expect(() => receive({ kind: 'invokeResult', id: posted[0]?.id, result: 1 })).not.toThrow();
+    expect(() => receive({ kind: 'invokeResult', id: 'nobody', result: 1 })).not.toThrow();
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not an object', '[1,2]'],
+    ['no kind', { name: 'x' }],
+    ['unknown kind', { kind: 'teleport' }],
+    ['event without name', { kind: 'event', args: {} }],
+    ['event args not a map', { kind: 'event', name: 'e', args: [1] }],
+    ['result without id', { kind: 'result', result: {} }],
+    ['lifecycle of another state', { kind: 'lifecycle', state: 'asleep' }],
+  ])('ignores a malformed host message (%s) with a trace line', (_name, message) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { bridge, receive } = fakeHost(kind);
+    const heard = vi.fn();
+    bridge.addEventListener('e', heard);
+    receive(message);
+    expect(heard).not.toHaveBeenCalled();
+    expect(debug.mock.calls.some((c) => String(c[0]).includes('malformed'))).toBe(true);
+    debug.mockRestore();
+  });
+});
+
+describe('events', () => {
+  it('stops delivering to a listener removed while an event is being delivered', () => {
+    const { bridge, receive } = fakeHost('android');
+    const calls: string[] = [];
+    let removeSecond = () => {};
+    bridge.addEventListener('tick', () => {
+      calls.push('first');
+      removeSecond();
+    });
+    removeSecond = bridge.addEventListener('tick', () => calls.push('second'));
+    receive({ kind: 'event', name: 'tick', args: {} });
+    receive({ kind: 'event', name: 'tick' });
+    expect(calls).toEqual(['first', 'first']);
+  });
+
+  it('sends events to the host and keeps listening after a listener throws', () => {
+    const { posted, bridge, receive } = fakeHost('ios');
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const heard = vi.fn();
+    bridge.addEventListener('x', () => {
+      throw new Error('boom');
+    });
+    bridge.addEventListener('x', heard);
+    receive({ kind: 'event', name: 'x', args: { a: 1 } });
+    expect(heard).toHaveBeenCalledWith({ a: 1 });
+    bridge.sendEvent('network_611', {});
+    expect(posted.at(-1)).toEqual({ kind: 'event', name: 'network_611', args: {} });
+    debug.mockRestore();
+  });
+});
+
+describe('containers and screens', () => {
+  it('closes a container with its last page and hands the result to its opener', async () => {
+    const { posted, bridge } = fakeHost('android');
+    const opened = bridge.push('Page', {}, { newContainer: true });
+    const inner = bridge.push('Other');
+    expect(bridge.getContainers()).toHaveLength(1);
+    expect(bridge.topContainer()?.entries).toHaveLength(2);
+    bridge.pop({ picked: 1 });
+    await expect(inner).resolves.toEqual({ picked: 1 });
+    bridge.pop({});
+    await expect(opened).resolves.toEqual({});
+    expect(bridge.getContainers()).toHaveLength(0);
+    expect(posted.at(-1)).toEqual({ kind: 'close', result: {} });
+  });
+
+  it('opens a name outside the table as a host screen and resolves with its result', async () => {
+    const { posted, bridge, receive } = fakeHost('android');
+    const screen = bridge.push('push_my_order_detail_vc', { orderId: '9' });
+    const open = posted.at(-1);
+    expect(open).toMatchObject({ kind: 'open', name: 'push_my_order_detail_vc', args: { orderId: '9' } });
+    receive({ kind: 'result', id: open?.id, result: { ok: true } });
+    await expect(screen).resolves.toEqual({ ok: true });
+  });
+
+  it('tells a page when it is shown and hidden', async () => {
+    const { bridge, receive } = fakeHost('android');
+    void bridge.push('Page', {}, { newContainer: true });
+    const pageId = bridge.topContainer()!.entries[0]!.id;
+    const seen: string[] = [];
+    bridge.addPageVisibilityListener(pageId, {
+      onPageShow: () => seen.push('show'),
+      onPageHide: () => seen.push('hide'),
+    });
+    await Promise.resolve();
+    void bridge.push('Other');
+    bridge.pop();
+    receive({ kind: 'lifecycle', state: 'background' });
+    receive({ kind: 'lifecycle', state: 'foreground' });
+    expect(seen).toEqual(['show', 'hide', 'show', 'hide', 'show']);
+  });
+
+  it('a modal pops locally and the page below stays', async () => {
+    const { bridge } = fakeHost('android');
+    void bridge.push('Page', {}, { newContainer: true });
+    const nav = bridge.topContainer()!.navigator;
+    const modal = nav.showModal<string>(() => null);
+    expect(nav.canPop()).toBe(true);
+    nav.pop('chosen');
+    await expect(modal).resolves.toBe('chosen');
+    expect(bridge.topContainer()?.entries).toHaveLength(1);
+    expect(nav.canPop()).toBe(false);
+  });
+});

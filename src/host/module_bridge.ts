@@ -1,0 +1,348 @@
+import type { ReactNode } from 'react';
+import type { ArgMap, EventListener, HostBridge, PageVisibilityListener, PushOptions } from './host_bridge';
+import { isArgMap } from './host_bridge';
+import type { HostMessage, ModuleMessage } from './native_transport';
+import type { ModalOptions, RouteNavigator, RouteResolver } from './navigator';
+import { trace } from './trace';
+
+/** The default time-out of a host method call. */
+export const INVOKE_TIMEOUT_MS = 10_000;
+
+export interface PageEntry {
+  kind: 'page';
+  id: string;
+  name: string;
+  render: () => ReactNode;
+  resolve: (result: ArgMap | undefined) => void;
+}
+
+export interface ModalEntry {
+  kind: 'modal';
+  id: string;
+  render: (close: (result?: unknown) => void) => ReactNode;
+  options: ModalOptions;
+  resolve: (result: unknown) => void;
+}
+
+export type RouteEntry = PageEntry | ModalEntry;
+
+export interface Container {
+  id: string;
+  entries: RouteEntry[];
+  navigator: RouteNavigator;
+  /** Set when the host opened the container; its result goes back under this id. */
+  hostPushId?: string;
+  /** Resolves the push that opened the container, with the result it closes with. */
+  onClose: (result: ArgMap | undefined) => void;
+}
+
+interface Transport {
+  send(message: ModuleMessage): void;
+  onMessage(handler: (message: HostMessage) => void): void;
+}
+
+let nextId = 1;
+const newId = (prefix: string) => `${prefix}${nextId++}`;
+
+/**
+ * The module's side of the routing bridge: its native containers (each a stack of pages and modals), the
+ * host screens it opened, events, method calls and page visibility, all over one transport.
+ */
+export class ModuleHostBridge implements HostBridge {
+  private containers: Container[] = [];
+  private readonly eventListeners = new Map<string, Set<EventListener>>();
+  private readonly visibilityListeners = new Map<string, Set<PageVisibilityListener>>();
+  private readonly visible = new Set<string>();
+  private readonly pendingScreens = new Map<string, (result: ArgMap | undefined) => void>();
+  private readonly pendingCalls = new Map<
+    string,
+    { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
+  >();
+  private readonly stackListeners = new Set<() => void>();
+  private foreground = true;
+  private version = 0;
+
+  constructor(
+    private readonly transport: Transport,
+    private readonly resolveRoute: RouteResolver,
+  ) {
+    transport.onMessage((message) => this.handleHostMessage(message));
+  }
+
+  /** Tells the host the module listens (the start arguments may now come). */
+  announceReady(): void {
+    this.transport.send({ kind: 'ready' });
+  }
+
+  // ---- navigation -------------------------------------------------------------------------------------
+
+  push(name: string, args?: ArgMap, options: PushOptions = {}): Promise<ArgMap | undefined> {
+    const resolution = this.resolveRoute(name, args);
+    if (resolution.kind === 'unknown') return this.openHostScreen(name, args ?? {});
+    if (resolution.kind === 'invalid') {
+      trace('route', `no page for ${name}: ${resolution.reason}`);
+      return Promise.resolve(undefined);
+    }
+    return new Promise((resolve) => {
+      const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve };
+      const top = this.topContainer();
+      if (options.newContainer || !top) {
+        this.openContainer(entry, resolve);
+      } else {
+        top.entries.push(entry);
+        this.changed();
+      }
+    });
+  }
+
+  pop(result?: ArgMap): void {
+    const top = this.topContainer();
+    if (!top) {
+      trace('route', 'pop with no open page');
+      return;
+    }
+    // Like the native bridge, this closes the topmost route, a modal included; the container's last page
+    // closes the container.
+    const entry = top.entries.pop();
+    if (top.entries.length === 0) {
+      this.closeContainer(top, result);
+      return;
+    }
+    entry?.resolve(result);
+    this.changed();
+  }
+
+  private openContainer(first: PageEntry, onClose: (result: ArgMap | undefined) => void, hostPushId?: string): void {
+    const container: Container = {
+      id: newId('container'),
+      entries: [first],
+      navigator: null as unknown as RouteNavigator,
+      hostPushId,
+      onClose,
+    };
+    container.navigator = this.navigatorOf(container);
+    this.containers.push(container);
+    this.changed();
+  }
+
+  private closeContainer(container: Container, result: ArgMap | undefined): void {
+    this.containers = this.containers.filter((c) => c !== container);
+    container.onClose(result);
+    if (container.hostPushId) this.transport.send({ kind: 'result', id: container.hostPushId, result });
+    if (this.containers.length === 0) this.transport.send({ kind: 'close', result });
+    this.changed();
+  }
+
+  private navigatorOf(container: Container): RouteNavigator {
+    return {
+      isBridgeNavigator: true,
+      canPop: () => container.entries.length > 1,
+      pop: (result?: unknown) => {
+        const entry = container.entries.pop();
+        if (!entry) return;
+        if (entry.kind === 'modal') entry.resolve(result);
+        else entry.resolve(isArgMap(result) ? result : undefined);
+        if (container.entries.length === 0) this.closeContainer(container, undefined);
+        else this.changed();
+      },
+      showModal: <T>(render: (close: (result?: T) => void) => ReactNode, options: ModalOptions = {}) =>
+        new Promise<T | undefined>((resolve) => {
+          const entry: ModalEntry = {
+            kind: 'modal',
+            id: newId('modal'),
+            render: render as (close: (result?: unknown) => void) => ReactNode,
+            options,
+            resolve: resolve as (result: unknown) => void,
+          };
+          container.entries.push(entry);
+          this.changed();
+        }),
+    };
+  }
+
+  /** Closes one modal wherever it stands in its container (a modal closing itself). */
+  closeModal(modalId: string, result?: unknown): void {
+    for (const container of this.containers) {
+      const index = container.entries.findIndex((e) => e.id === modalId);
+      if (index < 0) continue;
+      const [entry] = container.entries.splice(index, 1);
+      if (entry?.kind === 'modal') entry.resolve(result);
+      this.changed();
+      return;
+    }
+  }
+
+  private openHostScreen(name: string, args: ArgMap): Promise<ArgMap | undefined> {
+    const id = newId('screen');
+    return new Promise((resolve) => {
+      this.pendingScreens.set(id, resolve);
+      this.transport.send({ kind: 'open', id, name, args });
+    });
+  }
+
+  topContainer(): Container | undefined {
+    return this.containers[this.containers.length - 1];
+  }
+
+  getContainers(): readonly Container[] {
+    return this.containers;
+  }
+
+  // ---- events and methods -----------------------------------------------------------------------------
+
+  addEventListener(name: string, listener: EventListener): () => void {
+    let set = this.eventListeners.get(name);
+    if (!set) this.eventListeners.set(name, (set = new Set()));
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  sendEvent(name: string, args: ArgMap = {}): void {
+    this.transport.send({ kind: 'event', name, args });
+  }
+
+  invokeMethod(channel: string, method: string, args: unknown = {}, timeoutMs = INVOKE_TIMEOUT_MS): Promise<unknown> {
+    const id = newId('call');
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pendingCalls.delete(id);
+        reject(new Error(`${channel}/${method} timed out`));
+      }, timeoutMs);
+      this.pendingCalls.set(id, { resolve, reject, timer });
+      this.transport.send({ kind: 'invoke', id, channel, method, args });
+    });
+  }
+
+  private dispatchEvent(name: string, args: ArgMap): void {
+    const set = this.eventListeners.get(name);
+    if (!set || set.size === 0) {
+      trace('host', `event ${name} has no listener`);
+      return;
+    }
+    for (const listener of [...set]) {
+      // A listener removed by an earlier one during this dispatch hears nothing more.
+      if (!set.has(listener)) continue;
+      try {
+        listener(args);
+      } catch (error) {
+        trace('host', `listener of ${name} failed`, String(error));
+      }
+    }
+  }
+
+  private handleHostMessage(message: HostMessage): void {
+    switch (message.kind) {
+      case 'event':
+        this.dispatchEvent(message.name, message.args);
+        break;
+      case 'push': {
+        const resolution = this.resolveRoute(message.name, message.args);
+        const answer = (result?: ArgMap) =>
+          message.id && this.transport.send({ kind: 'result', id: message.id, result });
+        if (resolution.kind === 'unknown') {
+          // Not a module page: it is the host's own screen, as for any other push.
+          void this.openHostScreen(message.name, message.args ?? {}).then(answer);
+          return;
+        }
+        if (resolution.kind === 'invalid') {
+          trace('route', `no page for ${message.name}: ${resolution.reason}`);
+          answer();
+          return;
+        }
+        const entry: PageEntry = {
+          kind: 'page',
+          id: newId('page'),
+          name: message.name,
+          render: resolution.render,
+          resolve: () => {},
+        };
+        this.openContainer(entry, () => {}, message.id);
+        break;
+      }
+      case 'result': {
+        const resolve = this.pendingScreens.get(message.id);
+        if (!resolve) {
+          trace('host', `result for unknown screen ${message.id}`);
+          return;
+        }
+        this.pendingScreens.delete(message.id);
+        resolve(message.result);
+        break;
+      }
+      case 'invokeResult':
+      case 'invokeError': {
+        const call = this.pendingCalls.get(message.id);
+        if (!call) {
+          trace('host', `answer for unknown call ${message.id}`);
+          return;
+        }
+        this.pendingCalls.delete(message.id);
+        clearTimeout(call.timer);
+        if (message.kind === 'invokeResult') call.resolve(message.result);
+        else call.reject(new Error(message.error));
+        break;
+      }
+      case 'lifecycle':
+        this.foreground = message.state === 'foreground';
+        this.updateVisibility();
+        break;
+    }
+  }
+
+  // ---- visibility -------------------------------------------------------------------------------------
+
+  addPageVisibilityListener(pageId: string, listener: PageVisibilityListener): () => void {
+    let set = this.visibilityListeners.get(pageId);
+    if (!set) this.visibilityListeners.set(pageId, (set = new Set()));
+    set.add(listener);
+    // A page that registers while shown gets its first shown notice at once.
+    if (this.visible.has(pageId)) queueMicrotask(() => set.has(listener) && listener.onPageShow?.());
+    return () => {
+      set.delete(listener);
+      if (set.size === 0) this.visibilityListeners.delete(pageId);
+    };
+  }
+
+  /** The page shown to the driver: the top page of the top container, while the module is in the foreground. */
+  private shownPageId(): string | undefined {
+    if (!this.foreground) return undefined;
+    const entries = this.topContainer()?.entries ?? [];
+    for (let i = entries.length - 1; i >= 0; i--) {
+      const entry = entries[i];
+      if (entry?.kind === 'page') return entry.id;
+    }
+    return undefined;
+  }
+
+  private updateVisibility(): void {
+    const shown = this.shownPageId();
+    for (const id of [...this.visible]) {
+      if (id === shown) continue;
+      this.visible.delete(id);
+      for (const l of [...(this.visibilityListeners.get(id) ?? [])]) l.onPageHide?.();
+    }
+    if (shown && !this.visible.has(shown)) {
+      this.visible.add(shown);
+      for (const l of [...(this.visibilityListeners.get(shown) ?? [])]) l.onPageShow?.();
+    }
+  }
+
+  // ---- change notification for the view ---------------------------------------------------------------
+
+  subscribe(listener: () => void): () => void {
+    this.stackListeners.add(listener);
+    return () => this.stackListeners.delete(listener);
+  }
+
+  getVersion(): number {
+    return this.version;
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.stackListeners]) l();
+    this.updateVisibility();
+  }
+}

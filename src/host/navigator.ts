@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { ArgMap } from './host_bridge';
+
+/**
+ * A stack of routes that can be popped locally. The routing bridge installs one per native container;
+ * a nested navigator (rare) is any other implementation.
+ */
+export interface RouteNavigator {
+  readonly isBridgeNavigator: boolean;
+  canPop(): boolean;
+  /** Pops the top route, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+  /** Shows a modal route (dialog, sheet) above the current page; resolves with what it pops with. */
+  showModal<T = unknown>(
+    render: (close: (result?: T) => void) => ReactNode,
+    options?: ModalOptions,
+  ): Promise<T | undefined>;
+}
+
+export interface ModalOptions {
+  /** A tap on the dimmed area pops the modal with no result (true by default for sheets, set per dialog). */
+  barrierDismissible?: boolean;
+}
+
+/** What the route table answers for a name. */
+export type RouteResolution =
+  { kind: 'page'; render: () => ReactNode } | { kind: 'invalid'; reason: string } | { kind: 'unknown' };
+
+export type RouteResolver = (name: string, args: ArgMap | undefined) => RouteResolution;

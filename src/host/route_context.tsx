@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+import type { RouteNavigator } from './navigator';
+
+export interface RouteContextValue {
+  /** The navigator that holds this route. */
+  navigator: RouteNavigator;
+  /** The page this route belongs to (a modal carries the id of the page below it). */
+  pageId: string;
+  /** Set inside a modal route: closes exactly that modal. */
+  closeModal?: (result?: unknown) => void;
+}
+
+export const RouteContext = createContext<RouteContextValue | null>(null);
+
+/** The route this view is part of; views outside any route (tests, the app shell) get null. */
+export function useRouteContext(): RouteContextValue | null {
+  return useContext(RouteContext);
+}
+
+export function useNavigator(): RouteNavigator | null {
+  return useContext(RouteContext)?.navigator ?? null;
+}

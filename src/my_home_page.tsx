@@ -1,0 +1,56 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useSyncExternalStore } from 'react';
+import { ContainerView } from './host/container_view';
+import type { ArgMap } from './host/host_bridge';
+import type { ModuleHostBridge } from './host/module_bridge';
+import { trace } from './host/trace';
+import { HttpClientFactory } from './network/http_client_factory';
+import { AMapUtil } from './util/amap_util';
+import { ScreenUtil, scalingSizeFor } from './util/screen_util';
+import { SessionConfig } from './util/session_config';
+import { SpUtil } from './util/sp_util';
+import { LoadingOverlayHost } from './widget/loading_overlay';
+
+export const START_EVENT = 'appToFlutterStartArguments';
+
+/**
+ * The host's start event. Every event reruns the whole handling; a value that breaks the contract stops only
+ * the steps that need it, so the module stays usable with the steps already done.
+ */
+export function handleStartArguments(map: ArgMap): void {
+  const config = SessionConfig.fromPartJson({ ...map });
+  trace('start', `start arguments ${config.toString()}`);
+  HttpClientFactory.initConfig(config);
+  if (SpUtil.getUserId()) {
+    AMapUtil.registerAMap();
+    AMapUtil.requestSingleLocation(() => {});
+  }
+  const width = Number.parseFloat(String(map.screenWidth));
+  const height = Number.parseFloat(String(map.screenHeight));
+  if (!Number.isFinite(width) || !Number.isFinite(height)) {
+    trace('start', 'start arguments carry no usable screen size; scaling unchanged');
+    return;
+  }
+  const size = scalingSizeFor(width, height);
+  ScreenUtil.init(size.width, size.height);
+}
+
+/** The root view: the app shell around the bridge's containers, with the global loading overlay. */
+export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
+  // A new scale redraws every page: sizes are computed in design units at render time.
+  const scale = useSyncExternalStore(ScreenUtil.subscribe, ScreenUtil.version);
+  useEffect(() => {
+    // After the first frame: the start listener lives as long as the module.
+    bridge.addEventListener(START_EVENT, handleStartArguments);
+    bridge.announceReady();
+  }, [bridge]);
+  return (
+    <ConfigProvider locale={zhCN}>
+      <div key={scale} className="app-shell">
+        <ContainerView bridge={bridge} />
+      </div>
+      <LoadingOverlayHost />
+    </ConfigProvider>
+  );
+}

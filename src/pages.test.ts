@@ -1,0 +1,61 @@
+import { describe, expect, it, vi } from 'vitest';
+import { resolveRoute, routeFactory, routerMap } from './pages';
+
+const argsOf = (name: string, raw?: unknown) => {
+  const builder = routerMap().get(name);
+  if (!builder) throw new Error(`no route ${name}`);
+  const built = builder.build(raw);
+  if (!built.ok) return { error: built.error };
+  const element = built.render() as { props: Record<string, unknown> };
+  return element.props;
+};
+
+describe('route table', () => {
+  it('holds the 84 routes of the module', () => {
+    expect(routerMap().size).toBe(84);
+  });
+
+  it.each([
+    ['CarAuthenticPage', undefined, { isDefaultCar: 0, vehicleId: undefined }],
+    ['CarAuthenticPage', { isDefaultCar: 1, vehicleId: 5 }, { isDefaultCar: 1, vehicleId: 5 }],
+    ['OrderCloudWarehouseReturnReceiptPage', {}, { isCheckReceipt: 0, orderId: undefined, wdsOrderId: undefined }],
+    [
+      'GoodsTemperatureListPage',
+      undefined,
+      { id: undefined, tmsBillType: undefined, masterId: undefined, batchType: undefined },
+    ],
+    ['SupplyHallDetailPage', { orderId: '12' }, { orderId: '12', driverOrderStatus: undefined }],
+    ['SupplyHallDetailPage', { orderId: 12, driverOrderStatus: 1001 }, { orderId: 12, driverOrderStatus: 1001 }],
+    ['OilDistributionPage', { oilBalanceMoney: 12.5 }, { oilBalanceMoney: 12.5 }],
+    ['AccountWithdrawListPage', { isServiceRoot: true }, { isServiceRoot: true }],
+    ['SecurityDepositSuccessPage', { type: 'pay_security_deposit' }, { type: 'pay_security_deposit' }],
+    ['RadarMoreOrderViewModelPage', { idList: [1, 2] }, { idList: [1, 2] }],
+  ])('%s reads %j', (name, raw, expected) => {
+    expect(argsOf(name, raw)).toEqual(expected);
+  });
+
+  it.each([
+    ['RadarMoreOrderViewModelPage', {}, '"idList" is required'],
+    ['OrderEvaluatePage', { orderId: '5' }, '"orderId" is not integer'],
+    ['CarAuthenticPage', { vehicleId: 1.5 }, '"vehicleId" is not integer'],
+    ['CustomAllSuitWebViewPage', { title: 't' }, '"webUri" is required'],
+    ['SecurityDepositSuccessPage', { type: 'refund' }, '"type" is not one of'],
+    ['AccountWithdrawListPage', { isServiceRoot: 1 }, '"isServiceRoot" is not truth value'],
+    ['EnterAbnormalPage', { orderStatusDtoList: 'x' }, '"orderStatusDtoList" is not list'],
+    ['TestPage', [1], 'arguments are not a map'],
+  ])('%s with %j builds no page', (name, raw, error) => {
+    expect(String(argsOf(name, raw).error)).toContain(error);
+  });
+
+  it('names the pages by route, with the two renamed routes', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(routeFactory({ name: 'WebServiceTabPage' })).not.toBeNull();
+    expect(routeFactory({ name: 'CargoOwnerTabPage' })).toBeNull();
+    expect(routeFactory({ name: 'ChageNewPhoneNumberPage' })).not.toBeNull();
+    expect(routeFactory({ name: 'ChangeNewPhoneNumberPage' })).toBeNull();
+    expect(routeFactory({ name: 'OrderEvaluatePage', arguments: {} })).toBeNull();
+    expect(resolveRoute('push_my_order_detail_vc', {}).kind).toBe('unknown');
+    expect(resolveRoute('/', undefined).kind).toBe('page');
+    debug.mockRestore();
+  });
+});

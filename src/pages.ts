@@ -1,0 +1,247 @@
+import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import type { ArgMap } from './host/host_bridge';
+import type { RouteResolution } from './host/navigator';
+import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
+import { trace } from './host/trace';
+
+type PageModule<P> = Promise<ComponentType<P>>;
+
+export interface RouteBuilder {
+  readonly name: string;
+  readonly args: ArgSpecs;
+  /** Reads the arguments and answers the page's content, or why it cannot be built. */
+  build(raw: unknown): { ok: true; render: () => ReactNode } | { ok: false; error: string };
+}
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+/** A page route: it keeps its settings and creates the page when first built. */
+export interface PageRoute {
+  settings: RouteSettings;
+  render: () => ReactNode;
+}
+
+function route<S extends ArgSpecs>(name: string, args: S, load: (name: string) => PageModule<ArgsOf<S>>): RouteBuilder {
+  // Per-route code splitting: the page's code loads when the route is first built.
+  let Page: ComponentType<ArgsOf<S>> | null = null;
+  const component = () => {
+    if (!Page) Page = lazy(async () => ({ default: await load(name) })) as unknown as ComponentType<ArgsOf<S>>;
+    return Page;
+  };
+  return {
+    name,
+    args,
+    build(raw) {
+      const read = readRouteArgs(args, raw);
+      if (!read.ok) return read;
+      return { ok: true, render: () => createElement(component(), read.args) };
+    },
+  };
+}
+
+/** The page shown for a route whose feature is not built yet: its name and the arguments it read. */
+const placeholder = <P>(name: string): PageModule<P> =>
+  import('./pages/route_placeholder_page').then(
+    ({ RoutePlaceholderPage }) =>
+      ((args: P) =>
+        createElement(RoutePlaceholderPage, {
+          routeName: name,
+          args: args as Record<string, unknown>,
+        })) as ComponentType<P>,
+  );
+
+const enumSecurityDepositSuccess = ['pay_security_deposit', 'back_security_deposit'] as const;
+
+const routes: RouteBuilder[] = [
+  route('TestPage', {}, () => import('./pages/test_page/test_page').then((m) => m.TestPage)),
+  // Freight orders
+  route('WebServiceTabPage', {}, placeholder),
+  route('CargoOwnerScanPage', { title: arg.text(), callBackKey: arg.text() }, placeholder),
+  route('SupplyHallDetailPage', { orderId: arg.any(), driverOrderStatus: arg.any() }, placeholder),
+  route('SupplyHallSourceDetailPage', { goodsSourceId: arg.int(), goodsSourceCode: arg.text() }, placeholder),
+  route('RadarMoreOrderViewModelPage', { idList: arg.list({ required: true }) }, placeholder),
+  // Driver and vehicle certification
+  route('PersonalInformationPage', {}, placeholder),
+  route('DriverAuthenticPage', {}, placeholder),
+  route('CarAuthenticPage', { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() }, placeholder),
+  route('MyTruckListPage', {}, placeholder),
+  // Vehicle operations
+  route('VehicleClockPage', {}, placeholder),
+  route(
+    'GoodsTemperatureListPage',
+    { id: arg.text(), tmsBillType: arg.text(), masterId: arg.text(), batchType: arg.text() },
+    placeholder,
+  ),
+  route('EmptyCarReportPage', {}, placeholder),
+  route('EmptyCarReportSuccessPage', {}, placeholder),
+  route('EmptyCarGoodsListPage', {}, placeholder),
+  route(
+    'AbnormalReportingView',
+    {
+      orderCode: arg.text(),
+      batchType: arg.text(),
+      id: arg.text(),
+      SingleOrder: arg.text(),
+      orderSource: arg.text(),
+      orderStatusDtoList: arg.text(),
+    },
+    placeholder,
+  ),
+  route('OperationRecordView', {}, placeholder),
+  route(
+    'TemperatureMonitoringPage',
+    {
+      id: arg.text(),
+      orderCode: arg.text(),
+      loadingProvince: arg.text(),
+      loadingCity: arg.text(),
+      loadingCounty: arg.text(),
+      unloadingProvince: arg.text(),
+      unloadingCity: arg.text(),
+      unloadingCounty: arg.text(),
+    },
+    placeholder,
+  ),
+  // Order after-sales
+  route('OrderReturnReceiptPage', { isCheckReceipt: arg.int(), id: arg.text(), businessType: arg.text() }, placeholder),
+  route(
+    'OrderSpecialLineReturnReceiptPage',
+    { isCheckReceipt: arg.int({ required: true }), waybillId: arg.text(), signBillReq: arg.text() },
+    placeholder,
+  ),
+  route(
+    'OrderCloudWarehouseReturnReceiptPage',
+    { isCheckReceipt: arg.int({ default: 0 }), orderId: arg.text(), wdsOrderId: arg.text() },
+    placeholder,
+  ),
+  route('OrderAbnormalTypeListListPage', { orderId: arg.text({ required: true }) }, placeholder),
+  route('OrderReportAbnormalPage', { id: arg.int(), orderId: arg.text() }, placeholder),
+  route('OrderReportAbnormalDetailPage', { id: arg.int() }, placeholder),
+  route('ReportAbnomalHistoryListPage', { orderCode: arg.text() }, placeholder),
+  route(
+    'EnterAbnormalPage',
+    {
+      orderCode: arg.text(),
+      orderSource: arg.text(),
+      batchType: arg.text(),
+      id: arg.text(),
+      orderStatusDtoList: arg.list(),
+    },
+    placeholder,
+  ),
+  route('OrderComplanTypeListListPage', { orderId: arg.text({ required: true }) }, placeholder),
+  route('OrderEnterComplanPage', { complaintCauseId: arg.int(), orderId: arg.text() }, placeholder),
+  route('OrderEnterComplanDetailPage', { id: arg.int() }, placeholder),
+  route('OrderComplanHistoryListPage', { orderId: arg.text() }, placeholder),
+  route('OrderEvaluatePage', { orderId: arg.int({ required: true }), isCheckEvaluate: arg.int() }, placeholder),
+  route('ReceiptPrintPage', {}, placeholder),
+  route('BigTicketDetailPage', { orderId: arg.text(), queryPageSource: arg.text() }, placeholder),
+  // Wallet
+  route('SecurityDepositPage', {}, placeholder),
+  route('SecurityDepositSuccessPage', { type: arg.oneOf(enumSecurityDepositSuccess, { required: true }) }, placeholder),
+  route('AccountInfoHomePage', {}, placeholder),
+  route('AccountWaterListPage', {}, placeholder),
+  route('AccountWithdrawListPage', { isServiceRoot: arg.bool() }, placeholder),
+  route('PaymentMethodPage', {}, placeholder),
+  route('PaymentBindBankPage', {}, placeholder),
+  route('AwaitWithdrawalListPage', {}, placeholder),
+  route('SetPayPassWordPage', {}, placeholder),
+  route('SetPayPassWordSuccessPage', {}, placeholder),
+  route('WithdrawalPayPage', { priceCount: arg.text(), idList: arg.list() }, placeholder),
+  route('ForgetPayPassWordPage', {}, placeholder),
+  route('AwaitCompletedPriceListPage', {}, placeholder),
+  route('OilCardInfoPage', {}, placeholder),
+  route('OilDistributionPage', { oilBalanceMoney: arg.double() }, placeholder),
+  route('OilOrderDetailPage', { id: arg.int() }, placeholder),
+  route('OilOrderHomePage', {}, placeholder),
+  route('OilStationListPage', {}, placeholder),
+  // Fleet management
+  route('MotorcadeOrderHomePage', { motorcadeId: arg.int() }, placeholder),
+  route('MyMotorcadeHomePage', { motorcadeId: arg.int() }, placeholder),
+  route('SearchDriverInMotorcadePage', { motorcadeId: arg.int() }, placeholder),
+  route('RegisteredMotorcadeTeamPage', { motorcadeId: arg.int() }, placeholder),
+  route('MotorcadeMembersPage', { motorcadeId: arg.int() }, placeholder),
+  route('MotorcadeReferralOrderPage', { motorcadeId: arg.int() }, placeholder),
+  route('MotorcadeBillkListPage', { motorcadeId: arg.int({ required: true }) }, placeholder),
+  route('MotorcadeBillkDetailPage', { id: arg.int() }, placeholder),
+  route('MotorcadeDrawBillPage', { id: arg.int() }, placeholder),
+  route('MotorcadeCheckBillPage', { id: arg.int(), payListEntity: arg.record('AliPayListEntity') }, placeholder),
+  route('MotorcadeRejectBillPage', { id: arg.int() }, placeholder),
+  // Driver network
+  route('CustomerFamiliarCar', {}, placeholder),
+  route('LineRecruitmentDetailPage', { id: arg.text(), isSignUp: arg.text() }, placeholder),
+  route('InviteView', {}, placeholder),
+  // Service, help and settings
+  route('FeedBackPage', {}, placeholder),
+  route('ProtocolManagementPage', {}, placeholder),
+  route('CustomAllSuitWebViewPage', { title: arg.text(), webUri: arg.text({ required: true }) }, placeholder),
+  route('TransportProtocolListPage', {}, placeholder),
+  route(
+    'TransportProtocolDetailPage',
+    { transportProtocolListEntity: arg.record('TransportProtocolListEntity', { required: true }) },
+    placeholder,
+  ),
+  route('RobOrderCheckProtocolPage', { orderId: arg.text({ required: true }) }, placeholder),
+  route('EntrustmentProtocolListPage', {}, placeholder),
+  route(
+    'EntrustmentProtocolDetailPage',
+    { id: arg.text(), returnDriverId: arg.text(), successMessage: arg.text() },
+    placeholder,
+  ),
+  route('SettingCenterPage', {}, placeholder),
+  route('UserCancleOutPage', {}, placeholder),
+  route('UserCancleOutSuccessPage', {}, placeholder),
+  route('ChagePhoneNumberPage', {}, placeholder),
+  route('ChageNewPhoneNumberPage', {}, placeholder),
+  route('ChangeNewPhoneNumberPageSuccessPage', {}, placeholder),
+  route('ServiceChatPage', { dataString: arg.text() }, placeholder),
+  route('MsgCenterDetailListPage', { title: arg.text(), msgType: arg.int() }, placeholder),
+  route('MyQuestionsListPage', { fromService: arg.text() }, placeholder),
+  route('NoviceClassroomHomePage', {}, placeholder),
+  route('MessageSetPage', {}, placeholder),
+];
+
+let table: ReadonlyMap<string, RouteBuilder> | null = null;
+
+/** The module's pages by route name, made at first use. */
+export function routerMap(): ReadonlyMap<string, RouteBuilder> {
+  if (!table) table = new Map(routes.map((r) => [r.name, r]));
+  return table;
+}
+
+/** Answers the route for a module page, or null for a name outside the table or arguments that break it. */
+export function routeFactory(settings: RouteSettings, _isContainerPage = false, _uniqueId = ''): PageRoute | null {
+  const builder = routerMap().get(settings.name);
+  if (!builder) return null;
+  const built = builder.build(settings.arguments);
+  if (!built.ok) {
+    trace('route', `${settings.name} not built: ${built.error}`);
+    return null;
+  }
+  return { settings, render: built.render };
+}
+
+/** The bridge's view of the table: module page, broken push, or a host screen. "/" is the empty root page. */
+export function resolveRoute(name: string, args: ArgMap | undefined): RouteResolution {
+  if (name === '/') return { kind: 'page', render: () => null };
+  const builder = routerMap().get(name);
+  if (!builder) return { kind: 'unknown' };
+  const built = builder.build(args);
+  return built.ok ? { kind: 'page', render: built.render } : { kind: 'invalid', reason: built.error };
+}
+
+export interface PushOption {
+  name: string;
+  arguments?: ArgMap;
+  newContainer?: boolean;
+}
+
+/** The bridge's push hook; every push passes unchanged. */
+export const RoutePushInterceptor = {
+  onPrePush(option: PushOption, handler: { next(option: PushOption): void }): void {
+    handler.next(option);
+  },
+};

@@ -1,0 +1,102 @@
+import { SessionConfig } from './session_config';
+
+/** Text form of a present value; the position fields keep a missing value as the text "null". */
+const textForm = (value: unknown): string => String(value ?? null);
+const presentText = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : String(value);
+
+interface Store {
+  userId?: string;
+  webUrl?: string;
+  webOSSUrl?: string;
+  versionCode?: string;
+  versionName?: string;
+  userAgent?: string;
+  secretKey?: string;
+  deviceId?: string;
+  baseUrl?: string;
+  domainName?: string;
+  isPDA?: boolean;
+  province?: string;
+  city?: string;
+  district?: string;
+  address?: string;
+  latitude?: string;
+  longitude?: string;
+  iData?: boolean;
+  isSEUIC?: boolean;
+  name?: string;
+  mobile?: string;
+}
+
+let store: Store = {};
+
+/** The process-wide session store, in memory only: the module keeps no session on disk. */
+export const SpUtil = {
+  saveUserInfo(config: SessionConfig): void {
+    store = {
+      ...store,
+      userId: presentText(config.userId),
+      webUrl: config.webUrl,
+      webOSSUrl: config.webOSSUrl,
+      versionCode: presentText(config.versionCode),
+      versionName: presentText(config.versionName),
+      userAgent: presentText(config.userAgent),
+      secretKey: presentText(config.secretKey),
+      deviceId: presentText(config.deviceId),
+      baseUrl: presentText(config.baseUrl),
+      domainName: config.domainName,
+      isPDA: config.isPDA,
+      province: config.province,
+      city: config.city,
+      district: config.district,
+      address: config.address,
+      latitude: config.latitude,
+      longitude: config.longitude,
+      iData: config.iData,
+      isSEUIC: config.isSEUIC,
+      name: config.name,
+      mobile: config.mobile,
+    };
+  },
+
+  /** Stores a fix; a value the fix lacks is stored as the text "null". */
+  saveLocation(location: Record<string, unknown>): void {
+    store.province = textForm(location.province);
+    store.city = textForm(location.city);
+    store.district = textForm(location.district);
+    store.address = textForm(location.address);
+    store.latitude = textForm(location.latitude);
+    store.longitude = textForm(location.longitude);
+  },
+
+  saveMobile(mobile: string): void {
+    store.mobile = mobile;
+  },
+
+  getUserInfo(): SessionConfig {
+    return Object.assign(new SessionConfig(), store);
+  },
+
+  getUserId: () => store.userId,
+  getMobile: () => store.mobile,
+  getName: () => store.name,
+  getLatitude: () => store.latitude,
+  getLongitude: () => store.longitude,
+  getProvince: () => store.province,
+  getCity: () => store.city,
+  getDistrict: () => store.district,
+  getAddress: () => (store.address === 'null' ? undefined : store.address),
+  getversionCode: () => store.versionCode,
+  getversionName: () => store.versionName,
+  getWebUrl: () => store.webUrl,
+  getWebOSSUrl: () => store.webOSSUrl,
+  getBaseUrl: () => store.baseUrl,
+  getIsPDA: () => store.isPDA ?? false,
+  getDeviceNumberAndSecretKey: () => `&deviceNumber=${textForm(store.deviceId)}&secretKey=${textForm(store.secretKey)}`,
+
+  /** Empties the store; only tests start a second life of the module. */
+  resetForTest(): void {
+    store = {};
+  },
+};

@@ -1,0 +1,66 @@
+import type { CSSProperties } from 'react';
+import { sp } from '../util/screen_util';
+
+export interface RadiusButtonProps {
+  backgroundColor?: string;
+  radius: number;
+  borderWidth?: number;
+  borderColor?: string;
+  text?: string;
+  onTap?: () => void;
+  bold: boolean;
+  textColor: string;
+  margin?: CSSProperties['margin'];
+  fontSize?: number;
+  padding?: CSSProperties['padding'];
+  /** true: only as large as the label; false: takes the offered space and centres the label. */
+  wrap?: boolean;
+  disabled?: boolean;
+  style?: CSSProperties;
+}
+
+/** A rounded box holding one label. */
+export function RadiusButton({
+  backgroundColor,
+  radius,
+  borderWidth = 0,
+  borderColor = 'transparent',
+  text = '',
+  onTap,
+  bold,
+  textColor,
+  margin,
+  fontSize = 16,
+  padding = '11px 0',
+  wrap = false,
+  disabled,
+  style,
+}: RadiusButtonProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      disabled={disabled}
+      style={{
+        boxSizing: 'border-box',
+        display: wrap ? 'inline-flex' : 'flex',
+        width: wrap ? undefined : '100%',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: backgroundColor ?? 'transparent',
+        borderRadius: radius,
+        border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
+        margin,
+        padding,
+        color: textColor,
+        fontSize: sp(fontSize),
+        fontFamily: bold ? 'HarmonyOS_Sans_SC_Medium' : 'HarmonyOS_Sans_SC_Regular',
+        lineHeight: 1.2,
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface RadiusContainerProps {
+  backgroundColor: string;
+  radius: number;
+  borderWidth?: number;
+  borderColor?: string;
+  children: ReactNode;
+  onTap?: () => void;
+  width?: number | string;
+  height?: number | string;
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+  alignment?: 'center' | 'start' | 'end';
+  style?: CSSProperties;
+}
+
+/** A box with the same rounded corners at all four corners. */
+export function RadiusContainer({
+  backgroundColor,
+  radius,
+  borderWidth = 0,
+  borderColor = 'transparent',
+  children,
+  onTap,
+  width,
+  height,
+  padding,
+  margin,
+  alignment,
+  style,
+}: RadiusContainerProps) {
+  const align = alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center';
+  return (
+    <div
+      onClick={onTap}
+      style={{
+        boxSizing: 'border-box',
+        background: backgroundColor,
+        borderRadius: radius,
+        border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
+        width,
+        height,
+        padding,
+        margin,
+        ...(alignment ? { display: 'flex', alignItems: align, justifyContent: align } : {}),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { assetImage } from '../util/assets';
+import { sp } from '../util/screen_util';
+import { callBack } from './bridge_aware_pop';
+
+export enum TopAppBarTitleStyle {
+  style_default = 'style_default',
+  style_White = 'style_White',
+}
+
+export interface TopLevelAppBarProps {
+  title?: string;
+  titleWidget?: ReactNode;
+  actions?: ReactNode[];
+  backListen?: (isMain: boolean) => void;
+  barBackgroundColor?: string;
+  barStyle?: TopAppBarTitleStyle;
+  isMain?: boolean;
+}
+
+export const APP_BAR_HEIGHT = 44;
+
+/** The header of nearly every page: title, back arrow and back action look and behave the same everywhere. */
+export function topLevelAppBar({
+  title,
+  titleWidget,
+  actions,
+  backListen,
+  barBackgroundColor = '#FFFFFF',
+  barStyle = TopAppBarTitleStyle.style_default,
+  isMain = false,
+}: TopLevelAppBarProps = {}): ReactNode {
+  const white = barStyle === TopAppBarTitleStyle.style_White;
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: APP_BAR_HEIGHT,
+        background: barBackgroundColor,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {!isMain && (
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => (backListen ? backListen(isMain) : callBack(isMain))}
+          style={{
+            position: 'absolute',
+            left: 0,
+            top: 0,
+            height: '100%',
+            padding: '0 12px',
+            border: 'none',
+            background: 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          <img alt="" src={assetImage(white ? 'appbar_white_arrow_back' : 'appbar_arrow_back')} />
+        </button>
+      )}
+      {titleWidget ?? (
+        <h1
+          style={{
+            margin: 0,
+            fontSize: sp(16),
+            fontWeight: 'normal',
+            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            color: white ? '#FFFFFF' : '#333333',
+            maxWidth: '60%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title ?? ''}
+        </h1>
+      )}
+      {actions && actions.length > 0 && (
+        <div style={{ position: 'absolute', right: 0, top: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
+          {actions}
+        </div>
+      )}
+    </header>
+  );
+}

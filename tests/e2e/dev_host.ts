@@ -1,0 +1,86 @@
+import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+
+export interface ReceivedRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+/** The development host around the module: the phone frame, the test control surface and the fixture server. */
+let sessions = 0;
+
+export class DevHost {
+  /** This test's own fixture session on the shared development host. */
+  readonly session = `t${process.pid}x${++sessions}x${Date.now().toString(36)}`;
+
+  constructor(readonly page: Page) {}
+
+  get module(): FrameLocator {
+    return this.page.frameLocator('#phone');
+  }
+
+  /** Opens the host page and waits until the module has taken its start arguments. */
+  async open(): Promise<void> {
+    await this.page.goto(`/?session=${this.session}`);
+    await this.page.waitForFunction(() => (window as any).devHost?.startCount() > 0, null, { timeout: 15_000 });
+  }
+
+  start(args: Record<string, unknown> = {}): Promise<void> {
+    return this.page.evaluate((a) => (window as any).devHost.start(a), args);
+  }
+
+  push(name: string, args?: Record<string, unknown>): Promise<string> {
+    return this.page.evaluate(([n, a]) => (window as any).devHost.push(n, a), [name, args] as const);
+  }
+
+  sendEvent(name: string, map: Record<string, unknown> = {}): Promise<void> {
+    return this.page.evaluate(([n, m]) => (window as any).devHost.sendEvent(n, m), [name, map] as const);
+  }
+
+  sentEvents(): Promise<Array<{ name: string; args: Record<string, unknown> }>> {
+    return this.page.evaluate(() => (window as any).devHost.sentEvents());
+  }
+
+  openedScreens(): Promise<Array<{ name: string; args: Record<string, unknown> }>> {
+    return this.page.evaluate(() => (window as any).devHost.openedScreens());
+  }
+
+  methodCalls(): Promise<Array<{ channel: string; method: string; args: unknown }>> {
+    return this.page.evaluate(() => (window as any).devHost.methodCalls());
+  }
+
+  setMethodAnswer(channel: string, method: string, answer: unknown): Promise<void> {
+    return this.page.evaluate(([c, m, a]) => (window as any).devHost.setMethodAnswer(c, m, a), [
+      channel,
+      method,
+      answer,
+    ] as const);
+  }
+
+  closeScreen(name: string, result?: unknown): Promise<boolean> {
+    return this.page.evaluate(([n, r]) => (window as any).devHost.closeScreen(n, r), [name, result] as const);
+  }
+
+  /** Scripts the fixture server's answer for a path (a list is answered in turn). */
+  async answer(path: string, answer: unknown, extra: { status?: number; delay?: number; list?: boolean } = {}) {
+    const body = extra.list ? { path, answers: answer, ...extra } : { path, answer, ...extra };
+    const res = await this.page.request.post(`/__dev/answers?session=${this.session}`, { data: body });
+    expect(res.ok()).toBeTruthy();
+  }
+
+  async requests(path?: string): Promise<ReceivedRequest[]> {
+    const res = await this.page.request.get(`/__dev/requests?session=${this.session}`);
+    const all = (await res.json()) as ReceivedRequest[];
+    return path ? all.filter((r) => r.path === path) : all;
+  }
+}
+
+/** Every test gets its own development host page and fixture session. */
+export const test = base.extend<{ host: DevHost }>({
+  host: async ({ page }, use) => {
+    const host = new DevHost(page);
+    await use(host);
+  },
+});
+
+export { expect };

@@ -1,0 +1,58 @@
+import { expect, test } from './dev_host';
+
+test('the start event arrives and TestPage shows its title and text', async ({ host }) => {
+  await host.open();
+  await host.push('TestPage');
+  await expect(host.module.getByRole('heading', { name: 'test' })).toBeVisible();
+  await expect(host.module.getByText('Hello world')).toBeVisible();
+});
+
+test('"/" is an empty page and an unknown page name reaches the host as a screen', async ({ host }) => {
+  await host.open();
+  await host.push('/');
+  await expect(host.module.locator('[data-page="/"]')).toBeEmpty();
+
+  await host.push('ChageNewPhoneNumberPage');
+  await expect(host.module.getByTestId('route-name')).toHaveText('ChageNewPhoneNumberPage');
+
+  await host.push('ChangeNewPhoneNumberPage');
+  await host.push('push_my_order_detail_vc', { orderId: '7' });
+  await expect
+    .poll(() => host.openedScreens())
+    .toEqual([
+      { name: 'ChangeNewPhoneNumberPage', args: {} },
+      { name: 'push_my_order_detail_vc', args: { orderId: '7' } },
+    ]);
+  await expect(host.page.locator('#screen-stub h3')).toHaveText('宿主页面：push_my_order_detail_vc');
+});
+
+test('a push that breaks the argument types builds no page', async ({ host }) => {
+  const traces: string[] = [];
+  host.page.on('console', (m) => traces.push(m.text()));
+  await host.open();
+  await host.push('RadarMoreOrderViewModelPage', {});
+  await host.push('CarAuthenticPage', { vehicleId: 'seven' });
+  await expect.poll(() => traces.some((t) => t.includes('"vehicleId" is not integer'))).toBe(true);
+  expect(traces.some((t) => t.includes('"idList" is required'))).toBe(true);
+  await expect(host.module.locator('[data-page]')).toHaveCount(0);
+  await host.push('CarAuthenticPage');
+  await expect(host.module.getByTestId('route-args')).toContainText('"isDefaultCar": 0');
+});
+
+test('the back arrow closes the only page of its container and the host hears the close', async ({ host }) => {
+  await host.open();
+  await host.push('TestPage');
+  await host.module.getByRole('button', { name: '返回' }).click();
+  await expect(host.module.locator('[data-page]')).toHaveCount(0);
+  await expect.poll(() => host.page.evaluate(() => (window as any).devHost.moduleClosed().closed)).toBe(true);
+});
+
+test('a second start event replaces the session; no console line carries the signing key', async ({ host }) => {
+  const lines: string[] = [];
+  host.page.on('console', (m) => lines.push(m.text()));
+  await host.open();
+  await host.start({ userId: '20002', secretKey: 'another-secret-key' });
+  await expect.poll(() => lines.some((l) => l.includes('userId: 20002'))).toBe(true);
+  expect(lines.join('\n')).not.toContain('dev-secret-key');
+  expect(lines.join('\n')).not.toContain('another-secret-key');
+});
