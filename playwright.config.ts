@@ -20,6 +20,7 @@ const port = Number(process.env.E2E_PORT ?? 5317);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  outputDir: 'test-results/playwright',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
   retries: 0,
