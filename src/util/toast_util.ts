@@ -1,0 +1,17 @@
+import { Toast } from 'antd-mobile';
+import { trace } from '../host/trace';
+
+/** Short toasts. */
+export const ToastUtil = {
+  /** A short toast at the bottom of the screen, white text on black. */
+  showToast(text: string | null | undefined): void {
+    if (!text) return;
+    trace('toast', text);
+    Toast.show({ content: text, position: 'bottom', duration: 2000 });
+  },
+  /** The withdrawal success toast in the centre of the screen. */
+  show(): void {
+    trace('toast', '提现成功');
+    Toast.show({ content: '提现成功', position: 'center', duration: 2000 });
+  },
+};
