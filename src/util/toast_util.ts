@@ -1,5 +1,6 @@
 import { Toast } from 'antd-mobile';
 import { trace } from '../host/trace';
+import './toast_util.css';
 
 /** Short toasts. */
 export const ToastUtil = {
@@ -7,7 +8,7 @@ export const ToastUtil = {
   showToast(text: string | null | undefined): void {
     if (!text) return;
     trace('toast', text);
-    Toast.show({ content: text, position: 'bottom', duration: 2000 });
+    Toast.show({ content: text, position: 'bottom', duration: 2000, maskClassName: 'toast-util-short' });
   },
   /** The withdrawal success toast in the centre of the screen. */
   show(): void {

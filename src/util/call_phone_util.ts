@@ -1,0 +1,12 @@
+import { hostBridge } from '../host/bridge';
+import { trace } from '../host/trace';
+
+/** Dialling: the host launches the "tel:" address, as a WebView cannot open the dialler by itself. */
+export const CallPhoneUtil = {
+  call(phone: string | null | undefined): void {
+    if (!phone) return;
+    hostBridge()
+      .invokeMethod('vk_flutter_base_plugin', 'launchUrl', { url: `tel:${phone}` })
+      .catch((error: unknown) => trace('phone', 'the host could not open the dialler', String(error)));
+  },
+};

@@ -1,0 +1,81 @@
+import { trace } from '../host/trace';
+
+/** The medium font, with the fallbacks the module draws with where the host lacks it. */
+export const MEDIUM_FONT_FAMILY =
+  '"HarmonyOS_Sans_SC_Medium", "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
+
+export interface TextSize {
+  width: number;
+  height: number;
+}
+
+export interface MeasureOptions {
+  /** Lines the text may take; later lines are cut off (default 1). */
+  maxLines?: number;
+  /** The width the text wraps at (default unbounded). */
+  maxWidth?: number;
+}
+
+let probe: HTMLDivElement | null = null;
+
+function probeElement(): HTMLDivElement {
+  if (probe?.isConnected) return probe;
+  const el = document.createElement('div');
+  el.setAttribute('aria-hidden', 'true');
+  Object.assign(el.style, {
+    position: 'absolute',
+    left: '-100000px',
+    top: '0',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    fontFamily: MEDIUM_FONT_FAMILY,
+    fontWeight: '500',
+    lineHeight: 'normal',
+    letterSpacing: 'normal',
+    whiteSpace: 'pre-wrap',
+    overflowWrap: 'break-word',
+    padding: '0',
+    margin: '0',
+    border: '0',
+  });
+  document.body.appendChild(el);
+  probe = el;
+  return el;
+}
+
+export const ViewUtil = {
+  /**
+   * The size the text takes laid out left to right in the medium font: as wide as its longest line, or the
+   * maximum width when it wraps; as high as its lines, at most `maxLines` of them.
+   */
+  measureText(
+    text: string,
+    fontSize: number,
+    { maxLines = 1, maxWidth = Number.POSITIVE_INFINITY }: MeasureOptions = {},
+  ): TextSize {
+    if (typeof document === 'undefined' || !document.body) {
+      trace('measure', 'no document to lay text out in');
+      return { width: 0, height: 0 };
+    }
+    const el = probeElement();
+    el.style.fontSize = `${fontSize}px`;
+    el.style.display = 'block';
+    el.style.overflow = 'visible';
+    el.style.setProperty('-webkit-line-clamp', 'none');
+    el.style.setProperty('-webkit-box-orient', 'horizontal');
+    el.style.width = 'max-content';
+    // An empty text still takes the height of one line.
+    el.textContent = text === '' ? '\u200b' : text;
+    const natural = text === '' ? 0 : el.getBoundingClientRect().width;
+    const width = Math.min(natural, Math.max(maxWidth, 0));
+    if (width < natural) el.style.width = `${width}px`;
+    if (Number.isFinite(maxLines) && maxLines > 0) {
+      el.style.display = '-webkit-box';
+      el.style.setProperty('-webkit-box-orient', 'vertical');
+      el.style.setProperty('-webkit-line-clamp', String(Math.floor(maxLines)));
+      el.style.overflow = 'hidden';
+    }
+    const height = el.getBoundingClientRect().height;
+    return { width, height };
+  },
+};
