@@ -27,12 +27,14 @@ export function createDevApp(storeFor: (session: string) => FixtureStore, resetA
     });
     store.requests.push({ path, headers, body });
 
+    // HTTP lowercases header names. A signed request carries the token and the device number together.
     const token = headers.token;
-    if (token !== undefined) {
-      const want = expectedToken(headers.random ?? '', headers.devicenumber ?? '', body, devSettings.secretKey);
+    const deviceNumber = headers.devicenumber;
+    if (token !== undefined || deviceNumber !== undefined) {
+      const want = expectedToken(headers.random ?? '', deviceNumber ?? '', body, devSettings.secretKey);
       if (token !== want) return c.json({ result: 600, message: '签名校验失败' });
     }
-    const answer = await store.answerFor(path);
+    const answer = await store.answerFor(path, body);
     if (!answer) return c.json({ error: `no fixture for ${path}` }, 404);
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     const status = (answer.status ?? 200) as 200;

@@ -40,7 +40,8 @@ export class FixtureStore {
     this.requests.length = 0;
   }
 
-  async answerFor(path: string): Promise<ScriptedAnswer | null> {
+  /** `body` is the request's raw text; a fixture file with "__variants" picks its answer by the body's keys. */
+  async answerFor(path: string, body = ''): Promise<ScriptedAnswer | null> {
     const queue = this.scripted.get(path);
     if (queue && queue.length > 0) {
       const next = queue.shift()!;
@@ -49,17 +50,45 @@ export class FixtureStore {
     }
     const sticky = this.sticky.get(path);
     if (sticky) return sticky;
-    return this.fromFile(path);
+    return this.fromFile(path, body);
   }
 
-  private async fromFile(path: string): Promise<ScriptedAnswer | null> {
+  private async fromFile(path: string, body: string): Promise<ScriptedAnswer | null> {
     const file = normalize(join(this.fixturesDir, `${path}.json`));
     // A path that climbs out of the fixtures folder is no fixture.
     if (!file.startsWith(this.fixturesDir + sep)) return null;
+    let content: unknown;
     try {
-      return { body: JSON.parse(await readFile(file, 'utf8')) };
+      content = JSON.parse(await readFile(file, 'utf8'));
     } catch {
       return null;
     }
+    return { body: pickVariant(content, body) };
   }
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * A fixture of the form {"__variants": [{"when": {key: value}, "answer": …}], "__default": …} answers the first
+ * variant whose keys all equal the request body's (compared as texts; null means the key is absent), else its
+ * default; any other fixture is the answer itself. This lets one file serve page 2 of a list or a refusal for
+ * one goods source.
+ */
+export function pickVariant(content: unknown, requestBody: string): unknown {
+  if (!isMap(content) || !Array.isArray(content.__variants)) return content;
+  let request: Record<string, unknown> = {};
+  try {
+    const parsed: unknown = JSON.parse(requestBody);
+    if (isMap(parsed)) request = parsed;
+  } catch {
+    // no body, or not JSON: only the default can match
+  }
+  const matches = (when: unknown) =>
+    isMap(when) &&
+    Object.entries(when).every(([key, want]) =>
+      want === null ? request[key] === undefined || request[key] === null : String(request[key]) === String(want),
+    );
+  const variant = content.__variants.find((v) => isMap(v) && matches(v.when));
+  return isMap(variant) ? variant.answer : content.__default;
 }

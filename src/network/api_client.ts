@@ -1,9 +1,22 @@
-import type { JsonType } from '../generated/json/json_type';
+import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
+import { parse, stringify } from 'lossless-json';
+import { ConversionError, isJsonMap, plain } from '../generated/json/json_convert';
+import { type JsonMap, type JsonType, Types } from '../generated/json/json_type';
+import { trace } from '../host/trace';
 import type { SessionConfig } from '../util/session_config';
-import type { BaseResponse } from './base_response';
+import { LoadingOverlay } from '../widget/loading_overlay';
+import { ApiInterceptor, GENERIC_ERROR } from './api_interceptor';
+import { answerInteger, BaseResponse } from './base_response';
 
-/** The generic failure text the caller's error callback receives. */
-export const GENERIC_ERROR = '好像遇到点儿小问题，稍后再试一下…';
+export { GENERIC_ERROR };
+
+/**
+ * The platform asks for connect 40 s, send 20 s and receive 20 s. A browser measures none of these phases
+ * apart: axios's `timeout` covers the whole exchange, from sending to the last byte of the answer. So the one
+ * bound is the connect time-out, which still leaves a prompt connection its send and receive budgets, and its
+ * expiry is reported as a connection time-out.
+ */
+const EXCHANGE_TIMEOUT_MS = 40_000;
 
 export interface RequestOptions<T> {
   /** What "data" converts to; any value passes unchanged when absent. */
@@ -25,24 +38,137 @@ export interface RawRequestOptions {
   complete?: () => void;
 }
 
+export interface ApiClientOptions {
+  /** The whole exchange's bound; only tests shorten it. */
+  timeoutMs?: number;
+}
+
+/** Drops null and "" entries from the caller's own map; zero, false and empty lists or maps stay. */
+function dropEmptyEntries(params: Record<string, unknown>): void {
+  for (const key of Object.keys(params)) {
+    const value = params[key];
+    if (value === null || value === undefined || value === '') delete params[key];
+  }
+}
+
+const isJsonContentType = (type: string): boolean => {
+  const mime = type.split(';')[0]?.trim().toLowerCase() ?? '';
+  return mime === 'application/json' || (mime.startsWith('application/') && mime.endsWith('+json'));
+};
+
+/** Only a JSON content type is decoded (losslessly); any other answer stays text and reads as no JSON object. */
+function decodeAnswer(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): unknown {
+  if (typeof data !== 'string') return data;
+  const type = headers ? String((headers as Record<string, unknown>)['content-type'] ?? '') : '';
+  if (!isJsonContentType(type)) return data;
+  try {
+    return parse(data);
+  } catch {
+    return data;
+  }
+}
+
+const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
 /** Posts signed requests to the session's server. */
 export class ApiClient {
   readonly baseUrl: string | undefined;
+  private readonly http: AxiosInstance;
+  // Made with the client and handed to every request; nothing cancels it.
+  private readonly cancelToken = new AbortController();
 
-  constructor(config: SessionConfig) {
-    this.baseUrl = config.baseUrl;
+  constructor(config: SessionConfig, options: ApiClientOptions = {}) {
+    this.baseUrl = config.baseUrl ? config.baseUrl : undefined;
+    this.http = axios.create({
+      timeout: options.timeoutMs ?? EXCHANGE_TIMEOUT_MS,
+      responseType: 'text',
+      // The body is already the exact text that was signed: it must go out untouched.
+      transformRequest: [(data) => data],
+      transformResponse: [decodeAnswer],
+      // A time-out then carries its own code (ETIMEDOUT), apart from an aborted exchange.
+      transitional: { clarifyTimeoutError: true },
+    });
+    const interceptor = new ApiInterceptor();
+    this.http.interceptors.request.use((c) => interceptor.onRequest(c));
+    this.http.interceptors.response.use(
+      (r) => interceptor.onResponse(r),
+      (e) => interceptor.onError(e),
+    );
   }
 
-  request<T = unknown>(_path: string, _options: RequestOptions<T> = {}): Promise<void> {
-    throw new Error('not built yet');
+  /** One POST; its outcome reaches the callbacks once, `complete` last. */
+  async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<void> {
+    const { params, success, error, successAll, complete } = options;
+    const type = options.type ?? (Types.dynamic as JsonType<T>);
+    const isShowLoading = options.isShowLoading ?? true;
+    if (params) dropEmptyEntries(params);
+    if (isShowLoading) LoadingOverlay.show();
+    try {
+      const body = await this.post(path, params);
+      if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
+      const response = BaseResponse.fromJson(body, type);
+      if (response.result === 200) success?.(response.data);
+      else {
+        const result = response.result ?? 0;
+        if (result < 700) error?.(result === 600 ? response.message : GENERIC_ERROR);
+      }
+      successAll?.(response);
+    } catch (failure) {
+      trace('api', `${path} failed: ${failureText(failure)}`);
+      this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
+    }
+    if (isShowLoading) LoadingOverlay.hide();
+    this.callSafely(path, 'complete', () => complete?.());
   }
 
-  requestRawData(
-    _path: string,
-    _params: Record<string, unknown>,
-    _success: (data: unknown) => void,
-    _options: RawRequestOptions = {},
+  /** The variant for callers that want the answer's raw "data"; the overlay always shows. */
+  async requestRawData(
+    path: string,
+    params: Record<string, unknown>,
+    success: (data: unknown) => void,
+    options: RawRequestOptions = {},
   ): Promise<void> {
-    throw new Error('not built yet');
+    const { error, complete } = options;
+    dropEmptyEntries(params);
+    LoadingOverlay.show();
+    try {
+      const body = await this.post(path, params);
+      if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
+      const raw = body.result;
+      const result = raw === undefined || raw === null ? 0 : answerInteger(raw);
+      if (result === undefined) throw new ConversionError('answer "result" is not an integer');
+      if (result === 200) success(plain(body.data) ?? null);
+      else if (result === 600) {
+        const message = body.message ?? null;
+        if (message !== null && typeof message !== 'string')
+          throw new ConversionError('answer "message" is not a text');
+        error?.(message);
+      } else if (result < 700) error?.(GENERIC_ERROR);
+    } catch (failure) {
+      trace('api', `${path} failed: ${failureText(failure)}`);
+      this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
+    }
+    LoadingOverlay.hide();
+    this.callSafely(path, 'complete', () => complete?.());
+  }
+
+  /** The decoded answer body; transport failures raise after the interceptor's toast. */
+  private async post(path: string, params: JsonMap | undefined): Promise<unknown> {
+    if (!this.baseUrl) throw new Error('no base address: the host has not given "baseUrl"');
+    const body = params === undefined ? undefined : stringify(params);
+    const answer = await this.http.post(this.baseUrl + path, body, {
+      signal: this.cancelToken.signal,
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    });
+    return answer.data;
+  }
+
+  /** A failing last callback must not turn the call into an unhandled rejection. */
+  private callSafely(path: string, name: string, call: () => void): void {
+    try {
+      call();
+    } catch (failure) {
+      trace('api', `${path}: ${name} callback failed: ${failureText(failure)}`);
+    }
   }
 }

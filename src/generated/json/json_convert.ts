@@ -40,8 +40,10 @@ function toInt(value: bigint): number {
     : value) as unknown as number;
 }
 
-const isMap = (v: unknown): v is JsonMap =>
+/** A decoded JSON object (not an array, a lossless number or a date). */
+export const isJsonMap = (v: unknown): v is JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !isJsonNumber(v) && !(v instanceof Date);
+const isMap = isJsonMap;
 
 const listElement = (name: string): string | null => /^List<(.+)>$/.exec(name)?.[1] ?? null;
 
@@ -57,7 +59,10 @@ export class JsonConvert {
     try {
       return this.asT(value, type.name) as T | null;
     } catch (error) {
-      trace('json', `asT<${type.name}> ${error instanceof Error ? error.message : String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      trace(
+        'json',
+        `asT<${type.name}> ${error instanceof Error ? error.message : String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`,
+      );
       return null;
     }
   }
@@ -78,6 +83,8 @@ export class JsonConvert {
         return undefined;
       case 'bool':
         return typeof value === 'boolean' ? value : undefined;
+      case 'DateTime':
+        return value instanceof Date ? value : undefined;
       case 'dynamic':
         return plain(value);
       default:
@@ -104,13 +111,8 @@ export class JsonConvert {
         if (real === null) throw new ConversionError(`Invalid double: ${s}`);
         return real;
       }
-      case 'DateTime': {
-        if (!/^\d{4}-\d{2}-\d{2}([T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?)?$/.test(s.trim()))
-          throw new ConversionError(`Invalid date format: ${s}`);
-        const date = new Date(s.trim().replace(' ', 'T'));
-        if (Number.isNaN(date.getTime())) throw new ConversionError(`Invalid date: ${s}`);
-        return date;
-      }
+      case 'DateTime':
+        return readDateTime(s);
       case 'bool':
         if (s === '0' || s === '1') return s === '1';
         return s === 'true';
@@ -146,6 +148,19 @@ export class JsonConvert {
     }
     return objects.map((o) => builder.fromJson(o));
   }
+}
+
+const ISO_DATE = /^(\d{4}-\d{2}-\d{2})(?:[T ](\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?)(Z|[+-]\d{2}:?\d{2})?)?$/i;
+
+/** An ISO 8601 date or date-time; a date alone or a time without zone is local time, as the server means it. */
+function readDateTime(text: string): Date {
+  const m = ISO_DATE.exec(text.trim());
+  if (!m) throw new ConversionError(`Invalid date format: ${text}`);
+  const zone =
+    m[3] === undefined ? '' : m[3].toUpperCase() === 'Z' ? 'Z' : m[3].replace(/^([+-]\d{2}):?(\d{2})$/, '$1:$2');
+  const date = new Date(`${m[1]}T${m[2] ?? '00:00'}${zone}`);
+  if (Number.isNaN(date.getTime())) throw new ConversionError(`Invalid date: ${text}`);
+  return date;
 }
 
 /** Decoded JSON with lossless numbers made plain: safe integers and reals as numbers, large integers as bigint. */

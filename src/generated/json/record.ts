@@ -76,7 +76,8 @@ export function record<F extends FieldTable>(name: string, fields: F): RecordTyp
     fromJson(json: JsonMap): T {
       const out = create() as Record<string, unknown>;
       for (const [key, field] of entries) {
-        const raw = json[key];
+        // Own keys only: an answer without "constructor" must not read Object's.
+        const raw = Object.hasOwn(json, key) ? json[key] : undefined;
         if (field.kind === 'value') {
           const v = jsonConvert.convert(raw, field.type);
           if (v !== null) out[key] = v;

@@ -24,7 +24,8 @@ export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (typeof value === 'bigint') return value.toString();
-  if (isJsonNumber(value)) return isIntegerLiteral(value) ? value.value.replace(/^(-?)0+(?=\d)/, '$1') : realText(Number(value.value));
+  if (isJsonNumber(value))
+    return isIntegerLiteral(value) ? value.value.replace(/^(-?)0+(?=\d)/, '$1') : realText(Number(value.value));
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : realText(value);
   if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
   if (typeof value === 'object') {
@@ -54,9 +55,4 @@ export function parseRealText(text: string): number | null {
   if (!/^[+-]?(NaN|Infinity|(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?)$/.test(t)) return null;
   if (/NaN$/.test(t)) return Number.NaN;
   return Number(t);
-}
-
-/** A 64-bit integer as a JS number when it is safe, else kept as its exact text-free bigint value. */
-export function intValue(value: bigint): number {
-  return Number(value);
 }
