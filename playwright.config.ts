@@ -16,7 +16,9 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian chromium or set CHROMIUM_PATH');
 }
 
-const port = Number(process.env.E2E_PORT ?? 5317);
+// Each run takes its own port (kept for its workers through the environment), so runs side by side never meet.
+if (!process.env.E2E_PORT) process.env.E2E_PORT = String(20000 + (process.pid % 20000));
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',
