@@ -1,0 +1,105 @@
+// @vitest-environment happy-dom
+import { act, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import type { RouteNavigator } from '../host/navigator';
+import { RouteContext } from '../host/route_context';
+import { installFakeBridge } from '../test_support/fake_bridge';
+import { usePageLifecycle } from './base_lifecycle_state';
+import { BaseViewModel } from './base_view_model';
+import { ProviderWidget } from './provider_widget';
+
+class CounterViewModel extends BaseViewModel {
+  static made = 0;
+  readonly id = ++CounterViewModel.made;
+  inits = 0;
+  label = 'created';
+  override init(): void {
+    this.inits++;
+    this.label = 'initialised';
+    this.setContent();
+  }
+}
+
+function CounterPage({ onBuild }: { onBuild: (m: CounterViewModel) => void }) {
+  const [, setTick] = useState(0);
+  return (
+    <>
+      <button onClick={() => setTick((t) => t + 1)}>rebuild</button>
+      <ProviderWidget
+        // A new model each build: only the first is ever used.
+        model={new CounterViewModel()}
+        builder={(_context, model) => {
+          onBuild(model);
+          return (
+            <div data-testid="label">
+              {model.id}:{model.label}:{model.viewState}
+            </div>
+          );
+        }}
+      />
+    </>
+  );
+}
+
+describe('ProviderWidget', () => {
+  it('keeps its first model, runs init() once and shows what init() set', () => {
+    const built: CounterViewModel[] = [];
+    render(<CounterPage onBuild={(m) => built.push(m)} />);
+    const first = built[0]!;
+    expect(screen.getByTestId('label').textContent).toBe(`${first.id}:initialised:success`);
+    act(() => screen.getByRole('button', { name: 'rebuild' }).click());
+    act(() => screen.getByRole('button', { name: 'rebuild' }).click());
+    expect(new Set(built)).toEqual(new Set([first]));
+    expect(first.inits).toBe(1);
+  });
+
+  it('redraws on every notify, also when nothing changed', () => {
+    const onBuild = vi.fn();
+    render(<CounterPage onBuild={onBuild} />);
+    const model = onBuild.mock.calls[0]![0] as CounterViewModel;
+    const before = onBuild.mock.calls.length;
+    for (let i = 0; i < 3; i++) act(() => model.notifyListeners());
+    expect(onBuild.mock.calls.length).toBe(before + 3);
+  });
+
+  it('disposes the model when the page goes; later notifies are silent', () => {
+    const onBuild = vi.fn();
+    const { unmount } = render(<CounterPage onBuild={onBuild} />);
+    const model = onBuild.mock.calls[0]![0] as CounterViewModel;
+    unmount();
+    expect(model.disposed).toBe(true);
+    const builds = onBuild.mock.calls.length;
+    expect(() => model.setError()).not.toThrow();
+    expect(onBuild.mock.calls.length).toBe(builds);
+  });
+});
+
+function Page({ onShow }: { onShow: (n: number) => void }) {
+  const [n, setN] = useState(0);
+  usePageLifecycle({ onPageShow: () => onShow(n), onPageHide: () => setN((v) => v + 1) });
+  return <div data-testid="hides">{n}</div>;
+}
+
+describe('usePageLifecycle', () => {
+  const navigator: RouteNavigator = { isBridgeNavigator: true, canPop: () => false, pop: () => {}, showModal: vi.fn() };
+
+  it("hears its own page's notices with its latest state, until it goes", () => {
+    const bridge = installFakeBridge();
+    const onShow = vi.fn();
+    const { unmount } = render(
+      <RouteContext.Provider value={{ navigator, pageId: 'p1' }}>
+        <Page onShow={onShow} />
+      </RouteContext.Provider>,
+    );
+    act(() => bridge.show('p1'));
+    act(() => bridge.hide('p1'));
+    act(() => bridge.show('p2'));
+    act(() => bridge.show('p1'));
+    expect(onShow.mock.calls).toEqual([[0], [1]]);
+    expect(screen.getByTestId('hides').textContent).toBe('1');
+    unmount();
+    bridge.show('p1');
+    expect(onShow).toHaveBeenCalledTimes(2);
+  });
+});

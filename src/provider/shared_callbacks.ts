@@ -1,0 +1,116 @@
+import { hostBridge } from '../host/bridge';
+import { trace } from '../host/trace';
+import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
+import type { BaseListViewModel } from './base_list_view_model';
+import type { BaseViewModel } from './base_view_model';
+
+// The small callbacks view models hand to the API client and to the utilities, each made with what it acts on.
+
+/** Complete: redraws the page once, after the answer has been stored. */
+export function notifyOnCompleteCallback(model: BaseViewModel): () => void {
+  return () => model.notifyListeners();
+}
+
+/** Error: keeps the text; no state change, no redraw. */
+export function storeErrorMessageCallback(model: BaseViewModel): (text: string | null) => void {
+  return (text) => {
+    model.errorMessage = text;
+  };
+}
+
+/** Error of a list request: fails the current page. */
+export function listErrorCallback<T>(model: BaseListViewModel<T>): (text: string | null) => void {
+  return (text) => model.setErrorMessage(text);
+}
+
+/** Success of a list request. */
+export function listDataCallback<T>(model: BaseListViewModel<T>): (rows: readonly T[] | null) => void {
+  return (rows) => model.setListData(rows);
+}
+
+function storeAnswerIn<M extends object, K extends keyof M>(model: M, field: K): (answer: M[K]) => void {
+  return (answer) => {
+    model[field] = answer;
+  };
+}
+
+/**
+ * Success: stores the converted answer (null when the answer had none) in the field of the view model that the
+ * using page names; no redraw. The family differs only in which of the model's own fields it fills.
+ */
+export const storeAnswerFirstFieldCallback = storeAnswerIn;
+export const storeAnswerSecondFieldCallback = storeAnswerIn;
+export const storeAnswerThirdFieldCallback = storeAnswerIn;
+export const storeAnswerFifthFieldCallback = storeAnswerIn;
+
+/** Stores the value in the named field, then redraws. */
+export function storeSecondFieldAndNotifyCallback<M extends BaseViewModel, K extends keyof M>(
+  model: M,
+  field: K,
+): (value: M[K]) => void {
+  return (value) => {
+    model[field] = value;
+    model.notifyListeners();
+  };
+}
+
+export function forwardResultToCallback<T>(callback: (result: T) => void): (result: T) => void {
+  return (result) => callback(result);
+}
+
+/** An absent value is dropped. */
+export function forwardIfNotNullCallback<T>(callback: (value: T) => void): (value: T | null | undefined) => void {
+  return (value) => {
+    if (value !== null && value !== undefined) callback(value);
+  };
+}
+
+export function forwardUploadedUrlCallback(callback: (url: string) => void): (url: string) => void {
+  return (url) => callback(url);
+}
+
+export function forwardPickedImageCallback(callback: (url: string) => void): (url: string) => void {
+  return (url) => callback(url);
+}
+
+/** Runs the action, whatever it is called with (timer ticks, the end of an upload). */
+export function invokeActionCallback(action: () => void): (ignored?: unknown) => void {
+  return () => action();
+}
+
+/** A route as a pop-until walk sees it. */
+export interface RouteInfo {
+  isFirst: boolean;
+}
+
+/** The test of a pop back to the navigator's first route. */
+export function isFirstRoutePredicate(route: RouteInfo): boolean {
+  return route.isFirst;
+}
+
+/** Closes the dialog it was made for, then opens this app's page in the system settings. */
+export function closeAndOpenAppSettings(context: CloseContext): () => void {
+  return () => {
+    bridgeAwarePop(context);
+    hostBridge()
+      .invokeMethod('vk_flutter_base_plugin', 'openAppSettings', {})
+      .catch((failure: unknown) =>
+        trace('settings', `openAppSettings failed: ${failure instanceof Error ? failure.message : String(failure)}`),
+      );
+  };
+}
+
+/** Pull-down of a refreshable list. */
+export function listRefreshCallback<T>(model: BaseListViewModel<T>): () => void {
+  return () => model.onRefresh();
+}
+
+/** Pull-up at the end of a refreshable list. */
+export function listLoadMoreCallback<T>(model: BaseListViewModel<T>): () => void {
+  return () => model.onLoadMore();
+}
+
+/** A redraw after an input whose value the page reads from its own controller. */
+export function notifyViewModelCallback(model: BaseViewModel): (ignored?: unknown) => void {
+  return () => model.notifyListeners();
+}

@@ -1,0 +1,33 @@
+import { h, sp } from '../util/screen_util';
+
+/** What the load-more footer shows; `canLoading` is the pull-up held past the point of loading on release. */
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+export const LOAD_FOOTER_HEIGHT = 60;
+
+function footerText(status: LoadStatus): { text: string; color: string } {
+  switch (status) {
+    case 'idle':
+      return { text: '上拉加载更多', color: '#999999' };
+    case 'loading':
+      return { text: '正在加载', color: '#999999' };
+    case 'failed':
+      return { text: '加载失败', color: '#999999' };
+    default:
+      return { text: '没有更多数据了', color: '#666666' };
+  }
+}
+
+/** The pull-up footer, always under the last row, also when nothing more can be loaded. */
+export function CustomSmartRefresherFooter({ status }: { status: LoadStatus }) {
+  const { text, color } = footerText(status);
+  return (
+    <div
+      data-testid="load-footer"
+      data-status={status}
+      style={{ height: h(LOAD_FOOTER_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <div style={{ height: h(55), display: 'flex', alignItems: 'center', color, fontSize: sp(14) }}>{text}</div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { ViewState } from '../provider/view_state';
+import { h, w } from '../util/screen_util';
+import { LoadingLottie } from './loading_lottie';
+import { MEmpty } from './m_empty';
+
+export interface ViewStatusWidgetProps {
+  viewState: ViewState;
+  /** The page content, shown once the state is success. */
+  children?: ReactNode;
+  /** Falls back to the empty notice's own text when absent. */
+  emptyText?: string | null;
+  /** Pages pass their view model's `errorMessage`; falls back to the empty notice's own text when absent. */
+  errorText?: string | null;
+}
+
+const fill = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+
+/** Switches a page between the loading animation, the empty or error notice and its content. */
+export function ViewStatusWidget({ viewState, children, emptyText, errorText }: ViewStatusWidgetProps) {
+  switch (viewState) {
+    case ViewState.empty:
+      return (
+        <div style={fill} data-view-state="empty">
+          <MEmpty text={emptyText ?? undefined} />
+        </div>
+      );
+    case ViewState.loading:
+      return (
+        <div style={{ ...fill, alignItems: 'center', justifyContent: 'center' }} data-view-state="loading">
+          <LoadingLottie width={w(40)} height={h(40)} />
+        </div>
+      );
+    case ViewState.error:
+      return (
+        <div style={fill} data-view-state="error">
+          <MEmpty text={errorText ?? undefined} />
+        </div>
+      );
+    default:
+      return (
+        <div style={fill} data-view-state="success">
+          {children}
+        </div>
+      );
+  }
+}
