@@ -1,0 +1,217 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRouteContext } from '../host/route_context';
+import { trace } from '../host/trace';
+import { assetImage } from '../util/assets';
+import { sp } from '../util/screen_util';
+import { bridgePopCallback } from './bridge_aware_pop';
+import { QrScannerController, type ScanCode } from './qr_scanner_controller';
+import { useElementSize } from './use_element_size';
+
+const POP_AFTER_MS = 200;
+const SNACK_MS = 4000;
+const CORNER_LENGTH = 30;
+const CORNER_WIDTH = 3;
+
+/** Where the scan page puts its parts on a screen of that size: S the square's side, G the space above it. */
+export function scanLayout(screenWidth: number, screenHeight: number) {
+  const side = screenWidth - 100;
+  const gap = (screenHeight - side) / 2;
+  return { side, gap, captionTop: gap - 60, torchTop: gap + side + 15 };
+}
+
+/** The module's camera scanner: reads one code and pops with its text; torch and back button. */
+export function QrScanPage({ title = '' }: { title?: string }) {
+  const context = useRouteContext();
+  const root = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLVideoElement>(null);
+  const size = useElementSize(root);
+  const [controller, setController] = useState<QrScannerController | null>(null);
+  const taken = useRef<string | null>(null);
+  const [torchOn, setTorchOn] = useState(false);
+  const [version, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [snackBar, setSnackBar] = useState(false);
+  const navigatorRef = useRef(context?.navigator);
+  navigatorRef.current = context?.navigator;
+
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const scanner = new QrScannerController(element);
+    let popTimer: ReturnType<typeof setTimeout> | null = null;
+    let snackTimer: ReturnType<typeof setTimeout> | null = null;
+    const onScan = (code: ScanCode) => {
+      if (taken.current !== null || !code.text) return;
+      const text = code.text;
+      taken.current = text;
+      popTimer = setTimeout(() => {
+        void scanner.pauseCamera();
+        const navigator = navigatorRef.current;
+        if (navigator) navigator.pop(text);
+        else trace('scan', 'scan page outside a navigator: the code goes nowhere');
+      }, POP_AFTER_MS);
+    };
+    const removeCode = scanner.onCode(onScan);
+    const removePermission = scanner.onPermissionSet((granted) => {
+      if (granted) return;
+      setSnackBar(true);
+      if (snackTimer) clearTimeout(snackTimer);
+      snackTimer = setTimeout(() => setSnackBar(false), SNACK_MS);
+    });
+    setController(scanner);
+    void scanner.start();
+    return () => {
+      removeCode();
+      removePermission();
+      if (popTimer) clearTimeout(popTimer);
+      if (snackTimer) clearTimeout(snackTimer);
+      scanner.dispose();
+    };
+  }, []);
+
+  useEffect(() => {
+    // The torch's look follows the scanner's answer, asked again on every redraw; off until it answers.
+    if (!controller) return;
+    let current = true;
+    controller.getFlashStatus().then(
+      (on) => current && setTorchOn(on),
+      () => current && setTorchOn(false),
+    );
+    return () => {
+      current = false;
+    };
+  }, [controller, version]);
+
+  const toggleTorch = async () => {
+    if (!controller) return;
+    await controller.toggleFlash();
+    rebuild();
+  };
+
+  const screenWidth = size.width || globalThis.innerWidth || 0;
+  const screenHeight = size.height || globalThis.innerHeight || 0;
+  const { side, captionTop, torchTop } = scanLayout(screenWidth, screenHeight);
+  const cut = Math.max(0, side);
+  const corners = [
+    `M0 ${CORNER_LENGTH}V0H${CORNER_LENGTH}`,
+    `M${cut - CORNER_LENGTH} 0H${cut}V${CORNER_LENGTH}`,
+    `M0 ${cut - CORNER_LENGTH}V${cut}H${CORNER_LENGTH}`,
+    `M${cut - CORNER_LENGTH} ${cut}H${cut}V${cut - CORNER_LENGTH}`,
+  ].join('');
+
+  return (
+    <div
+      ref={root}
+      data-testid="qr-scan-page"
+      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
+    >
+      <video
+        ref={video}
+        muted
+        playsInline
+        autoPlay
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      <div
+        aria-hidden="true"
+        style={{
+          position: 'absolute',
+          left: (screenWidth - cut) / 2,
+          top: (screenHeight - cut) / 2,
+          width: cut,
+          height: cut,
+          boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.69)',
+        }}
+      >
+        <svg width={cut} height={cut} style={{ overflow: 'visible', display: 'block' }}>
+          <path d={corners} fill="none" stroke="#F44336" strokeWidth={CORNER_WIDTH} />
+        </svg>
+      </div>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: captionTop,
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span
+          style={{
+            color: '#FFFFFF',
+            fontSize: sp(14),
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {title}
+        </span>
+      </div>
+      <button
+        type="button"
+        onClick={() => void toggleTorch()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: torchTop,
+          margin: '0 auto',
+          width: 'fit-content',
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <img
+          alt=""
+          width={33}
+          height={50}
+          src={assetImage(torchOn ? 'home_flashLight_open' : 'home_flashLight_close')}
+        />
+        <span style={{ marginTop: 8, color: '#FFFFFF', fontSize: sp(14), textAlign: 'center' }}>
+          {torchOn ? '关闭手电筒' : '打开手电筒'}
+        </span>
+      </button>
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => bridgePopCallback()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 'env(safe-area-inset-top, 0px)',
+          padding: 12,
+          border: 'none',
+          background: 'transparent',
+          lineHeight: 0,
+        }}
+      >
+        <img alt="" src={assetImage('appbar_arrow_back')} style={{ filter: 'brightness(0) invert(1)' }} />
+      </button>
+      {snackBar && (
+        <div
+          role="status"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            padding: '14px 16px',
+            background: '#323232',
+            color: '#FFFFFF',
+            fontSize: sp(14),
+          }}
+        >
+          no Permission
+        </div>
+      )}
+    </div>
+  );
+}

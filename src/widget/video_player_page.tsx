@@ -1,0 +1,143 @@
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { useRouteContext } from '../host/route_context';
+import { trace } from '../host/trace';
+import { ProviderWidget } from '../provider/provider_widget';
+import { assetImage } from '../util/assets';
+import { h, w } from '../util/screen_util';
+import { popDialogHandler } from './bridge_aware_pop';
+import { PauseIcon, PlayIcon } from './video_icons';
+import { VideoPlayPageModel } from './video_play_page_model';
+import { VideoPlayerController } from './video_player_controller';
+import { VideoPlayerView } from './video_player_view';
+
+const TAP_SHOW_MS = 2000;
+
+/** A full-screen player of one network video: one round play/pause button and the back arrow. */
+export function VideoPlayerPage({ url }: { url?: string | null }) {
+  const context = useRouteContext();
+  const [videoPlayPageModel] = useState(() => new VideoPlayPageModel());
+  const [videoPlayerController] = useState(() => (url ? new VideoPlayerController(url) : null));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const player = videoPlayerController;
+    if (!player) return;
+    player.initialize().then(rebuild, (error: unknown) => {
+      trace('video', 'video page cannot load its video', String(error));
+      rebuild();
+    });
+    // Redraws while stopped only (pause, end, buffering before the start): playing time updates need none.
+    const listener = () => {
+      if (!player.value.isPlaying) rebuild();
+    };
+    player.addListener(listener);
+    return () => {
+      player.removeListener(listener);
+      player.pause();
+      player.dispose();
+    };
+  }, [videoPlayerController]);
+
+  useEffect(
+    () => () => {
+      if (tapTimer.current) clearTimeout(tapTimer.current);
+    },
+    [],
+  );
+
+  const togglePlayPauseCallback = () => {
+    const player = videoPlayerController;
+    if (!player) return;
+    if (player.value.isPlaying) player.pause();
+    else void player.play();
+    rebuild();
+  };
+
+  const onVideoTap = () => {
+    if (!videoPlayerController?.value.isPlaying || videoPlayPageModel.playViewTap) return;
+    videoPlayPageModel.setPlayViewTap(true);
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = null;
+      videoPlayPageModel.setPlayViewTap(false);
+    }, TAP_SHOW_MS);
+  };
+
+  return (
+    <ProviderWidget
+      model={videoPlayPageModel}
+      builder={(_, model) => {
+        const value = videoPlayerController?.value;
+        const initialized = value?.isInitialized ?? false;
+        const playing = value?.isPlaying ?? false;
+        const showButton = (initialized && !playing) || (playing && model.playViewTap);
+        return (
+          <div data-testid="video-player-page" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+            <div
+              data-testid="video-tap-area"
+              onClick={onVideoTap}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {videoPlayerController &&
+                (initialized ? (
+                  <div style={{ width: '100%', maxHeight: '100%', aspectRatio: String(value?.aspectRatio ?? 1) }}>
+                    <VideoPlayerView controller={videoPlayerController} />
+                  </div>
+                ) : (
+                  <SpinLoading color="#FFFFFF" />
+                ))}
+            </div>
+            {showButton && (
+              <button
+                type="button"
+                aria-label={playing ? '暂停' : '播放'}
+                onClick={togglePlayPauseCallback}
+                style={{
+                  position: 'absolute',
+                  left: '50%',
+                  top: '50%',
+                  width: w(60),
+                  height: w(60),
+                  marginLeft: -w(30),
+                  marginTop: -w(30),
+                  borderRadius: '50%',
+                  border: 'none',
+                  background: '#FFFFFFCC',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  padding: 0,
+                }}
+              >
+                {playing ? <PauseIcon size={w(30)} color="#000000" /> : <PlayIcon size={w(30)} color="#000000" />}
+              </button>
+            )}
+            <button
+              type="button"
+              aria-label="返回"
+              onClick={() => popDialogHandler(context)}
+              style={{
+                position: 'absolute',
+                left: w(8),
+                top: h(34),
+                padding: 8,
+                border: 'none',
+                background: 'transparent',
+                lineHeight: 0,
+              }}
+            >
+              <img alt="" src={assetImage('appbar_white_arrow_back')} />
+            </button>
+          </div>
+        );
+      }}
+    />
+  );
+}
