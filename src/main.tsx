@@ -1,5 +1,5 @@
-import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
+import { wireAntdRender } from './host/antd_render';
 import { installHostBridge } from './host/bridge';
 import { ModuleHostBridge } from './host/module_bridge';
 import { NativeTransport } from './host/native_transport';
@@ -7,18 +7,7 @@ import { MyHomePage } from './my_home_page';
 import { resolveRoute } from './pages';
 import './app.css';
 
-// antd-mobile's imperative Dialog, Toast and ActionSheet render nothing under React 19 without this.
-unstableSetRender((node, container) => {
-  const holder = container as Element & { __root?: Root };
-  const root = holder.__root ?? createRoot(container);
-  holder.__root = root;
-  root.render(node);
-  return async () => {
-    await Promise.resolve();
-    root.unmount();
-    holder.__root = undefined;
-  };
-});
+wireAntdRender();
 
 /** The entry point: binds to the host, asks for portrait only and runs the root page. */
 export function main(): void {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleStartArguments } from './my_home_page';
 import { HttpClientFactory } from './network/http_client_factory';
+import { installFakeBridge } from './test_support/fake_bridge';
 import { AMapUtil } from './util/amap_util';
 import { ScreenUtil } from './util/screen_util';
 import { SpUtil } from './util/sp_util';
@@ -9,6 +10,7 @@ describe('start arguments', () => {
   beforeEach(() => {
     SpUtil.resetForTest();
     HttpClientFactory.resetForTest();
+    installFakeBridge();
     vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
 

@@ -5,20 +5,8 @@ if (typeof document !== 'undefined') {
   const { cleanup } = await import('@testing-library/react');
   const { afterEach } = await import('vitest');
   afterEach(() => cleanup());
-  const { unstableSetRender } = await import('antd-mobile');
-  const { createRoot } = await import('react-dom/client');
-  type Root = ReturnType<typeof createRoot>;
-  unstableSetRender((node, container) => {
-    const holder = container as Element & { __root?: Root };
-    const root = holder.__root ?? createRoot(container);
-    holder.__root = root;
-    root.render(node);
-    return async () => {
-      await Promise.resolve();
-      root.unmount();
-      holder.__root = undefined;
-    };
-  });
+  const { wireAntdRender } = await import('../host/antd_render');
+  wireAntdRender();
 }
 
 export {};
