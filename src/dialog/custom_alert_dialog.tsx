@@ -1,0 +1,120 @@
+import { CenterPopup } from 'antd-mobile';
+import { useRouteContext } from '../host/route_context';
+import { assetImage } from '../util/assets';
+import { h, sp, w } from '../util/screen_util';
+import { bridgeAwarePop } from '../widget/bridge_aware_pop';
+import { CustomDivider } from '../widget/custom_divider';
+
+export interface CustomAlertDialogProps {
+  content: string;
+  /** An empty title hides the title line. */
+  title: string;
+  cancelText: string;
+  confirmText: string;
+  /** Runs instead of closing; the dialog stays open unless it closes it. */
+  cancelCallback?: () => void;
+  /** The dialog never closes by itself on confirm: the callback decides. */
+  confirmCallback: () => void;
+}
+
+/**
+ * The confirm dialog with a close icon, a grey cancel and a blue confirm. Callers show it as a modal route
+ * (`navigator.showModal(() => <CustomAlertDialog … />)`); an outside tap does not close it.
+ */
+export function CustomAlertDialog({
+  content,
+  title,
+  cancelText,
+  confirmText,
+  cancelCallback,
+  confirmCallback,
+}: CustomAlertDialogProps) {
+  const route = useRouteContext();
+  const hasTitle = title !== '';
+  // The split line is as high as the text "确认" at 18 pt, plus 32.
+  const rowHeight = sp(18) * 1.2 + 32;
+  const half = {
+    flex: 1,
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    fontSize: sp(16),
+    padding: 0,
+  } as const;
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      role="dialog"
+      style={{
+        '--min-width': `calc(100vw - ${w(90)}px)`,
+        '--max-width': `calc(100vw - ${w(90)}px)`,
+        '--border-radius': `${w(10)}px`,
+      }}
+    >
+      <div style={{ position: 'relative' }}>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => bridgeAwarePop(route)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            right: 0,
+            width: w(30),
+            height: w(30),
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            lineHeight: 0,
+          }}
+        >
+          <img alt="" src={assetImage('close_x_white_img')} style={{ width: w(30), height: w(30) }} />
+        </button>
+        {hasTitle && (
+          <div
+            style={{
+              paddingTop: h(24),
+              textAlign: 'center',
+              fontSize: sp(18),
+              fontFamily: 'HarmonyOS_Sans_SC_Medium',
+              color: '#333333',
+            }}
+          >
+            {title}
+          </div>
+        )}
+        <div
+          style={{
+            padding: `${hasTitle ? h(14) : h(30)}px ${w(20)}px ${h(24)}px`,
+            fontSize: sp(15),
+            color: '#333333',
+            lineHeight: 1.5,
+            textAlign: 'center',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
+          {content}
+        </div>
+        <CustomDivider />
+        <div style={{ display: 'flex', alignItems: 'center', height: rowHeight }}>
+          <button
+            type="button"
+            onClick={() => (cancelCallback ? cancelCallback() : bridgeAwarePop(route))}
+            style={{ ...half, color: '#999999', fontFamily: 'HarmonyOS_Sans_SC_Regular' }}
+          >
+            {cancelText}
+          </button>
+          <div style={{ width: 1 / (globalThis.devicePixelRatio || 1), height: rowHeight, background: '#E5E5E5' }} />
+          <button
+            type="button"
+            onClick={confirmCallback}
+            style={{ ...half, color: '#1569FF', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}
+          >
+            {confirmText}
+          </button>
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}

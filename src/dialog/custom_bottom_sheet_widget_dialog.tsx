@@ -1,0 +1,144 @@
+import { Popup } from 'antd-mobile';
+import { useState } from 'react';
+import { useRouteContext } from '../host/route_context';
+import { BaseViewModel } from '../provider/base_view_model';
+import { useProviderModel } from '../provider/provider_widget';
+import { h, sp, w } from '../util/screen_util';
+import { bridgeAwarePop } from '../widget/bridge_aware_pop';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../widget/custom_divider';
+import { type ShowContext, showModalRoute } from './modal_route';
+
+/** One tile of the task chooser; `signLogSource` is its identity. */
+export interface BottomSheetNodeModel {
+  name: string | null;
+  signLogSource: number;
+}
+
+/** The chooser's one field, the selected node; the sheet redraws on every notify. */
+export class BottomSheetViewModel extends BaseViewModel {
+  constructor(public selectedNode: BottomSheetNodeModel) {
+    super();
+  }
+
+  setSelectedNode(node: BottomSheetNodeModel): void {
+    this.selectedNode = node;
+    this.notifyListeners();
+  }
+}
+
+/**
+ * The bottom sheet "请选择打卡任务": the task kinds as tiles, three to a row; "确定" confirms the marked one.
+ * Resolves, without a value, when the sheet has closed.
+ */
+export function ShowCustomBottomSheetWidgetDialog(
+  context: ShowContext,
+  nodes: readonly BottomSheetNodeModel[],
+  selectedNode: BottomSheetNodeModel,
+  onConfirm: (node: BottomSheetNodeModel) => void,
+): Promise<boolean | undefined> {
+  return showModalRoute<boolean>(context, 'ShowCustomBottomSheetWidgetDialog', (close) => (
+    <CustomBottomSheet nodes={nodes} selectedNode={selectedNode} onConfirm={onConfirm} onDismiss={() => close()} />
+  )).then(() => undefined);
+}
+
+interface SheetProps {
+  nodes: readonly BottomSheetNodeModel[];
+  selectedNode: BottomSheetNodeModel;
+  onConfirm: (node: BottomSheetNodeModel) => void;
+  onDismiss: () => void;
+}
+
+function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetProps) {
+  const route = useRouteContext();
+  const [created] = useState(() => new BottomSheetViewModel(selectedNode));
+  const model = useProviderModel(created);
+  const tileWidth = (w(375) - w(52)) / 3;
+  const button = {
+    flex: 1,
+    height: h(44),
+    borderRadius: w(4),
+    fontSize: sp(15),
+    fontFamily: 'HarmonyOS_Sans_SC_Medium',
+    padding: 0,
+  } as const;
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      onMaskClick={onDismiss}
+      bodyStyle={{ background: 'transparent', height: '56.25%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div data-testid="sheet-top-area" style={{ flex: 1, minHeight: 0 }} onClick={() => bridgeAwarePop(route)} />
+      <div style={{ flex: 'none', background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
+        <div
+          style={{
+            height: h(50),
+            lineHeight: `${h(50)}px`,
+            textAlign: 'center',
+            fontSize: sp(16),
+            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            color: '#333333',
+          }}
+        >
+          请选择打卡任务
+        </div>
+        <CustomDivider />
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'center',
+            gap: `${w(12)}px ${w(12)}px`,
+            padding: `${h(15)}px ${w(14)}px`,
+          }}
+        >
+          {nodes.map((node, i) => {
+            const marked = node.signLogSource === model.selectedNode.signLogSource;
+            return (
+              <button
+                type="button"
+                key={i}
+                aria-pressed={marked}
+                onClick={() => model.setSelectedNode(node)}
+                style={{
+                  width: tileWidth,
+                  height: h(36),
+                  padding: 0,
+                  border: 'none',
+                  borderRadius: w(4),
+                  background: marked ? '#DBE9FF' : '#F3F4F5',
+                  color: marked ? '#1569FF' : '#333333',
+                  fontSize: sp(15),
+                  textAlign: 'center',
+                }}
+              >
+                {node.name ?? ''}
+              </button>
+            );
+          })}
+        </div>
+        <CustomDivider />
+        <div style={{ display: 'flex', gap: w(15), padding: `${h(10)}px ${w(14)}px 0` }}>
+          <button
+            type="button"
+            onClick={() => bridgeAwarePop(route)}
+            style={{ ...button, background: '#FFFFFF', border: '0.5px solid #DDDDDD', color: '#333333' }}
+          >
+            取消
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              bridgeAwarePop(route);
+              onConfirm(model.selectedNode);
+            }}
+            style={{ ...button, background: '#1569FF', border: 'none', color: '#FFFFFF' }}
+          >
+            确定
+          </button>
+        </div>
+      </div>
+      <CustomSafeBottomSizeBox color="#FFFFFF" />
+    </Popup>
+  );
+}

@@ -1,0 +1,116 @@
+import { PickerView, Popup } from 'antd-mobile';
+import { type CSSProperties, useMemo, useState } from 'react';
+import { h, sp, w } from '../util/screen_util';
+import { bridgePopCallback } from '../widget/bridge_aware_pop';
+import { CustomDivider } from '../widget/custom_divider';
+import { type ShowContext, showModalRoute } from './modal_route';
+import './custom_pick_view_dialog.css';
+
+/** The index the wheel starts at: the first entry equal to a non-empty `selectedText`, else 0. */
+export function initialPickIndex(items: readonly string[], selectedText: string | null | undefined): number {
+  if (selectedText == null || selectedText === '') return 0;
+  const index = items.indexOf(selectedText);
+  return Math.max(index, 0);
+}
+
+/**
+ * One text out of a short list on a single wheel; "确定" hands the chosen index in `items` to `onSelected`.
+ * Resolves when the sheet has closed.
+ */
+export function ShowCustomPickViewDialog(
+  context: ShowContext,
+  title: string,
+  items: readonly string[],
+  selectedText: string | null | undefined,
+  onSelected: (index: number) => void,
+): Promise<void> {
+  return showModalRoute(context, 'ShowCustomPickViewDialog', (close) => (
+    <CustomPickViewSheet
+      title={title}
+      items={items}
+      selectedText={selectedText}
+      onSelected={onSelected}
+      onDismiss={() => close()}
+    />
+  )).then(() => undefined);
+}
+
+interface SheetProps {
+  title: string;
+  items: readonly string[];
+  selectedText: string | null | undefined;
+  onSelected: (index: number) => void;
+  onDismiss: () => void;
+}
+
+function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss }: SheetProps) {
+  const [current, setCurrent] = useState(() => initialPickIndex(items, selectedText));
+  const columns = useMemo(() => [items.map((label, value) => ({ label, value }))], [items]);
+  const value = useMemo(() => [items.length > 0 ? current : null], [current, items.length]);
+  const barButton: CSSProperties = {
+    flex: 'none',
+    height: '100%',
+    padding: `0 ${w(16)}px`,
+    border: 'none',
+    background: 'transparent',
+    fontSize: sp(14),
+  };
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      closeOnSwipe
+      onMaskClick={onDismiss}
+      onClose={onDismiss}
+      bodyStyle={{ background: 'transparent' }}
+    >
+      <div style={{ background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
+          <button type="button" onClick={() => bridgePopCallback()} style={{ ...barButton, color: '#666666' }}>
+            取消
+          </button>
+          <div
+            style={{
+              flex: 1,
+              textAlign: 'center',
+              fontSize: sp(16),
+              fontFamily: 'HarmonyOS_Sans_SC_Medium',
+              color: '#333333',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {title}
+          </div>
+          <button
+            type="button"
+            onClick={() => {
+              bridgePopCallback();
+              if (items.length > 0) onSelected(current);
+            }}
+            style={{ ...barButton, color: '#1569FF' }}
+          >
+            确定
+          </button>
+        </div>
+        <CustomDivider />
+        <PickerView
+          className="custom-pick-view"
+          columns={columns}
+          value={value}
+          onChange={(next) => {
+            const index = next[0];
+            if (typeof index === 'number') setCurrent(index);
+          }}
+          style={{
+            '--height': `${h(200)}px`,
+            '--item-height': `${h(44)}px`,
+            '--item-font-size': `${sp(22)}px`,
+          }}
+        />
+        <div style={{ height: h(20) }} />
+      </div>
+    </Popup>
+  );
+}

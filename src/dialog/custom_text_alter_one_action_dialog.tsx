@@ -1,0 +1,146 @@
+import { CenterPopup } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { useRouteContext } from '../host/route_context';
+import { assetImage } from '../util/assets';
+import { h, sp, w } from '../util/screen_util';
+import { bridgeAwarePop } from '../widget/bridge_aware_pop';
+import { CustomDivider } from '../widget/custom_divider';
+import { type ShowContext, showModalRoute } from './modal_route';
+
+export interface TextAlterOptions {
+  /** Shown in place of the message text. */
+  contentWidget?: ReactNode;
+  /** Only true shows the close icon (in the title row). */
+  isShowClose?: boolean | null;
+  /** A small grey line under the message. */
+  subTitle?: string | null;
+}
+
+/**
+ * The module's standard alert: a title, a message and one or two buttons; the choice (0 left or only button,
+ * 1 right button) goes to `onChoice` after the dialog was asked to close. Resolves when the dialog has closed.
+ */
+export function ShowCustomTextAlterOneActionDialog(
+  context: ShowContext,
+  title: string | null | undefined,
+  message: string | null | undefined,
+  leftText: string,
+  rightText: string | null | undefined,
+  onChoice: (choice: number) => void,
+  options: TextAlterOptions = {},
+): Promise<void> {
+  return showModalRoute(
+    context,
+    'ShowCustomTextAlterOneActionDialog',
+    () => (
+      <CustomTextAlterOneActionDialog
+        title={title}
+        message={message}
+        leftText={leftText}
+        rightText={rightText}
+        onChoice={onChoice}
+        {...options}
+      />
+    ),
+    { barrierDismissible: false },
+  ).then(() => undefined);
+}
+
+interface DialogProps extends TextAlterOptions {
+  title: string | null | undefined;
+  message: string | null | undefined;
+  leftText: string;
+  rightText: string | null | undefined;
+  onChoice: (choice: number) => void;
+}
+
+const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+const regular: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Regular' };
+
+function CustomTextAlterOneActionDialog({
+  title,
+  message,
+  leftText,
+  rightText,
+  onChoice,
+  contentWidget,
+  isShowClose,
+  subTitle,
+}: DialogProps) {
+  const route = useRouteContext();
+  const choose = (choice: number) => {
+    bridgeAwarePop(route);
+    onChoice(choice);
+  };
+  const twoButtons = leftText !== '' && rightText != null && rightText !== '';
+  const button: CSSProperties = {
+    flex: 1,
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    fontSize: sp(16),
+    padding: 0,
+  };
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      role="dialog"
+      style={{ '--min-width': `${w(280)}px`, '--max-width': `${w(280)}px`, '--border-radius': `${w(10)}px` }}
+    >
+      <div style={{ paddingTop: h(20) }}>
+        {title != null && title !== '' && (
+          <div style={{ position: 'relative', padding: `0 ${w(36)}px`, marginBottom: h(12), textAlign: 'center' }}>
+            <span style={{ ...medium, fontSize: sp(18), color: '#333333', whiteSpace: 'pre-wrap' }}>{title}</span>
+            {isShowClose === true && (
+              <button
+                type="button"
+                aria-label="关闭"
+                onClick={() => bridgeAwarePop(route)}
+                style={{
+                  position: 'absolute',
+                  right: w(8),
+                  top: '50%',
+                  transform: 'translateY(-50%)',
+                  border: 'none',
+                  background: 'transparent',
+                  padding: w(4),
+                  lineHeight: 0,
+                }}
+              >
+                <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: w(16), height: w(16) }} />
+              </button>
+            )}
+          </div>
+        )}
+        <div style={{ padding: `0 ${w(20)}px`, textAlign: 'center', fontSize: sp(15), color: '#333333' }}>
+          {contentWidget ?? <span style={{ whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>{message ?? ''}</span>}
+        </div>
+        {subTitle != null && subTitle !== '' && (
+          <div style={{ padding: `${h(8)}px ${w(20)}px 0`, textAlign: 'left', fontSize: sp(12), color: '#999999' }}>
+            {subTitle}
+          </div>
+        )}
+        <div style={{ height: h(20) }} />
+        <CustomDivider />
+        <div style={{ display: 'flex', alignItems: 'stretch', height: h(50) }}>
+          {twoButtons ? (
+            <>
+              <button type="button" onClick={() => choose(0)} style={{ ...button, ...regular, color: '#333333' }}>
+                {leftText}
+              </button>
+              <div style={{ width: 1 / (globalThis.devicePixelRatio || 1), background: '#E5E5E5' }} />
+              <button type="button" onClick={() => choose(1)} style={{ ...button, ...medium, color: '#1569FF' }}>
+                {rightText}
+              </button>
+            </>
+          ) : (
+            <button type="button" onClick={() => choose(0)} style={{ ...button, ...medium, color: '#1569FF' }}>
+              {leftText}
+            </button>
+          )}
+        </div>
+      </div>
+    </CenterPopup>
+  );
+}

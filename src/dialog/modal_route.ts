@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import type { ModalOptions, RouteNavigator } from '../host/navigator';
+import { trace } from '../host/trace';
+import type { CloseContext } from '../widget/bridge_aware_pop';
+
+/** Where a dialog or sheet is shown from: the route context of a page or modal, or its navigator. */
+export type ShowContext = CloseContext;
+
+export function navigatorOf(context: ShowContext): RouteNavigator | null {
+  if (!context) return null;
+  return 'navigator' in context ? context.navigator : context;
+}
+
+/**
+ * Shows a modal route on the navigator of `context`; resolves when it has closed, whoever closed it.
+ * Without a navigator nothing can be shown: a trace line, and the promise resolves at once.
+ */
+export function showModalRoute<T = unknown>(
+  context: ShowContext,
+  name: string,
+  render: (close: (result?: T) => void) => ReactNode,
+  options?: ModalOptions,
+): Promise<T | undefined> {
+  const navigator = navigatorOf(context);
+  if (!navigator) {
+    trace('dialog', `${name} has no navigator to show on`);
+    return Promise.resolve(undefined);
+  }
+  return navigator.showModal<T>(render, options);
+}

@@ -1,0 +1,177 @@
+import { PickerView } from 'antd-mobile';
+import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useRouteContext } from '../host/route_context';
+import { h, sp, w } from '../util/screen_util';
+import { bridgeAwarePop } from '../widget/bridge_aware_pop';
+import { RadiusButton } from '../widget/radius_button';
+import { type MyDatePickerOptions, MyDatePickerState, type PickerTab } from './my_date_picker_state';
+import './my_date_picker.css';
+
+type PickerValue = string | number | null;
+
+const HIGHLIGHT = '#1569FF';
+/** Each wheel column: 150 plus 12 above and 12 below. */
+const PICKER_HEIGHT = 174;
+
+/** The picker sheet's content: title, optional chips and tabs, the wheels of the mode and the two buttons. */
+export function MyDatePicker(props: MyDatePickerOptions) {
+  const route = useRouteContext();
+  const [state] = useState(() => new MyDatePickerState(props));
+  useSyncExternalStore(state.subscribe, state.getVersion);
+  useEffect(() => () => state.dispose(), [state]);
+
+  const wheels = state.wheelsShown();
+  const columns = wheels.map((wheel) => state.itemsOf(wheel).map(({ index, label }) => ({ label, value: index })));
+  const key = wheels.map((wheel) => state.indexOf(wheel)).join(',');
+  // One array per set of indices, so the wheels see a change only when an index changed.
+  const value = useMemo<PickerValue[]>(() => key.split(',').map(Number), [key]);
+  const nodes = props.timeNodeList;
+
+  const onWheels = (next: PickerValue[]) => {
+    wheels.forEach((wheel, i) => {
+      const index = next[i];
+      if (typeof index === 'number' && index !== state.indexOf(wheel)) state.turnWheel(wheel, index);
+    });
+  };
+
+  const tab = (which: PickerTab, label: string, text: string) => {
+    const selected = state.selectedTab === which;
+    return (
+      <button
+        type="button"
+        aria-pressed={selected}
+        onClick={() => state.renderHeader(which)}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: h(52),
+          padding: 0,
+          borderRadius: w(4),
+          border: `1px solid ${selected ? HIGHLIGHT : '#DDDDDD'}`,
+          background: selected ? '#EFF5FF' : '#FFFFFF',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: h(2),
+        }}
+      >
+        <span style={{ fontSize: sp(13), color: '#999999' }}>{label}</span>
+        <span style={{ fontSize: sp(15), color: selected ? HIGHLIGHT : '#333333', minHeight: sp(18) }}>{text}</span>
+      </button>
+    );
+  };
+
+  const button: CSSProperties = { flex: 1 };
+  return (
+    <div className="my-date-picker" style={{ background: '#FFFFFF', paddingBottom: h(10) }}>
+      <div
+        style={{
+          padding: `${h(16)}px ${w(16)}px ${h(12)}px`,
+          textAlign: 'center',
+          fontSize: sp(17),
+          fontFamily: 'HarmonyOS_Sans_SC_Medium',
+          color: '#333333',
+        }}
+      >
+        {props.title || '请选择日期'}
+      </div>
+      {nodes && (
+        <div style={{ display: 'flex', gap: w(10), overflowX: 'auto', padding: `0 ${w(16)}px ${h(12)}px` }}>
+          {nodes.map((node, i) => {
+            const selected = state.isNodeSelected(node);
+            return (
+              <button
+                type="button"
+                key={i}
+                aria-pressed={selected}
+                onClick={() => state.selectTimeNode(node)}
+                style={{
+                  flex: 'none',
+                  padding: `${h(6)}px ${w(14)}px`,
+                  borderRadius: w(4),
+                  border: `1px solid ${selected ? HIGHLIGHT : '#DDDDDD'}`,
+                  background: selected ? HIGHLIGHT : '#FFFFFF',
+                  color: selected ? '#FFFFFF' : '#333333',
+                  fontSize: sp(14),
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {node.name}
+              </button>
+            );
+          })}
+        </div>
+      )}
+      {props.isRange && (
+        <div style={{ display: 'flex', gap: w(15), padding: `0 ${w(16)}px ${h(8)}px` }}>
+          {tab('start', '开始日期', state.startShowText)}
+          {tab('end', '结束日期', state.endShowText)}
+        </div>
+      )}
+      <div data-testid="picker-wheels" style={{ position: 'relative', padding: `${h(12)}px 0` }}>
+        <PickerView
+          columns={columns}
+          value={value}
+          onChange={onWheels}
+          style={{
+            '--height': `${h(PICKER_HEIGHT - 24)}px`,
+            '--item-height': `${h(30)}px`,
+            '--item-font-size': `${sp(18)}px`,
+          }}
+        />
+        <div
+          aria-hidden="true"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: '50%',
+            height: h(36),
+            transform: 'translateY(-50%)',
+            borderTop: '0.5px solid #DDDDDD',
+            borderBottom: '0.5px solid #DDDDDD',
+            pointerEvents: 'none',
+          }}
+        />
+        {state.veiled && (
+          <div
+            data-testid="picker-veil"
+            onPointerDown={(e) => e.stopPropagation()}
+            style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.647)', zIndex: 10001 }}
+          />
+        )}
+      </div>
+      <div style={{ display: 'flex', gap: w(15), padding: `${h(8)}px ${w(16)}px 0` }}>
+        <div style={button}>
+          <RadiusButton
+            backgroundColor="#FFFFFF"
+            radius={w(4)}
+            borderWidth={1}
+            borderColor="#DDDDDD"
+            text="取消"
+            bold={false}
+            textColor="#333333"
+            onTap={() => {
+              state.onCancel();
+              bridgeAwarePop(route);
+            }}
+          />
+        </div>
+        <div style={button}>
+          <RadiusButton
+            backgroundColor={HIGHLIGHT}
+            radius={w(4)}
+            text="确定"
+            bold
+            textColor="#FFFFFF"
+            style={{ fontWeight: 'bold' }}
+            onTap={() => {
+              if (state.onConfirm()) bridgeAwarePop(route);
+            }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { Popup } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { useRouteContext } from '../host/route_context';
+import { h, sp, w } from '../util/screen_util';
+import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
+import { type ShowContext, showModalRoute } from './modal_route';
+import './photo_image_select_dialog.css';
+
+/** Where the photo comes from: 2 camera, 1 album, 0 cancel. */
+export const PhotoSourceChoice = { camera: 2, album: 1, cancel: 0 } as const;
+export type PhotoSourceChoice = (typeof PhotoSourceChoice)[keyof typeof PhotoSourceChoice];
+
+type OnChoice = (choice: PhotoSourceChoice) => void;
+
+/** The sheet's entries close it first, so a camera or album opened by the callback opens over the page. */
+export function onPhotoSourceCamera(context: CloseContext, onChoice: OnChoice): void {
+  bridgeAwarePop(context);
+  onChoice(PhotoSourceChoice.camera);
+}
+
+export function onPhotoSourceAlbum(context: CloseContext, onChoice: OnChoice): void {
+  bridgeAwarePop(context);
+  onChoice(PhotoSourceChoice.album);
+}
+
+export function onPhotoSourceCancel(context: CloseContext, onChoice: OnChoice): void {
+  bridgeAwarePop(context);
+  onChoice(PhotoSourceChoice.cancel);
+}
+
+/** Asks where a photo comes from; resolves when the sheet has closed. */
+export function showPhotoImageSelectDialog(context: ShowContext, onChoice: OnChoice): Promise<void> {
+  return showModalRoute(context, 'showPhotoImageSelectDialog', (close) => (
+    <PhotoImageSelectSheet onChoice={onChoice} onDismiss={() => close()} />
+  )).then(() => undefined);
+}
+
+function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; onDismiss: () => void }) {
+  const route = useRouteContext();
+  const card: CSSProperties = {
+    margin: `0 ${w(20)}px`,
+    background: '#FFFFFF',
+    borderRadius: w(10),
+    overflow: 'hidden',
+  };
+  const entry = (medium: boolean): CSSProperties => ({
+    display: 'block',
+    width: '100%',
+    height: h(55),
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+    fontSize: sp(17),
+    color: '#333333',
+    fontFamily: medium ? 'HarmonyOS_Sans_SC_Medium' : 'HarmonyOS_Sans_SC_Regular',
+    textAlign: 'center',
+  });
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      closeOnSwipe
+      onMaskClick={onDismiss}
+      onClose={onDismiss}
+      bodyStyle={{ background: 'transparent' }}
+    >
+      <div style={card}>
+        <button
+          type="button"
+          className="photo-source-entry"
+          style={entry(true)}
+          onClick={() => onPhotoSourceCamera(route, onChoice)}
+        >
+          拍照上传
+        </button>
+        <div style={{ height: 1 / (globalThis.devicePixelRatio || 1), background: '#EEEEEE' }} />
+        <button
+          type="button"
+          className="photo-source-entry"
+          style={entry(true)}
+          onClick={() => onPhotoSourceAlbum(route, onChoice)}
+        >
+          相册上传
+        </button>
+      </div>
+      <div style={{ height: h(15) }} />
+      <div style={card}>
+        <button
+          type="button"
+          className="photo-source-entry"
+          style={entry(false)}
+          onClick={() => onPhotoSourceCancel(route, onChoice)}
+        >
+          取消
+        </button>
+      </div>
+      <div style={{ height: h(20) }} />
+    </Popup>
+  );
+}

@@ -1,0 +1,35 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import QRCode from 'qrcode';
+
+/**
+ * Writes a Y4M video (what Chromium's fake camera plays) of a QR code of `text` on white, and returns its
+ * path. Chromium loops the file, so two still frames are enough.
+ */
+export function writeQrCameraFile(text: string, name: string): string {
+  const width = 640;
+  const height = 480;
+  const modules = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules;
+  const scale = Math.floor(Math.min(width, height) / (modules.size + 8));
+  const left = Math.floor((width - modules.size * scale) / 2);
+  const top = Math.floor((height - modules.size * scale) / 2);
+  const luma = Buffer.alloc(width * height, 235);
+  for (let row = 0; row < modules.size; row++)
+    for (let col = 0; col < modules.size; col++) {
+      if (!modules.get(row, col)) continue;
+      for (let y = 0; y < scale; y++)
+        luma.fill(
+          16,
+          (top + row * scale + y) * width + left + col * scale,
+          (top + row * scale + y) * width + left + (col + 1) * scale,
+        );
+    }
+  const chroma = Buffer.alloc((width / 2) * (height / 2), 128);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma, chroma]);
+  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
+  const dir = join('test-results', 'fake-camera');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `${name}.y4m`);
+  writeFileSync(file, Buffer.concat([header, frame, frame]));
+  return file;
+}
