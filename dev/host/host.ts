@@ -80,7 +80,7 @@ function deliver(message: Json): void {
 function straightLineKm(args: unknown): string {
   const a = (args ?? {}) as Json;
   const n = (k: string) => Number.parseFloat(String(a[k]));
-  const [lat1, lng1, lat2, lng2] = [n('startLatitude'), n('startLongitude'), n('endLatitude'), n('endLongitude')];
+  const [lat1, lng1, lat2, lng2] = [n('startLat'), n('startLon'), n('endLat'), n('endLon')];
   if ([lat1, lng1, lat2, lng2].some((v) => !Number.isFinite(v))) return '0';
   const rad = Math.PI / 180;
   const dLat = (lat2 - lat1) * rad;
@@ -89,9 +89,63 @@ function straightLineKm(args: unknown): string {
   return (2 * 6371 * Math.asin(Math.sqrt(h))).toFixed(3);
 }
 
+/** The panel's switch that plays each runtime permission. */
+const PERMISSION_SWITCH: Record<string, string> = {
+  camera: 'perm-camera',
+  location: 'perm-location',
+  locationAlways: 'perm-location',
+  locationWhenInUse: 'perm-location',
+  contacts: 'perm-contacts',
+  photos: 'perm-photos',
+  storage: 'perm-photos',
+  bluetooth: 'perm-bluetooth',
+  bluetoothScan: 'perm-bluetooth',
+  bluetoothAdvertise: 'perm-bluetooth',
+  bluetoothConnect: 'perm-bluetooth',
+};
+
+const permissionSwitch = (permission: unknown) =>
+  byId<HTMLSelectElement>(PERMISSION_SWITCH[String(permission)] ?? 'perm-other');
+
+/** "granted" already; "grant" or "deny" when asked; a granted request stays granted, as on a phone. */
+function permissionStatus(permission: unknown): string {
+  return permissionSwitch(permission).value === 'granted' ? 'granted' : 'denied';
+}
+
+function askPermission(permission: unknown): string {
+  const select = permissionSwitch(permission);
+  if (select.value === 'granted') return 'granted';
+  if (select.value === 'grant') {
+    select.value = 'granted';
+    return 'granted';
+  }
+  return select.value === 'forever' ? 'permanentlyDenied' : 'denied';
+}
+
+const DEV_FIX: Json = {
+  province: '上海市',
+  city: '上海市',
+  district: '浦东新区',
+  address: '上海市浦东新区张江路1号',
+  latitude: 31.2304,
+  longitude: 121.4737,
+};
+
+function locationFix(): Json {
+  switch (byId<HTMLSelectElement>('location-fix').value) {
+    case 'none':
+      return {};
+    case 'no-address': {
+      const { address: _address, ...rest } = DEV_FIX;
+      return rest;
+    }
+    default:
+      return { ...DEV_FIX };
+  }
+}
+
 function builtInAnswer(channel: string, method: string, args: unknown): { ok: boolean; value?: unknown } {
-  const granted = byId<HTMLInputElement>('grant-permissions').checked;
-  const hasFix = byId<HTMLInputElement>('location-fix').checked;
+  const map = (args ?? {}) as Json;
   switch (`${channel}/${method}`) {
     case 'vk_app_monitor_plugin/getMonitorInfo':
       return { ok: true, value: 'devhost-memory:512MB' };
@@ -101,24 +155,23 @@ function builtInAnswer(channel: string, method: string, args: unknown): { ok: bo
       return { ok: true, value: null };
     case 'vk_flutter_base_plugin/getPreference':
       return { ok: true, value: null };
-    case 'vk_flutter_base_plugin/requestPermissions':
-    case 'vk_flutter_base_plugin/checkPermissions': {
-      const list = Array.isArray((args as Json | null)?.permissions) ? ((args as Json).permissions as unknown[]) : [];
-      return { ok: true, value: Object.fromEntries(list.map((p) => [String(p), granted ? 'granted' : 'denied'])) };
+    case 'vk_flutter_base_plugin/checkPermissionStatus':
+      return { ok: true, value: permissionStatus(map.permission) };
+    case 'vk_flutter_base_plugin/requestPermissions': {
+      const list = Array.isArray(map.permissions) ? map.permissions : [];
+      return { ok: true, value: Object.fromEntries(list.map((p) => [String(p), askPermission(p)])) };
     }
+    case 'vk_flutter_base_plugin/openAppSettings':
+      log('宿主打开了应用设置');
+      return { ok: true, value: true };
+    case 'vk_flutter_base_plugin/setAMapApiKey':
+    case 'vk_flutter_base_plugin/updateAMapPrivacyShow':
+    case 'vk_flutter_base_plugin/updateAMapPrivacyAgree':
+      return { ok: true, value: null };
     case 'vk_flutter_base_plugin/requestSingleLocation':
-      if (!hasFix) return { ok: true, value: null };
-      return {
-        ok: true,
-        value: {
-          province: '上海市',
-          city: '上海市',
-          district: '浦东新区',
-          address: '上海市浦东新区张江路1号',
-          latitude: 31.2304,
-          longitude: 121.4737,
-        },
-      };
+      return { ok: true, value: locationFix() };
+    case 'vk_flutter_base_plugin/saveImageToGallery':
+      return { ok: true, value: { isSuccess: typeof map.imageBytes === 'string' && map.imageBytes !== '' } };
     default:
       return { ok: false };
   }

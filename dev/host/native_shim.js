@@ -6,3 +6,8 @@ window.NativeBridge = {
     else console.debug('[dev] no development host around this frame', text);
   },
 };
+// The development host's storage sink stands in for the bucket: uploads go to <origin>/oss/ and are served there.
+window.ModuleSettings = {
+  ossEndpoint: `${location.origin}/oss/`,
+  ossImageHost: `${location.origin}/oss/`,
+};

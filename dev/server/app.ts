@@ -1,5 +1,6 @@
 import { type Context, Hono } from 'hono';
 import type { FixtureStore, ScriptedAnswer } from './fixture_store';
+import { checkOssPut, errorXml } from './oss_sink';
 import { devSettings } from './settings';
 import { expectedToken } from './token';
 
@@ -11,7 +12,7 @@ export function createDevApp(storeFor: (session: string) => FixtureStore, resetA
   // Parallel browser tests each run their own session (base address "/s/<session>/api/"), so scripted
   // answers and the request log of one test never reach another; plain "/api/" is the "default" session.
   const sessionOf = (c: { req: { query(k: string): string | undefined } }) => c.req.query('session') ?? 'default';
-  const objects = new Map<string, { type: string; bytes: Uint8Array }>();
+  const objects = new Map<string, { type: string; bytes: Uint8Array; headers: Record<string, string> }>();
 
   app.post('/api/*', (c) => answerApi(c, 'default', c.req.path.replace(/^\/api\//, '')));
   app.post('/s/:session/api/*', (c) =>
@@ -69,17 +70,42 @@ export function createDevApp(storeFor: (session: string) => FixtureStore, resetA
     return c.json({ ok: true });
   });
 
-  // Object-storage sink: keeps what is put and serves it back at its public address.
+  // Object-storage sink: checks the PUT's signature as the service would, keeps what is put and serves it back
+  // at its public address.
+  const objectNameOf = (path: string) => {
+    try {
+      return decodeURIComponent(path.replace(/^\/oss\//, ''));
+    } catch {
+      return null;
+    }
+  };
   app.put('/oss/*', async (c) => {
-    const name = c.req.path.replace(/^\/oss\//, '');
+    const name = objectNameOf(c.req.path);
+    if (!name) return c.body(errorXml('InvalidObjectName', 'object name is not readable'), 400);
+    const headers: Record<string, string> = {};
+    c.req.raw.headers.forEach((value, key) => {
+      headers[key] = value;
+    });
+    const verdict = checkOssPut(headers, devSettings.bucket, name, devSettings.ossCredentials);
+    if (!verdict.ok) {
+      return c.body(errorXml(verdict.code, verdict.message), 403, { 'content-type': 'application/xml' });
+    }
     objects.set(name, {
-      type: c.req.header('content-type') ?? 'application/octet-stream',
+      type: headers['content-type'] ?? 'application/octet-stream',
       bytes: new Uint8Array(await c.req.arrayBuffer()),
+      headers,
     });
     return c.body(null, 200);
   });
+  // What the sink received: the object names, and per object its headers and size (the test surface of uploads).
+  app.get('/__dev/oss', (c) => c.json([...objects.keys()]));
+  app.get('/__dev/oss/*', (c) => {
+    const object = objects.get(objectNameOf(c.req.path.replace(/^\/__dev/, '')) ?? '');
+    if (!object) return c.json({ error: 'no such object' }, 404);
+    return c.json({ type: object.type, size: object.bytes.length, headers: object.headers });
+  });
   app.get('/oss/*', (c) => {
-    const object = objects.get(c.req.path.replace(/^\/oss\//, ''));
+    const object = objects.get(objectNameOf(c.req.path) ?? '');
     if (!object) return c.text('not found', 404);
     return c.body(object.bytes as unknown as ArrayBuffer, 200, { 'content-type': object.type });
   });

@@ -6,4 +6,10 @@ export const devSettings = {
   secretKey: process.env.DEV_SECRET_KEY ?? 'dev-secret-key',
   /** The object-storage bucket the sink plays. */
   bucket: process.env.DEV_OSS_BUCKET ?? 'nwpx-img',
+  /** The temporary storage credentials the sink accepts; dev/fixtures/common/ossTemporaryAuth.json hands them out. */
+  ossCredentials: {
+    accessKeyId: 'STS.devAccessKeyId0001',
+    accessKeySecret: 'dev-oss-access-key-secret',
+    securityToken: 'dev-oss-security-token',
+  },
 };

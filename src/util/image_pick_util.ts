@@ -1,0 +1,139 @@
+import { trace } from '../host/trace';
+import { forwardUploadedUrlCallback } from '../provider/shared_callbacks';
+import { takeWatermarkPhoto } from '../widget/water_mark_photo_widget';
+import { type BuildContext, isMounted, routeOf } from './build_context';
+import { type LocalFile, LocalFiles } from './local_files';
+import { OSSUtil } from './oss_util';
+import { ToastUtil } from './toast_util';
+
+const MAX_VIDEO_SECONDS = 60;
+
+/** How a picked picture is re-encoded: JPEG quality 0 to 100 (25 by default), and an optional bound in pixels. */
+export interface PickOptions {
+  imageQuality?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+}
+
+/**
+ * Lets the driver choose one file. The WebView hands a file input to the host's own chooser (album, or the rear
+ * camera with `capture`); a cancelled chooser answers null.
+ */
+function chooseFile(accept: string, capture?: 'environment'): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    input.dataset.picker = capture ? 'camera' : 'album';
+    let done = false;
+    const finish = (file: File | null) => {
+      if (done) return;
+      done = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** The picture again as JPEG at the options' quality, scaled down into the bound; null when undecodable. */
+async function reencode(file: Blob, { imageQuality = 25, maxWidth, maxHeight }: PickOptions): Promise<Blob | null> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const scale = Math.min(1, maxWidth ? maxWidth / bitmap.width : 1, maxHeight ? maxHeight / bitmap.height : 1);
+    const canvas = document.createElement('canvas');
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    bitmap.close();
+    return await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', imageQuality / 100));
+  } catch (error) {
+    trace('pick', 'picture could not be decoded', String(error));
+    return null;
+  }
+}
+
+async function pictureFrom(file: File | null, options: PickOptions = {}): Promise<LocalFile | null> {
+  if (!file) return null;
+  const picture = await reencode(file, options);
+  return picture ? LocalFiles.put(picture, file.name) : null;
+}
+
+/** The video's length in seconds, or null when the WebView cannot tell. */
+function videoSeconds(file: Blob): Promise<number | null> {
+  return new Promise((resolve) => {
+    const address = URL.createObjectURL(file);
+    const video = document.createElement('video');
+    video.preload = 'metadata';
+    const finish = (seconds: number | null) => {
+      URL.revokeObjectURL(address);
+      resolve(seconds);
+    };
+    video.onloadedmetadata = () => finish(Number.isFinite(video.duration) ? video.duration : null);
+    video.onerror = () => finish(null);
+    video.src = address;
+  });
+}
+
+export const ImagePickUtil = {
+  /** One picture from the album at image quality 25 (or as `options` say), or null. */
+  async selectImage(options: PickOptions = {}): Promise<LocalFile | null> {
+    return pictureFrom(await chooseFile('image/*'), options);
+  },
+
+  /** One photo from the rear camera at image quality 25, or null. */
+  async selectSourceCamera(): Promise<LocalFile | null> {
+    return pictureFrom(await chooseFile('image/*', 'environment'));
+  },
+
+  /** One video from the rear camera, at most 60 seconds long, or null. */
+  async selectCameraVideo(): Promise<LocalFile | null> {
+    const file = await chooseFile('video/*', 'environment');
+    if (!file) return null;
+    const seconds = await videoSeconds(file);
+    // A file input cannot bound the recording: a longer video is refused here instead.
+    if (seconds !== null && seconds > MAX_VIDEO_SECONDS + 0.5) {
+      trace('pick', `video of ${seconds.toFixed(1)} s refused`);
+      ToastUtil.showToast(`视频时长不能超过${MAX_VIDEO_SECONDS}秒`);
+      return null;
+    }
+    return LocalFiles.put(file, file.name);
+  },
+
+  /** One picture (image quality 25) or one video from the album, or null. */
+  async selectMedia(): Promise<LocalFile | null> {
+    const file = await chooseFile('image/*,video/*');
+    if (!file) return null;
+    if (file.type.startsWith('video/')) return LocalFiles.put(file, file.name);
+    return pictureFrom(file);
+  },
+
+  /**
+   * Takes a photo for an upload into `folder` and hands its public address to `callback`: without watermark
+   * only after a successful upload (a cancelled photo calls nothing); with watermark the camera page's answer,
+   * null when the driver left it without confirming.
+   */
+  async selectCamera(
+    context: BuildContext,
+    watermark: boolean,
+    folder: string,
+    callback: (url: string | null) => void,
+  ): Promise<void> {
+    if (!watermark) {
+      const photo = await ImagePickUtil.selectSourceCamera();
+      if (!photo) return;
+      void OSSUtil.uploadFile(photo.path, folder, forwardUploadedUrlCallback(callback));
+      return;
+    }
+    if (!isMounted(context)) return;
+    const url = await takeWatermarkPhoto(routeOf(context), folder);
+    callback(url ?? null);
+  },
+};
