@@ -58,11 +58,23 @@ const enumSecurityDepositSuccess = ['pay_security_deposit', 'back_security_depos
 const routes: RouteBuilder[] = [
   route('TestPage', {}, () => import('./pages/test_page/test_page').then((m) => m.TestPage)),
   // Freight orders
-  route('WebServiceTabPage', {}, placeholder),
-  route('CargoOwnerScanPage', { title: arg.text(), callBackKey: arg.text() }, placeholder),
-  route('SupplyHallDetailPage', { orderId: arg.any(), driverOrderStatus: arg.any() }, placeholder),
-  route('SupplyHallSourceDetailPage', { goodsSourceId: arg.int(), goodsSourceCode: arg.text() }, placeholder),
-  route('RadarMoreOrderViewModelPage', { idList: arg.list({ required: true }) }, placeholder),
+  route('WebServiceTabPage', {}, () =>
+    import('./pages/cargo_owner/cargo_owner_tab_page').then((m) => m.CargoOwnerTabPage),
+  ),
+  route('CargoOwnerScanPage', { title: arg.text(), callBackKey: arg.text() }, () =>
+    import('./pages/cargo_owner/cargo_owner_scan_page').then((m) => m.CargoOwnerScanPage),
+  ),
+  route('SupplyHallDetailPage', { orderId: arg.any(), driverOrderStatus: arg.any() }, () =>
+    import('./pages/supply_hall/supply_hall_detail_page').then((m) => m.SupplyHallDetailPage),
+  ),
+  route('SupplyHallSourceDetailPage', { goodsSourceId: arg.int(), goodsSourceCode: arg.text() }, () =>
+    import('./pages/supply_hall/source_detail/supply_hall_source_detail_page').then(
+      (m) => m.SupplyHallSourceDetailPage,
+    ),
+  ),
+  route('RadarMoreOrderViewModelPage', { idList: arg.list({ required: true }) }, () =>
+    import('./pages/radar_more_order/radar_more_order_view_model_page').then((m) => m.RadarMoreOrderViewModelPage),
+  ),
   // Driver and vehicle certification
   route('PersonalInformationPage', {}, placeholder),
   route('DriverAuthenticPage', {}, placeholder),

@@ -56,3 +56,12 @@ test('a second start event replaces the session; no console line carries the sig
   expect(lines.join('\n')).not.toContain('dev-secret-key');
   expect(lines.join('\n')).not.toContain('another-secret-key');
 });
+
+test('a tap on the page reaches it while the loading overlay shows', async ({ host }) => {
+  await host.open();
+  await host.answer('driverGoodsSource/goodsSourceDetail', { result: 200, data: {} }, { delay: 5000 });
+  await host.push('SupplyHallSourceDetailPage', { goodsSourceId: 9006 });
+  await expect(host.module.getByTestId('loading-overlay')).toBeVisible();
+  await host.module.getByRole('button', { name: '返回' }).click();
+  await expect(host.module.locator('[data-page]')).toHaveCount(0);
+});

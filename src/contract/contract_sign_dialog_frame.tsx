@@ -1,0 +1,261 @@
+import { CenterPopup } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { HttpClientFactory } from '../network/http_client_factory';
+import { assetImage } from '../util/assets';
+import { NativeRouteUtil } from '../util/native_route_util';
+import { h, sp, w } from '../util/screen_util';
+import { CustomDivider } from '../widget/custom_divider';
+import { RadiusContainer } from '../widget/radius_container';
+import { OrderLoadCheckContractEntity } from './entity/order_load_check_contract_entity';
+
+export const LINK_BLUE = '#1569FF';
+export const CONSENT_GREY = '#777777';
+
+const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+const regular: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Regular' };
+
+/** False once the dialog has closed: a late answer then opens and shows nothing. */
+export function useStillOpen(): () => boolean {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return () => open.current;
+}
+
+/** Runs after the next frame has been drawn (the closed dialog is gone by then). */
+export function afterNextFrame(action: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(action, 0));
+  else setTimeout(action, 0);
+}
+
+function CloseMark({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      aria-label="关闭"
+      onClick={onClose}
+      style={{ border: 'none', background: 'transparent', padding: w(4), lineHeight: 0, ...style }}
+    >
+      <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: w(16), height: w(16) }} />
+    </button>
+  );
+}
+
+/**
+ * The card every signing dialog shares: 80 % of the screen wide, corners of 8, titled "温馨提示". The close
+ * mark stands right of the title, in the card's corner, or nowhere.
+ */
+export function ContractSignDialogFrame({
+  label,
+  close,
+  closeAt,
+  children,
+}: {
+  label: string;
+  close: () => void;
+  closeAt: 'title' | 'corner' | 'none';
+  children: ReactNode;
+}) {
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      role="dialog"
+      aria-label={label}
+      style={{ '--min-width': '80vw', '--max-width': '80vw', '--border-radius': `${w(8)}px` }}
+      bodyStyle={{ background: 'transparent' }}
+    >
+      <RadiusContainer backgroundColor="#FFFFFF" radius={w(8)} width="100%" style={{ position: 'relative' }}>
+        {closeAt === 'corner' && <CloseMark onClose={close} style={{ position: 'absolute', top: w(6), right: w(6) }} />}
+        <div style={{ position: 'relative', padding: `${h(20)}px ${w(36)}px ${h(12)}px`, textAlign: 'center' }}>
+          <span style={{ ...medium, fontSize: sp(18), color: '#333333' }}>温馨提示</span>
+          {closeAt === 'title' && (
+            <CloseMark
+              onClose={close}
+              style={{ position: 'absolute', right: w(10), top: '50%', transform: 'translateY(-30%)' }}
+            />
+          )}
+        </div>
+        {children}
+      </RadiusContainer>
+    </CenterPopup>
+  );
+}
+
+export function DialogBody({ children, align = 'center' }: { children: ReactNode; align?: 'center' | 'left' }) {
+  return (
+    <div
+      style={{
+        padding: `0 ${w(20)}px ${h(12)}px`,
+        fontSize: sp(15),
+        color: '#333333',
+        lineHeight: 1.5,
+        textAlign: align,
+        whiteSpace: 'pre-wrap',
+        wordBreak: 'break-word',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The consent box: ticked or not, 22 points (16 where it stands inline in the text). */
+export function ConsentBox({ ticked, size = 22 }: { ticked: boolean; size?: number }) {
+  return (
+    <img
+      alt={ticked ? '已勾选' : '未勾选'}
+      src={assetImage(ticked ? 'driver_security_bzj_blue' : 'dklb_dk_select_n')}
+      style={{ width: w(size), height: w(size), flex: 'none', verticalAlign: 'middle' }}
+    />
+  );
+}
+
+/**
+ * The consent row: a tap anywhere toggles the box, except on a link inside it, which opens its document
+ * (links stop the tap from reaching the row).
+ */
+export function ConsentRow({
+  ticked,
+  onToggle,
+  children,
+  inline = false,
+}: {
+  ticked: boolean;
+  onToggle: () => void;
+  children: ReactNode;
+  inline?: boolean;
+}) {
+  return (
+    <div
+      role="checkbox"
+      aria-checked={ticked}
+      tabIndex={0}
+      onClick={onToggle}
+      onKeyDown={(e) => {
+        if (e.key === ' ' || e.key === 'Enter') onToggle();
+      }}
+      style={{
+        display: inline ? 'block' : 'flex',
+        alignItems: 'center',
+        padding: `0 ${w(20)}px ${h(14)}px`,
+        fontSize: sp(12),
+        color: CONSENT_GREY,
+        lineHeight: 1.5,
+        cursor: 'pointer',
+      }}
+    >
+      <ConsentBox ticked={ticked} size={inline ? 16 : 22} />
+      <span style={{ marginLeft: inline ? 0 : w(2) }}>{children}</span>
+    </div>
+  );
+}
+
+/** A blue text that opens a document; the tap does not toggle the consent box around it. */
+export function DocumentLink({
+  text,
+  onOpen,
+  fontSize = 12,
+}: {
+  text: string;
+  onOpen?: () => void;
+  fontSize?: number;
+}) {
+  return (
+    <span
+      role="link"
+      tabIndex={0}
+      onClick={(e) => {
+        e.stopPropagation();
+        onOpen?.();
+      }}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') {
+          e.stopPropagation();
+          onOpen?.();
+        }
+      }}
+      style={{ color: LINK_BLUE, fontSize: sp(fontSize), cursor: 'pointer', textDecoration: 'none' }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The full-width blue bar under a divider. */
+export function BlueBarButton({ text, onTap, divider = true }: { text: string; onTap: () => void; divider?: boolean }) {
+  return (
+    <>
+      {divider && <CustomDivider />}
+      <div style={{ padding: `${h(12)}px ${w(20)}px ${h(16)}px` }}>
+        <button
+          type="button"
+          onClick={onTap}
+          style={{
+            ...medium,
+            width: '100%',
+            height: h(44),
+            border: 'none',
+            borderRadius: w(22),
+            background: LINK_BLUE,
+            color: '#FFFFFF',
+            fontSize: sp(18),
+          }}
+        >
+          {text}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** The 44-high row under a divider: "取消" in grey left, the main action in blue right. */
+export function CancelAndActionRow({
+  text,
+  onCancel,
+  onAction,
+}: {
+  text: string;
+  onCancel: () => void;
+  onAction: () => void;
+}) {
+  const half: CSSProperties = {
+    flex: 1,
+    height: '100%',
+    border: 'none',
+    background: 'transparent',
+    fontSize: sp(16),
+    padding: 0,
+  };
+  return (
+    <>
+      <CustomDivider />
+      <div style={{ display: 'flex', alignItems: 'stretch', height: 44 }}>
+        <button type="button" onClick={onCancel} style={{ ...half, ...regular, color: '#999999' }}>
+          取消
+        </button>
+        <div style={{ width: 1 / (globalThis.devicePixelRatio || 1), background: '#E5E5E5' }} />
+        <button type="button" onClick={onAction} style={{ ...half, ...medium, color: LINK_BLUE }}>
+          {text}
+        </button>
+      </div>
+    </>
+  );
+}
+
+/** Asks for a contract document and opens it on the host's PDF screen, unless the dialog closed meanwhile. */
+export function openContractDocument(path: string, params: Record<string, unknown>, stillOpen: () => boolean): void {
+  void HttpClientFactory.apiClient.request<OrderLoadCheckContractEntity>(path, {
+    type: OrderLoadCheckContractEntity,
+    params,
+    success: (document) => {
+      if (!stillOpen()) return;
+      const url = document?.fileRoutel;
+      if (url !== undefined && url !== null) NativeRouteUtil.startTransportPDFPage(url);
+    },
+  });
+}

@@ -1,0 +1,72 @@
+import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { Types } from '../../generated/json/json_type';
+import { useRouteContext } from '../../host/route_context';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { NativeRouteUtil } from '../../util/native_route_util';
+import { sp } from '../../util/screen_util';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
+import {
+  CancelAndActionRow,
+  ContractSignDialogFrame,
+  DialogBody,
+  LINK_BLUE,
+  useStillOpen,
+} from '../contract_sign_dialog_frame';
+import type { LoadAndUnloadCheckEntity } from '../entity/load_and_unload_check_entity';
+
+/** The dira platform's contract: no consent box, signed with one request. */
+export function showOrderContractJXSignDialog(context: ShowContext, entity: LoadAndUnloadCheckEntity): Promise<void> {
+  return showModalRoute(context, 'OrderContractJXSignDialog', () => <OrderContractJXSignDialog entity={entity} />, {
+    barrierDismissible: false,
+  }).then(() => undefined);
+}
+
+export function OrderContractJXSignDialog({ entity }: { entity: LoadAndUnloadCheckEntity }) {
+  const route = useRouteContext();
+  const stillOpen = useStillOpen();
+  const close = () => bridgeAwarePop(route);
+
+  const sign = () => {
+    void HttpClientFactory.apiClient.request('contract/getSignToDira', {
+      type: Types.dynamic,
+      params: { driverId: SpUtil.getUserId() },
+      success: () => {
+        if (!stillOpen()) return;
+        close();
+        ToastUtil.showToast('签署成功');
+      },
+    });
+  };
+
+  const openDocument = () => {
+    if (entity.diraUrl) NativeRouteUtil.startTransportPDFPage(entity.diraUrl);
+  };
+
+  return (
+    <ContractSignDialogFrame label="合同签署" close={close} closeAt="none">
+      <DialogBody align="left">
+        {(entity.diraMessageResDto ?? []).map((piece, i) =>
+          piece.isFlag === 1 ? (
+            <span
+              key={i}
+              role="link"
+              tabIndex={0}
+              onClick={openDocument}
+              onKeyDown={(e) => e.key === 'Enter' && openDocument()}
+              style={{ color: LINK_BLUE, fontSize: sp(15), cursor: 'pointer' }}
+            >
+              {piece.message ?? ''}
+            </span>
+          ) : (
+            <span key={i} style={{ color: '#333333', fontSize: sp(15) }}>
+              {piece.message ?? ''}
+            </span>
+          ),
+        )}
+      </DialogBody>
+      <CancelAndActionRow text="同意签署" onCancel={close} onAction={sign} />
+    </ContractSignDialogFrame>
+  );
+}

@@ -1,0 +1,7 @@
+import { f, type RecordOf, record } from '../../generated/json/record';
+
+/** The e-signature page to open next. */
+export const InitiateAuthContractEntity = record('InitiateAuthContractEntity', {
+  shortUrl: f.text,
+});
+export type InitiateAuthContractEntity = RecordOf<typeof InitiateAuthContractEntity>;

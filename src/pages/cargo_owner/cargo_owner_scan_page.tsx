@@ -1,0 +1,172 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { hostBridge } from '../../host/bridge';
+import { trace } from '../../host/trace';
+import { assetImage } from '../../util/assets';
+import { CallbackManager } from '../../util/callback_manager';
+import { ImagePickUtil } from '../../util/image_pick_util';
+import { sp } from '../../util/screen_util';
+import { ToastUtil } from '../../util/toast_util';
+import { QrCodeScanAnimation } from '../../widget/qr_code_scan_animation';
+import { QrScannerController } from '../../widget/qr_scanner_controller';
+import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
+import { useElementSize } from '../../widget/use_element_size';
+import { analyzeImageWithZxing, browserImageCodec } from './cargo_owner_scan_codec';
+import { CargoOwnerScanState } from './cargo_owner_scan_state';
+
+export const DEFAULT_SCAN_TITLE = '扫描货源';
+export const DEFAULT_CALLBACK_KEY = 'CargoOwnerScanPage';
+/** What the camera area shows when the camera cannot be started. */
+const CAMERA_REFUSED = 'permissionDenied';
+const ALBUM_IMAGE = { imageQuality: 90, maxWidth: 1024, maxHeight: 1024 } as const;
+
+/** Top of the button row: below the scan square, as far down as the page's own layout puts it. */
+export function scanButtonsTop(screenWidth: number, screenHeight: number): number {
+  const side = screenWidth - 100;
+  return (screenHeight - side) / 2 + side + 150;
+}
+
+/** The module's own goods-source scanner, opened by the host; the first code is handed back twice. */
+export function CargoOwnerScanPage({
+  title,
+  callBackKey,
+}: {
+  title: string | undefined;
+  callBackKey: string | undefined;
+}) {
+  const root = useRef<HTMLDivElement>(null);
+  const video = useRef<HTMLVideoElement>(null);
+  const size = useElementSize(root);
+  const mounted = useRef(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [controller, setController] = useState<QrScannerController | null>(null);
+  const [torchOn, setTorchOn] = useState(false);
+  const [cameraError, setCameraError] = useState<string | null>(null);
+  const controllerRef = useRef<QrScannerController | null>(null);
+  const [scan] = useState(
+    () =>
+      new CargoOwnerScanState({
+        pickImage: () => ImagePickUtil.selectImage(ALBUM_IMAGE),
+        codec: browserImageCodec,
+        analyzeImage: analyzeImageWithZxing,
+        stopCamera: () => void controllerRef.current?.pauseCamera(),
+        deliver: (code) => {
+          CallbackManager.triggerCallback(callBackKey ?? DEFAULT_CALLBACK_KEY, code);
+          // The bridge carries maps: the code travels under "result", as the host scanner's own answer does.
+          hostBridge().pop({ result: code });
+        },
+        showToast: (text) => ToastUtil.showToast(text),
+        mounted: () => mounted.current,
+        changed: redraw,
+      }),
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const element = video.current;
+    if (!element) return;
+    const scanner = new QrScannerController(element);
+    controllerRef.current = scanner;
+    const removeCode = scanner.onCode((code) => scan.onDetect([{ rawValue: code.text }]));
+    const removePermission = scanner.onPermissionSet((granted) => setCameraError(granted ? null : CAMERA_REFUSED));
+    setController(scanner);
+    void scanner.start();
+    return () => {
+      mounted.current = false;
+      removeCode();
+      removePermission();
+      controllerRef.current = null;
+      scanner.dispose();
+    };
+  }, [scan]);
+
+  const toggleTorch = async () => {
+    if (!controller) return;
+    await controller.toggleFlash();
+    const on = await controller.getFlashStatus().catch((error: unknown) => {
+      trace('scan', 'torch state unknown', String(error));
+      return false;
+    });
+    if (mounted.current) setTorchOn(on);
+  };
+
+  const width = size.width || globalThis.innerWidth || 0;
+  const height = size.height || globalThis.innerHeight || 0;
+  const label = { marginTop: 6, color: '#FFFFFF', fontSize: sp(12) } as const;
+  const button = {
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    border: 'none',
+    background: 'transparent',
+    padding: 0,
+  } as const;
+
+  return (
+    <div
+      ref={root}
+      data-testid="cargo-owner-scan-page"
+      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
+    >
+      <video
+        ref={video}
+        muted
+        playsInline
+        autoPlay
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      {cameraError && (
+        <div
+          data-testid="camera-error"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+          }}
+        >
+          {cameraError}
+        </div>
+      )}
+      <QrCodeScanAnimation color="#FFFFFF" lineWidth={2.0} speedFactor={1.0} />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: scanButtonsTop(width, height),
+          display: 'flex',
+          justifyContent: 'space-evenly',
+        }}
+      >
+        <button type="button" onClick={() => void toggleTorch()} style={button}>
+          <img
+            alt=""
+            src={assetImage(torchOn ? 'cargo_owner_flash_close' : 'cargo_owner_flash_open')}
+            style={{ width: 36, height: 36 }}
+          />
+          <span style={label}>{torchOn ? '轻触关闭' : '轻触照亮'}</span>
+        </button>
+        <button
+          type="button"
+          aria-disabled={scan.busy}
+          onClick={() => {
+            if (!scan.busy) void scan.scanImageFromAlbum();
+          }}
+          style={{ ...button, opacity: scan.busy ? 0.5 : 1 }}
+        >
+          <img alt="" src={assetImage('cargo_owner_album')} style={{ width: 36, height: 36 }} />
+          <span style={label}>相册</span>
+        </button>
+      </div>
+      <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
+        {topLevelAppBar({
+          title: title ?? DEFAULT_SCAN_TITLE,
+          barBackgroundColor: 'transparent',
+          barStyle: TopAppBarTitleStyle.style_White,
+        })}
+      </div>
+    </div>
+  );
+}

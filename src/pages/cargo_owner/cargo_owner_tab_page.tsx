@@ -1,0 +1,176 @@
+import { Tabs } from 'antd-mobile';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { hostBridge } from '../../host/bridge';
+import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { trace } from '../../host/trace';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { assetImage } from '../../util/assets';
+import { CallbackManager } from '../../util/callback_manager';
+import { h, sp } from '../../util/screen_util';
+import { ToastUtil } from '../../util/toast_util';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../supply_hall/order_validator';
+import { SupplyHallListPage } from '../supply_hall/supply_hall_list_page';
+import { WaybillListPage } from '../supply_hall/waybill_list_page';
+import { CargoOwnerTabViewModel } from './cargo_owner_tab_view_model';
+import { handleScanResult, UNREADABLE_SCAN } from './handle_scan_result';
+import './cargo_owner_tab_page.css';
+
+/** The tabs in order: the hall, then the waybill lists by driver order status (none: all orders). */
+export const CARGO_OWNER_TABS: ReadonlyArray<{ label: string; driverOrderStatus?: number; hall?: true }> = [
+  { label: '货源', hall: true },
+  { label: '未签署', driverOrderStatus: 1004 },
+  { label: '任务中', driverOrderStatus: 1001 },
+  { label: '待签收', driverOrderStatus: 1002 },
+  { label: '已完成', driverOrderStatus: 1003 },
+  { label: '全部' },
+];
+
+/** A horizontal swipe longer than this changes the tab. */
+const SWIPE_MIN = 60;
+
+const blurFocusedInput = () => {
+  const active = globalThis.document?.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+};
+
+/** The driver's page of the cargo owner's familiar-truck programme: the goods-source hall and five waybill lists. */
+export function CargoOwnerTabPage() {
+  const route = useRouteContext();
+  const [viewModel] = useState(() => new CargoOwnerTabViewModel());
+  const [index, setIndex] = useState(0);
+
+  usePageLifecycle({ onPageShow: () => viewModel.getBarIcon() });
+
+  useEffect(() => {
+    const removeScanListener = hostBridge().addEventListener('codeScanWithAlbumResult', (args) =>
+      onScanResult(args, route),
+    );
+    CallbackManager.registerCallback(SUPPLY_HALL_SOURCE_DETAIL_KEY, () => setIndex(1));
+    return () => {
+      removeScanListener();
+      CallbackManager.removeCallback(SUPPLY_HALL_SOURCE_DETAIL_KEY);
+    };
+  }, []);
+
+  // A finished tab change takes the keyboard away (the hall's search box closes it).
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    blurFocusedInput();
+  }, [index]);
+
+  return (
+    <ProviderWidget
+      model={viewModel}
+      builder={(_, vm) => (
+        <>
+          {topLevelAppBar({ title: '货主熟车', isMain: true })}
+          <TabBar index={index} onChange={setIndex} />
+          <TabView index={index} onChange={setIndex} />
+          {vm.iconType === 2 && <ScanButton />}
+        </>
+      )}
+    />
+  );
+}
+
+function onScanResult(args: Record<string, unknown>, route: RouteContextValue | null): void {
+  blurFocusedInput();
+  const result = typeof args.result === 'string' ? args.result : '';
+  if (typeof args.result !== 'string' && args.result !== undefined) trace('scan', 'scan result is not a text');
+  if (result === '') {
+    ToastUtil.showToast(UNREADABLE_SCAN);
+    return;
+  }
+  handleScanResult(result, route);
+}
+
+function TabBar({ index, onChange }: { index: number; onChange: (index: number) => void }) {
+  return (
+    <Tabs
+      className="cargo-owner-tabs"
+      activeKey={String(index)}
+      onChange={(key) => onChange(Number(key))}
+      activeLineMode="auto"
+      style={
+        {
+          flex: 'none',
+          '--tab-height': `${h(30)}px`,
+          '--title-font-size': `${sp(14)}px`,
+          '--active-title-color': '#1569FF',
+          '--active-line-color': '#1569FF',
+          '--content-padding': '0',
+        } as CSSProperties
+      }
+    >
+      {CARGO_OWNER_TABS.map((tab, i) => (
+        <Tabs.Tab key={String(i)} title={tab.label} />
+      ))}
+    </Tabs>
+  );
+}
+
+/** The page of the current tab only: a tab left is discarded and starts anew when it is shown again. */
+function TabView({ index, onChange }: { index: number; onChange: (index: number) => void }) {
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const tab = CARGO_OWNER_TABS[index] ?? CARGO_OWNER_TABS[0]!;
+  const swipeEnd = (x: number, y: number) => {
+    const from = start.current;
+    start.current = null;
+    if (!from) return;
+    const dx = x - from.x;
+    const dy = y - from.y;
+    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy) * 1.5) return;
+    const next = index + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < CARGO_OWNER_TABS.length) onChange(next);
+  };
+  return (
+    <div
+      data-testid="cargo-owner-tab-view"
+      onTouchStart={(e) => {
+        const t = e.touches[0];
+        start.current = t ? { x: t.clientX, y: t.clientY } : null;
+      }}
+      onTouchEnd={(e) => {
+        const t = e.changedTouches[0];
+        if (t) swipeEnd(t.clientX, t.clientY);
+      }}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}
+    >
+      {tab.hall ? (
+        <SupplyHallListPage key={index} />
+      ) : (
+        <WaybillListPage key={index} driverOrderStatus={tab.driverOrderStatus} />
+      )}
+    </div>
+  );
+}
+
+function ScanButton() {
+  return (
+    <button
+      type="button"
+      aria-label="扫码接单"
+      onClick={() =>
+        hostBridge()
+          .push('CargoOwnerScanNativePage')
+          .catch((error: unknown) => trace('route', 'CargoOwnerScanNativePage failed', String(error)))
+      }
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: h(137),
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        lineHeight: 0,
+        zIndex: 1,
+      }}
+    >
+      <img alt="" src={assetImage('scan_cargo_owner_tab_top')} />
+    </button>
+  );
+}

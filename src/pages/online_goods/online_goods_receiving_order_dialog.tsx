@@ -1,0 +1,269 @@
+import { Popup } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
+import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
+import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import type { RouteContextValue } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { assetImage } from '../../util/assets';
+import { PreventDoubleTap } from '../../util/prevent_double_tap';
+import { h, r, sp, w } from '../../util/screen_util';
+import { ToastUtil } from '../../util/toast_util';
+import { ViewUtil } from '../../util/view_util';
+import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
+import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { RadiusButton } from '../../widget/radius_button';
+import type { AcceptOrdersEntity } from './entity/accept_orders_entity';
+import { OnlineGoodsReceivingOrderDialogViewModel } from './online_goods_receiving_order_dialog_view_model';
+
+/**
+ * The bottom sheet in which the driver takes an order: the places, the vehicle he picks, the card that is paid,
+ * and 立即接单. `onAccepted` runs after the sheet showed "接单成功" and closed itself.
+ */
+export function OnlineGoodsReceivingOrderDialog(
+  context: ShowContext,
+  acceptTarget: string,
+  acceptOrdersType: number,
+  goodsSourceCaptainId: string | null | undefined,
+  onAccepted: (answer: AcceptOrdersEntity | null | undefined) => void,
+): Promise<unknown> {
+  return showModalRoute(context, 'OnlineGoodsReceivingOrderDialog', (close) => (
+    <OnlineGoodsReceivingOrderSheet
+      acceptTarget={acceptTarget}
+      acceptOrdersType={acceptOrdersType}
+      goodsSourceCaptainId={goodsSourceCaptainId}
+      onAccepted={onAccepted}
+      onDismiss={() => close()}
+    />
+  ));
+}
+
+interface SheetProps {
+  acceptTarget: string;
+  acceptOrdersType: number;
+  goodsSourceCaptainId: string | null | undefined;
+  onAccepted: (answer: AcceptOrdersEntity | null | undefined) => void;
+  onDismiss: () => void;
+}
+
+function OnlineGoodsReceivingOrderSheet({
+  acceptTarget,
+  acceptOrdersType,
+  goodsSourceCaptainId,
+  onAccepted,
+  onDismiss,
+}: SheetProps) {
+  // A new sheet is a new view model, and with it a new lock key.
+  const [model] = useState(
+    () => new OnlineGoodsReceivingOrderDialogViewModel(acceptOrdersType, goodsSourceCaptainId, acceptTarget),
+  );
+  return (
+    <Popup
+      visible
+      getContainer={null}
+      closeOnSwipe
+      onMaskClick={onDismiss}
+      onClose={onDismiss}
+      bodyStyle={{ background: 'transparent' }}
+    >
+      <ProviderWidget
+        model={model}
+        builder={(context, vm) => <SheetContent context={context} vm={vm} onAccepted={onAccepted} />}
+      />
+    </Popup>
+  );
+}
+
+const grey = '#999999';
+const dark = '#333333';
+const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+
+function SheetContent({
+  context,
+  vm,
+  onAccepted,
+}: {
+  context: RouteContextValue | null;
+  vm: OnlineGoodsReceivingOrderDialogViewModel;
+  onAccepted: (answer: AcceptOrdersEntity | null | undefined) => void;
+}) {
+  const labelWidth = useMemo(() => ViewUtil.measureText('收款银行卡：', sp(14)).width + w(20), []);
+  const detail = vm.detail;
+  const dispatched = vm.isConfirmDispatched;
+
+  const pickVehicle = () => {
+    void ShowCustomPickViewDialog(context, '请选择运输车辆', vm.vehicleItems, vm.vehicleName, (index) =>
+      vm.chooseVehicle(index),
+    );
+  };
+  const submit = () => {
+    if (!PreventDoubleTap.onDoubleTap()) return;
+    vm.submitAction((answer) => {
+      ToastUtil.showToast('接单成功');
+      bridgeAwarePop(context);
+      onAccepted(answer);
+    });
+  };
+
+  const chosen = vm.vehicleName != null && vm.vehicleName !== '';
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: `${r(12)}px ${r(12)}px 0 0`, padding: `0 ${w(16)}px` }}>
+      <div
+        style={{ position: 'relative', height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <span style={{ ...medium, fontSize: sp(16), color: dark }}>接单</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={() => bridgeAwarePop(context)}
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            height: '100%',
+            border: 'none',
+            background: 'transparent',
+            padding: `0 ${w(4)}px`,
+            lineHeight: 0,
+          }}
+        >
+          <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: w(16), height: w(16) }} />
+        </button>
+      </div>
+
+      <div style={card}>
+        <Place
+          icon="wh_order_zhuang_icon"
+          place={detail?.loadingProvinceCityCountyAddr}
+          name={detail?.senderNamePwd}
+          phone={detail?.senderPhonePwd}
+        />
+        <div style={{ height: h(14) }} />
+        <Place
+          icon="wh_order_xie_icon"
+          place={detail?.unloadProvinceCityCountyAddr}
+          name={detail?.receiverNamePwd}
+          phone={detail?.receiverPhonePwd}
+        />
+      </div>
+
+      <div style={{ ...card, marginTop: h(12) }}>
+        <ChoiceRow label="运输车辆：" labelWidth={labelWidth}>
+          {dispatched ? (
+            <Field readOnly text={vm.vehicleName ?? ''} testId="vehicle-field" />
+          ) : (
+            <Field
+              text={chosen ? (vm.vehicleName ?? '') : '请选择'}
+              color={chosen ? dark : grey}
+              arrow
+              onTap={pickVehicle}
+              testId="vehicle-field"
+            />
+          )}
+        </ChoiceRow>
+        <div style={{ height: h(12) }} />
+        <ChoiceRow label="收款银行卡：" labelWidth={labelWidth}>
+          <Field readOnly text={detail?.defaultBankCard?.bankCard ?? ''} testId="bank-card-field" />
+        </ChoiceRow>
+      </div>
+
+      <RadiusButton
+        text="立即接单"
+        backgroundColor="#1569FF"
+        textColor="#FFFFFF"
+        radius={r(22)}
+        bold
+        fontSize={16}
+        margin={`${h(20)}px 0 ${h(8)}px`}
+        padding={`${h(12)}px 0`}
+        onTap={submit}
+      />
+      <CustomSafeBottomSizeBox color="#FFFFFF" />
+    </div>
+  );
+}
+
+const card: CSSProperties = {
+  background: '#F6F8FA',
+  borderRadius: 8,
+  padding: `${h(14)}px ${w(12)}px`,
+};
+
+function Place({
+  icon,
+  place,
+  name,
+  phone,
+}: {
+  icon: string;
+  place: string | null | undefined;
+  name: string | null | undefined;
+  phone: string | null | undefined;
+}) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
+      <img alt="" src={assetImage(icon)} style={{ width: w(18), height: w(18), flex: 'none', marginTop: h(2) }} />
+      <div style={{ minWidth: 0 }}>
+        <div style={{ ...medium, fontSize: sp(16), color: dark, wordBreak: 'break-all' }}>{place ?? '-'}</div>
+        <div style={{ fontSize: sp(12), color: grey, marginTop: h(4), whiteSpace: 'pre' }}>
+          {`${name ?? ''}  ${phone ?? ''}`}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ChoiceRow({ label, labelWidth, children }: { label: string; labelWidth: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ width: labelWidth, flex: 'none', fontSize: sp(14), color: dark }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+function Field({
+  text,
+  readOnly = false,
+  color = grey,
+  arrow = false,
+  onTap,
+  testId,
+}: {
+  text: string;
+  readOnly?: boolean;
+  color?: string;
+  arrow?: boolean;
+  onTap?: () => void;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      role={onTap ? 'button' : undefined}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: h(36),
+        padding: `0 ${w(10)}px`,
+        borderRadius: 4,
+        background: readOnly ? '#EBEBEB' : 'transparent',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          fontSize: sp(14),
+          color,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {text}
+      </span>
+      {arrow && <img alt="" src={assetImage('right_arrow_hs')} style={{ flex: 'none', marginLeft: w(6) }} />}
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { CenterPopup } from 'antd-mobile';
+import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { useRouteContext } from '../../host/route_context';
+import { assetImage } from '../../util/assets';
+import { h, sp, w } from '../../util/screen_util';
+import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
+import { CustomDivider } from '../../widget/custom_divider';
+
+/** What the radar list is; an outside tap does not close it. */
+export function ShowRadarMoreDialog(context: ShowContext): Promise<void> {
+  return showModalRoute(context, 'ShowRadarMoreDialog', () => <RadarMoreDialog />, {
+    barrierDismissible: false,
+  }).then(() => undefined);
+}
+
+function RadarMoreDialog() {
+  const route = useRouteContext();
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      role="dialog"
+      style={{ '--min-width': `${w(284)}px`, '--max-width': `${w(284)}px`, '--border-radius': `${w(8)}px` }}
+    >
+      <div style={{ padding: `${h(20)}px ${w(12)}px 0`, color: '#333333' }}>
+        <div style={{ textAlign: 'center', fontSize: sp(17), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          雷达货源说明
+        </div>
+        <div style={{ marginTop: h(12), fontSize: sp(14), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          为您推荐沿途货源
+        </div>
+        <div style={{ marginTop: h(6), fontSize: sp(13), color: '#666666', lineHeight: 1.5 }}>
+          例：若 南京→上海 没有合适的货源，将会为您推荐 南京→苏州 或 常州→ 上海等线路的货源
+        </div>
+        <img
+          alt=""
+          src={assetImage('leida_shuoming')}
+          style={{ display: 'block', width: w(260), height: w(106), margin: `${h(12)}px auto ${h(16)}px` }}
+        />
+      </div>
+      <CustomDivider />
+      <button
+        type="button"
+        onClick={() => bridgeAwarePop(route)}
+        style={{
+          display: 'block',
+          width: '100%',
+          height: h(48),
+          border: 'none',
+          background: 'transparent',
+          color: '#1569FF',
+          fontSize: sp(16),
+          fontFamily: 'HarmonyOS_Sans_SC_Medium',
+        }}
+      >
+        我已了解
+      </button>
+    </CenterPopup>
+  );
+}

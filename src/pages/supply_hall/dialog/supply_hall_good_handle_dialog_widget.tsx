@@ -1,0 +1,159 @@
+import { CenterPopup } from 'antd-mobile';
+import { useEffect, useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { useRouteContext } from '../../../host/route_context';
+import { useProviderModel } from '../../../provider/provider_widget';
+import { AMapUtil } from '../../../util/amap_util';
+import { assetImage } from '../../../util/assets';
+import { type BuildContext, useBuildContext } from '../../../util/build_context';
+import { Permission, PermissionUtil } from '../../../util/permission_util';
+import { h, sp, w } from '../../../util/screen_util';
+import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
+import type { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
+import { targetAddressOf } from '../supply_hall_proof_kind';
+import { ProofImageGridWidget } from '../widget/proof_image_grid_widget';
+import { SupplyHallGoodHandleDialogModel } from './supply_hall_good_handle_dialog_model';
+
+const BLUE = '#1569FF';
+
+/** The load or delivery report; true once the server accepted it, null when closed any other way. */
+export async function showSupplyHallGoodHandleDialog(
+  context: ShowContext,
+  detail: SupplyHallDetailEntity | null,
+  isLoad: boolean,
+): Promise<boolean | null> {
+  const result = await showModalRoute<boolean>(context, 'SupplyHallGoodHandleDialogWidget', () => (
+    <SupplyHallGoodHandleDialogWidget detail={detail} isLoad={isLoad} />
+  ));
+  return result === true ? true : null;
+}
+
+/** One fix (after the location permission), then the geofence against it; no fix changes nothing. */
+export function requestLocation(context: BuildContext, model: SupplyHallGoodHandleDialogModel): void {
+  void PermissionUtil.checkPermission(
+    context,
+    () =>
+      AMapUtil.requestSingleLocation(() => {
+        if (!model.disposed) void model.calculateDistance();
+      }),
+    [Permission.locationWhenInUse],
+  );
+}
+
+export function SupplyHallGoodHandleDialogWidget({
+  detail,
+  isLoad,
+}: {
+  detail: SupplyHallDetailEntity | null;
+  isLoad: boolean;
+}) {
+  const route = useRouteContext();
+  const context = useBuildContext();
+  const [created] = useState(() => new SupplyHallGoodHandleDialogModel(detail, isLoad));
+  const model = useProviderModel(created);
+  // The location step starts with the dialog, once.
+  useEffect(() => requestLocation(context, created), []);
+  const kind = model.kind;
+  const close = () => bridgeAwarePop(route);
+  // The report closes exactly this dialog, with its answer.
+  const done = () => (route?.closeModal ? route.closeModal(true) : bridgeAwarePop(route));
+  const reserved = 0.2 * (globalThis.innerWidth || 375) + 64;
+
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      role="dialog"
+      aria-label={kind.title}
+      onMaskClick={close}
+      style={{ '--min-width': '80vw', '--max-width': '80vw', '--border-radius': `${w(8)}px` }}
+    >
+      <div
+        style={{
+          position: 'relative',
+          height: h(44),
+          background: BLUE,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={{ color: '#FFFFFF', fontSize: sp(17), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{kind.title}</span>
+        <button
+          type="button"
+          aria-label="关闭"
+          onClick={close}
+          style={{ position: 'absolute', right: w(10), border: 'none', background: 'transparent', padding: w(4) }}
+        >
+          <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
+            <path d="M3 3l10 10M13 3L3 13" stroke="#FFFFFF" strokeWidth={1.6} />
+          </svg>
+        </button>
+      </div>
+      <div style={{ padding: `${h(14)}px ${w(16)}px 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ color: '#999999', fontSize: sp(13) }}>当前位置</span>
+          <button
+            type="button"
+            aria-label="刷新位置"
+            onClick={() => requestLocation(context, model)}
+            style={{ border: 'none', background: 'transparent', padding: `0 ${w(6)}px`, lineHeight: 0 }}
+          >
+            <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
+          </button>
+        </div>
+        <div data-testid="current-address" style={{ marginTop: h(6), color: BLUE, fontSize: sp(14) }}>
+          {model.currentAddress}
+        </div>
+        <div
+          style={{
+            marginTop: h(10),
+            padding: `${h(10)}px ${w(12)}px`,
+            background: '#EEF4FF',
+            borderRadius: w(6),
+            fontSize: sp(13),
+            color: '#333333',
+            lineHeight: 1.6,
+          }}
+        >
+          <div style={{ color: '#999999' }}>{kind.targetLabel}</div>
+          <div>{targetAddressOf(detail, isLoad)}</div>
+          <div data-testid="distance-line">{`当前距${kind.letter}货位置：${model.distanceText}km`}</div>
+        </div>
+        <div style={{ marginTop: h(14), fontSize: sp(14), color: '#333333' }}>
+          <span style={{ color: '#E4443F' }}>*</span>
+          {kind.photoTitle}
+        </div>
+        <div style={{ margin: `${h(4)}px 0 ${h(8)}px`, fontSize: sp(12), color: '#999999' }}>
+          请确保照片上的车牌清晰可见
+        </div>
+        <ProofImageGridWidget
+          initialImages={model.photos}
+          editable
+          allowAlbum={false}
+          exampleImageName="shilitu_content"
+          reservedWidth={reserved}
+          onChanged={(photos) => model.setPhotos(photos)}
+        />
+      </div>
+      <div style={{ padding: `${h(16)}px ${w(16)}px ${h(16)}px` }}>
+        <button
+          type="button"
+          onClick={() => model.confirm(done)}
+          style={{
+            width: '100%',
+            height: h(44),
+            border: 'none',
+            borderRadius: w(22),
+            background: model.inFence ? BLUE : '#E5E5E5',
+            color: model.inFence ? '#FFFFFF' : '#999999',
+            fontSize: sp(16),
+            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+          }}
+        >
+          {kind.title}
+        </button>
+      </div>
+    </CenterPopup>
+  );
+}

@@ -1,0 +1,170 @@
+import { Popup } from 'antd-mobile';
+import { type CSSProperties, useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { useRouteContext } from '../../../../host/route_context';
+import { ProviderWidget } from '../../../../provider/provider_widget';
+import { assetImage } from '../../../../util/assets';
+import { h, sp, w } from '../../../../util/screen_util';
+import { bridgeAwarePop } from '../../../../widget/bridge_aware_pop';
+import { CustomDivider } from '../../../../widget/custom_divider';
+import { RadiusButton } from '../../../../widget/radius_button';
+import { RadiusContainer } from '../../../../widget/radius_container';
+import { ProofImageGridWidget } from '../../widget/proof_image_grid_widget';
+import type { SupplyHallSourceDetailEntity } from '../supply_hall_source_detail_entity';
+import { AssignDriverDialogViewModel } from './assign_driver_dialog_view_model';
+
+/** The captain hands the goods source to a fleet driver; resolves with the new order's id, or null. */
+export function showAssignDriverDialog(
+  context: ShowContext,
+  goodsSource: SupplyHallSourceDetailEntity,
+): Promise<number | null> {
+  return showModalRoute<number | null>(
+    context,
+    'showAssignDriverDialog',
+    (close) => <AssignDriverDialogWidget goodsSource={goodsSource} onDone={(orderId) => close(orderId)} />,
+    { barrierDismissible: false },
+  ).then((orderId) => (typeof orderId === 'number' ? orderId : null));
+}
+
+const DARK = '#333333';
+
+export function AssignDriverDialogWidget({
+  goodsSource,
+  onDone,
+}: {
+  goodsSource: SupplyHallSourceDetailEntity;
+  onDone: (orderId: number | null) => void;
+}) {
+  const route = useRouteContext();
+  const [model] = useState(() => new AssignDriverDialogViewModel(goodsSource));
+  return (
+    <Popup visible getContainer={null} bodyStyle={{ background: 'transparent' }}>
+      <ProviderWidget
+        model={model}
+        builder={(_ctx, m) => (
+          <div
+            role="dialog"
+            aria-label="指派司机"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              maxHeight: '90vh',
+              background: '#FFFFFF',
+              borderRadius: `${w(8)}px ${w(8)}px 0 0`,
+            }}
+          >
+            <div style={{ position: 'relative', flex: 'none', height: h(50), display: 'flex', alignItems: 'center' }}>
+              <span
+                style={{
+                  flex: 1,
+                  textAlign: 'center',
+                  fontSize: sp(16),
+                  fontFamily: 'HarmonyOS_Sans_SC_Medium',
+                  color: DARK,
+                }}
+              >
+                指派司机
+              </span>
+              <button
+                type="button"
+                aria-label="关闭"
+                onClick={() => bridgeAwarePop(route)}
+                style={{
+                  position: 'absolute',
+                  right: w(12),
+                  width: 24,
+                  height: 24,
+                  padding: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  color: '#999999',
+                  fontSize: 20,
+                  lineHeight: '24px',
+                }}
+              >
+                ✕
+              </button>
+            </div>
+            <CustomDivider />
+            <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${h(8)}px ${w(16)}px 0` }}>
+              <PickRow label="司机:" value={m.driverName} onTap={() => void m.queryDriverList(route)} />
+              <PickRow label="车辆:" value={m.vehicleName} onTap={() => void m.queryVehicleList(route)} />
+              <RadiusContainer
+                backgroundColor="#F7F8FA"
+                radius={w(8)}
+                padding={`${h(12)}px ${w(12)}px`}
+                margin={`${h(8)}px 0 0`}
+              >
+                <div style={{ fontSize: sp(14), color: DARK }}>代收证明:</div>
+                <div style={{ marginTop: h(4), marginBottom: h(8), fontSize: sp(12), color: '#999999' }}>
+                  请上传车辆挂靠协议或购车证明
+                </div>
+                <ProofImageGridWidget
+                  initialImages={m.replaceCollectionEvidence}
+                  reservedWidth={80}
+                  editable
+                  allowAlbum
+                  exampleImageName={null}
+                  onChanged={(photos) => m.setEvidence(photos)}
+                />
+              </RadiusContainer>
+            </div>
+            <div
+              style={{
+                flex: 'none',
+                padding: `${h(12)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))`,
+              }}
+            >
+              <RadiusButton
+                text="确定"
+                radius={w(22)}
+                backgroundColor="#1569FF"
+                textColor="#FFFFFF"
+                bold
+                onTap={() => {
+                  if (m.validateForm()) void m.captainAssignOrders(onDone);
+                }}
+              />
+            </div>
+          </div>
+        )}
+      />
+    </Popup>
+  );
+}
+
+function PickRow({ label, value, onTap }: { label: string; value: string | null; onTap: () => void }) {
+  const box: CSSProperties = {
+    flex: 2,
+    minWidth: 0,
+    display: 'flex',
+    alignItems: 'center',
+    height: h(40),
+    padding: `0 ${w(10)}px`,
+    borderRadius: w(4),
+    background: '#F7F8FA',
+    border: 'none',
+    textAlign: 'left',
+  };
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)}px 0` }}>
+      <span style={{ flex: 1, fontSize: sp(14), color: DARK }}>{label}</span>
+      <button type="button" aria-label={label} onClick={onTap} style={box}>
+        <span
+          style={{
+            flex: 1,
+            minWidth: 0,
+            fontSize: sp(14),
+            color: value ? DARK : '#B2B2B2',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {value ? value : '请选择'}
+        </span>
+        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
+      </button>
+    </div>
+  );
+}

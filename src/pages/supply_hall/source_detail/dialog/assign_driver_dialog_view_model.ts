@@ -1,0 +1,163 @@
+import { ShowCustomPickViewDialog } from '../../../../dialog/custom_pick_view_dialog';
+import type { ShowContext } from '../../../../dialog/modal_route';
+import { jsonConvert } from '../../../../generated/json/json_convert';
+import { Types } from '../../../../generated/json/json_type';
+import { listOf } from '../../../../generated/json/record';
+import { trace } from '../../../../host/trace';
+import { HttpClientFactory } from '../../../../network/http_client_factory';
+import { BaseViewModel } from '../../../../provider/base_view_model';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../../provider/shared_callbacks';
+import { SpUtil } from '../../../../util/sp_util';
+import { ToastUtil } from '../../../../util/toast_util';
+import {
+  type VehicleDriverListDriverList,
+  VehicleDriverListEntity,
+} from '../../../motorcade_manage/entity/vehicle_driver_list_entity';
+import type { SupplyHallSourceDetailEntity } from '../supply_hall_source_detail_entity';
+import { WlhyVehicleListEntity } from './wlhy_vehicle_list_entity';
+
+/** The captain's choice of driver, vehicle and collection evidence for one goods source. */
+export class AssignDriverDialogViewModel extends BaseViewModel {
+  driverName: string | null = null;
+  driverId: number | null = null;
+  vehicleName: string | null = null;
+  vehicleId: number | null = null;
+  replaceCollectionEvidence: string[] = [];
+  readonly goodsSource: SupplyHallSourceDetailEntity;
+
+  constructor(goodsSource: SupplyHallSourceDetailEntity) {
+    super();
+    this.goodsSource = goodsSource;
+  }
+
+  queryDriverList(context: ShowContext): Promise<void> {
+    return HttpClientFactory.apiClient.request('motorcade/queryVehicleDriverList', {
+      type: VehicleDriverListEntity,
+      params: { driverId: SpUtil.getUserId() },
+      success: (answer) => {
+        const drivers = answer?.driverList ?? [];
+        if (drivers.length === 0) {
+          ToastUtil.showToast('没有司机可选');
+          return;
+        }
+        const texts = drivers.map((d) => `${d.name ?? ''}-${d.driverMobile ?? ''}`);
+        void ShowCustomPickViewDialog(context, '请选择司机', texts, this.driverName, (index) => {
+          const driver = drivers[index];
+          if (driver) this.chooseDriver(driver);
+        });
+      },
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  chooseDriver(driver: VehicleDriverListDriverList): void {
+    this.driverName = driver.name ?? null;
+    this.driverId = driver.id ?? null;
+    // Another driver's vehicles differ; the evidence photos stay.
+    this.vehicleName = null;
+    this.vehicleId = null;
+    this.notifyListeners();
+  }
+
+  async queryVehicleList(context: ShowContext): Promise<void> {
+    if (this.driverId === null) {
+      ToastUtil.showToast('请选择司机');
+      return;
+    }
+    await HttpClientFactory.apiClient.request('wlhyTransport/queryVehicleList', {
+      type: listOf(WlhyVehicleListEntity),
+      params: { driverId: this.driverId },
+      success: (answer) => {
+        const vehicles = answer ?? [];
+        if (vehicles.length === 0) {
+          ToastUtil.showToast('没有车辆可选');
+          return;
+        }
+        const plates = vehicles.map((v) => v.licensePlateNumber ?? '');
+        void ShowCustomPickViewDialog(context, '请选择车辆', plates, this.vehicleName, (index) => {
+          const vehicle = vehicles[index];
+          if (vehicle) this.chooseVehicle(vehicle);
+        });
+      },
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  chooseVehicle(vehicle: WlhyVehicleListEntity): void {
+    this.vehicleName = vehicle.licensePlateNumber ?? null;
+    this.vehicleId = vehicle.id ?? null;
+    void this.queryReplaceCollectionEvidence(this.vehicleId);
+    this.notifyListeners();
+  }
+
+  /** Evidence the server already holds for the vehicle replaces the grid's photos. */
+  async queryReplaceCollectionEvidence(vehicleId: number | null | undefined): Promise<void> {
+    if (vehicleId === null || vehicleId === undefined) return;
+    await HttpClientFactory.apiClient.request('wlhyTransport/queryReplaceCollectionEvidence', {
+      type: Types.Map,
+      params: { captainId: SpUtil.getUserId(), vehicleId },
+      success: (answer) => {
+        const list = answer?.replaceCollectionEvidenceList;
+        if (list === undefined || list === null) return;
+        if (!Array.isArray(list)) {
+          trace('assign', 'replaceCollectionEvidenceList is not a list', list);
+          return;
+        }
+        this.replaceCollectionEvidence = list.map((item) => String(item));
+        this.notifyListeners();
+      },
+      error: storeErrorMessageCallback(this),
+    });
+  }
+
+  /** The grid reports its photos; the model keeps the same list object. */
+  setEvidence(urls: readonly string[]): void {
+    this.replaceCollectionEvidence.splice(0, this.replaceCollectionEvidence.length, ...urls);
+    this.notifyListeners();
+  }
+
+  validateForm(): boolean {
+    if (this.driverId === null) {
+      ToastUtil.showToast('请选择司机');
+      return false;
+    }
+    if (this.vehicleId === null) {
+      ToastUtil.showToast('请选择车辆');
+      return false;
+    }
+    if (this.replaceCollectionEvidence.length === 0) {
+      ToastUtil.showToast('请上传代收证明');
+      return false;
+    }
+    return true;
+  }
+
+  captainAssignOrders(onDone: (orderId: number | null) => void): Promise<void> {
+    const userId = SpUtil.getUserId() ?? null;
+    return HttpClientFactory.apiClient.request('driverGoodsSource/captainAssignOrder', {
+      type: Types.Map,
+      params: {
+        // Nested values are sent as they are: a missing one goes out as null.
+        assignPlans: {
+          captainId: userId,
+          captainName: SpUtil.getName() ?? null,
+          orderTransAmt: this.goodsSource.goodsTransPrice ?? null,
+          driverId: this.driverId,
+          driverName: this.driverName,
+          vehicleId: this.vehicleId,
+          vehicleName: this.vehicleName,
+          replaceCollectionEvidence: [...this.replaceCollectionEvidence],
+        },
+        captainId: userId,
+        goodsSourceCode: this.goodsSource.goodsSourceCode,
+      },
+      success: (answer) => {
+        ToastUtil.showToast('指派成功');
+        onDone(jsonConvert.convert(answer?.orderId, Types.int));
+      },
+      error: storeErrorMessageCallback(this),
+    });
+  }
+}

@@ -1,0 +1,204 @@
+import { toPng } from 'html-to-image';
+import QRCode from 'qrcode';
+import { type RefObject, useMemo } from 'react';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { hostBridge } from '../../../host/bridge';
+import { useRouteContext } from '../../../host/route_context';
+import { trace } from '../../../host/trace';
+import { assetImage } from '../../../util/assets';
+import { ToastUtil } from '../../../util/toast_util';
+import { popDialogHandler } from '../../../widget/bridge_aware_pop';
+import { RadiusButton } from '../../../widget/radius_button';
+import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
+
+/** The poster's panel in logical pixels: the saved picture is this times the device pixel ratio. */
+export const POSTER_WIDTH = 296;
+export const POSTER_HEIGHT = 412;
+const QR_SIZE = 180;
+// Saving a large picture waits on the gallery: far longer than an ordinary host call.
+const SAVE_TIMEOUT_MS = 60_000;
+
+/** Marks the poster's panel, as the page's key marks its repaint boundary. */
+export type PosterKey = RefObject<HTMLDivElement | null>;
+
+/** The captain's poster over the page; an outside tap does not close it. Returns once it is open. */
+export function showQRcodeOfTheSupplySource(
+  context: ShowContext,
+  detail: SupplyHallSourceDetailEntity | null,
+  posterKey: PosterKey,
+): void {
+  void showModalRoute(
+    context,
+    'showQRcodeOfTheSupplySource',
+    () => <GoodsSourcePoster detail={detail} posterKey={posterKey} />,
+    { barrierDismissible: false },
+  );
+}
+
+/** The panel's picture at the device pixel ratio, saved to the gallery; the outcome is a toast. */
+export async function savePosterImage(posterKey: PosterKey): Promise<void> {
+  const panel = posterKey.current;
+  if (!panel) return;
+  try {
+    const png = await toPng(panel, { pixelRatio: globalThis.devicePixelRatio || 1, cacheBust: false });
+    const base64 = png.startsWith('data:image/png;base64,') ? png.slice('data:image/png;base64,'.length) : '';
+    if (!base64) throw new Error('no PNG bytes');
+    const answer = await hostBridge().invokeMethod(
+      'vk_flutter_base_plugin',
+      'saveImageToGallery',
+      { imageBytes: base64 },
+      SAVE_TIMEOUT_MS,
+    );
+    const saved =
+      typeof answer === 'object' && answer !== null && (answer as Record<string, unknown>).isSuccess === true;
+    ToastUtil.showToast(saved ? '保存成功' : '保存失败');
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    trace('poster', 'saving the poster failed', text);
+    ToastUtil.showToast(`保存失败:${text}`);
+  }
+}
+
+/** The modules of the QR code of a text; the empty text still gives a code (of no bytes). */
+export function qrModules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
+  const code = QRCode.create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, {
+    errorCorrectionLevel: 'L',
+  });
+  const { size, data } = code.modules;
+  return { size, dark: (x, y) => Boolean(data[y * size + x]) };
+}
+
+function QrCodeImage({ text, size }: { text: string; size: number }) {
+  const path = useMemo(() => {
+    const qr = qrModules(text);
+    let d = '';
+    for (let y = 0; y < qr.size; y++) for (let x = 0; x < qr.size; x++) if (qr.dark(x, y)) d += `M${x} ${y}h1v1h-1z`;
+    return { d, modules: qr.size };
+  }, [text]);
+  return (
+    <svg
+      data-testid="poster-qr"
+      data-text={text}
+      width={size}
+      height={size}
+      viewBox={`0 0 ${path.modules} ${path.modules}`}
+      shapeRendering="crispEdges"
+      style={{ display: 'block', background: '#FFFFFF' }}
+    >
+      <path d={path.d} fill="#000000" />
+    </svg>
+  );
+}
+
+const oneLine = {
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+} as const;
+
+function GoodsSourcePoster({
+  detail,
+  posterKey,
+}: {
+  detail: SupplyHallSourceDetailEntity | null;
+  posterKey: PosterKey;
+}) {
+  const route = useRouteContext();
+  const unload = detail?.unloadCityCounty ? detail.unloadCityCounty : '-';
+  const grey = { fontSize: 12, color: '#666666', textAlign: 'center' } as const;
+  return (
+    <div
+      role="dialog"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: 'rgba(0, 0, 0, 0.54)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <div
+        ref={posterKey}
+        data-testid="goods-source-poster"
+        style={{
+          boxSizing: 'border-box',
+          width: POSTER_WIDTH,
+          height: POSTER_HEIGHT,
+          flex: 'none',
+          borderRadius: 8,
+          background: 'linear-gradient(180deg, #E4F0FF 0%, #F3F4F5 100%)',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            padding: '14px 12px 6px',
+            fontSize: 16,
+            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            color: '#000000',
+          }}
+        >
+          <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{detail?.loadCityCounty ?? '-'}</span>
+          <img
+            alt=""
+            src={assetImage('rob_right_blue_arrow')}
+            style={{ width: 30, height: 6, margin: '0 8px', flex: 'none' }}
+          />
+          <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{unload}</span>
+        </div>
+        <div
+          style={{
+            flex: 1,
+            margin: 8,
+            borderRadius: 8,
+            background: '#FFFFFF',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            padding: '12px 12px 12px',
+            minHeight: 0,
+          }}
+        >
+          <div style={{ ...grey, ...oneLine, maxWidth: '100%' }}>
+            {`${detail?.goodsTypeStr ?? '-'}｜${detail?.goodsName ?? '-'}`}
+          </div>
+          <div style={{ ...grey, marginTop: 6 }}>{detail?.captainName ?? '-'}</div>
+          <div style={{ marginTop: 10 }}>
+            <QrCodeImage text={detail?.captainQrCodeUrl ?? ''} size={QR_SIZE} />
+          </div>
+          <div style={{ ...grey, marginTop: 10 }}>打开澜帆通司机App扫一扫，快速接单</div>
+          <div style={{ flex: 1 }} />
+          <div style={{ display: 'flex', width: '100%', gap: 12 }}>
+            <RadiusButton
+              text="关闭"
+              radius={20}
+              borderWidth={1}
+              borderColor="#CCCCCC"
+              textColor="#333333"
+              bold={false}
+              fontSize={14}
+              padding="8px 0"
+              onTap={() => popDialogHandler(route)}
+            />
+            <RadiusButton
+              text="下载货源码"
+              radius={20}
+              backgroundColor="#1569FF"
+              textColor="#FFFFFF"
+              bold
+              fontSize={14}
+              padding="8px 0"
+              onTap={() => void savePosterImage(posterKey)}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}

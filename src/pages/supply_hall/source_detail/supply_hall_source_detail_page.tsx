@@ -1,0 +1,339 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { hostBridge } from '../../../host/bridge';
+import { useRouteContext } from '../../../host/route_context';
+import { trace } from '../../../host/trace';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { assetImage } from '../../../util/assets';
+import { useBuildContext } from '../../../util/build_context';
+import { CallPhoneUtil } from '../../../util/call_phone_util';
+import { h, sp, w } from '../../../util/screen_util';
+import { ViewUtil } from '../../../util/view_util';
+import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import { DotsLinesWidget } from '../../../widget/lines';
+import { RadiusButton } from '../../../widget/radius_button';
+import { RadiusContainer } from '../../../widget/radius_container';
+import { topLevelAppBar } from '../../../widget/top_level_app_bar';
+import { useElementSize } from '../../../widget/use_element_size';
+import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
+import { type PosterKey, showQRcodeOfTheSupplySource } from './goods_source_poster';
+import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
+import { SupplyHallSourceDetailViewModel } from './supply_hall_source_detail_view_model';
+
+const DARK = '#333333';
+const GREY = '#999999';
+const BLUE = '#1569FF';
+const ORANGE = '#ED5E06';
+
+const dash = (value: string | null | undefined): string => value ?? '-';
+
+/** A real in its shortest decimal form with at least one digit after the point (12 reads "12.0"). */
+export function odometerText(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '-';
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+export interface RouteStop {
+  type: 'pickup' | 'delivery';
+  address: string;
+  contact: string;
+  phone: string;
+  phonePwd: string;
+  provinceCityCounty: string;
+}
+
+/** The two stops of the route card, every missing value as "-". */
+export function routeStops(detail: SupplyHallSourceDetailEntity | null): RouteStop[] {
+  return [
+    {
+      type: 'pickup',
+      address: dash(detail?.loadingDetailAddr),
+      contact: dash(detail?.senderNamePwd),
+      phone: dash(detail?.senderPhone),
+      phonePwd: dash(detail?.senderPhonePwd),
+      provinceCityCounty: dash(detail?.loadCityCounty),
+    },
+    {
+      type: 'delivery',
+      address: dash(detail?.unloadDetailAddr),
+      contact: dash(detail?.receiverNamePwd),
+      phone: dash(detail?.receiverPhone),
+      phonePwd: dash(detail?.receiverPhonePwd),
+      provinceCityCounty: dash(detail?.unloadCityCounty),
+    },
+  ];
+}
+
+const hasAddress = (stop: RouteStop): boolean => stop.address !== '-' && stop.address !== '';
+const hasContactLine = (stop: RouteStop): boolean => stop.contact !== '' && stop.phonePwd !== '';
+
+/** Which buttons the bottom bar shows for the loaded record. */
+export function bottomButtons(detail: SupplyHallSourceDetailEntity | null): {
+  poster: boolean;
+  accept: boolean;
+  assign: boolean;
+} {
+  return {
+    poster: detail?.isCaptain === 1,
+    accept: detail?.isCaptain !== 1,
+    assign: detail?.isShowDispatcherSelect === 1,
+  };
+}
+
+/** One goods source of the hall: its route, owner, freight, cargo and remarks, and the ways to take it. */
+export function SupplyHallSourceDetailPage({
+  goodsSourceId,
+  goodsSourceCode,
+}: {
+  goodsSourceId: number | undefined;
+  goodsSourceCode: string | undefined;
+}) {
+  const route = useRouteContext();
+  const context = useBuildContext();
+  const posterKey: PosterKey = useRef<HTMLDivElement | null>(null);
+  const [model] = useState(() => new SupplyHallSourceDetailViewModel(route));
+  // Before the first paint, but outside rendering: the request shows the module-wide overlay at once.
+  useLayoutEffect(() => {
+    void model.doRequestDetail(goodsSourceId);
+  }, [model]);
+
+  const assign = async (detail: SupplyHallSourceDetailEntity) => {
+    const orderId = await showAssignDriverDialog(route, detail);
+    if (orderId === null || orderId === undefined || !context.mounted()) return;
+    bridgeAwarePop(route);
+    // After this page has gone, so the new order opens over what lay below it.
+    setTimeout(() => {
+      hostBridge()
+        .push('SupplyHallDetailPage', { orderId }, { newContainer: true })
+        .catch((error: unknown) => trace('route', 'SupplyHallDetailPage failed', String(error)));
+    }, 0);
+  };
+
+  return (
+    <>
+      {topLevelAppBar({ title: '货源详情' })}
+      <ProviderWidget
+        model={model}
+        builder={(_ctx, m) => {
+          const detail = m.detail;
+          const show = bottomButtons(detail);
+          return (
+            <>
+              <main
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  background: '#F3F4F5',
+                  padding: `${h(10)}px ${w(12)}px`,
+                  boxSizing: 'border-box',
+                }}
+              >
+                <RouteCard detail={detail} />
+                <Card title="货主信息">
+                  <Row label="公司名称:">
+                    <span style={{ ...clamp(3), textAlign: 'right' }}>{dash(detail?.enterpriseName)}</span>
+                  </Row>
+                </Card>
+                <FreightCard detail={detail} />
+                <Card title="货源详情">
+                  <Row label="发货方式:">{dash(detail?.goodsSourceTypeStr)}</Row>
+                  <Row label="货物类型:">{dash(detail?.goodsTypeStr)}</Row>
+                  <Row label="货品名称:">{dash(detail?.goodsName)}</Row>
+                  <Row label="结算重量类型:">{dash(detail?.settlQuantityTypeStr)}</Row>
+                </Card>
+                <Card title="备注信息">
+                  <div style={{ ...clamp(2), fontSize: sp(14), color: DARK, lineHeight: 1.5 }}>
+                    {dash(detail?.remark)}
+                  </div>
+                </Card>
+              </main>
+              <footer style={{ flex: 'none', background: '#FFFFFF', boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)' }}>
+                <div style={{ display: 'flex', padding: `${h(10)}px ${w(16)}px 0` }}>
+                  {show.poster && (
+                    <div style={{ flex: 1 }}>
+                      <RadiusButton
+                        text="查看货源码"
+                        radius={w(22)}
+                        borderWidth={1}
+                        borderColor="#CCCCCC"
+                        textColor={DARK}
+                        bold
+                        onTap={() => showQRcodeOfTheSupplySource(route, m.detail, posterKey)}
+                      />
+                    </div>
+                  )}
+                  {show.accept && (
+                    <div style={{ flex: 2 }}>
+                      <RadiusButton
+                        text="我要接单"
+                        radius={w(22)}
+                        backgroundColor={BLUE}
+                        textColor="#FFFFFF"
+                        bold
+                        onTap={() => void m.doAcceptOrder(goodsSourceCode ?? '')}
+                      />
+                    </div>
+                  )}
+                  {show.assign && (
+                    <div style={{ flex: 2, marginLeft: w(10) }}>
+                      <RadiusButton
+                        text="指派司机"
+                        radius={w(22)}
+                        backgroundColor={BLUE}
+                        textColor="#FFFFFF"
+                        bold
+                        onTap={() => {
+                          if (m.detail) void assign(m.detail);
+                        }}
+                      />
+                    </div>
+                  )}
+                </div>
+                <CustomSafeBottomSizeBox extraHeight={10} />
+              </footer>
+            </>
+          );
+        }}
+      />
+    </>
+  );
+}
+
+function clamp(lines: number): CSSProperties {
+  return {
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: lines,
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    wordBreak: 'break-all',
+  };
+}
+
+function Card({ title, header, children }: { title: string; header?: ReactNode; children: ReactNode }) {
+  return (
+    <RadiusContainer
+      backgroundColor="#FFFFFF"
+      radius={w(8)}
+      padding={`${h(14)}px ${w(14)}px`}
+      margin={`0 0 ${h(10)}px`}
+      style={{ display: 'block' }}
+    >
+      <section aria-label={title}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <span style={{ fontSize: sp(16), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: DARK }}>{title}</span>
+          {header}
+        </div>
+        <div style={{ marginTop: h(10) }}>{children}</div>
+      </section>
+    </RadiusContainer>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16), padding: `${h(5)}px 0` }}>
+      <span style={{ flex: 'none', fontSize: sp(14), color: GREY }}>{label}</span>
+      <span
+        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', fontSize: sp(14), color: DARK }}
+      >
+        {children}
+      </span>
+    </div>
+  );
+}
+
+function FreightCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }) {
+  return (
+    <Card title="运费信息">
+      <Row label="装车款：">{`¥${dash(detail?.loadingAmt)}`}</Row>
+      <Row label="签收款：">{`¥${dash(detail?.signAmt)}`}</Row>
+      <Row label="回单款：">{`¥${dash(detail?.receiptAmt)}`}</Row>
+      <div style={{ textAlign: 'right', marginTop: h(6), color: ORANGE, whiteSpace: 'pre' }}>
+        <span style={{ fontSize: sp(14), color: DARK }}>{'合计  '}</span>
+        <span style={{ fontSize: sp(12) }}>¥</span>
+        <span data-testid="goods-trans-price" style={{ fontSize: sp(24), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          {detail?.goodsTransPrice ?? ''}
+        </span>
+      </div>
+    </Card>
+  );
+}
+
+function RouteCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }) {
+  const stops = routeStops(detail);
+  const body = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(body);
+  return (
+    <Card
+      title="线路信息"
+      header={
+        <span style={{ fontSize: sp(13), color: GREY }}>
+          全程约<span data-testid="odometer" style={{ color: DARK }}>{` ${odometerText(detail?.odometer)} `}</span>公里
+        </span>
+      }
+    >
+      <div ref={body}>
+        {stops.map((stop, i) => (
+          <RouteItem key={stop.type} stop={stop} last={i === stops.length - 1} rowWidth={width} />
+        ))}
+      </div>
+    </Card>
+  );
+}
+
+function RouteItem({ stop, last, rowWidth }: { stop: RouteStop; last: boolean; rowWidth: number }) {
+  const shown = stop.type === 'pickup' || hasAddress(stop);
+  const contactLine = `${stop.contact}   ${stop.phonePwd}`;
+  const connector = last
+    ? 0
+    : ViewUtil.measureText(stop.address, sp(16), { maxLines: Number.POSITIVE_INFINITY, maxWidth: rowWidth - w(65) })
+        .height +
+      ViewUtil.measureText(contactLine, sp(14)).height +
+      8.5;
+  return (
+    <div data-testid={`route-stop-${stop.type}`}>
+      <div style={{ display: 'flex' }}>
+        <div style={{ flex: 'none', width: w(22), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <img
+            alt=""
+            src={assetImage(stop.type === 'pickup' ? 'supply_order_address_load' : 'supply_order_address_unload')}
+            style={{ width: w(22), height: w(22) }}
+          />
+          {!last && <DotsLinesWidget height={connector} />}
+        </div>
+        {shown ? (
+          <>
+            <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
+              <div style={{ fontSize: sp(16), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: DARK }}>
+                {stop.provinceCityCounty}
+              </div>
+              <div style={{ marginTop: h(4), fontSize: sp(13), color: GREY }}>{stop.address}</div>
+              {hasContactLine(stop) && (
+                <div style={{ marginTop: h(4), fontSize: sp(14), color: DARK, whiteSpace: 'pre' }}>{contactLine}</div>
+              )}
+            </div>
+            <button
+              type="button"
+              aria-label={stop.type === 'pickup' ? '联系发货人' : '联系收货人'}
+              onClick={() => CallPhoneUtil.call(stop.phone)}
+              style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, alignSelf: 'center' }}
+            >
+              <img alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(26), height: w(26) }} />
+            </button>
+          </>
+        ) : (
+          <div style={{ flex: 1, marginLeft: w(10), fontSize: sp(16), color: DARK }}>-</div>
+        )}
+      </div>
+      {!last && (
+        <>
+          <div style={{ height: h(10) }} />
+          <CustomDivider />
+          <div style={{ height: h(4) }} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ShowContext } from '../../../dialog/modal_route';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import { BaseViewModel } from '../../../provider/base_view_model';
+import {
+  notifyOnCompleteCallback,
+  storeAnswerFirstFieldCallback,
+  storeErrorMessageCallback,
+} from '../../../provider/shared_callbacks';
+import { SpUtil } from '../../../util/sp_util';
+import { AcceptOrdersType } from '../../online_goods/accept_orders_type';
+import { OrderValidator } from '../order_validator';
+import { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
+
+/** The goods source shown by the detail page and its accept gate. */
+export class SupplyHallSourceDetailViewModel extends BaseViewModel {
+  detail: SupplyHallSourceDetailEntity | null = null;
+  readonly context: ShowContext;
+  orderValidator: OrderValidator | null = null;
+
+  constructor(context: ShowContext) {
+    super();
+    this.context = context;
+  }
+
+  override init(): void {
+    // checkType 2: taken from the hall or a detail; fromSourceDetail 1: the gate closes this page after accepting.
+    this.orderValidator = new OrderValidator(this.context, { checkType: 2, fromSourceDetail: 1 });
+  }
+
+  doRequestDetail(goodsSourceId: number | null | undefined): Promise<void> {
+    return HttpClientFactory.apiClient.request('driverGoodsSource/goodsSourceDetail', {
+      type: SupplyHallSourceDetailEntity,
+      params: { goodsSourceId, driverId: SpUtil.getUserId() },
+      success: storeAnswerFirstFieldCallback(this as SupplyHallSourceDetailViewModel, 'detail'),
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  doAcceptOrder(goodsSourceCode: string): Promise<boolean> {
+    if (!this.orderValidator) this.init();
+    return this.orderValidator!.validateOrder(goodsSourceCode, AcceptOrdersType.hall);
+  }
+}

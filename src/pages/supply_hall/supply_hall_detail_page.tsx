@@ -1,0 +1,339 @@
+import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { useRouteContext } from '../../host/route_context';
+import { useProviderModel } from '../../provider/provider_widget';
+import { assetImage } from '../../util/assets';
+import { CallPhoneUtil } from '../../util/call_phone_util';
+import { ContractUtil } from '../../util/contract_util';
+import { h, sp, w } from '../../util/screen_util';
+import { ViewUtil } from '../../util/view_util';
+import { YzmUtil } from '../../util/yzm_util';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { DotsLinesWidget } from '../../widget/lines';
+import { RadiusButton } from '../../widget/radius_button';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { useElementSize } from '../../widget/use_element_size';
+import { AcceptOrdersType } from '../online_goods/accept_orders_type';
+import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
+import { showSupplyHallDetailMoreDialog } from './dialog/supply_hall_detail_more_dialog';
+import { showSupplyHallGoodHandleDialog } from './dialog/supply_hall_good_handle_dialog_widget';
+import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';
+import { OrderValidator } from './order_validator';
+import { supplyHallDetailBottomBar } from './supply_hall_detail_bottom_bar';
+import { SupplyHallDetailViewModel } from './supply_hall_detail_view_model';
+import { SupplyHallOrderStatus } from './supply_hall_order_status';
+import { SupplyHallOrderStatusUiConfig } from './supply_hall_order_status_ui_config';
+
+const BLUE = '#1569FF';
+const DARK = '#333333';
+const GREY = '#999999';
+const dash = (value: string | null | undefined) => value ?? '-';
+const text = (value: string | null | undefined) => value ?? '';
+
+export interface SupplyHallDetailPageProps {
+  /** Passed on as the opener gave it: a text, or a number from some openers. */
+  orderId?: unknown;
+  /** The status filter of the list that opened the page, or absent. */
+  driverOrderStatus?: unknown;
+}
+
+/** "运单详情": one waybill, and what its status allows the driver to do next. */
+export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallDetailPageProps) {
+  const route = useRouteContext();
+  const [created] = useState(() => new SupplyHallDetailViewModel(orderId, driverOrderStatus));
+  const model = useProviderModel(created);
+  const detail = model.detail;
+
+  const loadAndUnloadAction = async () => {
+    const opened = model.detail;
+    const status = SupplyHallOrderStatus.fromInt(opened?.orderStatus);
+    if (status !== SupplyHallOrderStatus.pendingLoad && status !== SupplyHallOrderStatus.transiting) return;
+    const isLoad = status === SupplyHallOrderStatus.pendingLoad;
+    const reported = await showSupplyHallGoodHandleDialog(route, opened, isLoad);
+    if (model.disposed) return;
+    model.requestData();
+    const billCode = opened?.orderCode;
+    if (reported !== true || billCode === undefined || billCode === null) return;
+    if (isLoad) YzmUtil.start(billCode);
+    else YzmUtil.stop(billCode);
+  };
+
+  const blueAction = () =>
+    ContractUtil.checkAndSignContract(route, model.detail?.orderId, { passed: () => void loadAndUnloadAction() });
+
+  const clickMore = () => void showSupplyHallDetailMoreDialog(route, model, blueAction);
+
+  const acceptDispatched = () => {
+    const id = model.detail?.orderId;
+    const validator = new OrderValidator(route, { checkType: 2, fromSourceDetail: 0 });
+    void validator.pendingOrderCheck(id, () => {
+      void OnlineGoodsReceivingOrderDialog(route, id ?? '', AcceptOrdersType.confirmDispatched, null, () => {
+        if (!model.disposed) model.requestData();
+      });
+    });
+  };
+
+  const signContract = () =>
+    ContractUtil.checkAndSignContract(route, model.detail?.orderId, {
+      passed: () => {
+        if (!model.disposed) model.requestData();
+      },
+    });
+
+  const onBlueButton = () => {
+    if (SupplyHallOrderStatus.fromInt(model.detail?.orderStatus) === SupplyHallOrderStatus.transiting) {
+      void loadAndUnloadAction();
+    } else blueAction();
+  };
+
+  return (
+    <>
+      {topLevelAppBar({ title: '运单详情' })}
+      <main style={{ flex: 1, overflowY: 'auto', background: '#F5F5F5', padding: `${h(10)}px ${w(12)}px` }}>
+        <OrderAndRouteCard detail={detail} />
+        <Card title="货主信息">
+          <Row label="公司名称：" value={dash(detail?.enterpriseName)} />
+        </Card>
+        <Card title="运费信息">
+          <Row label="装车款：" value={`¥${dash(detail?.loadingAmt)}`} />
+          <Row label="签收款：" value={`¥${dash(detail?.signAmt)}`} />
+          <Row label="回单款：" value={`¥${dash(detail?.receiptAmt)}`} />
+          <div style={{ textAlign: 'right', marginTop: h(6), fontSize: sp(14), color: DARK }}>
+            {'合计  '}
+            <span style={{ color: '#FF7E00', fontSize: sp(20), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+              ¥{text(detail?.driverMoney)}
+            </span>
+          </div>
+        </Card>
+        <Card title="车辆信息">
+          {detail?.isCaptainOrder === 1 && <Row label="司机姓名：" value={text(detail?.driverName)} />}
+          <Row label="车牌号：" value={text(detail?.licensePlateNumber)} />
+          {detail?.isCaptainOrder === 1 && <Row label="调度员：" value={text(detail?.captainName)} />}
+        </Card>
+        <Card title="时间信息">
+          <Row label="接单时间：" value={dash(detail?.driverTakingOrderTimeStr)} />
+          <Row label="装货时间：" value={dash(detail?.driverLoadingTimeStr)} />
+          <Row label="卸货时间：" value={dash(detail?.driverUnloadTimeStr)} />
+          <Row label="签收时间：" value={dash(detail?.finishTimeStr)} />
+        </Card>
+        <Card title="货源详情">
+          <Row label="货物类型：" value={text(detail?.goodsTypeStr)} />
+          <Row label="货品名称：" value={text(detail?.goodsName)} />
+          <Row label="结算重量类型：" value={text(detail?.settlQuantityTypeStr)} />
+        </Card>
+        <Card title="备注信息">
+          <div style={{ fontSize: sp(14), color: '#666666', lineHeight: 1.5, wordBreak: 'break-word' }}>
+            {text(detail?.remark)}
+          </div>
+        </Card>
+      </main>
+      <BottomBar
+        detail={detail}
+        onAccept={acceptDispatched}
+        onMore={clickMore}
+        onBlue={onBlueButton}
+        onSignContract={signContract}
+      />
+    </>
+  );
+}
+
+function BottomBar({
+  detail,
+  onAccept,
+  onMore,
+  onBlue,
+  onSignContract,
+}: {
+  detail: SupplyHallDetailEntity | null;
+  onAccept: () => void;
+  onMore: () => void;
+  onBlue: () => void;
+  onSignContract: () => void;
+}) {
+  const bar = supplyHallDetailBottomBar(detail);
+  if (bar.kind === 'none') return null;
+  const blue = (label: string, onTap: () => void) => (
+    <RadiusButton text={label} radius={w(22)} backgroundColor={BLUE} textColor="#FFFFFF" bold onTap={onTap} />
+  );
+  return (
+    <footer style={{ flex: 'none', background: '#FFFFFF', padding: `${h(10)}px ${w(16)}px 0` }}>
+      {bar.kind === 'accept' ? (
+        blue('我要接单', onAccept)
+      ) : (
+        <>
+          {bar.mainRow && (
+            <div style={{ display: 'flex', gap: w(12), marginBottom: bar.signContract ? h(10) : 0 }}>
+              <div style={{ flex: 1 }}>
+                <RadiusButton
+                  text="更多"
+                  radius={w(22)}
+                  borderWidth={1}
+                  borderColor="#CCCCCC"
+                  textColor={DARK}
+                  bold={false}
+                  onTap={onMore}
+                />
+              </div>
+              {bar.mainRow.blueAction !== '' && <div style={{ flex: 2 }}>{blue(bar.mainRow.blueAction, onBlue)}</div>}
+            </div>
+          )}
+          {bar.signContract && blue('签署合同', onSignContract)}
+        </>
+      )}
+      <CustomSafeBottomSizeBox />
+    </footer>
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section
+      aria-label={title}
+      style={{ background: '#FFFFFF', borderRadius: w(8), padding: `${h(12)}px ${w(14)}px`, marginBottom: h(10) }}
+    >
+      <h2 style={{ margin: `0 0 ${h(8)}px`, fontSize: sp(16), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        {title}
+      </h2>
+      {children}
+    </section>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div style={{ display: 'flex', fontSize: sp(14), lineHeight: 1.9 }}>
+      <span style={{ color: GREY, flex: 'none' }}>{label}</span>
+      <span style={{ color: DARK, wordBreak: 'break-all' }}>{value}</span>
+    </div>
+  );
+}
+
+function OrderAndRouteCard({ detail }: { detail: SupplyHallDetailEntity | null }) {
+  const status = SupplyHallOrderStatus.fromInt(detail?.orderStatus);
+  const config = SupplyHallOrderStatusUiConfig.fromStatus(status);
+  const canceled = status === SupplyHallOrderStatus.canceled;
+  return (
+    <section
+      data-testid="status-strip"
+      style={{ background: config.backgroundColor, borderRadius: w(8), marginBottom: h(10), overflow: 'hidden' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)}px ${w(14)}px` }}>
+        <img alt="" src={assetImage(config.icon)} style={{ width: w(18), height: w(18), marginRight: w(6) }} />
+        <span style={{ flex: 1, fontSize: sp(14), color: canceled ? '#5E5F60' : DARK }}>
+          运单号: {text(detail?.orderCode)}
+        </span>
+        <span data-testid="status-text" style={{ fontSize: sp(15), color: config.textColor }}>
+          {text(detail?.orderStatusStr)}
+        </span>
+      </div>
+      <div style={{ background: '#FFFFFF', borderRadius: w(8), padding: `${h(12)}px ${w(14)}px` }}>
+        <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: h(10) }}>
+          <h2 style={{ flex: 1, margin: 0, fontSize: sp(16), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+            线路信息
+          </h2>
+          <span style={{ fontSize: sp(12), color: GREY }}>
+            全程约
+            <span style={{ fontSize: sp(18), color: DARK }}>{` ${text(detail?.odometer)} `}</span>
+            公里
+          </span>
+        </div>
+        <RouteStops detail={detail} />
+      </div>
+    </section>
+  );
+}
+
+interface Stop {
+  icon: string;
+  area: string;
+  address: string;
+  contactName: string;
+  contactPhone: string;
+  dial: string;
+  canCall: boolean;
+}
+
+function stopsOf(detail: SupplyHallDetailEntity | null): [Stop, Stop] {
+  const present = (v: number | null | undefined) => v !== undefined && v !== null;
+  return [
+    {
+      icon: 'supply_order_address_load',
+      area: text(detail?.loadingProvinceCityCounty),
+      address: text(detail?.loadingAddr),
+      contactName: text(detail?.senderNamePwd),
+      contactPhone: text(detail?.senderPhonePwd),
+      dial: text(detail?.senderPhone),
+      canCall: present(detail?.loadingLatitude) && present(detail?.loadingLongitude) && !!detail?.senderPhone,
+    },
+    {
+      icon: 'supply_order_address_unload',
+      area: text(detail?.unloadProvinceCityCounty),
+      address: text(detail?.unloadAddr),
+      contactName: text(detail?.receiverNamePwd),
+      contactPhone: text(detail?.receiverPhonePwd),
+      dial: text(detail?.receiverPhone),
+      canCall: present(detail?.unloadLatitude) && present(detail?.unloadLongitude) && !!detail?.receiverPhone,
+    },
+  ];
+}
+
+function RouteStops({ detail }: { detail: SupplyHallDetailEntity | null }) {
+  const ref = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(ref);
+  const [pickup, delivery] = stopsOf(detail);
+  // The connector reaches from the pickup icon down towards the delivery icon.
+  const connector =
+    ViewUtil.measureText(pickup.address, sp(16), {
+      maxLines: Number.POSITIVE_INFINITY,
+      maxWidth: Math.max(width - 65, 0),
+    }).height +
+    ViewUtil.measureText(`${pickup.contactName} ${pickup.contactPhone}`, sp(14)).height +
+    30.5;
+  return (
+    <div ref={ref}>
+      <StopRow stop={pickup} connector={connector} />
+      <StopRow stop={delivery} />
+    </div>
+  );
+}
+
+function StopRow({ stop, connector }: { stop: Stop; connector?: number }) {
+  const last = connector === undefined;
+  const iconColumn: CSSProperties = { width: 20, flex: 'none', display: 'flex', flexDirection: 'column' };
+  return (
+    <div data-testid="route-stop" style={{ display: 'flex', gap: w(10) }}>
+      <div style={iconColumn}>
+        <img alt="" src={assetImage(stop.icon)} style={{ width: 20, height: 20 }} />
+        {!last && (
+          <div style={{ height: 0, overflow: 'visible' }}>
+            <DotsLinesWidget height={connector} />
+          </div>
+        )}
+      </div>
+      <div style={{ flex: 1, minWidth: 0, paddingBottom: last ? 0 : h(10) }}>
+        <div style={{ fontSize: sp(13), color: GREY }}>{stop.area}</div>
+        <div style={{ fontSize: sp(16), color: DARK, lineHeight: 1.4, wordBreak: 'break-all' }}>{stop.address}</div>
+        {stop.contactName !== '' && stop.contactPhone !== '' && (
+          <div style={{ fontSize: sp(14), color: '#666666', marginTop: h(2) }}>
+            {`${stop.contactName}   ${stop.contactPhone}`}
+          </div>
+        )}
+        {!last && (
+          <div style={{ marginTop: h(10) }}>
+            <CustomDivider />
+          </div>
+        )}
+      </div>
+      {stop.canCall && (
+        <button
+          type="button"
+          aria-label="拨打电话"
+          onClick={() => CallPhoneUtil.call(stop.dial)}
+          style={{ alignSelf: 'center', border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
+        >
+          <img alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(28), height: w(28) }} />
+        </button>
+      )}
+    </div>
+  );
+}

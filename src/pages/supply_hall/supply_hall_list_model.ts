@@ -1,0 +1,80 @@
+import type { ShowContext } from '../../dialog/modal_route';
+import { listOf } from '../../generated/json/record';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseListViewModel } from '../../provider/base_list_view_model';
+import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
+import { AcceptOrdersType } from '../online_goods/accept_orders_type';
+import { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
+import { OrderValidator } from './order_validator';
+import { TextEditingController } from './text_editing_controller';
+
+/** The goods-source hall: paged rows, the search keyword and the accept gate of the list. */
+export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEntity> {
+  readonly context: ShowContext;
+  validator: OrderValidator | null = null;
+  readonly textController = new TextEditingController();
+  /** Absent while no search is active. */
+  keyWordText: string | undefined;
+  private removeSearchListener: (() => void) | null = null;
+
+  constructor(context: ShowContext) {
+    super();
+    this.context = context;
+  }
+
+  /** A place name as the freight lists show it: "-" when absent, cut to 6 characters and "..." from 8 on. */
+  static subAddress(text: string | null | undefined): string {
+    if (!text) return '-';
+    const chars = Array.from(text);
+    return chars.length >= 8 ? `${chars.slice(0, 6).join('')}...` : text;
+  }
+
+  override init(): void {
+    this.supplyHallListData();
+    this.validator = new OrderValidator(this.context, { checkType: 2, fromSourceDetail: 0 });
+    this.removeSearchListener = this.textController.addListener(() => {
+      // Clearing the field (or touching it while empty) brings the unfiltered hall back.
+      if (this.textController.text !== '') return;
+      this.keyWordText = undefined;
+      this.onRefresh();
+    });
+  }
+
+  override onRequest(): void {
+    this.supplyHallListData();
+  }
+
+  supplyHallListData(): void {
+    void HttpClientFactory.apiClient.request('driverGoodsSource/goodsSourceHallList', {
+      type: listOf(GoodsSourceHallListEntity),
+      params: {
+        driverId: SpUtil.getUserId(),
+        pageCount: this.pageCount,
+        pageNo: this.pageNo,
+        keyWordText: this.keyWordText,
+      },
+      isShowLoading: false,
+      success: listDataCallback(this),
+      error: listErrorCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  /** The keyboard's done action: the first page of hits replaces the rows, without the loading view. */
+  submitKeyword(text: string): void {
+    this.keyWordText = text;
+    this.pageNo = 1;
+    this.supplyHallListData();
+  }
+
+  acceptOrders(goodsSourceCode: string): void {
+    void this.validator?.validateOrder(goodsSourceCode, AcceptOrdersType.hall);
+  }
+
+  override dispose(): void {
+    this.removeSearchListener?.();
+    this.textController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { hostBridge } from '../../host/bridge';
+import { useRouteContext } from '../../host/route_context';
+import { trace } from '../../host/trace';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { listLoadMoreCallback, listRefreshCallback, notifyViewModelCallback } from '../../provider/shared_callbacks';
+import { assetImage } from '../../util/assets';
+import { h, r, sp, w } from '../../util/screen_util';
+import { InputDenyList } from '../../widget/input_deny_list';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { ViewStatusWidget } from '../../widget/view_status_widget';
+import type { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
+import { SupplyHallListModel } from './supply_hall_list_model';
+import {
+  FreightAmount,
+  FreightInfoBox,
+  FreightInfoLine,
+  FreightRouteLine,
+  FreightRowButton,
+  FreightRowCard,
+  FreightRowHeader,
+} from './widget/freight_row_parts';
+
+const SEARCH_MAX_LENGTH = 20;
+
+/** The goods-source hall: search, the paged rows and 我要接单. */
+export function SupplyHallListPage() {
+  const route = useRouteContext();
+  const [model] = useState(() => new SupplyHallListModel(route));
+  usePageLifecycle({ onPageShow: () => model.onRefresh() });
+  return <ProviderWidget model={model} builder={(_, m) => <SupplyHallListView model={m} />} />;
+}
+
+function SupplyHallListView({ model }: { model: SupplyHallListModel }) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+      <SearchBar model={model} />
+      <ViewStatusWidget viewState={model.viewState} emptyText="暂无货源" errorText={model.errorMessage}>
+        <SmartRefresher
+          controller={model.refreshController}
+          onRefresh={listRefreshCallback(model)}
+          onLoading={listLoadMoreCallback(model)}
+        >
+          <div role="list" style={{ paddingBottom: h(10) }}>
+            {model.list.map((row, i) => (
+              <SupplyHallListItem key={`${row.goodsSourceCode ?? ''}-${i}`} row={row} model={model} />
+            ))}
+          </div>
+        </SmartRefresher>
+      </ViewStatusWidget>
+    </div>
+  );
+}
+
+function SearchBar({ model }: { model: SupplyHallListModel }) {
+  const controller = model.textController;
+  const redraw = notifyViewModelCallback(model);
+  return (
+    <div style={{ flex: 'none', background: '#FFFFFF', padding: `${h(8)}px ${w(12)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(6),
+          height: h(34),
+          padding: `0 ${w(10)}px`,
+          background: '#F3F4F5',
+          borderRadius: r(17),
+        }}
+      >
+        <img alt="" src={assetImage('warehouse_location_search')} style={{ flex: 'none' }} />
+        <input
+          type="text"
+          aria-label="搜索货源"
+          placeholder="请按装卸地/货物/货主/调度员搜索货源"
+          enterKeyHint="done"
+          maxLength={SEARCH_MAX_LENGTH}
+          value={controller.text}
+          onChange={(e) => {
+            controller.text = InputDenyList.stripEmoji(e.target.value).slice(0, SEARCH_MAX_LENGTH);
+            redraw();
+          }}
+          onFocus={() => controller.selectionChanged()}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.currentTarget.blur();
+            model.submitKeyword(controller.text);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: sp(14),
+            color: '#333333',
+            padding: 0,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function SupplyHallListItem({ row, model }: { row: GoodsSourceHallListEntity; model: SupplyHallListModel }) {
+  const open = () => {
+    hostBridge()
+      .push(
+        'SupplyHallSourceDetailPage',
+        { goodsSourceId: row.goodsSourceId, goodsSourceCode: row.goodsSourceCode },
+        { newContainer: true },
+      )
+      .catch((error: unknown) => trace('route', 'SupplyHallSourceDetailPage failed', String(error)));
+  };
+  return (
+    <FreightRowCard onTap={open}>
+      <FreightRowHeader text={row.publishTimeStr ?? '-'} />
+      <FreightRouteLine
+        from={SupplyHallListModel.subAddress(row.appLoadingName)}
+        to={SupplyHallListModel.subAddress(row.appUnLoadName)}
+        above={`约${row.odometer ?? '-'}km`}
+      />
+      <FreightInfoBox>
+        <FreightInfoLine icon="icon_hzsc_list_unit" text={row.enterpriseName ?? '-'} />
+        <FreightInfoLine icon="icon_hzsc_list_good_type" text={`${row.goodsTypeStr ?? '-'}｜${row.goodsName ?? '-'}`} />
+      </FreightInfoBox>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: h(10) }}>
+        <FreightAmount amount={row.goodsTransPrice ?? '-'} unit={`元/${row.goodsUnitName ?? '-'}`} />
+        {row.isCaptain !== 1 && (
+          <FreightRowButton text="我要接单" onTap={() => model.acceptOrders(row.goodsSourceCode ?? '')} />
+        )}
+      </div>
+    </FreightRowCard>
+  );
+}

@@ -1,0 +1,170 @@
+import { useState } from 'react';
+import { hostBridge } from '../../host/bridge';
+import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { trace } from '../../host/trace';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
+import { assetImage } from '../../util/assets';
+import { ContractUtil } from '../../util/contract_util';
+import { h, sp, w } from '../../util/screen_util';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { AcceptOrdersType } from '../online_goods/accept_orders_type';
+import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
+import type { DriverOnlineOrderListEntity } from './entity/driver_online_order_list_entity';
+import { OrderValidator } from './order_validator';
+import { SupplyHallListModel } from './supply_hall_list_model';
+import { SupplyHallOrderStatus } from './supply_hall_order_status';
+import { WaybillListPageModel } from './waybill_list_page_model';
+import {
+  FreightAmount,
+  FreightInfoBox,
+  FreightInfoLine,
+  FreightRouteLine,
+  FreightRowButton,
+  FreightRowCard,
+  FreightRowHeader,
+} from './widget/freight_row_parts';
+
+/** The 任务中 filter: only its list shows the waiting-orders notice. */
+const IN_TASK_FILTER = 1001;
+
+const orange = '#E8961B';
+const green = '#23B052';
+// The list's own colours; the waybill detail's status header has others.
+const statusColours = new Map<SupplyHallOrderStatus, string>([
+  [SupplyHallOrderStatus.pendingLoad, orange],
+  [SupplyHallOrderStatus.transiting, '#1569FF'],
+  [SupplyHallOrderStatus.unload, orange],
+  [SupplyHallOrderStatus.signed, green],
+  [SupplyHallOrderStatus.finished, green],
+  [SupplyHallOrderStatus.canceled, '#5E5E5E'],
+  // The dispatch mark stands in for the status text.
+  [SupplyHallOrderStatus.pendingOrder, 'transparent'],
+]);
+
+/** The colour of a row's status text: by its code, dark for a code outside the list. */
+export function waybillStatusColour(orderStatus: number | null | undefined): string {
+  const status = SupplyHallOrderStatus.values.find((s) => s.orderStatusCode === orderStatus);
+  return (status && statusColours.get(status)) ?? '#333333';
+}
+
+/** The driver's waybills of one status filter (absent: all of them). */
+export function WaybillListPage({ driverOrderStatus }: { driverOrderStatus?: number }) {
+  const route = useRouteContext();
+  const [model] = useState(() => new WaybillListPageModel(driverOrderStatus));
+  // The bridge also reports a page shown to a list that first registers while its page is on screen, so a tab
+  // opened after the page appeared loads at once.
+  usePageLifecycle({ onPageShow: () => model.onRefresh() });
+  return <ProviderWidget model={model} builder={(_, m) => <WaybillListView model={m} route={route} />} />;
+}
+
+function WaybillListView({ model, route }: { model: WaybillListPageModel; route: RouteContextValue | null }) {
+  const banner = model.driverOrderStatus === IN_TASK_FILTER ? model.waitAcceptOrderCount : null;
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+      {banner != null && banner !== '' && (
+        <div
+          data-testid="wait-accept-banner"
+          style={{
+            flex: 'none',
+            padding: `${h(8)}px ${w(12)}px`,
+            background: '#F6E8D6',
+            color: '#E89314',
+            fontSize: sp(13),
+          }}
+        >
+          {banner}
+        </div>
+      )}
+      <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
+        <SmartRefresher
+          controller={model.refreshController}
+          onRefresh={listRefreshCallback(model)}
+          onLoading={listLoadMoreCallback(model)}
+        >
+          <div role="list" style={{ paddingBottom: h(10) }}>
+            {model.list.map((row, i) => (
+              <WaybillListItem key={`${row.orderId ?? ''}-${i}`} row={row} model={model} route={route} />
+            ))}
+          </div>
+        </SmartRefresher>
+      </ViewStatusWidget>
+    </div>
+  );
+}
+
+function WaybillListItem({
+  row,
+  model,
+  route,
+}: {
+  row: DriverOnlineOrderListEntity;
+  model: WaybillListPageModel;
+  route: RouteContextValue | null;
+}) {
+  const dispatched = row.orderStatus === SupplyHallOrderStatus.pendingOrder.orderStatusCode;
+  const open = () => {
+    const args: Record<string, unknown> = { orderId: row.orderId };
+    if (model.driverOrderStatus != null) args.driverOrderStatus = model.driverOrderStatus;
+    hostBridge()
+      .push('SupplyHallDetailPage', args, { newContainer: true })
+      .catch((error: unknown) => trace('route', 'SupplyHallDetailPage failed', String(error)));
+  };
+  const signContract = () => ContractUtil.checkAndSignContract(route, row.orderId, { isFromTab: true });
+  const confirmDispatched = () => {
+    const orderId = row.orderId ?? '';
+    void new OrderValidator(route, { checkType: 2, fromSourceDetail: 0 }).pendingOrderCheck(orderId, () => {
+      void OnlineGoodsReceivingOrderDialog(route, orderId, AcceptOrdersType.confirmDispatched, null, () =>
+        model.onRefresh(),
+      );
+    });
+  };
+  return (
+    <FreightRowCard onTap={open}>
+      <FreightRowHeader
+        text={row.orderCode ?? '-'}
+        trailing={
+          <span
+            data-testid="order-status"
+            style={{ flex: 'none', fontSize: sp(13), color: waybillStatusColour(row.orderStatus) }}
+          >
+            {row.orderStatusStr ?? '-'}
+          </span>
+        }
+      />
+      <FreightRouteLine
+        from={SupplyHallListModel.subAddress(row.loadingAddress)}
+        to={SupplyHallListModel.subAddress(row.unloadAddress)}
+      />
+      <FreightInfoBox
+        trailing={
+          dispatched && (
+            <img
+              alt="派单"
+              src={assetImage('icon_hzsc_list_paidan')}
+              style={{ position: 'absolute', right: w(6), top: '50%', transform: 'translateY(-50%)' }}
+            />
+          )
+        }
+      >
+        <FreightInfoLine icon="icon_hzsc_list_unit" text={row.enterpriseName ?? '-'} />
+        {row.isCaptainOrder === 1 && (
+          <FreightInfoLine
+            icon="icon_hzsc_list_head"
+            text={`${row.driverName ?? '-'}｜${row.licensePlateNumber ?? '-'}`}
+          />
+        )}
+        <FreightInfoLine icon="icon_hzsc_list_good_type" text={`${row.goodsTypeStr ?? '-'}｜${row.goodsName ?? '-'}`} />
+      </FreightInfoBox>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(10) }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <FreightAmount amount={row.driverMoney ?? '-'} unit="元" />
+        </div>
+        {row.isNextSignContract === 1 && <FreightRowButton text="签署合同" onTap={signContract} />}
+        {dispatched && <FreightRowButton text="我要接单" onTap={confirmDispatched} />}
+      </div>
+    </FreightRowCard>
+  );
+}

@@ -1,0 +1,315 @@
+import { type PointerEvent, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
+import { useRouteContext } from '../../../host/route_context';
+import { assetImage } from '../../../util/assets';
+import { useBuildContext } from '../../../util/build_context';
+import { ImagePickUtil } from '../../../util/image_pick_util';
+import { OSSUtil } from '../../../util/oss_util';
+import { Permission, PermissionUtil } from '../../../util/permission_util';
+import { sp } from '../../../util/screen_util';
+import { popDialogHandler } from '../../../widget/bridge_aware_pop';
+import { isShowablePhotoAddress, PhotoPreview } from '../../../widget/photo_preview';
+
+export const MAX_PROOF_PHOTOS = 5;
+export const PROOF_FOLDER = 'long';
+const GAP = 8;
+
+export interface ProofImageGridWidgetProps {
+  /** A fresh copy of the photo addresses, once at set-up and after every change. */
+  onChanged: (photos: string[]) => void;
+  /** The part of the screen width the grid may not use; it sets the tile size. */
+  reservedWidth: number;
+  /** Read at set-up, and again only when another list object (or another `editable`) is handed in. */
+  initialImages: readonly string[];
+  editable: boolean;
+  exampleImageName?: string | null;
+  allowAlbum: boolean;
+}
+
+const screenWidth = () => globalThis.innerWidth || 375;
+
+/** The proof photos of a waybill step: up to five uploaded addresses, three tiles a row. */
+export function ProofImageGridWidget({
+  onChanged,
+  reservedWidth,
+  initialImages,
+  editable,
+  exampleImageName,
+  allowAlbum,
+}: ProofImageGridWidgetProps) {
+  const context = useBuildContext();
+  const hasExample = !!exampleImageName;
+  const exampleFor = (list: readonly string[], canEdit: boolean) => list.length === 0 && hasExample && canEdit;
+
+  const [imageList, setImageList] = useState<readonly string[]>(() => [...initialImages]);
+  const [showExample, setShowExample] = useState(() => exampleFor(initialImages, editable));
+  const listRef = useRef(imageList);
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+
+  const apply = (next: readonly string[], example: boolean) => {
+    listRef.current = next;
+    setImageList(next);
+    setShowExample(example);
+    onChangedRef.current([...next]);
+  };
+
+  // Set-up, and a reset whenever the owner hands over another list object or flips `editable`.
+  useLayoutEffect(() => {
+    const copy = [...initialImages];
+    apply(copy, exampleFor(copy, editable));
+  }, [initialImages, editable]);
+
+  const append = (url: string | null | undefined) => {
+    if (!url || !context.mounted()) return;
+    apply([...listRef.current, url], false);
+  };
+
+  const remove = (index: number) => {
+    const next = listRef.current.filter((_, i) => i !== index);
+    apply(next, exampleFor(next, editable));
+  };
+
+  const takePhoto = () => {
+    void PermissionUtil.checkPermission(
+      context,
+      () => void ImagePickUtil.selectCamera(context, true, PROOF_FOLDER, append),
+      [Permission.camera],
+    );
+  };
+
+  const pickFromAlbum = async () => {
+    const picked = await ImagePickUtil.selectImage();
+    if (picked) void OSSUtil.uploadFile(picked.path, PROOF_FOLDER, append);
+  };
+
+  const addImage = () => {
+    if (!allowAlbum) {
+      takePhoto();
+      return;
+    }
+    void showPhotoImageSelectDialog(context.route, (choice) => {
+      if (choice === PhotoSourceChoice.album) void pickFromAlbum();
+      else if (choice === PhotoSourceChoice.camera) takePhoto();
+    });
+  };
+
+  const tile = (screenWidth() - reservedWidth) / 3;
+  const picture = Math.max(tile - GAP, 0);
+  const tileBox = { position: 'relative', width: tile, height: tile, flex: 'none' } as const;
+  const pictureBox = {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: picture,
+    height: picture,
+    borderRadius: 4,
+    overflow: 'hidden',
+  } as const;
+
+  return (
+    <div data-testid="proof-grid" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 0, rowGap: GAP }}>
+      {showExample && hasExample && (
+        <div style={tileBox}>
+          <button
+            type="button"
+            aria-label="示例图"
+            onClick={() => void showExampleImagePreview(context.route, exampleImageName ?? '')}
+            style={{ ...pictureBox, padding: 0, border: 'none', background: '#F5F5F5' }}
+          >
+            <img
+              alt=""
+              src={assetImage(exampleImageName ?? '')}
+              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+            />
+            <img
+              alt="示例"
+              src={assetImage('shilitu_title')}
+              style={{ position: 'absolute', left: 0, top: 0, height: 16 }}
+            />
+          </button>
+        </div>
+      )}
+      {imageList.map((url, index) => (
+        <div key={index} style={tileBox} data-testid="proof-photo">
+          <button
+            type="button"
+            aria-label={`凭证照片${index + 1}`}
+            onClick={() => void showPhotoPreview(context.route, listRef.current, index)}
+            style={{ ...pictureBox, padding: 0, border: 'none', background: '#EEEEEE' }}
+          >
+            {isShowablePhotoAddress(url) && (
+              <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            )}
+          </button>
+          {/* A read-only grid offers no deletion: it would change nothing the driver could send. */}
+          {editable && (
+            <button
+              type="button"
+              aria-label="删除照片"
+              onClick={() => remove(index)}
+              style={{
+                position: 'absolute',
+                top: 0,
+                right: 0,
+                width: 16,
+                height: 16,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                lineHeight: 0,
+              }}
+            >
+              <img alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
+            </button>
+          )}
+        </div>
+      ))}
+      {editable && imageList.length < MAX_PROOF_PHOTOS && (
+        <div style={tileBox}>
+          <button
+            type="button"
+            aria-label="拍照上传凭证"
+            onClick={addImage}
+            style={{
+              ...pictureBox,
+              padding: 0,
+              border: 'none',
+              background: '#F5F6F7',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <CameraIcon />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function CameraIcon() {
+  return (
+    <svg width={28} height={24} viewBox="0 0 28 24" aria-hidden="true">
+      <path d="M3 7h5l2-3h8l2 3h5v13H3z" fill="none" stroke="#BBBBBB" strokeWidth={1.8} strokeLinejoin="round" />
+      <circle cx={14} cy={13} r={4} fill="none" stroke="#BBBBBB" strokeWidth={1.8} />
+    </svg>
+  );
+}
+
+function showPhotoPreview(context: ShowContext, images: readonly string[], index: number): Promise<unknown> {
+  return showModalRoute(context, 'PhotoPreview', () => <PhotoPreview images={[...images]} index={index} />);
+}
+
+function showExampleImagePreview(context: ShowContext, name: string): Promise<unknown> {
+  return showModalRoute(context, '_ExampleImagePreview', () => <ExampleImagePreview name={name} />);
+}
+
+const MIN_SCALE = 0.5;
+const MAX_SCALE = 4;
+const clampScale = (s: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
+
+/** The example picture full screen, to pan and zoom (0.5 to 4). */
+function ExampleImagePreview({ name }: { name: string }) {
+  const route = useRouteContext();
+  const src = assetImage(name);
+  const [failed, setFailed] = useState(!src);
+  const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
+  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pinch = useRef<{ distance: number; scale: number } | null>(null);
+
+  const distance = () => {
+    const [a, b] = [...pointers.current.values()];
+    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
+  };
+  const onPointerDown = (e: PointerEvent) => {
+    (e.target as Element).setPointerCapture?.(e.pointerId);
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (pointers.current.size === 2) pinch.current = { distance: distance(), scale: view.scale };
+  };
+  const onPointerMove = (e: PointerEvent) => {
+    const last = pointers.current.get(e.pointerId);
+    if (!last) return;
+    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    if (pointers.current.size >= 2 && pinch.current && pinch.current.distance > 0) {
+      const start = pinch.current;
+      setView((v) => ({ ...v, scale: clampScale((start.scale * distance()) / start.distance) }));
+    } else if (pointers.current.size === 1) {
+      setView((v) => ({ ...v, x: v.x + e.clientX - last.x, y: v.y + e.clientY - last.y }));
+    }
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    pointers.current.delete(e.pointerId);
+    if (pointers.current.size < 2) pinch.current = null;
+  };
+  const onWheel = (e: WheelEvent) =>
+    setView((v) => ({ ...v, scale: clampScale(v.scale * (e.deltaY < 0 ? 1.1 : 0.9)) }));
+
+  return (
+    <div
+      data-testid="example-preview"
+      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden', touchAction: 'none' }}
+    >
+      {failed ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: '#FFFFFF',
+          }}
+        >
+          <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
+            <circle cx={20} cy={20} r={17} fill="none" stroke="#FFFFFF" strokeWidth={2.5} />
+            <path d="M20 10v13M20 27v3" stroke="#FFFFFF" strokeWidth={2.5} />
+          </svg>
+          <span style={{ marginTop: 12, fontSize: sp(16) }}>图片加载失败</span>
+          <span style={{ marginTop: 6, fontSize: sp(12), color: '#999999' }}>资源: {name}</span>
+        </div>
+      ) : (
+        <div
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
+          onWheel={onWheel}
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <img
+            alt="示例图"
+            src={src}
+            draggable={false}
+            onError={() => setFailed(true)}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              transform: `translate(${view.x}px, ${view.y}px) scale(${view.scale})`,
+            }}
+          />
+        </div>
+      )}
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => popDialogHandler(route)}
+        style={{
+          position: 'absolute',
+          left: 8,
+          top: 34,
+          padding: 4,
+          border: 'none',
+          background: 'transparent',
+          lineHeight: 0,
+        }}
+      >
+        <img alt="" src={assetImage('appbar_white_arrow_back')} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,56 @@
+import { act, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { installHostBridge } from '../host/bridge';
+import { ContainerView } from '../host/container_view';
+import type { ArgMap } from '../host/host_bridge';
+import { ModuleHostBridge } from '../host/module_bridge';
+import type { HostMessage, ModuleMessage } from '../host/native_transport';
+
+/** A module page as the harness builds it from the push's arguments. */
+export type HarnessPages = Record<string, (args: ArgMap) => ReactNode>;
+
+/**
+ * The module's real routing bridge and containers around the given pages: pushes, modals and page-shown notices
+ * behave as in the module. A name outside `pages` is a host screen (an "open" message in `sent`).
+ */
+export function renderRouteHarness(pages: HarnessPages) {
+  const sent: ModuleMessage[] = [];
+  let deliver: (message: HostMessage) => void = () => {};
+  const bridge = new ModuleHostBridge(
+    {
+      send: (m: ModuleMessage) => sent.push(m),
+      onMessage: (handler) => {
+        deliver = handler;
+      },
+    },
+    (name, args) => {
+      const page = pages[name];
+      return page ? { kind: 'page', render: () => page(args ?? {}) } : { kind: 'unknown' };
+    },
+  );
+  installHostBridge(bridge);
+  render(<ContainerView bridge={bridge} />);
+  return {
+    bridge,
+    sent,
+    /** The host opens a module page in a new container. */
+    open(name: string, args?: ArgMap): void {
+      act(() => deliver({ kind: 'push', name, args }));
+    },
+    /** The host sends an event. */
+    hostEvent(name: string, args: ArgMap): void {
+      act(() => deliver({ kind: 'event', name, args }));
+    },
+    /** The page names of each container, bottom container first. */
+    containers(): string[][] {
+      return bridge.getContainers().map((c) => c.entries.flatMap((e) => (e.kind === 'page' ? [e.name] : [])));
+    },
+    modals: () => bridge.topContainer()?.entries.filter((e) => e.kind === 'modal').length ?? 0,
+    hostScreens: () => sent.flatMap((m) => (m.kind === 'open' ? [{ name: m.name, args: m.args }] : [])),
+  };
+}
+
+/** A stand-in for a page of another feature: its name and the arguments it was pushed with. */
+export function stubPage(name: string) {
+  return (args: ArgMap) => <div data-testid={`stub-${name}`}>{JSON.stringify(args)}</div>;
+}

@@ -1,0 +1,149 @@
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
+import { showGrabOrderLoadContractCJListSignDialog } from '../contract/dialog/grab_order_load_contract_cj_list_sign_dialog';
+import { showGrabOrderLoadContractSignDialog } from '../contract/dialog/grab_order_load_contract_sign_dialog';
+import { showOrderContractJXSignDialog } from '../contract/dialog/order_contract_jx_sign_dialog';
+import { showSignTheYangtzeRiverShippingContractDialog } from '../contract/dialog/sign_the_yangtze_river_shipping_contract_dialog';
+import { showSignVoraAgreementDialog } from '../contract/dialog/sign_vora_agreement_dialog';
+import { showSignWHContractDialog } from '../contract/dialog/sign_wh_contract_dialog';
+import { showModalRoute } from '../dialog/modal_route';
+import type { RouteContextValue } from '../host/route_context';
+import { GENERIC_ERROR } from '../network/api_client';
+import { NetWorkModelUtil } from '../pages/model_util/net_work_model_util';
+import { installFakeApi } from '../test_support/fake_api_client';
+import { installFakeBridge } from '../test_support/fake_bridge';
+import { ContractUtil } from './contract_util';
+import { SessionConfig } from './session_config';
+import { SpUtil } from './sp_util';
+import { ToastUtil } from './toast_util';
+
+vi.mock('./toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('../dialog/modal_route', () => ({ showModalRoute: vi.fn(() => Promise.resolve()) }));
+vi.mock('../pages/model_util/net_work_model_util', () => ({
+  NetWorkModelUtil: { querySignSilentAuthorization: vi.fn() },
+}));
+vi.mock('../contract/dialog/sign_wh_contract_dialog', () => ({ showSignWHContractDialog: vi.fn() }));
+vi.mock('../contract/dialog/grab_order_load_contract_sign_dialog', () => ({
+  showGrabOrderLoadContractSignDialog: vi.fn(),
+}));
+vi.mock('../contract/dialog/grab_order_load_contract_cj_list_sign_dialog', () => ({
+  showGrabOrderLoadContractCJListSignDialog: vi.fn(),
+}));
+vi.mock('../contract/dialog/sign_the_yangtze_river_shipping_contract_dialog', () => ({
+  showSignTheYangtzeRiverShippingContractDialog: vi.fn(),
+}));
+vi.mock('../contract/dialog/order_contract_jx_sign_dialog', () => ({ showOrderContractJXSignDialog: vi.fn() }));
+vi.mock('../contract/dialog/sign_vora_agreement_dialog', () => ({ showSignVoraAgreementDialog: vi.fn() }));
+
+const CHECK = 'wlhyTransport/loadCheckContract';
+const authorise = vi.mocked(NetWorkModelUtil.querySignSilentAuthorization);
+const openers = {
+  vuvur: vi.mocked(showSignWHContractDialog),
+  orderContract: vi.mocked(showGrabOrderLoadContractSignDialog),
+  certification: vi.mocked(showGrabOrderLoadContractCJListSignDialog),
+  doro: vi.mocked(showSignTheYangtzeRiverShippingContractDialog),
+  compliance: vi.mocked(showModalRoute),
+  dira: vi.mocked(showOrderContractJXSignDialog),
+  vora: vi.mocked(showSignVoraAgreementDialog),
+};
+type Opened = keyof typeof openers | 'passed' | 'nothing';
+
+const context = { navigator: {}, pageId: 'page1' } as unknown as RouteContextValue;
+let passed: Mock<() => void>;
+
+beforeEach(() => {
+  installFakeBridge();
+  SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
+  passed = vi.fn<() => void>();
+  vi.clearAllMocks();
+  // The driver has signed the e-signature authorisation.
+  authorise.mockImplementation((_context: unknown, onSigned: () => void) => onSigned());
+});
+afterEach(() => vi.restoreAllMocks());
+
+function opened(): Opened[] {
+  const shown: Opened[] = (Object.keys(openers) as Array<keyof typeof openers>).filter(
+    (k) => openers[k].mock.calls.length > 0,
+  );
+  if (passed.mock.calls.length > 0) shown.push('passed');
+  return shown.length > 0 ? shown : ['nothing'];
+}
+
+async function check(answer: unknown, orderId: unknown = 'DD1') {
+  const api = installFakeApi();
+  api.answer(CHECK, answer);
+  await ContractUtil.checkAndSignContract(context, orderId, { passed });
+  return api;
+}
+
+describe('the contract check before loading', () => {
+  it.each<[string, Record<string, unknown>, Opened]>([
+    ['vuvur', { signContractByVuvur: 1 }, 'vuvur'],
+    ['the order contract', { orderContractNew: 1 }, 'orderContract'],
+    ['certification', { certification: 1 }, 'certification'],
+    ['doro', { signContractByDoro: 1 }, 'doro'],
+    ['a certificate that does not comply', { certificateCompliance: 1 }, 'compliance'],
+    ['dira', { signContractByDira: 1 }, 'dira'],
+    ['vora', { signContractByVora: 1 }, 'vora'],
+    ['vuvur before vora', { signContractByVuvur: 1, signContractByVora: 1 }, 'vuvur'],
+    ['order contract before certification', { orderContractNew: 1, certification: 1 }, 'orderContract'],
+    ['compliance before dira', { signContractByDira: 1, certificateCompliance: 1 }, 'compliance'],
+    ['doro before compliance', { certificateCompliance: 1, signContractByDoro: 1 }, 'doro'],
+    ['a flag sent as the text "1"', { signContractByDira: '1' }, 'dira'],
+    [
+      'every flag 0',
+      { signContractByVuvur: 0, orderContractNew: 0, certification: 0, signContractByVora: 0 },
+      'passed',
+    ],
+    ['flags other than 1', { signContractByVuvur: 1000, certificateCompliance: 2, signContractByDoro: null }, 'passed'],
+    ['no flag at all', {}, 'passed'],
+  ])('%s opens %s, and only that', async (_case, data, expected) => {
+    await check({ result: 200, data });
+    expect(opened()).toEqual([expected]);
+  });
+
+  it('hands the answer and the order id, as the caller gave it, to the dialog', async () => {
+    const api = await check({ result: 200, data: { certification: 1, certificationMessage: '去认证' } }, 880001);
+    expect(api.requests).toEqual([{ path: CHECK, body: { driverId: '10086', orderId: 880001 }, overlay: true }]);
+    expect(openers.certification).toHaveBeenCalledWith(
+      context,
+      expect.objectContaining({ certification: 1, certificationMessage: '去认证' }),
+      880001,
+    );
+  });
+
+  it.each([
+    ['orderContractNew', 'orderContract'],
+    ['signContractByVora', 'vora'],
+  ] as const)('%s waits for the e-signature authorisation', async (flag, dialog) => {
+    authorise.mockImplementation(() => {});
+    await check({ result: 200, data: { [flag]: 1 } });
+    expect(authorise).toHaveBeenCalledWith(context, expect.any(Function));
+    expect(opened()).toEqual(['nothing']);
+    authorise.mock.calls[0]?.[1]();
+    expect(opened()).toEqual([dialog]);
+  });
+
+  it.each([
+    ['no data', { result: 200, data: null }],
+    ['no data key', { result: 200 }],
+    ['a malformed document list', { result: 200, data: { certificationList: [null], signContractByVuvur: 0 } }],
+    ['a list key that is no list', { result: 200, data: { diraMessageResDto: 'x' } }],
+  ])('an answer with %s fails the check and never lets loading go ahead', async (_case, answer) => {
+    await check(answer);
+    expect(opened()).toEqual(['nothing']);
+    expect(ToastUtil.showToast).toHaveBeenCalledWith(GENERIC_ERROR);
+  });
+
+  it('a refused check opens nothing and does not pass', async () => {
+    await check({ result: 600, message: '订单已取消' });
+    expect(opened()).toEqual(['nothing']);
+    expect(ToastUtil.showToast).not.toHaveBeenCalledWith(GENERIC_ERROR);
+  });
+
+  it('the list calls without a continuation: nothing demanded means nothing happens', async () => {
+    const api = installFakeApi();
+    api.answer(CHECK, { result: 200, data: {} });
+    await ContractUtil.checkAndSignContract(context, 'DD1', { isFromTab: true });
+    expect(opened()).toEqual(['nothing']);
+  });
+});
