@@ -358,3 +358,6 @@ byId('send-event').onclick = () => {
   const name = byId<HTMLInputElement>('event-name').value.trim();
   if (name) devHost.sendEvent(name, parse(byId<HTMLTextAreaElement>('event-args').value) ?? {});
 };
+
+// The module starts only now that the host can hear its "ready": a module that loaded first would go unanswered.
+frame.src = '/module/index.html';
