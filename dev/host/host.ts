@@ -161,6 +161,9 @@ function builtInAnswer(channel: string, method: string, args: unknown): { ok: bo
       const list = Array.isArray(map.permissions) ? map.permissions : [];
       return { ok: true, value: Object.fromEntries(list.map((p) => [String(p), askPermission(p)])) };
     }
+    case 'vk_flutter_base_plugin/launchUrl':
+      log(`宿主打开链接 ${String(map.url)}`);
+      return { ok: true, value: true };
     case 'vk_flutter_base_plugin/openAppSettings':
       log('宿主打开了应用设置');
       return { ok: true, value: true };

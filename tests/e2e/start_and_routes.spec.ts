@@ -51,10 +51,13 @@ test('a second start event replaces the session; no console line carries the sig
   const lines: string[] = [];
   host.page.on('console', (m) => lines.push(m.text()));
   await host.open();
-  await host.start({ userId: '20002', secretKey: 'another-secret-key' });
+  await host.start({ userId: '20002', secretKey: 'dev-secret-key' });
   await expect.poll(() => lines.some((l) => l.includes('userId: 20002'))).toBe(true);
+  await host.push('WebServiceTabPage');
+  await expect.poll(async () => (await host.requests()).length).toBeGreaterThan(0);
+  const requests = await host.requests();
+  expect(requests.every((r) => r.headers.userid === '20002')).toBe(true);
   expect(lines.join('\n')).not.toContain('dev-secret-key');
-  expect(lines.join('\n')).not.toContain('another-secret-key');
 });
 
 test('a tap on the page reaches it while the loading overlay shows', async ({ host }) => {
