@@ -1,18 +1,26 @@
 import { CenterPopup } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ShowCustomTextAlterOneActionDialog } from '../dialog/custom_text_alter_one_action_dialog';
+import { type ShowContext, showModalRoute } from '../dialog/modal_route';
+import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { assetImage } from '../util/assets';
 import { NativeRouteUtil } from '../util/native_route_util';
 import { h, sp, w } from '../util/screen_util';
+import { SpUtil } from '../util/sp_util';
+import { ToastUtil } from '../util/toast_util';
+import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { CustomDivider } from '../widget/custom_divider';
+import { DialogButtonRow } from '../widget/dialog_button_row';
+import { CloseMarkButton } from '../widget/icon_button';
 import { RadiusContainer } from '../widget/radius_container';
+import { InitiateAuthContractEntity } from './entity/initiate_auth_contract_entity';
 import { OrderLoadCheckContractEntity } from './entity/order_load_check_contract_entity';
 
 export const LINK_BLUE = '#1569FF';
 export const CONSENT_GREY = '#777777';
 
 const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
-const regular: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Regular' };
 
 /** False once the dialog has closed: a late answer then opens and shows nothing. */
 export function useStillOpen(): () => boolean {
@@ -26,23 +34,64 @@ export function useStillOpen(): () => boolean {
   return () => open.current;
 }
 
+/** Shows a signing dialog that an outside tap does not close; resolves when it has closed. */
+export function showContractSignDialog(context: ShowContext, name: string, render: () => ReactNode): Promise<void> {
+  return showModalRoute(context, name, render, { barrierDismissible: false }).then(() => undefined);
+}
+
+/**
+ * A signing dialog with a consent box: the box, a close, and `consented()`, which names what to tick (with
+ * `refusal`) until the box is ticked.
+ */
+export function useConsentSigning(refusal: string) {
+  const route = useRouteContext();
+  const stillOpen = useStillOpen();
+  const [ticked, setTicked] = useState(false);
+  return {
+    route,
+    stillOpen,
+    ticked,
+    toggle: () => setTicked((t) => !t),
+    close: () => bridgeAwarePop(route),
+    consented: () => {
+      if (!ticked) ToastUtil.showToast(refusal);
+      return ticked;
+    },
+  };
+}
+
+/** Closes the dialog, then tells the outcome in the standard alert over the page below. */
+export function closeThenNotice(route: RouteContextValue | null, message: string, buttonText: string): void {
+  const root = route?.navigator ?? null;
+  bridgeAwarePop(route);
+  afterNextFrame(
+    () =>
+      void ShowCustomTextAlterOneActionDialog(root, ' ', message, buttonText, null, () => {}, { isShowClose: true }),
+  );
+}
+
+/** The partner platform's one-step signing; once it answers, the dialog closes and `onUrl` gets the signing page. */
+export function signOneStep(
+  orderId: unknown,
+  stillOpen: () => boolean,
+  close: () => void,
+  onUrl: (url: string | null | undefined) => void,
+): void {
+  void HttpClientFactory.apiClient.request<InitiateAuthContractEntity>('contract/getSignOneStep', {
+    type: InitiateAuthContractEntity,
+    params: { driverId: SpUtil.getUserId(), orderId },
+    success: (answer) => {
+      if (!stillOpen()) return;
+      close();
+      onUrl(answer?.shortUrl);
+    },
+  });
+}
+
 /** Runs after the next frame has been drawn (the closed dialog is gone by then). */
 export function afterNextFrame(action: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(action, 0));
   else setTimeout(action, 0);
-}
-
-function CloseMark({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
-  return (
-    <button
-      type="button"
-      aria-label="关闭"
-      onClick={onClose}
-      style={{ border: 'none', background: 'transparent', padding: w(4), lineHeight: 0, ...style }}
-    >
-      <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: w(16), height: w(16) }} />
-    </button>
-  );
 }
 
 /**
@@ -70,12 +119,14 @@ export function ContractSignDialogFrame({
       bodyStyle={{ background: 'transparent' }}
     >
       <RadiusContainer backgroundColor="#FFFFFF" radius={w(8)} width="100%" style={{ position: 'relative' }}>
-        {closeAt === 'corner' && <CloseMark onClose={close} style={{ position: 'absolute', top: w(6), right: w(6) }} />}
+        {closeAt === 'corner' && (
+          <CloseMarkButton onTap={close} style={{ position: 'absolute', top: w(6), right: w(6) }} />
+        )}
         <div style={{ position: 'relative', padding: `${h(20)}px ${w(36)}px ${h(12)}px`, textAlign: 'center' }}>
           <span style={{ ...medium, fontSize: sp(18), color: '#333333' }}>温馨提示</span>
           {closeAt === 'title' && (
-            <CloseMark
-              onClose={close}
+            <CloseMarkButton
+              onTap={close}
               style={{ position: 'absolute', right: w(10), top: '50%', transform: 'translateY(-30%)' }}
             />
           )}
@@ -223,27 +274,12 @@ export function CancelAndActionRow({
   onCancel: () => void;
   onAction: () => void;
 }) {
-  const half: CSSProperties = {
-    flex: 1,
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    fontSize: sp(16),
-    padding: 0,
-  };
   return (
-    <>
-      <CustomDivider />
-      <div style={{ display: 'flex', alignItems: 'stretch', height: 44 }}>
-        <button type="button" onClick={onCancel} style={{ ...half, ...regular, color: '#999999' }}>
-          取消
-        </button>
-        <div style={{ width: 1 / (globalThis.devicePixelRatio || 1), background: '#E5E5E5' }} />
-        <button type="button" onClick={onAction} style={{ ...half, ...medium, color: LINK_BLUE }}>
-          {text}
-        </button>
-      </div>
-    </>
+    <DialogButtonRow
+      height={44}
+      secondary={{ text: '取消', color: '#999999', onTap: onCancel }}
+      action={{ text, onTap: onAction }}
+    />
   );
 }
 

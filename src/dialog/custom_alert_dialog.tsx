@@ -3,7 +3,8 @@ import { useRouteContext } from '../host/route_context';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
-import { CustomDivider } from '../widget/custom_divider';
+import { DialogButtonRow } from '../widget/dialog_button_row';
+import { IconButton } from '../widget/icon_button';
 
 export interface CustomAlertDialogProps {
   content: string;
@@ -33,14 +34,6 @@ export function CustomAlertDialog({
   const hasTitle = title !== '';
   // The split line is as high as the text "确认" at 18 pt, plus 32.
   const rowHeight = sp(18) * 1.2 + 32;
-  const half = {
-    flex: 1,
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    fontSize: sp(16),
-    padding: 0,
-  } as const;
   return (
     <CenterPopup
       visible
@@ -53,24 +46,13 @@ export function CustomAlertDialog({
       }}
     >
       <div style={{ position: 'relative' }}>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => bridgeAwarePop(route)}
-          style={{
-            position: 'absolute',
-            top: 0,
-            right: 0,
-            width: w(30),
-            height: w(30),
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            lineHeight: 0,
-          }}
+        <IconButton
+          label="关闭"
+          onTap={() => bridgeAwarePop(route)}
+          style={{ position: 'absolute', top: 0, right: 0, width: w(30), height: w(30) }}
         >
           <img alt="" src={assetImage('close_x_white_img')} style={{ width: w(30), height: w(30) }} />
-        </button>
+        </IconButton>
         {hasTitle && (
           <div
             style={{
@@ -96,24 +78,15 @@ export function CustomAlertDialog({
         >
           {content}
         </div>
-        <CustomDivider />
-        <div style={{ display: 'flex', alignItems: 'center', height: rowHeight }}>
-          <button
-            type="button"
-            onClick={() => (cancelCallback ? cancelCallback() : bridgeAwarePop(route))}
-            style={{ ...half, color: '#999999', fontFamily: 'HarmonyOS_Sans_SC_Regular' }}
-          >
-            {cancelText}
-          </button>
-          <div style={{ width: 1 / (globalThis.devicePixelRatio || 1), height: rowHeight, background: '#E5E5E5' }} />
-          <button
-            type="button"
-            onClick={confirmCallback}
-            style={{ ...half, color: '#1569FF', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}
-          >
-            {confirmText}
-          </button>
-        </div>
+        <DialogButtonRow
+          height={rowHeight}
+          secondary={{
+            text: cancelText,
+            color: '#999999',
+            onTap: () => (cancelCallback ? cancelCallback() : bridgeAwarePop(route)),
+          }}
+          action={{ text: confirmText, onTap: confirmCallback }}
+        />
       </div>
     </CenterPopup>
   );

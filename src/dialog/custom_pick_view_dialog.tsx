@@ -1,8 +1,9 @@
-import { PickerView, Popup } from 'antd-mobile';
+import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { h, sp, w } from '../util/screen_util';
 import { bridgePopCallback } from '../widget/bridge_aware_pop';
 import { CustomDivider } from '../widget/custom_divider';
+import { DismissibleSheet } from '../widget/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import './custom_pick_view_dialog.css';
 
@@ -56,14 +57,7 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
     fontSize: sp(14),
   };
   return (
-    <Popup
-      visible
-      getContainer={null}
-      closeOnSwipe
-      onMaskClick={onDismiss}
-      onClose={onDismiss}
-      bodyStyle={{ background: 'transparent' }}
-    >
+    <DismissibleSheet onDismiss={onDismiss}>
       <div style={{ background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
           <button type="button" onClick={() => bridgePopCallback()} style={{ ...barButton, color: '#666666' }}>
@@ -111,6 +105,6 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
         />
         <div style={{ height: h(20) }} />
       </div>
-    </Popup>
+    </DismissibleSheet>
   );
 }

@@ -1,10 +1,10 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useRouteContext } from '../host/route_context';
-import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
-import { CustomDivider } from '../widget/custom_divider';
+import { DialogButtonRow } from '../widget/dialog_button_row';
+import { CloseMarkButton } from '../widget/icon_button';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 export interface TextAlterOptions {
@@ -55,7 +55,6 @@ interface DialogProps extends TextAlterOptions {
 }
 
 const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
-const regular: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Regular' };
 
 function CustomTextAlterOneActionDialog({
   title,
@@ -73,14 +72,6 @@ function CustomTextAlterOneActionDialog({
     onChoice(choice);
   };
   const twoButtons = leftText !== '' && rightText != null && rightText !== '';
-  const button: CSSProperties = {
-    flex: 1,
-    height: '100%',
-    border: 'none',
-    background: 'transparent',
-    fontSize: sp(16),
-    padding: 0,
-  };
   return (
     <CenterPopup
       visible
@@ -93,23 +84,10 @@ function CustomTextAlterOneActionDialog({
           <div style={{ position: 'relative', padding: `0 ${w(36)}px`, marginBottom: h(12), textAlign: 'center' }}>
             <span style={{ ...medium, fontSize: sp(18), color: '#333333', whiteSpace: 'pre-wrap' }}>{title}</span>
             {isShowClose === true && (
-              <button
-                type="button"
-                aria-label="关闭"
-                onClick={() => bridgeAwarePop(route)}
-                style={{
-                  position: 'absolute',
-                  right: w(8),
-                  top: '50%',
-                  transform: 'translateY(-50%)',
-                  border: 'none',
-                  background: 'transparent',
-                  padding: w(4),
-                  lineHeight: 0,
-                }}
-              >
-                <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: w(16), height: w(16) }} />
-              </button>
+              <CloseMarkButton
+                onTap={() => bridgeAwarePop(route)}
+                style={{ position: 'absolute', right: w(8), top: '50%', transform: 'translateY(-50%)' }}
+              />
             )}
           </div>
         )}
@@ -122,24 +100,15 @@ function CustomTextAlterOneActionDialog({
           </div>
         )}
         <div style={{ height: h(20) }} />
-        <CustomDivider />
-        <div style={{ display: 'flex', alignItems: 'stretch', height: h(50) }}>
-          {twoButtons ? (
-            <>
-              <button type="button" onClick={() => choose(0)} style={{ ...button, ...regular, color: '#333333' }}>
-                {leftText}
-              </button>
-              <div style={{ width: 1 / (globalThis.devicePixelRatio || 1), background: '#E5E5E5' }} />
-              <button type="button" onClick={() => choose(1)} style={{ ...button, ...medium, color: '#1569FF' }}>
-                {rightText}
-              </button>
-            </>
-          ) : (
-            <button type="button" onClick={() => choose(0)} style={{ ...button, ...medium, color: '#1569FF' }}>
-              {leftText}
-            </button>
-          )}
-        </div>
+        <DialogButtonRow
+          height={h(50)}
+          {...(twoButtons
+            ? {
+                secondary: { text: leftText, color: '#333333', onTap: () => choose(0) },
+                action: { text: rightText ?? '', onTap: () => choose(1) },
+              }
+            : { action: { text: leftText, onTap: () => choose(0) } })}
+        />
       </div>
     </CenterPopup>
   );

@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { useRouteContext } from '../host/route_context';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
+import { DismissibleSheet } from '../widget/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import './photo_image_select_dialog.css';
 
@@ -43,58 +43,37 @@ function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; on
     borderRadius: w(10),
     overflow: 'hidden',
   };
-  const entry = (medium: boolean): CSSProperties => ({
-    display: 'block',
-    width: '100%',
-    height: h(55),
-    border: 'none',
-    background: 'transparent',
-    padding: 0,
-    fontSize: sp(17),
-    color: '#333333',
-    fontFamily: medium ? 'HarmonyOS_Sans_SC_Medium' : 'HarmonyOS_Sans_SC_Regular',
-    textAlign: 'center',
-  });
-  return (
-    <Popup
-      visible
-      getContainer={null}
-      closeOnSwipe
-      onMaskClick={onDismiss}
-      onClose={onDismiss}
-      bodyStyle={{ background: 'transparent' }}
+  const entry = (text: string, medium: boolean, onTap: () => void) => (
+    <button
+      type="button"
+      className="photo-source-entry"
+      style={{
+        display: 'block',
+        width: '100%',
+        height: h(55),
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        fontSize: sp(17),
+        color: '#333333',
+        fontFamily: medium ? 'HarmonyOS_Sans_SC_Medium' : 'HarmonyOS_Sans_SC_Regular',
+        textAlign: 'center',
+      }}
+      onClick={onTap}
     >
+      {text}
+    </button>
+  );
+  return (
+    <DismissibleSheet onDismiss={onDismiss}>
       <div style={card}>
-        <button
-          type="button"
-          className="photo-source-entry"
-          style={entry(true)}
-          onClick={() => onPhotoSourceCamera(route, onChoice)}
-        >
-          拍照上传
-        </button>
+        {entry('拍照上传', true, () => onPhotoSourceCamera(route, onChoice))}
         <div style={{ height: 1 / (globalThis.devicePixelRatio || 1), background: '#EEEEEE' }} />
-        <button
-          type="button"
-          className="photo-source-entry"
-          style={entry(true)}
-          onClick={() => onPhotoSourceAlbum(route, onChoice)}
-        >
-          相册上传
-        </button>
+        {entry('相册上传', true, () => onPhotoSourceAlbum(route, onChoice))}
       </div>
       <div style={{ height: h(15) }} />
-      <div style={card}>
-        <button
-          type="button"
-          className="photo-source-entry"
-          style={entry(false)}
-          onClick={() => onPhotoSourceCancel(route, onChoice)}
-        >
-          取消
-        </button>
-      </div>
+      <div style={card}>{entry('取消', false, () => onPhotoSourceCancel(route, onChoice))}</div>
       <div style={{ height: h(20) }} />
-    </Popup>
+    </DismissibleSheet>
   );
 }

@@ -5,29 +5,8 @@ const textForm = (value: unknown): string => String(value ?? null);
 const presentText = (value: unknown): string | undefined =>
   value === undefined || value === null ? undefined : String(value);
 
-interface Store {
-  userId?: string;
-  webUrl?: string;
-  webOSSUrl?: string;
-  versionCode?: string;
-  versionName?: string;
-  userAgent?: string;
-  secretKey?: string;
-  deviceId?: string;
-  baseUrl?: string;
-  domainName?: string;
-  isPDA?: boolean;
-  province?: string;
-  city?: string;
-  district?: string;
-  address?: string;
-  latitude?: string;
-  longitude?: string;
-  iData?: boolean;
-  isSEUIC?: boolean;
-  name?: string;
-  mobile?: string;
-}
+/** The session's fields, as the host hands them over. */
+type Store = Pick<SessionConfig, (typeof SessionConfig.fields)[number]>;
 
 let store: Store = {};
 

@@ -217,6 +217,24 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
     borderRadius: 10,
   };
   const fade = (ms: number): CSSProperties => ({ opacity: hidden ? 0 : 1, transition: `opacity ${ms}ms` });
+  const fullScreenButton = (label: string, image: string, padding: string) => (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={() => state.switchFullScreen()}
+      style={{
+        ...backdrop,
+        ...fade(300),
+        height: barHeight,
+        padding,
+        border: 'none',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <img alt="" src={assetImage(image)} />
+    </button>
+  );
 
   return (
     <div
@@ -232,22 +250,7 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
     >
       {fullScreen && (
         <div style={{ height: barHeight, margin: 5, display: 'flex', alignItems: 'center', flex: 'none', ...touches }}>
-          <button
-            type="button"
-            aria-label="退出全屏"
-            onClick={() => state.switchFullScreen()}
-            style={{
-              ...backdrop,
-              ...fade(300),
-              height: barHeight,
-              padding: `0 ${backPadding}px`,
-              border: 'none',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <img alt="" src={assetImage('back_white_20')} />
-          </button>
+          {fullScreenButton('退出全屏', 'back_white_20', `0 ${backPadding}px`)}
         </div>
       )}
       <div
@@ -317,24 +320,7 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
         <span style={{ color: '#FFFFFF', fontSize: sp(12), padding: '0 8px' }}>
           -{formatDuration(value.duration - value.position)}
         </span>
-        {!fullScreen && (
-          <button
-            type="button"
-            aria-label="全屏"
-            onClick={() => state.switchFullScreen()}
-            style={{
-              ...backdrop,
-              ...fade(300),
-              height: barHeight,
-              padding: '0 8px',
-              border: 'none',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <img alt="" src={assetImage('video_full_screen')} />
-          </button>
-        )}
+        {!fullScreen && fullScreenButton('全屏', 'video_full_screen', '0 8px')}
         <span style={{ width: 6, flex: 'none' }} />
       </div>
     </div>

@@ -2,9 +2,9 @@ import { ImageViewer } from 'antd-mobile';
 import { type RefObject, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
-import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 import { popDialogHandler } from './bridge_aware_pop';
+import { PreviewBackButton } from './icon_button';
 
 /**
  * Whether a photo text may be loaded: http(s), blob: and data: addresses only. A photo text comes from the
@@ -71,23 +71,7 @@ export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
       >
         {count === 0 ? '0/0' : `${tempSelect}/${count}`}
       </span>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => popDialogHandler(context)}
-        style={{
-          position: 'absolute',
-          left: w(8),
-          top: h(34),
-          zIndex: 1001,
-          padding: 8,
-          border: 'none',
-          background: 'transparent',
-          lineHeight: 0,
-        }}
-      >
-        <img alt="" src={assetImage('appbar_white_arrow_back')} />
-      </button>
+      <PreviewBackButton onTap={() => popDialogHandler(context)} style={{ zIndex: 1001 }} />
     </div>
   );
 }

@@ -4,7 +4,9 @@ import { trace } from '../host/trace';
 import { assetImage } from '../util/assets';
 import { sp } from '../util/screen_util';
 import { bridgePopCallback } from './bridge_aware_pop';
-import { QrScannerController, type ScanCode } from './qr_scanner_controller';
+import { IconButton } from './icon_button';
+import type { ScanCode } from './qr_scanner_controller';
+import { QrScannerView, useQrScanner } from './qr_scanner_view';
 import { useElementSize } from './use_element_size';
 
 const POP_AFTER_MS = 200;
@@ -25,7 +27,6 @@ export function QrScanPage({ title = '' }: { title?: string }) {
   const root = useRef<HTMLDivElement>(null);
   const video = useRef<HTMLVideoElement>(null);
   const size = useElementSize(root);
-  const [controller, setController] = useState<QrScannerController | null>(null);
   const taken = useRef<string | null>(null);
   const [torchOn, setTorchOn] = useState(false);
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -33,10 +34,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
   const navigatorRef = useRef(context?.navigator);
   navigatorRef.current = context?.navigator;
 
-  useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    const scanner = new QrScannerController(element);
+  const controller = useQrScanner(video, (scanner) => {
     let popTimer: ReturnType<typeof setTimeout> | null = null;
     let snackTimer: ReturnType<typeof setTimeout> | null = null;
     const onScan = (code: ScanCode) => {
@@ -57,16 +55,13 @@ export function QrScanPage({ title = '' }: { title?: string }) {
       if (snackTimer) clearTimeout(snackTimer);
       snackTimer = setTimeout(() => setSnackBar(false), SNACK_MS);
     });
-    setController(scanner);
-    void scanner.start();
     return () => {
       removeCode();
       removePermission();
       if (popTimer) clearTimeout(popTimer);
       if (snackTimer) clearTimeout(snackTimer);
-      scanner.dispose();
     };
-  }, []);
+  });
 
   useEffect(() => {
     // The torch's look follows the scanner's answer, asked again on every redraw; off until it answers.
@@ -99,18 +94,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
   ].join('');
 
   return (
-    <div
-      ref={root}
-      data-testid="qr-scan-page"
-      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
-    >
-      <video
-        ref={video}
-        muted
-        playsInline
-        autoPlay
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <QrScannerView rootRef={root} videoRef={video} testId="qr-scan-page">
       <div
         aria-hidden="true"
         style={{
@@ -179,22 +163,13 @@ export function QrScanPage({ title = '' }: { title?: string }) {
           {torchOn ? '关闭手电筒' : '打开手电筒'}
         </span>
       </button>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => bridgePopCallback()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 'env(safe-area-inset-top, 0px)',
-          padding: 12,
-          border: 'none',
-          background: 'transparent',
-          lineHeight: 0,
-        }}
+      <IconButton
+        label="返回"
+        onTap={() => bridgePopCallback()}
+        style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)', padding: 12 }}
       >
         <img alt="" src={assetImage('appbar_arrow_back')} style={{ filter: 'brightness(0) invert(1)' }} />
-      </button>
+      </IconButton>
       {snackBar && (
         <div
           role="status"
@@ -212,6 +187,6 @@ export function QrScanPage({ title = '' }: { title?: string }) {
           no Permission
         </div>
       )}
-    </div>
+    </QrScannerView>
   );
 }

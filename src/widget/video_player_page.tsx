@@ -3,9 +3,9 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { ProviderWidget } from '../provider/provider_widget';
-import { assetImage } from '../util/assets';
-import { h, w } from '../util/screen_util';
+import { w } from '../util/screen_util';
 import { popDialogHandler } from './bridge_aware_pop';
+import { PreviewBackButton } from './icon_button';
 import { PauseIcon, PlayIcon } from './video_icons';
 import { VideoPlayPageModel } from './video_play_page_model';
 import { VideoPlayerController } from './video_player_controller';
@@ -119,22 +119,7 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
                 {playing ? <PauseIcon size={w(30)} color="#000000" /> : <PlayIcon size={w(30)} color="#000000" />}
               </button>
             )}
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={() => popDialogHandler(context)}
-              style={{
-                position: 'absolute',
-                left: w(8),
-                top: h(34),
-                padding: 8,
-                border: 'none',
-                background: 'transparent',
-                lineHeight: 0,
-              }}
-            >
-              <img alt="" src={assetImage('appbar_white_arrow_back')} />
-            </button>
+            <PreviewBackButton onTap={() => popDialogHandler(context)} />
           </div>
         );
       }}

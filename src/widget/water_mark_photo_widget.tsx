@@ -15,6 +15,7 @@ import { RandomUtil } from '../util/random_util';
 import { h, sp, w } from '../util/screen_util';
 import { TimeUtil } from '../util/time_util';
 import { bridgeAwarePop, popDialogHandler } from './bridge_aware_pop';
+import { IconButton } from './icon_button';
 import { qrModules, qrPath, type WatermarkLayout, watermarkPng } from './water_mark_painter';
 
 export const TakeStatus = { preparing: 'preparing', taking: 'taking', confirm: 'confirm' } as const;
@@ -261,7 +262,6 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
 
   const confirmPhase = status === TakeStatus.confirm;
   const line: CSSProperties = { color: '#FFFFFF', fontSize: sp(13), lineHeight: 1.4, wordBreak: 'break-all' };
-  const imageButton: CSSProperties = { border: 'none', background: 'transparent', padding: 0, lineHeight: 0 };
   return (
     <div
       data-testid="water-mark-photo"
@@ -343,19 +343,13 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
         </div>
       </div>
       {!confirmPhase && (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => bridgeAwarePop(route)}
-          style={{
-            ...imageButton,
-            position: 'absolute',
-            left: w(10),
-            top: `calc(env(safe-area-inset-top, 0px) + ${h(10)}px)`,
-          }}
+        <IconButton
+          label="返回"
+          onTap={() => bridgeAwarePop(route)}
+          style={{ position: 'absolute', left: w(10), top: `calc(env(safe-area-inset-top, 0px) + ${h(10)}px)` }}
         >
           <img alt="" src={assetImage('appbar_white_arrow_back')} style={{ width: w(32), height: w(32) }} />
-        </button>
+        </IconButton>
       )}
       <div
         style={{
@@ -370,17 +364,17 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
       >
         {confirmPhase ? (
           <>
-            <button type="button" aria-label="重拍" onClick={openCamera} style={imageButton}>
+            <IconButton label="重拍" onTap={openCamera}>
               <img alt="" src={assetImage('camera_photo_reset')} style={{ width: w(60), height: w(60) }} />
-            </button>
-            <button type="button" aria-label="确认" disabled={saving} onClick={onConfirm} style={imageButton}>
+            </IconButton>
+            <IconButton label="确认" disabled={saving} onTap={onConfirm}>
               <img alt="" src={assetImage('camera_photo_confirm')} style={{ width: w(60), height: w(60) }} />
-            </button>
+            </IconButton>
           </>
         ) : (
-          <button type="button" aria-label="拍照" onClick={onShutter} style={imageButton}>
+          <IconButton label="拍照" onTap={onShutter}>
             <img alt="" src={assetImage('camera_take_photo')} style={{ width: w(70), height: w(70) }} />
-          </button>
+          </IconButton>
         )}
       </div>
     </div>

@@ -1,12 +1,7 @@
-import { useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
-import { useRouteContext } from '../../host/route_context';
-import { HttpClientFactory } from '../../network/http_client_factory';
+import type { ShowContext } from '../../dialog/modal_route';
 import { NativeRouteUtil } from '../../util/native_route_util';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import {
   afterNextFrame,
   CancelAndActionRow,
@@ -15,9 +10,10 @@ import {
   DialogBody,
   LINK_BLUE,
   openContractDocument,
-  useStillOpen,
+  showContractSignDialog,
+  signOneStep,
+  useConsentSigning,
 } from '../contract_sign_dialog_frame';
-import { InitiateAuthContractEntity } from '../entity/initiate_auth_contract_entity';
 import type { LoadAndUnloadCheckEntity } from '../entity/load_and_unload_check_entity';
 
 /** The partner shipping platform's certification: its documents, then its e-signature page. */
@@ -26,12 +22,9 @@ export function showGrabOrderLoadContractCJListSignDialog(
   entity: LoadAndUnloadCheckEntity,
   orderId: unknown,
 ): Promise<void> {
-  return showModalRoute(
-    context,
-    'GrabOrderLoadContractCJListSignDialog',
-    () => <GrabOrderLoadContractCJListSignDialog entity={entity} orderId={orderId} />,
-    { barrierDismissible: false },
-  ).then(() => undefined);
+  return showContractSignDialog(context, 'GrabOrderLoadContractCJListSignDialog', () => (
+    <GrabOrderLoadContractCJListSignDialog entity={entity} orderId={orderId} />
+  ));
 }
 
 export function GrabOrderLoadContractCJListSignDialog({
@@ -41,29 +34,16 @@ export function GrabOrderLoadContractCJListSignDialog({
   entity: LoadAndUnloadCheckEntity;
   orderId: unknown;
 }) {
-  const route = useRouteContext();
-  const stillOpen = useStillOpen();
-  const [ticked, setTicked] = useState(false);
-  const close = () => bridgeAwarePop(route);
+  const { stillOpen, ticked, toggle, close, consented } = useConsentSigning('请勾选我已阅读并同意以上合同');
   const driverId = () => SpUtil.getUserId();
 
   const sign = () => {
-    if (!ticked) {
-      ToastUtil.showToast('请勾选我已阅读并同意以上合同');
-      return;
-    }
-    void HttpClientFactory.apiClient.request<InitiateAuthContractEntity>('contract/getSignOneStep', {
-      type: InitiateAuthContractEntity,
-      params: { driverId: driverId(), orderId },
-      success: (answer) => {
-        if (!stillOpen()) return;
-        close();
-        const url = answer?.shortUrl;
-        afterNextFrame(() => {
-          if (url) NativeRouteUtil.startESignPage(url);
-        });
-      },
-    });
+    if (!consented()) return;
+    signOneStep(orderId, stillOpen, close, (url) =>
+      afterNextFrame(() => {
+        if (url) NativeRouteUtil.startESignPage(url);
+      }),
+    );
   };
 
   return (
@@ -95,7 +75,7 @@ export function GrabOrderLoadContractCJListSignDialog({
           </button>
         ))}
       </div>
-      <ConsentRow ticked={ticked} onToggle={() => setTicked((t) => !t)} inline>
+      <ConsentRow ticked={ticked} onToggle={toggle} inline>
         {' 我已阅读并同意以上合同，并注册为duze会员'}
       </ConsentRow>
       <CancelAndActionRow text="去认证" onCancel={close} onAction={sign} />

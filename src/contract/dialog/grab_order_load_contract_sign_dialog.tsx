@@ -1,48 +1,63 @@
-import { useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import type { ShowContext } from '../../dialog/modal_route';
 import { Types } from '../../generated/json/json_type';
-import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import {
-  afterNextFrame,
   BlueBarButton,
   ConsentRow,
   ContractSignDialogFrame,
+  closeThenNotice,
   DialogBody,
   DocumentLink,
   openContractDocument,
-  useStillOpen,
+  showContractSignDialog,
+  useConsentSigning,
 } from '../contract_sign_dialog_frame';
 
 export const ORDER_CONTRACT_TEXT = '为确保您的权益及运输合规，请在澜帆通平台装货前，签署当前订单的《运输合同》。';
 
+/** The transport contract's card: the order text, the consent with the contract's link, and "同意签署". */
+export function TransportContractCard({
+  consentText,
+  ticked,
+  onToggle,
+  close,
+  onOpenContract,
+  onSign,
+}: {
+  consentText: string;
+  ticked: boolean;
+  onToggle: () => void;
+  close: () => void;
+  onOpenContract: () => void;
+  onSign: () => void;
+}) {
+  return (
+    <ContractSignDialogFrame label="运输合同签署" close={close} closeAt="title">
+      <DialogBody>{ORDER_CONTRACT_TEXT}</DialogBody>
+      <ConsentRow ticked={ticked} onToggle={onToggle}>
+        {consentText}
+        <DocumentLink text="《运输合同》" onOpen={onOpenContract} />
+      </ConsentRow>
+      <BlueBarButton text="同意签署" onTap={onSign} />
+    </ContractSignDialogFrame>
+  );
+}
+
 /** The order's own transport contract, signed here at once. */
 export function showGrabOrderLoadContractSignDialog(context: ShowContext, orderId: unknown): Promise<void> {
-  return showModalRoute(
-    context,
-    'GrabOrderLoadContractSignDialog',
-    () => <GrabOrderLoadContractSignDialog orderId={orderId} />,
-    { barrierDismissible: false },
-  ).then(() => undefined);
+  return showContractSignDialog(context, 'GrabOrderLoadContractSignDialog', () => (
+    <GrabOrderLoadContractSignDialog orderId={orderId} />
+  ));
 }
 
 export function GrabOrderLoadContractSignDialog({ orderId }: { orderId: unknown }) {
-  const route = useRouteContext();
-  const stillOpen = useStillOpen();
-  const [ticked, setTicked] = useState(false);
-  const close = () => bridgeAwarePop(route);
+  const { route, stillOpen, ticked, toggle, close, consented } = useConsentSigning('请先阅读并同意运输合同');
   const body = () => ({ driverId: SpUtil.getUserId(), orderId });
 
   const sign = () => {
-    if (!ticked) {
-      ToastUtil.showToast('请先阅读并同意运输合同');
-      return;
-    }
+    if (!consented()) return;
     void HttpClientFactory.apiClient.request<Record<string, unknown>>('orderContract/signOrderContract', {
       type: Types.Map,
       params: body(),
@@ -53,34 +68,19 @@ export function GrabOrderLoadContractSignDialog({ orderId }: { orderId: unknown 
           trace('contract', 'signOrderContract answered a non-integer isSuccess', isSuccess);
           return;
         }
-        const root = route?.navigator ?? null;
-        close();
-        afterNextFrame(() =>
-          ShowCustomTextAlterOneActionDialog(
-            root,
-            ' ',
-            isSuccess === 1 ? '合同签署成功，请重新装货' : '合同签署失败，请重新装货',
-            '确定',
-            null,
-            () => {},
-            { isShowClose: true },
-          ),
-        );
+        closeThenNotice(route, isSuccess === 1 ? '合同签署成功，请重新装货' : '合同签署失败，请重新装货', '确定');
       },
     });
   };
 
   return (
-    <ContractSignDialogFrame label="运输合同签署" close={close} closeAt="title">
-      <DialogBody>{ORDER_CONTRACT_TEXT}</DialogBody>
-      <ConsentRow ticked={ticked} onToggle={() => setTicked((t) => !t)}>
-        {' 我已阅读并同意'}
-        <DocumentLink
-          text="《运输合同》"
-          onOpen={() => openContractDocument('orderContract/orderContractDesigner', body(), stillOpen)}
-        />
-      </ConsentRow>
-      <BlueBarButton text="同意签署" onTap={sign} />
-    </ContractSignDialogFrame>
+    <TransportContractCard
+      consentText=" 我已阅读并同意"
+      ticked={ticked}
+      onToggle={toggle}
+      close={close}
+      onOpenContract={() => openContractDocument('orderContract/orderContractDesigner', body(), stillOpen)}
+      onSign={sign}
+    />
   );
 }

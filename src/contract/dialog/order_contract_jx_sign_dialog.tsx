@@ -1,4 +1,4 @@
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import type { ShowContext } from '../../dialog/modal_route';
 import { Types } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
@@ -12,15 +12,16 @@ import {
   ContractSignDialogFrame,
   DialogBody,
   LINK_BLUE,
+  showContractSignDialog,
   useStillOpen,
 } from '../contract_sign_dialog_frame';
 import type { LoadAndUnloadCheckEntity } from '../entity/load_and_unload_check_entity';
 
 /** The dira platform's contract: no consent box, signed with one request. */
 export function showOrderContractJXSignDialog(context: ShowContext, entity: LoadAndUnloadCheckEntity): Promise<void> {
-  return showModalRoute(context, 'OrderContractJXSignDialog', () => <OrderContractJXSignDialog entity={entity} />, {
-    barrierDismissible: false,
-  }).then(() => undefined);
+  return showContractSignDialog(context, 'OrderContractJXSignDialog', () => (
+    <OrderContractJXSignDialog entity={entity} />
+  ));
 }
 
 export function OrderContractJXSignDialog({ entity }: { entity: LoadAndUnloadCheckEntity }) {

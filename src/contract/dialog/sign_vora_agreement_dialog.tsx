@@ -1,22 +1,18 @@
-import { useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
-import { useRouteContext } from '../../host/route_context';
+import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import {
-  afterNextFrame,
   BlueBarButton,
   CONSENT_GREY,
   ConsentRow,
   ContractSignDialogFrame,
+  closeThenNotice,
   DialogBody,
   DocumentLink,
   openContractDocument,
-  useStillOpen,
+  showContractSignDialog,
+  useConsentSigning,
 } from '../contract_sign_dialog_frame';
 import { InitiateAuthContractEntity } from '../entity/initiate_auth_contract_entity';
 import type { LoadAndUnloadCheckEntity, SignContractByVoraMessageResDto } from '../entity/load_and_unload_check_entity';
@@ -46,36 +42,24 @@ export function voraSignTypes(agreements: readonly SignContractByVoraMessageResD
 
 /** The three vora agreements. */
 export function showSignVoraAgreementDialog(context: ShowContext, entity: LoadAndUnloadCheckEntity): Promise<void> {
-  return showModalRoute(context, 'SignVoraAgreementDialog', () => <SignVoraAgreementDialog entity={entity} />, {
-    barrierDismissible: false,
-  }).then(() => undefined);
+  return showContractSignDialog(context, 'SignVoraAgreementDialog', () => <SignVoraAgreementDialog entity={entity} />);
 }
 
 export function SignVoraAgreementDialog({ entity }: { entity: LoadAndUnloadCheckEntity }) {
-  const route = useRouteContext();
-  const stillOpen = useStillOpen();
-  const [ticked, setTicked] = useState(false);
-  const close = () => bridgeAwarePop(route);
+  const { route, stillOpen, ticked, toggle, close, consented } = useConsentSigning(
+    '请勾选我已阅读并同意《发票代开协议》《会员协议》《委托书》',
+  );
   const agreements = voraAgreements(entity);
   const message = entity.voraSignContractMessage;
 
   const sign = () => {
-    if (!ticked) {
-      ToastUtil.showToast('请勾选我已阅读并同意《发票代开协议》《会员协议》《委托书》');
-      return;
-    }
+    if (!consented()) return;
     void HttpClientFactory.apiClient.request<InitiateAuthContractEntity>('contract/getSignToVora', {
       type: InitiateAuthContractEntity,
       params: { driverId: SpUtil.getUserId(), type: voraSignTypes(agreements) },
       success: () => {
         if (!stillOpen()) return;
-        const root = route?.navigator ?? null;
-        close();
-        afterNextFrame(() =>
-          ShowCustomTextAlterOneActionDialog(root, ' ', '合同签署成功，请重新装货', '去装货', null, () => {}, {
-            isShowClose: true,
-          }),
-        );
+        closeThenNotice(route, '合同签署成功，请重新装货', '去装货');
       },
     });
   };
@@ -83,7 +67,7 @@ export function SignVoraAgreementDialog({ entity }: { entity: LoadAndUnloadCheck
   return (
     <ContractSignDialogFrame label="协议签署" close={close} closeAt="corner">
       <DialogBody>{message ? message : DEFAULT_VORA_TEXT}</DialogBody>
-      <ConsentRow ticked={ticked} onToggle={() => setTicked((t) => !t)}>
+      <ConsentRow ticked={ticked} onToggle={toggle}>
         <span
           style={{
             display: '-webkit-box',

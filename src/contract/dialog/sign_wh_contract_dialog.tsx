@@ -1,15 +1,18 @@
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import type { ShowContext } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
 import { NativeRouteUtil } from '../../util/native_route_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
-import { BlueBarButton, ContractSignDialogFrame, DialogBody } from '../contract_sign_dialog_frame';
+import {
+  BlueBarButton,
+  ContractSignDialogFrame,
+  DialogBody,
+  showContractSignDialog,
+} from '../contract_sign_dialog_frame';
 import type { LoadAndUnloadCheckEntity } from '../entity/load_and_unload_check_entity';
 
 /** The vuvur platform's contract: its e-signature page, no request. */
 export function showSignWHContractDialog(context: ShowContext, entity: LoadAndUnloadCheckEntity): Promise<void> {
-  return showModalRoute(context, 'SignWHContractDialog', () => <SignWHContractDialog entity={entity} />, {
-    barrierDismissible: false,
-  }).then(() => undefined);
+  return showContractSignDialog(context, 'SignWHContractDialog', () => <SignWHContractDialog entity={entity} />);
 }
 
 export function SignWHContractDialog({ entity }: { entity: LoadAndUnloadCheckEntity }) {

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { assetImage } from '../../util/assets';
@@ -7,7 +7,8 @@ import { ImagePickUtil } from '../../util/image_pick_util';
 import { sp } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { QrCodeScanAnimation } from '../../widget/qr_code_scan_animation';
-import { QrScannerController } from '../../widget/qr_scanner_controller';
+import type { QrScannerController } from '../../widget/qr_scanner_controller';
+import { QrScannerView, useQrScanner } from '../../widget/qr_scanner_view';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
 import { useElementSize } from '../../widget/use_element_size';
 import { analyzeImageWithZxing, browserImageCodec } from './cargo_owner_scan_codec';
@@ -38,7 +39,6 @@ export function CargoOwnerScanPage({
   const size = useElementSize(root);
   const mounted = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [controller, setController] = useState<QrScannerController | null>(null);
   const [torchOn, setTorchOn] = useState(false);
   const [cameraError, setCameraError] = useState<string | null>(null);
   const controllerRef = useRef<QrScannerController | null>(null);
@@ -60,24 +60,18 @@ export function CargoOwnerScanPage({
       }),
   );
 
-  useEffect(() => {
+  const controller = useQrScanner(video, (scanner) => {
     mounted.current = true;
-    const element = video.current;
-    if (!element) return;
-    const scanner = new QrScannerController(element);
     controllerRef.current = scanner;
     const removeCode = scanner.onCode((code) => scan.onDetect([{ rawValue: code.text }]));
     const removePermission = scanner.onPermissionSet((granted) => setCameraError(granted ? null : CAMERA_REFUSED));
-    setController(scanner);
-    void scanner.start();
     return () => {
       mounted.current = false;
       removeCode();
       removePermission();
       controllerRef.current = null;
-      scanner.dispose();
     };
-  }, [scan]);
+  });
 
   const toggleTorch = async () => {
     if (!controller) return;
@@ -102,18 +96,7 @@ export function CargoOwnerScanPage({
   } as const;
 
   return (
-    <div
-      ref={root}
-      data-testid="cargo-owner-scan-page"
-      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
-    >
-      <video
-        ref={video}
-        muted
-        playsInline
-        autoPlay
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+    <QrScannerView rootRef={root} videoRef={video} testId="cargo-owner-scan-page">
       {cameraError && (
         <div
           data-testid="camera-error"
@@ -167,6 +150,6 @@ export function CargoOwnerScanPage({
           barStyle: TopAppBarTitleStyle.style_White,
         })}
       </div>
-    </div>
+    </QrScannerView>
   );
 }

@@ -9,6 +9,7 @@ import { assetImage } from '../../util/assets';
 import { CallbackManager } from '../../util/callback_manager';
 import { h, sp } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
+import { IconButton } from '../../widget/icon_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../supply_hall/order_validator';
 import { SupplyHallListPage } from '../supply_hall/supply_hall_list_page';
@@ -151,26 +152,16 @@ function TabView({ index, onChange }: { index: number; onChange: (index: number)
 
 function ScanButton() {
   return (
-    <button
-      type="button"
-      aria-label="扫码接单"
-      onClick={() =>
+    <IconButton
+      label="扫码接单"
+      onTap={() =>
         hostBridge()
           .push('CargoOwnerScanNativePage')
           .catch((error: unknown) => trace('route', 'CargoOwnerScanNativePage failed', String(error)))
       }
-      style={{
-        position: 'absolute',
-        right: 0,
-        bottom: h(137),
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        lineHeight: 0,
-        zIndex: 1,
-      }}
+      style={{ position: 'absolute', right: 0, bottom: h(137), zIndex: 1 }}
     >
       <img alt="" src={assetImage('scan_cargo_owner_tab_top')} />
-    </button>
+    </IconButton>
   );
 }

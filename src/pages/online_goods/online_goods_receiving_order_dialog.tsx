@@ -1,4 +1,3 @@
-import { Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
@@ -11,6 +10,8 @@ import { ToastUtil } from '../../util/toast_util';
 import { ViewUtil } from '../../util/view_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { DismissibleSheet } from '../../widget/dismissible_sheet';
+import { CloseMarkButton } from '../../widget/icon_button';
 import { RadiusButton } from '../../widget/radius_button';
 import type { AcceptOrdersEntity } from './entity/accept_orders_entity';
 import { OnlineGoodsReceivingOrderDialogViewModel } from './online_goods_receiving_order_dialog_view_model';
@@ -57,19 +58,12 @@ function OnlineGoodsReceivingOrderSheet({
     () => new OnlineGoodsReceivingOrderDialogViewModel(acceptOrdersType, goodsSourceCaptainId, acceptTarget),
   );
   return (
-    <Popup
-      visible
-      getContainer={null}
-      closeOnSwipe
-      onMaskClick={onDismiss}
-      onClose={onDismiss}
-      bodyStyle={{ background: 'transparent' }}
-    >
+    <DismissibleSheet onDismiss={onDismiss}>
       <ProviderWidget
         model={model}
         builder={(context, vm) => <SheetContent context={context} vm={vm} onAccepted={onAccepted} />}
       />
-    </Popup>
+    </DismissibleSheet>
   );
 }
 
@@ -111,23 +105,10 @@ function SheetContent({
         style={{ position: 'relative', height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
         <span style={{ ...medium, fontSize: sp(16), color: dark }}>接单</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => bridgeAwarePop(context)}
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            height: '100%',
-            border: 'none',
-            background: 'transparent',
-            padding: `0 ${w(4)}px`,
-            lineHeight: 0,
-          }}
-        >
-          <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: w(16), height: w(16) }} />
-        </button>
+        <CloseMarkButton
+          onTap={() => bridgeAwarePop(context)}
+          style={{ position: 'absolute', right: 0, top: 0, height: '100%', padding: `0 ${w(4)}px` }}
+        />
       </div>
 
       <div style={card}>

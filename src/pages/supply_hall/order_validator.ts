@@ -1,6 +1,5 @@
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { CallbackManager } from '../../util/callback_manager';
@@ -8,6 +7,7 @@ import { SpUtil } from '../../util/sp_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import type { AcceptOrdersEntity } from '../online_goods/entity/accept_orders_entity';
 import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
+import { pushInNewContainer } from './push_in_new_container';
 
 /** The goods tab page listens under this key and switches to its 未签署 tab. */
 export const SUPPLY_HALL_SOURCE_DETAIL_KEY = 'SupplyHallSourceDetailPage';
@@ -132,10 +132,4 @@ export class OrderValidator {
       { isShowClose: true },
     );
   }
-}
-
-function pushInNewContainer(name: string, args?: Record<string, unknown>): void {
-  hostBridge()
-    .push(name, args, { newContainer: true })
-    .catch((error: unknown) => trace('route', `${name} failed`, String(error)));
 }

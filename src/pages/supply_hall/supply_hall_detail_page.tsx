@@ -8,8 +8,8 @@ import { h, sp, w } from '../../util/screen_util';
 import { ViewUtil } from '../../util/view_util';
 import { YzmUtil } from '../../util/yzm_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { IconButton } from '../../widget/icon_button';
 import { DotsLinesWidget } from '../../widget/lines';
-import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { useElementSize } from '../../widget/use_element_size';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
@@ -22,8 +22,8 @@ import { supplyHallDetailBottomBar } from './supply_hall_detail_bottom_bar';
 import { SupplyHallDetailViewModel } from './supply_hall_detail_view_model';
 import { SupplyHallOrderStatus } from './supply_hall_order_status';
 import { SupplyHallOrderStatusUiConfig } from './supply_hall_order_status_ui_config';
+import { BluePillButton, OutlinePillButton } from './widget/pill_buttons';
 
-const BLUE = '#1569FF';
 const DARK = '#333333';
 const GREY = '#999999';
 const dash = (value: string | null | undefined) => value ?? '-';
@@ -152,32 +152,25 @@ function BottomBar({
 }) {
   const bar = supplyHallDetailBottomBar(detail);
   if (bar.kind === 'none') return null;
-  const blue = (label: string, onTap: () => void) => (
-    <RadiusButton text={label} radius={w(22)} backgroundColor={BLUE} textColor="#FFFFFF" bold onTap={onTap} />
-  );
   return (
     <footer style={{ flex: 'none', background: '#FFFFFF', padding: `${h(10)}px ${w(16)}px 0` }}>
       {bar.kind === 'accept' ? (
-        blue('我要接单', onAccept)
+        <BluePillButton text="我要接单" onTap={onAccept} />
       ) : (
         <>
           {bar.mainRow && (
             <div style={{ display: 'flex', gap: w(12), marginBottom: bar.signContract ? h(10) : 0 }}>
               <div style={{ flex: 1 }}>
-                <RadiusButton
-                  text="更多"
-                  radius={w(22)}
-                  borderWidth={1}
-                  borderColor="#CCCCCC"
-                  textColor={DARK}
-                  bold={false}
-                  onTap={onMore}
-                />
+                <OutlinePillButton text="更多" onTap={onMore} />
               </div>
-              {bar.mainRow.blueAction !== '' && <div style={{ flex: 2 }}>{blue(bar.mainRow.blueAction, onBlue)}</div>}
+              {bar.mainRow.blueAction !== '' && (
+                <div style={{ flex: 2 }}>
+                  <BluePillButton text={bar.mainRow.blueAction} onTap={onBlue} />
+                </div>
+              )}
             </div>
           )}
-          {bar.signContract && blue('签署合同', onSignContract)}
+          {bar.signContract && <BluePillButton text="签署合同" onTap={onSignContract} />}
         </>
       )}
       <CustomSafeBottomSizeBox />
@@ -325,14 +318,9 @@ function StopRow({ stop, connector }: { stop: Stop; connector?: number }) {
         )}
       </div>
       {stop.canCall && (
-        <button
-          type="button"
-          aria-label="拨打电话"
-          onClick={() => CallPhoneUtil.call(stop.dial)}
-          style={{ alignSelf: 'center', border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
-        >
+        <IconButton label="拨打电话" onTap={() => CallPhoneUtil.call(stop.dial)} style={{ alignSelf: 'center' }}>
           <img alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(28), height: w(28) }} />
-        </button>
+        </IconButton>
       )}
     </div>
   );

@@ -2,19 +2,19 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
-import { AMapUtil } from '../../util/amap_util';
 import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
-import { Permission, PermissionUtil } from '../../util/permission_util';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { VkBasePlugin } from '../../util/vk_base_plugin';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
+import { IconButton } from '../../widget/icon_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';
 import { fenceRadiusText, measureFence } from './geofence';
+import { locateOnce } from './locate_once';
 import { SupplyHallOrderStatus } from './supply_hall_order_status';
 import { OPERATION_CORRECTION, proofKindOf, proofReportBody, targetAddressOf } from './supply_hall_proof_kind';
 import { ProofImageGridWidget } from './widget/proof_image_grid_widget';
@@ -67,9 +67,7 @@ export function SupplyHallDetailProofPage({
   };
 
   const setCurrentLocation = () => {
-    void PermissionUtil.checkPermission(context, () => AMapUtil.requestSingleLocation(() => void calculateDistance()), [
-      Permission.locationWhenInUse,
-    ]);
+    locateOnce(context, () => void calculateDistance());
   };
 
   useEffect(setCurrentLocation, []);
@@ -106,14 +104,9 @@ export function SupplyHallDetailProofPage({
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
             <img alt="" src={assetImage('proof_current_location')} style={{ width: w(18), height: w(18) }} />
             <span style={{ fontSize: sp(14), color: '#333333' }}>当前位置</span>
-            <button
-              type="button"
-              aria-label="刷新位置"
-              onClick={setCurrentLocation}
-              style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
-            >
+            <IconButton label="刷新位置" onTap={setCurrentLocation}>
               <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
-            </button>
+            </IconButton>
           </div>
           <div
             data-testid="current-address"

@@ -1,16 +1,13 @@
 import { useState } from 'react';
-import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
-import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { listLoadMoreCallback, listRefreshCallback, notifyViewModelCallback } from '../../provider/shared_callbacks';
+import { notifyViewModelCallback } from '../../provider/shared_callbacks';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { InputDenyList } from '../../widget/input_deny_list';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
 import type { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
+import { pushInNewContainer } from './push_in_new_container';
 import { SupplyHallListModel } from './supply_hall_list_model';
 import {
   FreightAmount,
@@ -20,6 +17,7 @@ import {
   FreightRowButton,
   FreightRowCard,
   FreightRowHeader,
+  FreightRowList,
 } from './widget/freight_row_parts';
 
 const SEARCH_MAX_LENGTH = 20;
@@ -34,22 +32,11 @@ export function SupplyHallListPage() {
 
 function SupplyHallListView({ model }: { model: SupplyHallListModel }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
-      <SearchBar model={model} />
-      <ViewStatusWidget viewState={model.viewState} emptyText="暂无货源" errorText={model.errorMessage}>
-        <SmartRefresher
-          controller={model.refreshController}
-          onRefresh={listRefreshCallback(model)}
-          onLoading={listLoadMoreCallback(model)}
-        >
-          <div role="list" style={{ paddingBottom: h(10) }}>
-            {model.list.map((row, i) => (
-              <SupplyHallListItem key={`${row.goodsSourceCode ?? ''}-${i}`} row={row} model={model} />
-            ))}
-          </div>
-        </SmartRefresher>
-      </ViewStatusWidget>
-    </div>
+    <FreightRowList model={model} header={<SearchBar model={model} />} emptyText="暂无货源">
+      {model.list.map((row, i) => (
+        <SupplyHallListItem key={`${row.goodsSourceCode ?? ''}-${i}`} row={row} model={model} />
+      ))}
+    </FreightRowList>
   );
 }
 
@@ -105,13 +92,10 @@ function SearchBar({ model }: { model: SupplyHallListModel }) {
 
 function SupplyHallListItem({ row, model }: { row: GoodsSourceHallListEntity; model: SupplyHallListModel }) {
   const open = () => {
-    hostBridge()
-      .push(
-        'SupplyHallSourceDetailPage',
-        { goodsSourceId: row.goodsSourceId, goodsSourceCode: row.goodsSourceCode },
-        { newContainer: true },
-      )
-      .catch((error: unknown) => trace('route', 'SupplyHallSourceDetailPage failed', String(error)));
+    pushInNewContainer('SupplyHallSourceDetailPage', {
+      goodsSourceId: row.goodsSourceId,
+      goodsSourceCode: row.goodsSourceCode,
+    });
   };
   return (
     <FreightRowCard onTap={open}>

@@ -1,19 +1,15 @@
 import { useState } from 'react';
-import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
-import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { assetImage } from '../../util/assets';
 import { ContractUtil } from '../../util/contract_util';
 import { h, sp, w } from '../../util/screen_util';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
 import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
 import type { DriverOnlineOrderListEntity } from './entity/driver_online_order_list_entity';
 import { OrderValidator } from './order_validator';
+import { pushInNewContainer } from './push_in_new_container';
 import { SupplyHallListModel } from './supply_hall_list_model';
 import { SupplyHallOrderStatus } from './supply_hall_order_status';
 import { WaybillListPageModel } from './waybill_list_page_model';
@@ -25,6 +21,7 @@ import {
   FreightRowButton,
   FreightRowCard,
   FreightRowHeader,
+  FreightRowList,
 } from './widget/freight_row_parts';
 
 /** The 任务中 filter: only its list shows the waiting-orders notice. */
@@ -62,36 +59,26 @@ export function WaybillListPage({ driverOrderStatus }: { driverOrderStatus?: num
 
 function WaybillListView({ model, route }: { model: WaybillListPageModel; route: RouteContextValue | null }) {
   const banner = model.driverOrderStatus === IN_TASK_FILTER ? model.waitAcceptOrderCount : null;
-  return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
-      {banner != null && banner !== '' && (
-        <div
-          data-testid="wait-accept-banner"
-          style={{
-            flex: 'none',
-            padding: `${h(8)}px ${w(12)}px`,
-            background: '#F6E8D6',
-            color: '#E89314',
-            fontSize: sp(13),
-          }}
-        >
-          {banner}
-        </div>
-      )}
-      <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
-        <SmartRefresher
-          controller={model.refreshController}
-          onRefresh={listRefreshCallback(model)}
-          onLoading={listLoadMoreCallback(model)}
-        >
-          <div role="list" style={{ paddingBottom: h(10) }}>
-            {model.list.map((row, i) => (
-              <WaybillListItem key={`${row.orderId ?? ''}-${i}`} row={row} model={model} route={route} />
-            ))}
-          </div>
-        </SmartRefresher>
-      </ViewStatusWidget>
+  const header = banner != null && banner !== '' && (
+    <div
+      data-testid="wait-accept-banner"
+      style={{
+        flex: 'none',
+        padding: `${h(8)}px ${w(12)}px`,
+        background: '#F6E8D6',
+        color: '#E89314',
+        fontSize: sp(13),
+      }}
+    >
+      {banner}
     </div>
+  );
+  return (
+    <FreightRowList model={model} header={header}>
+      {model.list.map((row, i) => (
+        <WaybillListItem key={`${row.orderId ?? ''}-${i}`} row={row} model={model} route={route} />
+      ))}
+    </FreightRowList>
   );
 }
 
@@ -108,9 +95,7 @@ function WaybillListItem({
   const open = () => {
     const args: Record<string, unknown> = { orderId: row.orderId };
     if (model.driverOrderStatus != null) args.driverOrderStatus = model.driverOrderStatus;
-    hostBridge()
-      .push('SupplyHallDetailPage', args, { newContainer: true })
-      .catch((error: unknown) => trace('route', 'SupplyHallDetailPage failed', String(error)));
+    pushInNewContainer('SupplyHallDetailPage', args);
   };
   const signContract = () => ContractUtil.checkAndSignContract(route, row.orderId, { isFromTab: true });
   const confirmDispatched = () => {

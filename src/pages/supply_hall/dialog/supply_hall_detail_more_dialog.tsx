@@ -6,12 +6,10 @@ import { useRouteContext } from '../../../host/route_context';
 import { h, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
-import { RadiusButton } from '../../../widget/radius_button';
 import { supplyHallDetailMoreRows } from '../supply_hall_detail_bottom_bar';
 import { showSupplyHallDetailProofPage } from '../supply_hall_detail_proof_page';
 import type { SupplyHallDetailViewModel } from '../supply_hall_detail_view_model';
-
-const BLUE = '#1569FF';
+import { BluePillButton, OutlinePillButton } from '../widget/pill_buttons';
 
 /** The waybill's "更多" sheet: the proof pages, cancelling before loading, and the step's blue action. */
 export function showSupplyHallDetailMoreDialog(
@@ -70,24 +68,12 @@ function SupplyHallDetailMoreSheet({
         <CustomDivider />
         <div style={{ display: 'flex', gap: w(12), padding: `${h(12)}px ${w(16)}px 0` }}>
           <div style={{ flex: 1 }}>
-            <RadiusButton
-              text="关闭"
-              radius={w(22)}
-              borderWidth={1}
-              borderColor="#CCCCCC"
-              textColor="#333333"
-              bold={false}
-              onTap={close}
-            />
+            <OutlinePillButton text="关闭" onTap={close} />
           </div>
           {rows.blueAction !== '' && (
             <div style={{ flex: 2 }}>
-              <RadiusButton
+              <BluePillButton
                 text={rows.blueAction}
-                radius={w(22)}
-                backgroundColor={BLUE}
-                textColor="#FFFFFF"
-                bold
                 onTap={() => {
                   close();
                   action();

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
-import { AMapUtil } from '../../../util/amap_util';
 import { assetImage } from '../../../util/assets';
 import { type BuildContext, useBuildContext } from '../../../util/build_context';
-import { Permission, PermissionUtil } from '../../../util/permission_util';
 import { h, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
+import { IconButton } from '../../../widget/icon_button';
 import type { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
+import { locateOnce } from '../locate_once';
 import { targetAddressOf } from '../supply_hall_proof_kind';
 import { ProofImageGridWidget } from '../widget/proof_image_grid_widget';
 import { SupplyHallGoodHandleDialogModel } from './supply_hall_good_handle_dialog_model';
@@ -30,14 +30,9 @@ export async function showSupplyHallGoodHandleDialog(
 
 /** One fix (after the location permission), then the geofence against it; no fix changes nothing. */
 export function requestLocation(context: BuildContext, model: SupplyHallGoodHandleDialogModel): void {
-  void PermissionUtil.checkPermission(
-    context,
-    () =>
-      AMapUtil.requestSingleLocation(() => {
-        if (!model.disposed) void model.calculateDistance();
-      }),
-    [Permission.locationWhenInUse],
-  );
+  locateOnce(context, () => {
+    if (!model.disposed) void model.calculateDistance();
+  });
 }
 
 export function SupplyHallGoodHandleDialogWidget({
@@ -93,14 +88,9 @@ export function SupplyHallGoodHandleDialogWidget({
       <div style={{ padding: `${h(14)}px ${w(16)}px 0` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ color: '#999999', fontSize: sp(13) }}>当前位置</span>
-          <button
-            type="button"
-            aria-label="刷新位置"
-            onClick={() => requestLocation(context, model)}
-            style={{ border: 'none', background: 'transparent', padding: `0 ${w(6)}px`, lineHeight: 0 }}
-          >
+          <IconButton label="刷新位置" onTap={() => requestLocation(context, model)} style={{ padding: `0 ${w(6)}px` }}>
             <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
-          </button>
+          </IconButton>
         </div>
         <div data-testid="current-address" style={{ marginTop: h(6), color: BLUE, fontSize: sp(14) }}>
           {model.currentAddress}

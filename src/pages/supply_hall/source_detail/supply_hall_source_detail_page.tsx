@@ -1,7 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { hostBridge } from '../../../host/bridge';
 import { useRouteContext } from '../../../host/route_context';
-import { trace } from '../../../host/trace';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
@@ -11,10 +9,11 @@ import { ViewUtil } from '../../../util/view_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { DotsLinesWidget } from '../../../widget/lines';
-import { RadiusButton } from '../../../widget/radius_button';
 import { RadiusContainer } from '../../../widget/radius_container';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { useElementSize } from '../../../widget/use_element_size';
+import { pushInNewContainer } from '../push_in_new_container';
+import { BluePillButton, OutlinePillButton } from '../widget/pill_buttons';
 import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
 import { type PosterKey, showQRcodeOfTheSupplySource } from './goods_source_poster';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
@@ -22,7 +21,6 @@ import { SupplyHallSourceDetailViewModel } from './supply_hall_source_detail_vie
 
 const DARK = '#333333';
 const GREY = '#999999';
-const BLUE = '#1569FF';
 const ORANGE = '#ED5E06';
 
 const dash = (value: string | null | undefined): string => value ?? '-';
@@ -102,11 +100,7 @@ export function SupplyHallSourceDetailPage({
     if (orderId === null || orderId === undefined || !context.mounted()) return;
     bridgeAwarePop(route);
     // After this page has gone, so the new order opens over what lay below it.
-    setTimeout(() => {
-      hostBridge()
-        .push('SupplyHallDetailPage', { orderId }, { newContainer: true })
-        .catch((error: unknown) => trace('route', 'SupplyHallDetailPage failed', String(error)));
-    }, 0);
+    setTimeout(() => pushInNewContainer('SupplyHallDetailPage', { orderId }), 0);
   };
 
   return (
@@ -152,12 +146,8 @@ export function SupplyHallSourceDetailPage({
                 <div style={{ display: 'flex', padding: `${h(10)}px ${w(16)}px 0` }}>
                   {show.poster && (
                     <div style={{ flex: 1 }}>
-                      <RadiusButton
+                      <OutlinePillButton
                         text="查看货源码"
-                        radius={w(22)}
-                        borderWidth={1}
-                        borderColor="#CCCCCC"
-                        textColor={DARK}
                         bold
                         onTap={() => showQRcodeOfTheSupplySource(route, m.detail, posterKey)}
                       />
@@ -165,24 +155,13 @@ export function SupplyHallSourceDetailPage({
                   )}
                   {show.accept && (
                     <div style={{ flex: 2 }}>
-                      <RadiusButton
-                        text="我要接单"
-                        radius={w(22)}
-                        backgroundColor={BLUE}
-                        textColor="#FFFFFF"
-                        bold
-                        onTap={() => void m.doAcceptOrder(goodsSourceCode ?? '')}
-                      />
+                      <BluePillButton text="我要接单" onTap={() => void m.doAcceptOrder(goodsSourceCode ?? '')} />
                     </div>
                   )}
                   {show.assign && (
                     <div style={{ flex: 2, marginLeft: w(10) }}>
-                      <RadiusButton
+                      <BluePillButton
                         text="指派司机"
-                        radius={w(22)}
-                        backgroundColor={BLUE}
-                        textColor="#FFFFFF"
-                        bold
                         onTap={() => {
                           if (m.detail) void assign(m.detail);
                         }}

@@ -1,11 +1,45 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { BaseListViewModel } from '../../../provider/base_list_view_model';
+import { listLoadMoreCallback, listRefreshCallback } from '../../../provider/shared_callbacks';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { CustomDivider } from '../../../widget/custom_divider';
+import { SmartRefresher } from '../../../widget/smart_refresher';
+import { ViewStatusWidget } from '../../../widget/view_status_widget';
 
 // The pieces the hall rows and the waybill rows share: the white card, its header, route line and grey box.
 
 const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+
+/** A freight list page: `header` on top, below it the paged rows with their loading, empty and error states. */
+export function FreightRowList<T>({
+  model,
+  header,
+  emptyText,
+  children,
+}: {
+  model: BaseListViewModel<T>;
+  header?: ReactNode;
+  emptyText?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+      {header}
+      <ViewStatusWidget viewState={model.viewState} emptyText={emptyText} errorText={model.errorMessage}>
+        <SmartRefresher
+          controller={model.refreshController}
+          onRefresh={listRefreshCallback(model)}
+          onLoading={listLoadMoreCallback(model)}
+        >
+          <div role="list" style={{ paddingBottom: h(10) }}>
+            {children}
+          </div>
+        </SmartRefresher>
+      </ViewStatusWidget>
+    </div>
+  );
+}
 
 export function FreightRowCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (

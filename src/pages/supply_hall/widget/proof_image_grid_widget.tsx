@@ -9,6 +9,7 @@ import { OSSUtil } from '../../../util/oss_util';
 import { Permission, PermissionUtil } from '../../../util/permission_util';
 import { sp } from '../../../util/screen_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
+import { IconButton, PreviewBackButton } from '../../../widget/icon_button';
 import { isShowablePhotoAddress, PhotoPreview } from '../../../widget/photo_preview';
 
 export const MAX_PROOF_PHOTOS = 5;
@@ -145,24 +146,13 @@ export function ProofImageGridWidget({
           </button>
           {/* A read-only grid offers no deletion: it would change nothing the driver could send. */}
           {editable && (
-            <button
-              type="button"
-              aria-label="删除照片"
-              onClick={() => remove(index)}
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                width: 16,
-                height: 16,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                lineHeight: 0,
-              }}
+            <IconButton
+              label="删除照片"
+              onTap={() => remove(index)}
+              style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
             >
               <img alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
-            </button>
+            </IconButton>
           )}
         </div>
       ))}
@@ -294,22 +284,7 @@ function ExampleImagePreview({ name }: { name: string }) {
           />
         </div>
       )}
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => popDialogHandler(route)}
-        style={{
-          position: 'absolute',
-          left: 8,
-          top: 34,
-          padding: 4,
-          border: 'none',
-          background: 'transparent',
-          lineHeight: 0,
-        }}
-      >
-        <img alt="" src={assetImage('appbar_white_arrow_back')} />
-      </button>
+      <PreviewBackButton onTap={() => popDialogHandler(route)} style={{ left: 8, top: 34, padding: 4 }} />
     </div>
   );
 }

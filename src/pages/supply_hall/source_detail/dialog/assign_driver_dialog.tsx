@@ -7,8 +7,9 @@ import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { bridgeAwarePop } from '../../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../../widget/custom_divider';
-import { RadiusButton } from '../../../../widget/radius_button';
+import { IconButton } from '../../../../widget/icon_button';
 import { RadiusContainer } from '../../../../widget/radius_container';
+import { BluePillButton } from '../../widget/pill_buttons';
 import { ProofImageGridWidget } from '../../widget/proof_image_grid_widget';
 import type { SupplyHallSourceDetailEntity } from '../supply_hall_source_detail_entity';
 import { AssignDriverDialogViewModel } from './assign_driver_dialog_view_model';
@@ -65,25 +66,21 @@ export function AssignDriverDialogWidget({
               >
                 指派司机
               </span>
-              <button
-                type="button"
-                aria-label="关闭"
-                onClick={() => bridgeAwarePop(route)}
+              <IconButton
+                label="关闭"
+                onTap={() => bridgeAwarePop(route)}
                 style={{
                   position: 'absolute',
                   right: w(12),
                   width: 24,
                   height: 24,
-                  padding: 0,
-                  border: 'none',
-                  background: 'transparent',
                   color: '#999999',
                   fontSize: 20,
                   lineHeight: '24px',
                 }}
               >
                 ✕
-              </button>
+              </IconButton>
             </div>
             <CustomDivider />
             <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${h(8)}px ${w(16)}px 0` }}>
@@ -115,12 +112,8 @@ export function AssignDriverDialogWidget({
                 padding: `${h(12)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))`,
               }}
             >
-              <RadiusButton
+              <BluePillButton
                 text="确定"
-                radius={w(22)}
-                backgroundColor="#1569FF"
-                textColor="#FFFFFF"
-                bold
                 onTap={() => {
                   if (m.validateForm()) void m.captainAssignOrders(onDone);
                 }}

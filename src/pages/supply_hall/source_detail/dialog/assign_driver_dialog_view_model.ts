@@ -16,6 +16,25 @@ import {
 import type { SupplyHallSourceDetailEntity } from '../supply_hall_source_detail_entity';
 import { WlhyVehicleListEntity } from './wlhy_vehicle_list_entity';
 
+/** Offers the answered entries on a wheel, or says that there are none. */
+function pickOne<T>(
+  context: ShowContext,
+  entries: readonly T[],
+  noneText: string,
+  title: string,
+  selected: string | null,
+  { text, picked }: { text: (entry: T) => string; picked: (entry: T) => void },
+): void {
+  if (entries.length === 0) {
+    ToastUtil.showToast(noneText);
+    return;
+  }
+  void ShowCustomPickViewDialog(context, title, entries.map(text), selected, (index) => {
+    const entry = entries[index];
+    if (entry) picked(entry);
+  });
+}
+
 /** The captain's choice of driver, vehicle and collection evidence for one goods source. */
 export class AssignDriverDialogViewModel extends BaseViewModel {
   driverName: string | null = null;
@@ -34,18 +53,11 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
     return HttpClientFactory.apiClient.request('motorcade/queryVehicleDriverList', {
       type: VehicleDriverListEntity,
       params: { driverId: SpUtil.getUserId() },
-      success: (answer) => {
-        const drivers = answer?.driverList ?? [];
-        if (drivers.length === 0) {
-          ToastUtil.showToast('没有司机可选');
-          return;
-        }
-        const texts = drivers.map((d) => `${d.name ?? ''}-${d.driverMobile ?? ''}`);
-        void ShowCustomPickViewDialog(context, '请选择司机', texts, this.driverName, (index) => {
-          const driver = drivers[index];
-          if (driver) this.chooseDriver(driver);
-        });
-      },
+      success: (answer) =>
+        pickOne(context, answer?.driverList ?? [], '没有司机可选', '请选择司机', this.driverName, {
+          text: (d) => `${d.name ?? ''}-${d.driverMobile ?? ''}`,
+          picked: (d) => this.chooseDriver(d),
+        }),
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
@@ -68,18 +80,11 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
     await HttpClientFactory.apiClient.request('wlhyTransport/queryVehicleList', {
       type: listOf(WlhyVehicleListEntity),
       params: { driverId: this.driverId },
-      success: (answer) => {
-        const vehicles = answer ?? [];
-        if (vehicles.length === 0) {
-          ToastUtil.showToast('没有车辆可选');
-          return;
-        }
-        const plates = vehicles.map((v) => v.licensePlateNumber ?? '');
-        void ShowCustomPickViewDialog(context, '请选择车辆', plates, this.vehicleName, (index) => {
-          const vehicle = vehicles[index];
-          if (vehicle) this.chooseVehicle(vehicle);
-        });
-      },
+      success: (answer) =>
+        pickOne(context, answer ?? [], '没有车辆可选', '请选择车辆', this.vehicleName, {
+          text: (v) => v.licensePlateNumber ?? '',
+          picked: (v) => this.chooseVehicle(v),
+        }),
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });

@@ -1,0 +1,22 @@
+import { w } from '../../../util/screen_util';
+import { RadiusButton } from '../../../widget/radius_button';
+
+/** A bar's main action: a blue pill with a bold white label. */
+export function BluePillButton({ text, onTap }: { text: string; onTap: () => void }) {
+  return <RadiusButton text={text} radius={w(22)} backgroundColor="#1569FF" textColor="#FFFFFF" bold onTap={onTap} />;
+}
+
+/** A bar's side action: a white pill with a grey edge. */
+export function OutlinePillButton({ text, bold = false, onTap }: { text: string; bold?: boolean; onTap: () => void }) {
+  return (
+    <RadiusButton
+      text={text}
+      radius={w(22)}
+      borderWidth={1}
+      borderColor="#CCCCCC"
+      textColor="#333333"
+      bold={bold}
+      onTap={onTap}
+    />
+  );
+}

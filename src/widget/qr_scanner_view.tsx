@@ -1,0 +1,56 @@
+import { type ReactNode, type Ref, type RefObject, useEffect, useState } from 'react';
+import { QrScannerController } from './qr_scanner_controller';
+
+/**
+ * A camera scanner on `video`, made and started with the page and disposed with it. `setup` subscribes to the
+ * scanner once and returns what undoes that, which runs just before the scanner is disposed.
+ */
+export function useQrScanner(
+  video: RefObject<HTMLVideoElement | null>,
+  setup: (scanner: QrScannerController) => () => void,
+): QrScannerController | null {
+  const [controller, setController] = useState<QrScannerController | null>(null);
+  useEffect(() => {
+    const element = video.current;
+    if (!element) return;
+    const scanner = new QrScannerController(element);
+    const teardown = setup(scanner);
+    setController(scanner);
+    void scanner.start();
+    return () => {
+      teardown();
+      scanner.dispose();
+    };
+  }, []);
+  return controller;
+}
+
+/** The black full-screen stage of a scan page: the camera's picture fills it, the page's parts lie above. */
+export function QrScannerView({
+  rootRef,
+  videoRef,
+  testId,
+  children,
+}: {
+  rootRef: Ref<HTMLDivElement>;
+  videoRef: Ref<HTMLVideoElement>;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      ref={rootRef}
+      data-testid={testId}
+      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
+    >
+      <video
+        ref={videoRef}
+        muted
+        playsInline
+        autoPlay
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+      />
+      {children}
+    </div>
+  );
+}
