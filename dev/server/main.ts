@@ -3,7 +3,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { getRequestListener } from '@hono/node-server';
-import { createServer as createViteServer, type Plugin } from 'vite';
+import { createServer as createViteServer, type Plugin, type ViteDevServer } from 'vite';
 import { createDevApp } from './app';
 import { FixtureStore } from './fixture_store';
 import { devSettings } from './settings';
@@ -58,16 +58,8 @@ async function start(): Promise<void> {
   };
   const app = createDevApp(storeFor, () => stores.clear());
   const honoListener = getRequestListener(app.fetch);
-  const vite = await createViteServer({
-    root,
-    base: '/module/',
-    configFile: join(root, 'vite.config.ts'),
-    plugins: [injectShim],
-    server: { middlewareMode: true, hmr: !useDist && !process.env.CI },
-    appType: 'mpa',
-    logLevel: 'warn',
-  });
-
+  // Vite is made after the server so that its live-reload socket shares the server's port.
+  let vite: ViteDevServer;
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
@@ -97,6 +89,16 @@ async function start(): Promise<void> {
       req.url = '/module/index.html';
     }
     vite.middlewares(req, res, () => res.writeHead(404).end('not found'));
+  });
+
+  vite = await createViteServer({
+    root,
+    base: '/module/',
+    configFile: join(root, 'vite.config.ts'),
+    plugins: [injectShim],
+    server: { middlewareMode: true, hmr: useDist || process.env.CI ? false : { server } },
+    appType: 'mpa',
+    logLevel: 'warn',
   });
 
   server.listen(devSettings.port, devSettings.host, () => {
