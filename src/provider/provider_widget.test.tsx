@@ -54,6 +54,19 @@ describe('ProviderWidget', () => {
     expect(first.inits).toBe(1);
   });
 
+  it('shows fields that init() set without a notify', () => {
+    class QuietViewModel extends BaseViewModel {
+      label = 'created';
+      override init(): void {
+        this.label = 'initialised';
+      }
+    }
+    render(
+      <ProviderWidget model={new QuietViewModel()} builder={(_c, m) => <div data-testid="quiet">{m.label}</div>} />,
+    );
+    expect(screen.getByTestId('quiet').textContent).toBe('initialised');
+  });
+
   it('redraws on every notify, also when nothing changed', () => {
     const onBuild = vi.fn();
     render(<CounterPage onBuild={onBuild} />);

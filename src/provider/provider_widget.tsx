@@ -23,6 +23,8 @@ export function useProviderModel<T extends BaseViewModel>(model: T): T {
       } catch (failure) {
         trace('view_model', `init failed: ${failure instanceof Error ? failure.message : String(failure)}`);
       }
+      // The first build ran before `init()`; fields it set without a notify must still reach the first paint.
+      redraw();
     }
     return () => {
       remove();
