@@ -1,4 +1,5 @@
 import { trace } from '../host/trace';
+import { moduleSettings } from './settings';
 
 const OCTET = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const IPV4 = new RegExp(`^${OCTET}(?:\\.${OCTET}){3}$`);
@@ -39,11 +40,12 @@ export function isIpAddressLiteral(text: string): boolean {
  * so only a plain IPv4 or IPv6 literal is accepted; anything else counts as no answer.
  */
 export const IpAddressClass = {
-  /** The echo service (a setting); its "/ip" path answers the caller's address as plain text. */
-  serviceAddress: 'https://ifconfig.me',
+  /** Overrides the echo service of the settings (tests point it at a local server). */
+  serviceAddress: undefined as string | undefined,
 
   getIpAddress(callback: (ip: string | null) => void): void {
-    void lookUp(`${IpAddressClass.serviceAddress.replace(/\/+$/, '')}/ip`).then(callback);
+    const address = IpAddressClass.serviceAddress ?? moduleSettings().ipEchoAddress;
+    void lookUp(`${address.replace(/\/+$/, '')}/ip`).then(callback);
   },
 };
 

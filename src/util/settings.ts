@@ -1,6 +1,6 @@
 import { trace } from '../host/trace';
 
-/** The module's built-in settings: object storage and the location service's keys. */
+/** The module's built-in settings: object storage, the location service's keys and the IP-echo service. */
 export interface ModuleSettingValues {
   /** The storage region's endpoint host; a full address ("http://…/") is used as it is, path-style. */
   ossEndpoint: string;
@@ -11,6 +11,8 @@ export interface ModuleSettingValues {
   amapAndroidKey: string;
   amapIosKey: string;
   amapOhosKey: string;
+  /** The public IP-echo service; its "/ip" path answers the caller's address as plain text. */
+  ipEchoAddress: string;
 }
 
 // Placeholders until a host build supplies its own keys: the service refuses them, nothing else breaks.
@@ -21,6 +23,7 @@ const DEFAULTS: ModuleSettingValues = {
   amapAndroidKey: '00000000000000000000000000000000',
   amapIosKey: '00000000000000000000000000000000',
   amapOhosKey: '00000000000000000000000000000000',
+  ipEchoAddress: 'https://ifconfig.me',
 };
 
 const KEYS = Object.keys(DEFAULTS) as Array<keyof ModuleSettingValues>;
