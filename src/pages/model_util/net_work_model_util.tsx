@@ -1,10 +1,10 @@
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { Types } from '../../generated/json/json_type';
-import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { forwardIfNotNullCallback } from '../../provider/shared_callbacks';
+import { NativeRouteUtil } from '../../util/native_route_util';
 import { sp } from '../../util/screen_util';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { SpUtil } from '../../util/sp_util';
@@ -73,9 +73,7 @@ export const NetWorkModelUtil = {
           '同意签署',
           (choice) => {
             if (choice !== 1) return;
-            NetWorkModelUtil.postInitiateAuthContract((shortUrl) => {
-              void hostBridge().push('push_e_sign_webView', { webUri: shortUrl });
-            });
+            NetWorkModelUtil.postInitiateAuthContract((shortUrl) => NativeRouteUtil.startESignPage(shortUrl));
           },
           { isShowClose: true },
         );
