@@ -154,11 +154,15 @@ describe('MyDatePicker ranges', () => {
     expect(state.hourText).toBe('9');
   });
 
-  it('a wheel that opens on an index without a label settles on the nearest label', () => {
-    const { state } = open({ initial: '2021-06-15' });
+  it('a wheel that opens on an index without a label settles on the nearest label; the initial date stays', () => {
+    const { state, turn, confirmed, changes } = open({ initial: '2021-06-15' });
     expect(state.selectedYear()).toBe(2023);
     vi.advanceTimersByTime(5);
-    expect(state.startText).toBe('2023-06-15');
+    expect(changes).toEqual([]);
+    state.onConfirm();
+    expect(confirmed[0]?.[0]).toBe('2021-06-15');
+    turn('day', 20);
+    expect(state.startText).toBe('2023-06-20');
   });
 
   it('opens on the current date-time when the initial one is 150 years ahead', () => {

@@ -84,6 +84,7 @@ export class MyDatePickerState {
   private readonly listeners = new Set<() => void>();
   private version = 0;
   private disposed = false;
+  private opening = true;
 
   constructor(readonly options: MyDatePickerOptions) {
     this.reference = MyDate.getNow();
@@ -139,8 +140,10 @@ export class MyDatePickerState {
       this.startText = TimeUtil.dateTime2YMD(initial);
       this.hourText = String(initial.getHours());
     }
-    // A wheel cannot rest where it has no label: one that opens there settles on its nearest label.
+    // A wheel cannot rest where it has no label: one that opens there settles on its nearest label, but the
+    // initial date is not corrected: the texts change only when the user turns a wheel.
     this.settleWheels();
+    this.opening = false;
   }
 
   // ---- selected values --------------------------------------------------------------------------------
@@ -324,7 +327,7 @@ export class MyDatePickerState {
   changeHour(index: number, relimit = false): void {
     if (!relimit && index === this.hourIndex) return;
     this.hourIndex = index;
-    this.hourText = String(index);
+    if (!this.opening) this.hourText = String(index);
     this.rebuild();
   }
 
@@ -384,7 +387,7 @@ export class MyDatePickerState {
   wheelScrollEndListener(): void {
     if (this.disposed) return;
     this.settleWheels();
-    this.changeDate();
+    if (!this.opening) this.changeDate();
   }
 
   private changeDate(): void {
