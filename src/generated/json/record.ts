@@ -31,6 +31,8 @@ export const f = {
   int: value(Types.int),
   double: value(Types.double),
   bool: value(Types.bool),
+  /** Kept as the answer gave it (a text or a number): ids that the server sends either way. */
+  any: value(Types.dynamic),
   record: <T>(type: () => RecordType<T>): Field<T> => value(lazyType(type)),
   list: <T>(element: Field<T>): Field<T[]> => list(element.type as JsonType<T>),
 };

@@ -96,6 +96,7 @@ describe('after the sheet reports an accepted order', () => {
 
   it.each([
     [{ orderId: 'DD9' }, 'DD9'],
+    [{ orderId: 77 }, 77],
     [{}, ''],
     [null, ''],
   ])('a list caller opens the waybill %j in a new container', async (answer, orderId) => {

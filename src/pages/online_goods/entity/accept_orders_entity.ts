@@ -2,6 +2,7 @@ import { f, type RecordOf, record } from '../../../generated/json/record';
 
 /** The answer of both accept requests: the driver's waybill. */
 export const AcceptOrdersEntity = record('AcceptOrdersEntity', {
-  orderId: f.text,
+  // Carried as the server gave it (text or number) to the waybill page.
+  orderId: f.any,
 });
 export type AcceptOrdersEntity = RecordOf<typeof AcceptOrdersEntity>;

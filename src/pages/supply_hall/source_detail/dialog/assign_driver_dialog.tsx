@@ -12,19 +12,19 @@ import { RadiusContainer } from '../../../../widget/radius_container';
 import { BluePillButton } from '../../widget/pill_buttons';
 import { ProofImageGridWidget } from '../../widget/proof_image_grid_widget';
 import type { SupplyHallSourceDetailEntity } from '../supply_hall_source_detail_entity';
-import { AssignDriverDialogViewModel } from './assign_driver_dialog_view_model';
+import { AssignDriverDialogViewModel, type OrderId } from './assign_driver_dialog_view_model';
 
 /** The captain hands the goods source to a fleet driver; resolves with the new order's id, or null. */
 export function showAssignDriverDialog(
   context: ShowContext,
   goodsSource: SupplyHallSourceDetailEntity,
-): Promise<number | null> {
-  return showModalRoute<number | null>(
+): Promise<OrderId | null> {
+  return showModalRoute<OrderId | null>(
     context,
     'showAssignDriverDialog',
     (close) => <AssignDriverDialogWidget goodsSource={goodsSource} onDone={(orderId) => close(orderId)} />,
     { barrierDismissible: false },
-  ).then((orderId) => (typeof orderId === 'number' ? orderId : null));
+  ).then((orderId) => (typeof orderId === 'number' || typeof orderId === 'string' ? orderId : null));
 }
 
 const DARK = '#333333';
@@ -34,7 +34,7 @@ export function AssignDriverDialogWidget({
   onDone,
 }: {
   goodsSource: SupplyHallSourceDetailEntity;
-  onDone: (orderId: number | null) => void;
+  onDone: (orderId: OrderId | null) => void;
 }) {
   const route = useRouteContext();
   const [model] = useState(() => new AssignDriverDialogViewModel(goodsSource));

@@ -216,7 +216,8 @@ describe('validation and sending', () => {
   it.each([
     ['without "orderId"', { result: 200, data: {} }, null],
     ['without data', { result: 200 }, null],
-    ['with the id as text', { result: 200, data: { orderId: '78' } }, 78],
+    ['with the id as text', { result: 200, data: { orderId: 'DD78' } }, 'DD78'],
+    ['with the id as a number', { result: 200, data: { orderId: 78 } }, 78],
   ])('a success %s shows "指派成功" and hands back %j', async (_case, answer, id) => {
     api.answer(ASSIGN, answer);
     const done = vi.fn();

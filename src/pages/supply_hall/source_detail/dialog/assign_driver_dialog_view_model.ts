@@ -1,6 +1,5 @@
 import { ShowCustomPickViewDialog } from '../../../../dialog/custom_pick_view_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
-import { jsonConvert } from '../../../../generated/json/json_convert';
 import { Types } from '../../../../generated/json/json_type';
 import { listOf } from '../../../../generated/json/record';
 import { trace } from '../../../../host/trace';
@@ -139,7 +138,7 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
     return true;
   }
 
-  captainAssignOrders(onDone: (orderId: number | null) => void): Promise<void> {
+  captainAssignOrders(onDone: (orderId: OrderId | null) => void): Promise<void> {
     const userId = SpUtil.getUserId() ?? null;
     return HttpClientFactory.apiClient.request('driverGoodsSource/captainAssignOrder', {
       type: Types.Map,
@@ -160,9 +159,19 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
       },
       success: (answer) => {
         ToastUtil.showToast('指派成功');
-        onDone(jsonConvert.convert(answer?.orderId, Types.int));
+        // The id travels as the server gave it, text or number.
+        onDone(asOrderId(answer?.orderId));
       },
       error: storeErrorMessageCallback(this),
     });
   }
+}
+
+/** A waybill id as the server sends it. */
+export type OrderId = string | number;
+
+function asOrderId(value: unknown): OrderId | null {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' || typeof value === 'bigint') return value as number;
+  return null;
 }
