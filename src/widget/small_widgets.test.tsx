@@ -66,12 +66,12 @@ describe('small visual components', () => {
 describe('app bar', () => {
   it('has no back arrow on a main page', () => {
     const backListen = vi.fn();
-    render(<>{topLevelAppBar({ title: '首页', isMain: true, backListen })}</>);
+    render(topLevelAppBar({ title: '首页', isMain: true, backListen }));
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 
   it('shows only the title widget when both are given, and an empty title when neither is', () => {
-    render(<>{topLevelAppBar({ title: '标题', titleWidget: <span>自定义</span> })}</>);
+    render(topLevelAppBar({ title: '标题', titleWidget: <span>自定义</span> }));
     expect(screen.queryByText('标题')).toBeNull();
     expect(screen.getByText('自定义')).toBeTruthy();
   });
@@ -80,12 +80,12 @@ describe('app bar', () => {
     const user = userEvent.setup();
     const bridge = installFakeBridge();
     const backListen = vi.fn();
-    const { unmount } = render(<>{topLevelAppBar({ title: 'a', backListen })}</>);
+    const { unmount } = render(topLevelAppBar({ title: 'a', backListen }));
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(backListen).toHaveBeenCalledWith(false);
     expect(bridge.pops).toEqual([]);
     unmount();
-    render(<>{topLevelAppBar({ title: 'b' })}</>);
+    render(topLevelAppBar({ title: 'b' }));
     await user.click(screen.getByRole('button', { name: '返回' }));
     expect(bridge.pops).toEqual([undefined]);
   });
