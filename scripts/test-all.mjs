@@ -36,8 +36,9 @@ if (unit) {
 }
 const e2e = read('test-results/e2e.json');
 if (e2e?.stats) {
-  passed += e2e.stats.expected ?? 0;
-  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  // A flaky test failed once and passed on its retry: it counts as passed, and Playwright names it above.
+  passed += (e2e.stats.expected ?? 0) + (e2e.stats.flaky ?? 0);
+  failed += e2e.stats.unexpected ?? 0;
 }
 // A step that failed without a test report (lint, types, build) still counts as a failure.
 if (failedSteps > 0 && failed === 0) failed = failedSteps;

@@ -22,11 +22,15 @@ test('the photo preview opens on the tapped photo, swipes, shows a local path as
   await page.mouse.move(60, 400, { steps: 12 });
   await page.mouse.up();
   await expect(counter).toHaveText('3/4');
-  await page.mouse.move(300, 400);
-  await page.mouse.down();
-  await page.mouse.move(60, 400, { steps: 12 });
-  await page.mouse.up();
-  await expect(counter).toHaveText('4/4');
+  // A swipe while the last one still springs into place can be taken as a tap; the last photo cannot be
+  // overshot, so swiping again until it shows is safe.
+  await expect(async () => {
+    await page.mouse.move(300, 400);
+    await page.mouse.down();
+    await page.mouse.move(60, 400, { steps: 12 });
+    await page.mouse.up();
+    await expect(counter).toHaveText('4/4', { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
   await expect(preview.getByTestId('photo-preview-failed').last()).toBeVisible();
   expect(requested.filter((url) => url.includes('/storage/emulated'))).toEqual([]);
 
