@@ -92,6 +92,7 @@ const ms = (v: number) => `${v.toFixed(3)} ms`;
 async function conversion(): Promise<void> {
   const text = listAnswer(2000);
   const type = listOf(Row);
+  const plainParse = await median(() => JSON.parse(text), 40);
   const parseOnly = await median(() => parse(text), 40);
   const converted = await median(() => {
     const answer = parse(text) as { data: unknown };
@@ -99,9 +100,11 @@ async function conversion(): Promise<void> {
     if (rows?.length !== 2000) throw new Error('conversion lost rows');
   }, 40);
   console.log(`2,000-row list answer (${(text.length / 1024).toFixed(0)} KiB)`);
+  console.log(`  plain JSON.parse:                 ${ms(plainParse)}`);
   console.log(`  lossless parse alone:             ${ms(parseOnly)}`);
   console.log(`  parse + JsonConvert to records:   ${ms(converted)}`);
   console.log(`  ratio conversion / parse:         ${(converted / parseOnly).toFixed(2)}`);
+  console.log(`  ratio conversion / JSON.parse:    ${(converted / plainParse).toFixed(2)}`);
 }
 
 async function signedRequest(): Promise<void> {
