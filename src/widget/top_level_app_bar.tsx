@@ -18,7 +18,7 @@ export interface TopLevelAppBarProps {
   isMain?: boolean;
 }
 
-export const APP_BAR_HEIGHT = 44;
+const APP_BAR_HEIGHT = 44;
 
 /** The header of nearly every page: title, back arrow and back action look and behave the same everywhere. */
 export function topLevelAppBar({
