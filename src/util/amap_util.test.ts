@@ -45,7 +45,11 @@ describe('AMapUtil', () => {
     expect(bridge.calls[0]?.args).toEqual(SINGLE_FIX_OPTIONS);
     expect(bridge.events).toEqual([{ name: LOCATION_EVENT, args: { ...FIX, accuracy: 12 } }]);
     expect(order).toEqual(['callback 张江路1号 events=1 stored=张江路1号']);
-    expect([SpUtil.getLatitude(), SpUtil.getLongitude(), SpUtil.getUserInfo().province]).toEqual(['31.23', '121.47', '上海市']);
+    expect([SpUtil.getLatitude(), SpUtil.getLongitude(), SpUtil.getUserInfo().province]).toEqual([
+      '31.23',
+      '121.47',
+      '上海市',
+    ]);
   });
 
   it('a fix without an address stores the text "null", reads back absent, and is still reported', async () => {
