@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AMapUtil } from './device/amap_util';
 import { handleStartArguments } from './my_home_page';
 import { HttpClientFactory } from './network/http_client_factory';
 import { installFakeBridge } from './test_support/fake_bridge';
-import { AMapUtil } from './util/amap_util';
 import { ScreenUtil } from './util/screen_util';
 import { SpUtil } from './util/sp_util';
 

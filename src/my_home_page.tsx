@@ -1,12 +1,12 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useSyncExternalStore } from 'react';
+import { AMapUtil } from './device/amap_util';
 import { ContainerView } from './host/container_view';
 import type { ArgMap } from './host/host_bridge';
 import type { ModuleHostBridge } from './host/module_bridge';
 import { trace } from './host/trace';
 import { HttpClientFactory } from './network/http_client_factory';
-import { AMapUtil } from './util/amap_util';
 import { ScreenUtil, scalingSizeFor } from './util/screen_util';
 import { SessionConfig } from './util/session_config';
 import { SpUtil } from './util/sp_util';

@@ -1,4 +1,5 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { VkAppMonitorPlugin } from '../device/vk_app_monitor_plugin';
 import { isJsonMap } from '../generated/json/json_convert';
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
@@ -6,7 +7,6 @@ import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
 import { answerInteger } from './base_response';
 import { requestToken } from './md5_util';
-import { VkAppMonitorPlugin } from './vk_app_monitor_plugin';
 
 /** The generic failure text, shown as a toast and handed to the caller's error callback. */
 export const GENERIC_ERROR = '好像遇到点儿小问题，稍后再试一下…';

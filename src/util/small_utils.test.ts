@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CallPhoneUtil } from '../device/call_phone_util';
 import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
-import { CallPhoneUtil } from './call_phone_util';
 import { NativeRouteUtil } from './native_route_util';
 import { RandomUtil } from './random_util';
 import { StringtUtil } from './stringt_util';

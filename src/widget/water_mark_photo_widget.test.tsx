@@ -2,10 +2,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ImagePickUtil } from '../device/image_pick_util';
+import { OSSUtil } from '../device/oss_util';
 import { renderModalHarness } from '../test_support/modal_harness';
 import { resetClock, setClock } from '../util/clock';
-import { ImagePickUtil } from '../util/image_pick_util';
-import { OSSUtil } from '../util/oss_util';
 import { takeWatermarkPhoto } from './water_mark_photo_widget';
 
 const FIX = { address: '上海市浦东新区张江路1号', latitude: 31.2304, longitude: 121.4737 };

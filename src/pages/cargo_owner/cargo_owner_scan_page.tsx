@@ -1,9 +1,9 @@
 import { useReducer, useRef, useState } from 'react';
+import { ImagePickUtil } from '../../device/image_pick_util';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { assetImage } from '../../util/assets';
 import { CallbackManager } from '../../util/callback_manager';
-import { ImagePickUtil } from '../../util/image_pick_util';
 import { sp } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { QrCodeScanAnimation } from '../../widget/qr_code_scan_animation';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type LocalFile, LocalFiles } from '../../util/local_files';
+import { type LocalFile, LocalFiles } from '../../device/local_files';
 import { pictureInfo } from './cargo_owner_scan_codec';
 import { type Barcode, CargoOwnerScanState, type DecodedPicture, needNormalize } from './cargo_owner_scan_state';
 

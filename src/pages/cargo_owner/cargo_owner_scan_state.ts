@@ -1,6 +1,6 @@
+import type { LocalFile } from '../../device/local_files';
+import { LocalFiles } from '../../device/local_files';
 import { trace } from '../../host/trace';
-import type { LocalFile } from '../../util/local_files';
-import { LocalFiles } from '../../util/local_files';
 
 /** One code of a capture; its text may be absent. */
 export interface Barcode {

@@ -10,7 +10,7 @@ import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { CargoOwnerTabPage } from './cargo_owner_tab_page';
 
-vi.mock('../../util/contract_util', () => ({ ContractUtil: { checkAndSignContract: vi.fn() } }));
+vi.mock('../../contract/contract_util', () => ({ ContractUtil: { checkAndSignContract: vi.fn() } }));
 
 const HALL = 'driverGoodsSource/goodsSourceHallList';
 const LIST = 'onlineOrder/driverOnlineOrderList';

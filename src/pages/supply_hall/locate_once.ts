@@ -1,6 +1,6 @@
-import { AMapUtil } from '../../util/amap_util';
+import { AMapUtil } from '../../device/amap_util';
+import { Permission, PermissionUtil } from '../../device/permission_util';
 import type { BuildContext } from '../../util/build_context';
-import { Permission, PermissionUtil } from '../../util/permission_util';
 
 /** One location fix, after the location permission; `onFix` runs once the fix is stored. No fix, no call. */
 export function locateOnce(context: BuildContext, onFix: () => void): void {

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { ContractUtil } from '../../contract/contract_util';
+import { CallPhoneUtil } from '../../device/call_phone_util';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { assetImage } from '../../util/assets';
-import { CallPhoneUtil } from '../../util/call_phone_util';
-import { ContractUtil } from '../../util/contract_util';
 import { h, sp, w } from '../../util/screen_util';
 import { ViewUtil } from '../../util/view_util';
 import { YzmUtil } from '../../util/yzm_util';

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { VkBasePlugin } from '../../device/vk_base_plugin';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
@@ -7,7 +8,6 @@ import { useBuildContext } from '../../util/build_context';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { VkBasePlugin } from '../../util/vk_base_plugin';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';

@@ -10,7 +10,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { SupplyHallListModel } from './supply_hall_list_model';
 import { SupplyHallListPage } from './supply_hall_list_page';
 
-vi.mock('../../util/contract_util', () => ({ ContractUtil: { checkAndSignContract: vi.fn() } }));
+vi.mock('../../contract/contract_util', () => ({ ContractUtil: { checkAndSignContract: vi.fn() } }));
 
 const HALL = 'driverGoodsSource/goodsSourceHallList';
 

@@ -2,16 +2,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ContractUtil } from '../../contract/contract_util';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
 import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
 import { resetClock, setClock } from '../../util/clock';
-import { ContractUtil } from '../../util/contract_util';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { WaybillListPage, waybillStatusColour } from './waybill_list_page';
 
-vi.mock('../../util/contract_util', () => ({ ContractUtil: { checkAndSignContract: vi.fn() } }));
+vi.mock('../../contract/contract_util', () => ({ ContractUtil: { checkAndSignContract: vi.fn() } }));
 
 const LIST = 'onlineOrder/driverOnlineOrderList';
 

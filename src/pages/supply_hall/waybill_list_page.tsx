@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { ContractUtil } from '../../contract/contract_util';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { assetImage } from '../../util/assets';
-import { ContractUtil } from '../../util/contract_util';
 import { h, sp, w } from '../../util/screen_util';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
 import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';

@@ -1,8 +1,8 @@
+import { VkBasePlugin } from '../../../device/vk_base_plugin';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { VkBasePlugin } from '../../../util/vk_base_plugin';
 import type { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
 import { fenceRadiusText, measureFence } from '../geofence';
 import { OPERATION_REPORT, proofKindOf, proofReportBody } from '../supply_hall_proof_kind';

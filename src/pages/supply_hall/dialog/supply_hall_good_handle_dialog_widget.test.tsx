@@ -2,25 +2,25 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AMapUtil } from '../../../device/amap_util';
+import { ImagePickUtil } from '../../../device/image_pick_util';
+import { VkBasePlugin } from '../../../device/vk_base_plugin';
 import { type FakeApi, installFakeApi } from '../../../test_support/fake_api_client';
 import { renderModalHarness } from '../../../test_support/modal_harness';
-import { AMapUtil } from '../../../util/amap_util';
-import { ImagePickUtil } from '../../../util/image_pick_util';
 import { SessionConfig } from '../../../util/session_config';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { VkBasePlugin } from '../../../util/vk_base_plugin';
 import { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
 import { showSupplyHallGoodHandleDialog } from './supply_hall_good_handle_dialog_widget';
 
 vi.mock('../../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../../../util/permission_util', async (original) => ({
-  ...(await original<typeof import('../../../util/permission_util')>()),
+vi.mock('../../../device/permission_util', async (original) => ({
+  ...(await original<typeof import('../../../device/permission_util')>()),
   PermissionUtil: { checkPermission: vi.fn(async (_c: unknown, onGranted: () => void) => onGranted()) },
 }));
-vi.mock('../../../util/amap_util', () => ({ AMapUtil: { requestSingleLocation: vi.fn() } }));
-vi.mock('../../../util/vk_base_plugin', () => ({ VkBasePlugin: { getAMapDistance: vi.fn() } }));
-vi.mock('../../../util/image_pick_util', () => ({ ImagePickUtil: { selectCamera: vi.fn() } }));
+vi.mock('../../../device/amap_util', () => ({ AMapUtil: { requestSingleLocation: vi.fn() } }));
+vi.mock('../../../device/vk_base_plugin', () => ({ VkBasePlugin: { getAMapDistance: vi.fn() } }));
+vi.mock('../../../device/image_pick_util', () => ({ ImagePickUtil: { selectCamera: vi.fn() } }));
 
 const toast = vi.mocked(ToastUtil.showToast);
 const distance = vi.mocked(VkBasePlugin.getAMapDistance);

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { CallPhoneUtil } from '../../../device/call_phone_util';
 import { useRouteContext } from '../../../host/route_context';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
-import { CallPhoneUtil } from '../../../util/call_phone_util';
 import { h, sp, w } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';

@@ -2,15 +2,15 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImagePickUtil } from '../../../util/image_pick_util';
-import { PermissionUtil } from '../../../util/permission_util';
+import { ImagePickUtil } from '../../../device/image_pick_util';
+import { PermissionUtil } from '../../../device/permission_util';
 import { ProofImageGridWidget, type ProofImageGridWidgetProps } from './proof_image_grid_widget';
 
-vi.mock('../../../util/permission_util', async (original) => ({
-  ...(await original<typeof import('../../../util/permission_util')>()),
+vi.mock('../../../device/permission_util', async (original) => ({
+  ...(await original<typeof import('../../../device/permission_util')>()),
   PermissionUtil: { checkPermission: vi.fn(async (_c: unknown, onGranted: () => void) => onGranted()) },
 }));
-vi.mock('../../../util/image_pick_util', () => ({
+vi.mock('../../../device/image_pick_util', () => ({
   ImagePickUtil: { selectCamera: vi.fn(), selectImage: vi.fn() },
 }));
 

@@ -1,12 +1,12 @@
 import { type PointerEvent, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
+import { ImagePickUtil } from '../../../device/image_pick_util';
+import { OSSUtil } from '../../../device/oss_util';
+import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
-import { ImagePickUtil } from '../../../util/image_pick_util';
-import { OSSUtil } from '../../../util/oss_util';
-import { Permission, PermissionUtil } from '../../../util/permission_util';
 import { sp } from '../../../util/screen_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
 import { IconButton, PreviewBackButton } from '../../../widget/icon_button';

@@ -4,8 +4,8 @@ import '../data/amap_search_result_entity';
 import { hasHostBridge, hostBridge } from '../host/bridge';
 import { type ArgMap, isArgMap } from '../host/host_bridge';
 import { trace } from '../host/trace';
-import { moduleSettings } from './settings';
-import { SpUtil } from './sp_util';
+import { moduleSettings } from '../util/settings';
+import { SpUtil } from '../util/sp_util';
 
 /** A position fix as the location service reports it; the host receives it unchanged. */
 export type LocationFix = ArgMap;

@@ -1,11 +1,4 @@
 import { createElement, type MouseEvent } from 'react';
-import { showGrabOrderLoadContractCJListSignDialog } from '../contract/dialog/grab_order_load_contract_cj_list_sign_dialog';
-import { showGrabOrderLoadContractSignDialog } from '../contract/dialog/grab_order_load_contract_sign_dialog';
-import { showOrderContractJXSignDialog } from '../contract/dialog/order_contract_jx_sign_dialog';
-import { showSignTheYangtzeRiverShippingContractDialog } from '../contract/dialog/sign_the_yangtze_river_shipping_contract_dialog';
-import { showSignVoraAgreementDialog } from '../contract/dialog/sign_vora_agreement_dialog';
-import { showSignWHContractDialog } from '../contract/dialog/sign_wh_contract_dialog';
-import { LoadAndUnloadCheckEntity } from '../contract/entity/load_and_unload_check_entity';
 import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { hostBridge } from '../host/bridge';
@@ -14,9 +7,16 @@ import { trace } from '../host/trace';
 import { GENERIC_ERROR } from '../network/api_client';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { NetWorkModelUtil } from '../pages/model_util/net_work_model_util';
+import { SpUtil } from '../util/sp_util';
+import { ToastUtil } from '../util/toast_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
-import { SpUtil } from './sp_util';
-import { ToastUtil } from './toast_util';
+import { showGrabOrderLoadContractCJListSignDialog } from './dialog/grab_order_load_contract_cj_list_sign_dialog';
+import { showGrabOrderLoadContractSignDialog } from './dialog/grab_order_load_contract_sign_dialog';
+import { showOrderContractJXSignDialog } from './dialog/order_contract_jx_sign_dialog';
+import { showSignTheYangtzeRiverShippingContractDialog } from './dialog/sign_the_yangtze_river_shipping_contract_dialog';
+import { showSignVoraAgreementDialog } from './dialog/sign_vora_agreement_dialog';
+import { showSignWHContractDialog } from './dialog/sign_wh_contract_dialog';
+import { LoadAndUnloadCheckEntity } from './entity/load_and_unload_check_entity';
 
 /** The flags the server may demand before loading, in the order they are dealt with. */
 export const CONTRACT_FLAG_ORDER = [

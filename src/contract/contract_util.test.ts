@@ -1,38 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import { showGrabOrderLoadContractCJListSignDialog } from '../contract/dialog/grab_order_load_contract_cj_list_sign_dialog';
-import { showGrabOrderLoadContractSignDialog } from '../contract/dialog/grab_order_load_contract_sign_dialog';
-import { showOrderContractJXSignDialog } from '../contract/dialog/order_contract_jx_sign_dialog';
-import { showSignTheYangtzeRiverShippingContractDialog } from '../contract/dialog/sign_the_yangtze_river_shipping_contract_dialog';
-import { showSignVoraAgreementDialog } from '../contract/dialog/sign_vora_agreement_dialog';
-import { showSignWHContractDialog } from '../contract/dialog/sign_wh_contract_dialog';
 import { showModalRoute } from '../dialog/modal_route';
 import type { RouteContextValue } from '../host/route_context';
 import { GENERIC_ERROR } from '../network/api_client';
 import { NetWorkModelUtil } from '../pages/model_util/net_work_model_util';
 import { installFakeApi } from '../test_support/fake_api_client';
 import { installFakeBridge } from '../test_support/fake_bridge';
+import { SessionConfig } from '../util/session_config';
+import { SpUtil } from '../util/sp_util';
+import { ToastUtil } from '../util/toast_util';
 import { ContractUtil } from './contract_util';
-import { SessionConfig } from './session_config';
-import { SpUtil } from './sp_util';
-import { ToastUtil } from './toast_util';
+import { showGrabOrderLoadContractCJListSignDialog } from './dialog/grab_order_load_contract_cj_list_sign_dialog';
+import { showGrabOrderLoadContractSignDialog } from './dialog/grab_order_load_contract_sign_dialog';
+import { showOrderContractJXSignDialog } from './dialog/order_contract_jx_sign_dialog';
+import { showSignTheYangtzeRiverShippingContractDialog } from './dialog/sign_the_yangtze_river_shipping_contract_dialog';
+import { showSignVoraAgreementDialog } from './dialog/sign_vora_agreement_dialog';
+import { showSignWHContractDialog } from './dialog/sign_wh_contract_dialog';
 
-vi.mock('./toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('../dialog/modal_route', () => ({ showModalRoute: vi.fn(() => Promise.resolve()) }));
 vi.mock('../pages/model_util/net_work_model_util', () => ({
   NetWorkModelUtil: { querySignSilentAuthorization: vi.fn() },
 }));
-vi.mock('../contract/dialog/sign_wh_contract_dialog', () => ({ showSignWHContractDialog: vi.fn() }));
-vi.mock('../contract/dialog/grab_order_load_contract_sign_dialog', () => ({
+vi.mock('./dialog/sign_wh_contract_dialog', () => ({ showSignWHContractDialog: vi.fn() }));
+vi.mock('./dialog/grab_order_load_contract_sign_dialog', () => ({
   showGrabOrderLoadContractSignDialog: vi.fn(),
 }));
-vi.mock('../contract/dialog/grab_order_load_contract_cj_list_sign_dialog', () => ({
+vi.mock('./dialog/grab_order_load_contract_cj_list_sign_dialog', () => ({
   showGrabOrderLoadContractCJListSignDialog: vi.fn(),
 }));
-vi.mock('../contract/dialog/sign_the_yangtze_river_shipping_contract_dialog', () => ({
+vi.mock('./dialog/sign_the_yangtze_river_shipping_contract_dialog', () => ({
   showSignTheYangtzeRiverShippingContractDialog: vi.fn(),
 }));
-vi.mock('../contract/dialog/order_contract_jx_sign_dialog', () => ({ showOrderContractJXSignDialog: vi.fn() }));
-vi.mock('../contract/dialog/sign_vora_agreement_dialog', () => ({ showSignVoraAgreementDialog: vi.fn() }));
+vi.mock('./dialog/order_contract_jx_sign_dialog', () => ({ showOrderContractJXSignDialog: vi.fn() }));
+vi.mock('./dialog/sign_vora_agreement_dialog', () => ({ showSignVoraAgreementDialog: vi.fn() }));
 
 const CHECK = 'wlhyTransport/loadCheckContract';
 const authorise = vi.mocked(NetWorkModelUtil.querySignSilentAuthorization);

@@ -6,8 +6,8 @@ import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { closeAndOpenAppSettings } from '../provider/shared_callbacks';
+import { type BuildContext, isMounted, routeOf } from '../util/build_context';
 import { popDialogHandler } from '../widget/bridge_aware_pop';
-import { type BuildContext, isMounted, routeOf } from './build_context';
 
 /** The runtime permissions the module asks for, by the names the host's permission methods take. */
 export const Permission = {

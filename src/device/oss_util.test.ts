@@ -2,12 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkOssPut } from '../../dev/server/oss_sink';
 import { installFakeApi } from '../test_support/fake_api_client';
 import { installFakeBridge } from '../test_support/fake_bridge';
+import { clock, resetClock, setClock } from '../util/clock';
+import { RandomUtil } from '../util/random_util';
+import { ToastUtil } from '../util/toast_util';
 import { LoadingOverlay } from '../widget/loading_overlay';
-import { clock, resetClock, setClock } from './clock';
 import { LocalFiles } from './local_files';
 import { contentTypeFor, OSSUtil, objectDate, pictureObjectName, putAddress, videoObjectName } from './oss_util';
-import { RandomUtil } from './random_util';
-import { ToastUtil } from './toast_util';
 
 const credentials = (n: number, expiration: string | null = '2024-01-05T12:00:00Z') => ({
   result: 200,

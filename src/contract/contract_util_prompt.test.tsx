@@ -4,11 +4,11 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeApi, installFakeApi } from '../test_support/fake_api_client';
 import { renderModalHarness } from '../test_support/modal_harness';
+import { SessionConfig } from '../util/session_config';
+import { SpUtil } from '../util/sp_util';
 import { ContractUtil } from './contract_util';
-import { SessionConfig } from './session_config';
-import { SpUtil } from './sp_util';
 
-vi.mock('./toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 
 let api: FakeApi;
 let harness: ReturnType<typeof renderModalHarness>;

@@ -1,13 +1,13 @@
 import { AliyunOssEntity } from '../data/aliyun_oss_entity';
 import { trace } from '../host/trace';
 import { HttpClientFactory } from '../network/http_client_factory';
+import { clock } from '../util/clock';
+import { RandomUtil } from '../util/random_util';
+import { moduleSettings } from '../util/settings';
+import { ToastUtil } from '../util/toast_util';
 import { LoadingOverlay } from '../widget/loading_overlay';
-import { clock } from './clock';
 import { LocalFiles } from './local_files';
 import { authorization } from './oss_signature';
-import { RandomUtil } from './random_util';
-import { moduleSettings } from './settings';
-import { ToastUtil } from './toast_util';
 
 const PICTURE_FAILED = '上传图片失败';
 const VIDEO_FAILED = '上传视频失败';

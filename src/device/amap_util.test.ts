@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
+import { SpUtil } from '../util/sp_util';
 import { AMapUtil, LOCATION_EVENT, SINGLE_FIX_OPTIONS } from './amap_util';
-import { SpUtil } from './sp_util';
 import { VkBasePlugin } from './vk_base_plugin';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,10 +1,10 @@
 import { trace } from '../host/trace';
 import { forwardUploadedUrlCallback } from '../provider/shared_callbacks';
+import { type BuildContext, isMounted, routeOf } from '../util/build_context';
+import { ToastUtil } from '../util/toast_util';
 import { takeWatermarkPhoto } from '../widget/water_mark_photo_widget';
-import { type BuildContext, isMounted, routeOf } from './build_context';
 import { type LocalFile, LocalFiles } from './local_files';
 import { OSSUtil } from './oss_util';
-import { ToastUtil } from './toast_util';
 
 const MAX_VIDEO_SECONDS = 60;
 
