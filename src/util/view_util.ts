@@ -1,8 +1,5 @@
 import { trace } from '../host/trace';
-
-/** The medium font, with the fallbacks the module draws with where the host lacks it. */
-export const MEDIUM_FONT_FAMILY =
-  '"HarmonyOS_Sans_SC_Medium", "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", sans-serif';
+import { fonts } from '../theme/theme';
 
 export interface TextSize {
   width: number;
@@ -28,7 +25,7 @@ function probeElement(): HTMLDivElement {
     top: '0',
     visibility: 'hidden',
     pointerEvents: 'none',
-    fontFamily: MEDIUM_FONT_FAMILY,
+    fontFamily: fonts.medium,
     fontWeight: '500',
     lineHeight: 'normal',
     letterSpacing: 'normal',
