@@ -303,6 +303,10 @@ const devHost = {
   sendEvent(name: string, map: Json = {}): void {
     deliver({ kind: 'event', name, args: map });
   },
+  /** The phone's system back: the module's top route runs its back guard or closes. */
+  back(): void {
+    deliver({ kind: 'back' });
+  },
   sendLifecycle(state: 'foreground' | 'background'): void {
     deliver({ kind: 'lifecycle', state });
   },
@@ -347,6 +351,7 @@ const parse = (text: string): Json | undefined => {
   }
 };
 
+byId('send-back').onclick = () => devHost.back();
 byId('send-start').onclick = () => {
   const args = parse(byId<HTMLTextAreaElement>('start-args').value);
   if (!args) return;

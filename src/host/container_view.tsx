@@ -43,7 +43,7 @@ function ContainerEntries({ container, bridge }: { container: Container; bridge:
               data-page={entry.name}
               style={{ ...pageLayer, display: i === topPage ? 'flex' : 'none' }}
             >
-              <RouteContext.Provider value={{ navigator: container.navigator, pageId: entry.id }}>
+              <RouteContext.Provider value={{ navigator: container.navigator, routeId: entry.id, pageId: entry.id }}>
                 <Suspense fallback={null}>{entry.render()}</Suspense>
               </RouteContext.Provider>
             </div>
@@ -52,7 +52,9 @@ function ContainerEntries({ container, bridge }: { container: Container; bridge:
         const close = (result?: unknown) => bridge.closeModal(entry.id, result);
         return (
           <div key={entry.id} data-modal={entry.id} style={{ ...layer, display: i > topPage ? 'block' : 'none' }}>
-            <RouteContext.Provider value={{ navigator: container.navigator, pageId, closeModal: close }}>
+            <RouteContext.Provider
+              value={{ navigator: container.navigator, routeId: entry.id, pageId, closeModal: close }}
+            >
               <Suspense fallback={null}>{entry.render(close)}</Suspense>
             </RouteContext.Provider>
           </div>

@@ -28,6 +28,8 @@ export interface HostBridge {
   invokeMethod(channel: string, method: string, args?: unknown, timeoutMs?: number): Promise<unknown>;
   /** Shown / hidden notices of one page (its container on top and the module in the foreground). */
   addPageVisibilityListener(pageId: string, listener: PageVisibilityListener): () => void;
+  /** What system back does while the route `routeId` (a page or a modal) is on top, instead of closing it. */
+  addBackGuard(routeId: string, handler: () => void): () => void;
 }
 
 export function isArgMap(value: unknown): value is ArgMap {

@@ -59,6 +59,7 @@ export class ModuleHostBridge implements HostBridge {
     { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
   >();
   private readonly stackListeners = new Set<() => void>();
+  private readonly backGuards = new Map<string, Array<() => void>>();
   private foreground = true;
   private version = 0;
 
@@ -288,6 +289,41 @@ export class ModuleHostBridge implements HostBridge {
         this.foreground = message.state === 'foreground';
         this.updateVisibility();
         break;
+      case 'back':
+        this.systemBack();
+        break;
+    }
+  }
+
+  // ---- system back ------------------------------------------------------------------------------------
+
+  addBackGuard(routeId: string, handler: () => void): () => void {
+    const list = this.backGuards.get(routeId) ?? [];
+    list.push(handler);
+    this.backGuards.set(routeId, list);
+    return () => {
+      const index = list.indexOf(handler);
+      if (index >= 0) list.splice(index, 1);
+      if (list.length === 0 && this.backGuards.get(routeId) === list) this.backGuards.delete(routeId);
+    };
+  }
+
+  /** The top route of the top container runs its newest guard; without one it closes as `pop` does. */
+  private systemBack(): void {
+    const top = this.topContainer()?.entries.at(-1);
+    if (!top) {
+      trace('route', 'system back with no open page');
+      return;
+    }
+    const guard = this.backGuards.get(top.id)?.at(-1);
+    if (!guard) {
+      this.pop();
+      return;
+    }
+    try {
+      guard();
+    } catch (error) {
+      trace('route', 'back guard failed', String(error));
     }
   }
 

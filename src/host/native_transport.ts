@@ -8,7 +8,8 @@ export type HostMessage =
   | { kind: 'result'; id: string; result?: ArgMap }
   | { kind: 'invokeResult'; id: string; result: unknown }
   | { kind: 'invokeError'; id: string; error: string }
-  | { kind: 'lifecycle'; state: 'foreground' | 'background' };
+  | { kind: 'lifecycle'; state: 'foreground' | 'background' }
+  | { kind: 'back' };
 
 /** Messages the module sends to the host. */
 export type ModuleMessage =
@@ -68,6 +69,8 @@ export function parseHostMessage(text: unknown): HostMessage | null {
     case 'lifecycle':
       if (value.state !== 'foreground' && value.state !== 'background') return null;
       return { kind: 'lifecycle', state: value.state };
+    case 'back':
+      return { kind: 'back' };
     default:
       return null;
   }

@@ -4,6 +4,8 @@ import type { RouteNavigator } from './navigator';
 export interface RouteContextValue {
   /** The navigator that holds this route. */
   navigator: RouteNavigator;
+  /** This route itself, the page or the modal (set by the container view). */
+  routeId?: string;
   /** The page this route belongs to (a modal carries the id of the page below it). */
   pageId: string;
   /** Set inside a modal route: closes exactly that modal. */

@@ -9,6 +9,8 @@ export class FakeBridge implements HostBridge {
   readonly calls: Array<{ channel: string; method: string; args: unknown }> = [];
   private readonly listeners = new Map<string, Set<EventListener>>();
   private readonly visibility = new Map<string, Set<PageVisibilityListener>>();
+  /** Back guards per route id, newest last. */
+  readonly backGuards = new Map<string, Array<() => void>>();
   /** Answers per "channel/method": a value, or a function of the arguments; a missing one rejects. */
   readonly methodAnswers = new Map<string, unknown | ((args: unknown) => unknown)>();
   /** Results per pushed name; a missing one resolves undefined. */
@@ -47,6 +49,23 @@ export class FakeBridge implements HostBridge {
     if (!set) this.visibility.set(pageId, (set = new Set()));
     set.add(listener);
     return () => set.delete(listener);
+  }
+
+  addBackGuard(routeId: string, handler: () => void): () => void {
+    const list = this.backGuards.get(routeId) ?? [];
+    list.push(handler);
+    this.backGuards.set(routeId, list);
+    return () => {
+      const index = list.indexOf(handler);
+      if (index >= 0) list.splice(index, 1);
+    };
+  }
+
+  /** System back on the route `routeId`: its newest guard, else a pop. */
+  back(routeId: string): void {
+    const guard = this.backGuards.get(routeId)?.at(-1);
+    if (guard) guard();
+    else this.pop();
   }
 
   /** The host sends an event to the module. */

@@ -37,6 +37,10 @@ export function renderRouteHarness(pages: HarnessPages) {
     open(name: string, args?: ArgMap): void {
       act(() => deliver({ kind: 'push', name, args }));
     },
+    /** The phone's system back. */
+    back(): void {
+      act(() => deliver({ kind: 'back' }));
+    },
     /** The host sends an event. */
     hostEvent(name: string, args: ArgMap): void {
       act(() => deliver({ kind: 'event', name, args }));
