@@ -44,10 +44,15 @@ export function closeDialogThenCallback(context: CloseContext, callback?: () => 
   callback?.();
 }
 
-/** Takes the focus from the focused text field (closing the keyboard), then the closing convention. */
-export function unfocusAndCloseDialog(context: CloseContext): void {
+/** Takes the focus from the focused text field, which closes the keyboard. */
+export function unfocus(): void {
   const active = globalThis.document?.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/** Takes the focus from the focused text field (closing the keyboard), then the closing convention. */
+export function unfocusAndCloseDialog(context: CloseContext): void {
+  unfocus();
   bridgeAwarePop(context);
 }
 

@@ -1,0 +1,171 @@
+import { useRef, useState } from 'react';
+import { ImagePickUtil } from '../device/image_pick_util';
+import { OSSUtil } from '../device/oss_util';
+import { Permission, PermissionUtil } from '../device/permission_util';
+import { type ShowContext, showModalRoute } from '../dialog/modal_route';
+import { openSinglePhotoPreview } from '../dialog/open_single_photo_preview';
+import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../dialog/photo_image_select_dialog';
+import { assetImage } from '../util/assets';
+import { type BuildContext, isMounted, useBuildContext } from '../util/build_context';
+import { w } from '../util/screen_util';
+import { unfocus } from './bridge_aware_pop';
+import { IconButton } from './icon_button';
+import { isShowablePhotoAddress } from './photo_preview';
+
+export const EVIDENCE_ALBUM_FOLDER = 'long';
+export const EVIDENCE_CAMERA_FOLDER = 'WAREHOUSE_EXCEPTION_ENTRY';
+const CAMERA_DELAY_MS = 200;
+const GAP = 8;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Takes one evidence photo from the chosen source and hands its public address to `onAddress`: the album picture
+ * is uploaded under "long"; the camera asks for its permission and opens the watermark camera 200 ms after the
+ * grant, while the asking view is still there. `onStarted` runs when an upload or the camera begins; the promise
+ * ends when the pick is over, whatever its outcome.
+ */
+export async function pickEvidencePhoto(
+  context: BuildContext,
+  choice: PhotoSourceChoice,
+  onAddress: (address: string) => void,
+  onStarted?: () => void,
+): Promise<void> {
+  if (choice === PhotoSourceChoice.album) {
+    const picked = await ImagePickUtil.selectImage();
+    if (!picked) return;
+    onStarted?.();
+    await OSSUtil.uploadFile(picked.path, EVIDENCE_ALBUM_FOLDER, onAddress);
+    return;
+  }
+  if (choice !== PhotoSourceChoice.camera) return;
+  let granted = false;
+  await PermissionUtil.checkPermission(context, () => {
+    granted = true;
+  }, [Permission.camera]);
+  if (!granted) return;
+  await wait(CAMERA_DELAY_MS);
+  if (!isMounted(context)) return;
+  onStarted?.();
+  await ImagePickUtil.selectCamera(context, true, EVIDENCE_CAMERA_FOLDER, (url) => {
+    if (url) onAddress(url);
+  });
+}
+
+/** Where the add tile asks for the photo source; the choice codes are those of the photo source sheet. */
+export type EvidenceSourceChooser = (context: ShowContext, onChoice: (choice: PhotoSourceChoice) => void) => void;
+
+const defaultChooser: EvidenceSourceChooser = (context, onChoice) => void showPhotoImageSelectDialog(context, onChoice);
+
+export interface PhotoEvidenceGridProps {
+  /** The photo addresses the caller owns, in the order their uploads finished. */
+  photos: readonly string[];
+  limit: number;
+  /** View mode: no add tile and no delete marks. */
+  viewOnly?: boolean;
+  cellSize?: number;
+  pictureSize?: number;
+  /** Image name of the add tile. */
+  addAsset?: string;
+  onAdd?: (address: string) => void;
+  onRemove?: (index: number) => void;
+  chooseSource?: EvidenceSourceChooser;
+}
+
+/**
+ * The wrap of square photo cells of every page that collects proof photos. Uploads still running count towards
+ * the limit, so two overlapping picks at the limit cannot pass it.
+ */
+export function PhotoEvidenceGrid({
+  photos,
+  limit,
+  viewOnly = false,
+  cellSize = 72,
+  pictureSize = 64,
+  addAsset = 'up_image_back',
+  onAdd,
+  onRemove,
+  chooseSource = defaultChooser,
+}: PhotoEvidenceGridProps) {
+  const context = useBuildContext();
+  const [running, setRunning] = useState(0);
+  const onAddRef = useRef(onAdd);
+  onAddRef.current = onAdd;
+
+  const add = (choice: PhotoSourceChoice) => {
+    let started = false;
+    void pickEvidencePhoto(
+      context,
+      choice,
+      (address) => {
+        if (context.mounted()) onAddRef.current?.(address);
+      },
+      () => {
+        started = true;
+        setRunning((n) => n + 1);
+      },
+    ).finally(() => {
+      if (started && context.mounted()) setRunning((n) => n - 1);
+    });
+  };
+
+  const cell = w(cellSize);
+  const picture = w(pictureSize);
+  const cellBox = { position: 'relative', width: cell, height: cell, flex: 'none' } as const;
+  const pictureBox = {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: picture,
+    height: picture,
+    borderRadius: 4,
+    overflow: 'hidden',
+    padding: 0,
+    border: 'none',
+    background: '#EEEEEE',
+  } as const;
+
+  return (
+    <div
+      data-testid="photo-evidence-grid"
+      style={{ display: 'flex', flexWrap: 'wrap', gap: GAP, marginTop: GAP }}
+      onClickCapture={unfocus}
+    >
+      {photos.map((url, index) => (
+        <div key={`${index}-${url}`} style={cellBox} data-testid="evidence-photo">
+          <button
+            type="button"
+            aria-label={`照片${index + 1}`}
+            style={pictureBox}
+            onClick={() => void showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
+          >
+            {isShowablePhotoAddress(url) && (
+              <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            )}
+          </button>
+          {!viewOnly && (
+            <IconButton
+              label="删除照片"
+              onTap={() => onRemove?.(index)}
+              style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
+            >
+              <img alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
+            </IconButton>
+          )}
+        </div>
+      ))}
+      {!viewOnly && photos.length + running < limit && (
+        <div style={cellBox}>
+          <button
+            type="button"
+            aria-label="添加照片"
+            style={{ ...pictureBox, background: 'transparent' }}
+            onClick={() => chooseSource(context.route, add)}
+          >
+            <img alt="" src={assetImage(addAsset)} style={{ width: '100%', height: '100%', display: 'block' }} />
+          </button>
+        </div>
+      )}
+    </div>
+  );
+}
