@@ -3,7 +3,7 @@ import { showModalRoute } from '../dialog/modal_route';
 import type { RouteContextValue } from '../host/route_context';
 import { GENERIC_ERROR } from '../network/api_client';
 import { NetWorkModelUtil } from '../pages/model_util/net_work_model_util';
-import { installFakeApi } from '../test_support/fake_api_client';
+import { installFakeApi, TRANSPORT_FAILURE } from '../test_support/fake_api_client';
 import { installFakeBridge } from '../test_support/fake_bridge';
 import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
@@ -88,7 +88,6 @@ describe('the contract check before loading', () => {
     ['order contract before certification', { orderContractNew: 1, certification: 1 }, 'orderContract'],
     ['compliance before dira', { signContractByDira: 1, certificateCompliance: 1 }, 'compliance'],
     ['doro before compliance', { certificateCompliance: 1, signContractByDoro: 1 }, 'doro'],
-    ['a flag sent as the text "1"', { signContractByDira: '1' }, 'dira'],
     [
       'every flag 0',
       { signContractByVuvur: 0, orderContractNew: 0, certification: 0, signContractByVora: 0 },
@@ -123,15 +122,28 @@ describe('the contract check before loading', () => {
     expect(opened()).toEqual([dialog]);
   });
 
-  it.each([
-    ['no data', { result: 200, data: null }],
-    ['no data key', { result: 200 }],
-    ['a malformed document list', { result: 200, data: { certificationList: [null], signContractByVuvur: 0 } }],
-    ['a list key that is no list', { result: 200, data: { diraMessageResDto: 'x' } }],
-  ])('an answer with %s fails the check and never lets loading go ahead', async (_case, answer) => {
+  it.each<[string, unknown, 'passed' | 'failed' | 'nothing']>([
+    ['no data key', { result: 200 }, 'passed'],
+    ['data null', { result: 200, data: null }, 'passed'],
+    ['data the text "null"', { result: 200, data: 'null' }, 'passed'],
+    ['data a text', { result: 200, data: '无需签署' }, 'failed'],
+    ['data a list', { result: 200, data: [{ signContractByVuvur: 1 }] }, 'failed'],
+    ['a flag "1" as text', { result: 200, data: { signContractByDira: '1' } }, 'failed'],
+    ['a flag as a truth value', { result: 200, data: { signContractByVora: true } }, 'failed'],
+    ['a real flag', { result: 200, data: { certification: 0.5 } }, 'failed'],
+    ['isFirstVehicle as a map', { result: 200, data: { isFirstVehicle: {} } }, 'failed'],
+    [
+      'a malformed document list',
+      { result: 200, data: { certificationList: [null], signContractByVuvur: 0 } },
+      'failed',
+    ],
+    ['a list key that is no list', { result: 200, data: { diraMessageResDto: 'x' } }, 'failed'],
+    ['a transport failure', TRANSPORT_FAILURE, 'nothing'],
+  ])('an answer with %s: %s', async (_case, answer, outcome) => {
     await check(answer);
-    expect(opened()).toEqual(['nothing']);
-    expect(ToastUtil.showToast).toHaveBeenCalledWith(GENERIC_ERROR);
+    expect(opened()).toEqual([outcome === 'passed' ? 'passed' : 'nothing']);
+    if (outcome === 'failed') expect(ToastUtil.showToast).toHaveBeenCalledWith(GENERIC_ERROR);
+    else expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });
 
   it('a refused check opens nothing and does not pass', async () => {

@@ -1,6 +1,7 @@
 import { createElement, type MouseEvent } from 'react';
 import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
+import { isJsonMap, jsonConvert } from '../generated/json/json_convert';
 import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
@@ -55,13 +56,17 @@ export const ContractUtil = {
     orderId: unknown,
     { isFromTab = false, passed }: CheckAndSignOptions = {},
   ): Promise<void> {
-    return HttpClientFactory.apiClient.request<LoadAndUnloadCheckEntity>('wlhyTransport/loadCheckContract', {
-      type: LoadAndUnloadCheckEntity,
+    return HttpClientFactory.apiClient.request('wlhyTransport/loadCheckContract', {
       params: { driverId: SpUtil.getUserId(), orderId },
-      success: (entity) => {
-        // An answer that is missing or cannot be read must not let loading go ahead unsigned.
+      success: (data) => {
+        // No data: the server demands nothing.
+        if (data === null || data === undefined) {
+          passed?.();
+          return;
+        }
+        const entity = readCheckAnswer(data);
+        // An answer that cannot be read must not let loading go ahead unsigned.
         if (!entity) {
-          trace('contract', 'loading check answered no readable record');
           ToastUtil.showToast(GENERIC_ERROR);
           return;
         }
@@ -70,6 +75,28 @@ export const ContractUtil = {
     });
   },
 };
+
+/** Flags must be integers (or missing or null); anything else is an answer the check cannot read. */
+const FLAG_KEYS: readonly string[] = [...CONTRACT_FLAG_ORDER, 'isFirstVehicle'];
+
+const isFlagValue = (value: unknown): boolean =>
+  value === null || value === undefined || typeof value === 'bigint' || Number.isInteger(value);
+
+/** The answer's data as a record, or null (with a trace line) when it is no map or a flag is of the wrong type. */
+export function readCheckAnswer(data: unknown): LoadAndUnloadCheckEntity | null {
+  if (!isJsonMap(data)) {
+    trace('contract', 'loading check answered data that is no map');
+    return null;
+  }
+  const wrong = FLAG_KEYS.find((key) => Object.hasOwn(data, key) && !isFlagValue(data[key]));
+  if (wrong) {
+    trace('contract', `loading check answered "${wrong}" that is no integer`);
+    return null;
+  }
+  const entity = jsonConvert.convert(data, LoadAndUnloadCheckEntity);
+  if (!entity) trace('contract', 'loading check answered no readable record');
+  return entity;
+}
 
 function actOnDemand(
   context: ShowContext,
