@@ -7,6 +7,8 @@ import { type LocalFile, LocalFiles } from './local_files';
 import { OSSUtil } from './oss_util';
 
 const MAX_VIDEO_SECONDS = 60;
+/** What a caller shows when the chosen file is no picture it can use. */
+export const UNREADABLE_PICTURE = '图片无法读取，请重新选择';
 
 /** How a picked picture is re-encoded: JPEG quality 0 to 100 (25 by default), and an optional bound in pixels. */
 export interface PickOptions {
@@ -60,10 +62,20 @@ async function reencode(file: Blob, { imageQuality = 25, maxWidth, maxHeight }: 
   }
 }
 
-async function pictureFrom(file: File | null, options: PickOptions = {}): Promise<LocalFile | null> {
-  if (!file) return null;
-  const picture = await reencode(file, options);
-  return picture ? LocalFiles.put(picture, file.name) : null;
+/**
+ * What a pick ended in: nothing chosen, a prepared file, or a chosen file that could not be read as a picture
+ * (empty or undecodable); that one is handed back as it was chosen, so a caller may still try it or say why not.
+ */
+export type PickResult =
+  { kind: 'cancelled' } | { kind: 'picked'; file: LocalFile } | { kind: 'unreadable'; file: LocalFile };
+
+const CANCELLED: PickResult = { kind: 'cancelled' };
+
+async function pictureFrom(file: File | null, options: PickOptions = {}): Promise<PickResult> {
+  if (!file) return CANCELLED;
+  const picture = file.size > 0 ? await reencode(file, options) : null;
+  if (!picture) return { kind: 'unreadable', file: LocalFiles.put(file, file.name) };
+  return { kind: 'picked', file: LocalFiles.put(picture, file.name) };
 }
 
 /** The video's length in seconds, or null when the WebView cannot tell. */
@@ -83,35 +95,35 @@ function videoSeconds(file: Blob): Promise<number | null> {
 }
 
 export const ImagePickUtil = {
-  /** One picture from the album at image quality 25 (or as `options` say), or null. */
-  async selectImage(options: PickOptions = {}): Promise<LocalFile | null> {
+  /** One picture from the album at image quality 25 (or as `options` say). */
+  async selectImage(options: PickOptions = {}): Promise<PickResult> {
     return pictureFrom(await chooseFile('image/*'), options);
   },
 
-  /** One photo from the rear camera at image quality 25, or null. */
-  async selectSourceCamera(): Promise<LocalFile | null> {
+  /** One photo from the rear camera at image quality 25. */
+  async selectSourceCamera(): Promise<PickResult> {
     return pictureFrom(await chooseFile('image/*', 'environment'));
   },
 
-  /** One video from the rear camera, at most 60 seconds long, or null. */
-  async selectCameraVideo(): Promise<LocalFile | null> {
+  /** One video from the rear camera, at most 60 seconds long; a longer one counts as cancelled after its toast. */
+  async selectCameraVideo(): Promise<PickResult> {
     const file = await chooseFile('video/*', 'environment');
-    if (!file) return null;
+    if (!file) return CANCELLED;
     const seconds = await videoSeconds(file);
     // A file input cannot bound the recording: a longer video is refused here instead.
     if (seconds !== null && seconds > MAX_VIDEO_SECONDS + 0.5) {
       trace('pick', `video of ${seconds.toFixed(1)} s refused`);
       ToastUtil.showToast(`视频时长不能超过${MAX_VIDEO_SECONDS}秒`);
-      return null;
+      return CANCELLED;
     }
-    return LocalFiles.put(file, file.name);
+    return { kind: 'picked', file: LocalFiles.put(file, file.name) };
   },
 
-  /** One picture (image quality 25) or one video from the album, or null. */
-  async selectMedia(): Promise<LocalFile | null> {
+  /** One picture (image quality 25) or one video from the album. */
+  async selectMedia(): Promise<PickResult> {
     const file = await chooseFile('image/*,video/*');
-    if (!file) return null;
-    if (file.type.startsWith('video/')) return LocalFiles.put(file, file.name);
+    if (!file) return CANCELLED;
+    if (file.type.startsWith('video/')) return { kind: 'picked', file: LocalFiles.put(file, file.name) };
     return pictureFrom(file);
   },
 
@@ -128,8 +140,12 @@ export const ImagePickUtil = {
   ): Promise<void> {
     if (!watermark) {
       const photo = await ImagePickUtil.selectSourceCamera();
-      if (!photo) return;
-      void OSSUtil.uploadFile(photo.path, folder, forwardUploadedUrlCallback(callback));
+      if (photo.kind === 'cancelled') return;
+      if (photo.kind === 'unreadable') {
+        ToastUtil.showToast(UNREADABLE_PICTURE);
+        return;
+      }
+      void OSSUtil.uploadFile(photo.file.path, folder, forwardUploadedUrlCallback(callback));
       return;
     }
     if (!isMounted(context)) return;

@@ -2,10 +2,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ImagePickUtil } from '../device/image_pick_util';
+import { ImagePickUtil, UNREADABLE_PICTURE } from '../device/image_pick_util';
 import { OSSUtil } from '../device/oss_util';
 import { renderModalHarness } from '../test_support/modal_harness';
 import { resetClock, setClock } from '../util/clock';
+import { ToastUtil } from '../util/toast_util';
 import { takeWatermarkPhoto } from './water_mark_photo_widget';
 
 const FIX = { address: '上海市浦东新区张江路1号', latitude: 31.2304, longitude: 121.4737 };
@@ -92,23 +93,30 @@ describe('WaterMarkPhotoWidget', () => {
 });
 
 describe('ImagePickUtil.selectCamera', () => {
-  it('without watermark a cancelled photo calls nothing and uploads nothing', async () => {
+  it.each([
+    ['a cancelled photo calls nothing', { kind: 'cancelled' } as const, []],
+    [
+      'an unreadable photo says so',
+      { kind: 'unreadable', file: { path: 'p', name: 'a.jpg', type: '', size: 0 } } as const,
+      [[UNREADABLE_PICTURE]],
+    ],
+  ])('without watermark %s and uploads nothing', async (_case, result, toasts) => {
     const { harness } = setUp();
-    vi.spyOn(ImagePickUtil, 'selectSourceCamera').mockResolvedValue(null);
+    vi.spyOn(ImagePickUtil, 'selectSourceCamera').mockResolvedValue(result);
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
     const upload = vi.spyOn(OSSUtil, 'uploadFile');
     const callback = vi.fn();
     await ImagePickUtil.selectCamera(harness.context(), false, 'WAREHOUSE_EXCEPTION_ENTRY', callback);
     expect(callback).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual(toasts);
   });
 
   it('without watermark the photo is uploaded into the folder and the address handed on', async () => {
     const { harness } = setUp();
     vi.spyOn(ImagePickUtil, 'selectSourceCamera').mockResolvedValue({
-      path: 'p',
-      name: 'a.jpg',
-      type: 'image/jpeg',
-      size: 1,
+      kind: 'picked',
+      file: { path: 'p', name: 'a.jpg', type: 'image/jpeg', size: 1 },
     });
     const upload = vi.spyOn(OSSUtil, 'uploadFile').mockImplementation(async (_p, _f, cb) => cb('https://img/x.png'));
     const callback = vi.fn();

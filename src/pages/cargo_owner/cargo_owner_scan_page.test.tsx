@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ArgMap } from '../../host/host_bridge';
 import { renderRouteHarness } from '../../test_support/route_harness';
 import { CallbackManager } from '../../util/callback_manager';
+import { ToastUtil } from '../../util/toast_util';
 import type { ScanCode } from '../../widget/qr_scanner_controller';
 import { CargoOwnerScanPage } from './cargo_owner_scan_page';
 
@@ -11,6 +12,7 @@ const scanner = vi.hoisted(() => ({
   onCode: null as ((code: ScanCode) => void) | null,
   granted: true,
   paused: 0,
+  analysed: [] as string[],
 }));
 
 vi.mock('../../widget/qr_scanner_controller', () => ({
@@ -40,13 +42,51 @@ vi.mock('../../widget/qr_scanner_controller', () => ({
   },
 }));
 vi.mock('../../widget/qr_code_scan_animation', () => ({ QrCodeScanAnimation: () => null }));
+vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
+// The WebView's decoder, played by file contents: "picture" decodes, anything else does not.
+const decodes = async (file: Blob) => (await file.text()).startsWith('picture');
+vi.mock('./cargo_owner_scan_codec', () => ({
+  browserImageCodec: {
+    decode: async (file: Blob) => ((await decodes(file)) ? { bitsPerChannel: 8, numChannels: 3, pixels: 0 } : null),
+    encodeJpeg: async () => new Blob(['picture re-encoded']),
+  },
+  analyzeImageWithZxing: async (file: Blob) => {
+    scanner.analysed.push(await file.text());
+    return false;
+  },
+}));
 
 afterEach(() => {
   CallbackManager.removeCallback('CargoOwnerScanPage');
   CallbackManager.removeCallback('myKey');
   scanner.granted = true;
   scanner.paused = 0;
+  scanner.analysed = [];
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  vi.mocked(ToastUtil.showToast).mockClear();
 });
+
+/** The album as the WebView's file chooser: answers the file, or a cancel. */
+function albumAnswers(file: File | null) {
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    if (!file) {
+      this.dispatchEvent(new Event('cancel'));
+      return;
+    }
+    Object.defineProperty(this, 'files', { value: [file] });
+    this.dispatchEvent(new Event('change'));
+  });
+  // The picker's own re-encoding, through a canvas, succeeds exactly for a decodable picture.
+  vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+    if (!(await decodes(blob))) throw new Error('InvalidStateError: undecodable');
+    return { width: 10, height: 10, close() {} };
+  });
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+    drawImage() {},
+  } as unknown as CanvasRenderingContext2D);
+  vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob(['picture as jpeg'])));
+}
 
 const scanPage = (a: ArgMap) => (
   <CargoOwnerScanPage title={a.title as string | undefined} callBackKey={a.callBackKey as string | undefined} />
@@ -86,5 +126,48 @@ describe('the goods-source scan page', () => {
     await waitFor(() => expect(screen.getByTestId('camera-error').textContent).toBe('permissionDenied'));
     expect(screen.getByText('轻触照亮')).toBeTruthy();
     expect(screen.getByText('相册')).toBeTruthy();
+  });
+});
+
+describe('a picture from the album', () => {
+  it.each([
+    ['an empty file', new File([], 'empty.jpg'), '图片文件为空', []],
+    [
+      'a .gif that cannot be decoded',
+      new File(['GIF89a broken'], 'moving.gif'),
+      '图片格式不支持，请选择JPG格式图片',
+      [],
+    ],
+    [
+      'an undecodable file named .JPG goes to the scanner unchanged',
+      new File(['broken jpeg'], 'PHOTO.JPG'),
+      '未检测到二维码，请选择正确的二维码',
+      ['broken jpeg'],
+    ],
+    [
+      'a picture without a code',
+      new File(['picture'], 'street.jpg'),
+      '未检测到二维码，请选择正确的二维码',
+      ['picture as jpeg'],
+    ],
+  ])('%s: "%s"', async (_case, file, toast, analysed) => {
+    albumAnswers(file);
+    const harness = openScan({});
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    await waitFor(() => expect(vi.mocked(ToastUtil.showToast).mock.calls).toEqual([[toast]]));
+    expect(scanner.analysed).toEqual(analysed);
+    expect(screen.getByRole('button', { name: '相册' }).getAttribute('aria-disabled')).toBe('false');
+    expect(harness.containers()).toHaveLength(1);
+  });
+
+  it('a cancelled pick stays silent', async () => {
+    albumAnswers(null);
+    openScan({});
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '相册' }).getAttribute('aria-disabled')).toBe('false'),
+    );
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+    expect(scanner.analysed).toEqual([]);
   });
 });

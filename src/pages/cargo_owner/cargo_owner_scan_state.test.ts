@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PickResult } from '../../device/image_pick_util';
 import { type LocalFile, LocalFiles } from '../../device/local_files';
 import { pictureInfo } from './cargo_owner_scan_codec';
 import { type Barcode, CargoOwnerScanState, type DecodedPicture, needNormalize } from './cargo_owner_scan_state';
@@ -11,14 +12,17 @@ function setup({
   found = true,
   foundCode = 'goodsSourceCode=GS1',
 }: {
-  picked?: LocalFile | null;
+  picked?: PickResult | LocalFile | null;
   decoded?: Omit<DecodedPicture, 'pixels'> | null;
   found?: boolean | 'throw';
   foundCode?: string;
 }) {
   const analysed: string[] = [];
   const deps = {
-    pickImage: vi.fn(async () => picked ?? null),
+    pickImage: vi.fn(async (): Promise<PickResult> => {
+      if (!picked) return { kind: 'cancelled' };
+      return 'kind' in picked ? picked : { kind: 'picked', file: picked };
+    }),
     codec: {
       decode: vi.fn(async () => (decoded ? { ...decoded, pixels: 'px' } : null)),
       encodeJpeg: vi.fn(async () => new Blob(['re-encoded'], { type: 'image/jpeg' })),
@@ -179,13 +183,13 @@ describe('scanning an album picture', () => {
 
   it('a second tap while a picture is read does nothing; a cancelled pick ends quietly', async () => {
     const { state, deps } = setup({});
-    let release: (f: LocalFile | null) => void = () => {};
+    let release: (f: PickResult) => void = () => {};
     deps.pickImage.mockImplementation(() => new Promise((resolve) => (release = resolve)));
     const first = state.scanImageFromAlbum();
     expect(state.busy).toBe(true);
     await state.scanImageFromAlbum();
     expect(deps.pickImage).toHaveBeenCalledTimes(1);
-    release(null);
+    release({ kind: 'cancelled' });
     await first;
     expect(state.busy).toBe(false);
     expect(deps.showToast).not.toHaveBeenCalled();

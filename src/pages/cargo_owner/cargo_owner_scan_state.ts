@@ -1,3 +1,4 @@
+import type { PickResult } from '../../device/image_pick_util';
 import type { LocalFile } from '../../device/local_files';
 import { LocalFiles } from '../../device/local_files';
 import { trace } from '../../host/trace';
@@ -23,8 +24,8 @@ export interface ImageCodec {
 }
 
 export interface CargoOwnerScanDeps {
-  /** One gallery picture at image quality 90 and at most 1024 × 1024 pixels, or null when cancelled. */
-  pickImage(): Promise<LocalFile | null>;
+  /** One gallery picture at image quality 90 and at most 1024 × 1024 pixels. */
+  pickImage(): Promise<PickResult>;
   codec: ImageCodec;
   /** Reads the picture; codes found go to `onDetect`. True when a code was found. */
   analyzeImage(file: Blob, onDetect: (barcodes: Barcode[]) => void): Promise<boolean>;
@@ -75,8 +76,9 @@ export class CargoOwnerScanState {
     this.setBusy(true);
     try {
       const picked = await this.deps.pickImage();
-      if (!picked) return;
-      await this._processAndScanImage(picked);
+      if (picked.kind === 'cancelled') return;
+      // A file the picker could not prepare goes on as chosen: the steps below say what is wrong with it.
+      await this._processAndScanImage(picked.file);
     } catch (error) {
       trace('scan', 'album scan failed', String(error));
       this.deps.showToast('识别失败，请重试');

@@ -1,5 +1,5 @@
 import { type PointerEvent, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
-import { ImagePickUtil } from '../../../device/image_pick_util';
+import { ImagePickUtil, UNREADABLE_PICTURE } from '../../../device/image_pick_util';
 import { OSSUtil } from '../../../device/oss_util';
 import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
@@ -8,6 +8,7 @@ import { useRouteContext } from '../../../host/route_context';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { sp } from '../../../util/screen_util';
+import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
 import { IconButton, PreviewBackButton } from '../../../widget/icon_button';
 import { isShowablePhotoAddress, PhotoPreview } from '../../../widget/photo_preview';
@@ -82,7 +83,8 @@ export function ProofImageGridWidget({
 
   const pickFromAlbum = async () => {
     const picked = await ImagePickUtil.selectImage();
-    if (picked) void OSSUtil.uploadFile(picked.path, PROOF_FOLDER, append);
+    if (picked.kind === 'unreadable') ToastUtil.showToast(UNREADABLE_PICTURE);
+    else if (picked.kind === 'picked') void OSSUtil.uploadFile(picked.file.path, PROOF_FOLDER, append);
   };
 
   const addImage = () => {
