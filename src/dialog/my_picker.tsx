@@ -1,8 +1,8 @@
-import { Popup } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { localDate } from '../util/date_util';
 import { MyDate } from '../util/my_date';
 import { w } from '../util/screen_util';
+import { DismissibleSheet } from '../widget/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import { MyDatePicker } from './my_date_picker';
 import type { MyDatePickerOptions } from './my_date_picker_state';
@@ -33,16 +33,12 @@ const doNothing = () => {};
 /** Opens the picker sheet as a modal bottom sheet; an outside tap or a drag down closes it with no callback. */
 function showBottom(context: ShowContext, content: ReactElement): void {
   void showModalRoute(context, 'MyPicker', (close) => (
-    <Popup
-      visible
-      getContainer={null}
-      closeOnSwipe
-      onMaskClick={() => close()}
-      onClose={() => close()}
-      bodyStyle={{ borderRadius: `${w(12)}px ${w(12)}px 0 0`, overflow: 'hidden', background: '#FFFFFF' }}
+    <DismissibleSheet
+      onDismiss={() => close()}
+      sheetStyle={{ borderRadius: `${w(12)}px ${w(12)}px 0 0`, overflow: 'hidden', background: '#FFFFFF' }}
     >
       {content}
-    </Popup>
+    </DismissibleSheet>
   ));
 }
 
