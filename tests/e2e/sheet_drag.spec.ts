@@ -21,16 +21,24 @@ async function touchDrag(page: Page, from: Locator, sheet: Locator, drag: Drag) 
   const distance = slow ? sheetBox.height * drag.share : steps * FLICK_STEP;
   // A flick that closes by its speed alone.
   if (!slow) expect(distance).toBeLessThan(sheetBox.height / 4);
+  // Each touch carries its own time, so the gesture's speed does not hang on how busy the machine is.
+  const stepMs = slow ? 40 : 12;
+  const restMs = slow ? 200 : 12;
+  const start = Date.now() / 1000;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }] });
-  await touch('touchStart', 0);
+  const touch = (type: string, dy: number, atMs: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      timestamp: start + atMs / 1000,
+    });
+  await touch('touchStart', 0, 0);
   for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', (distance * i) / steps);
-    if (slow) await page.waitForTimeout(40);
+    await touch('touchMove', (distance * i) / steps, i * stepMs);
+    if (slow) await page.waitForTimeout(stepMs);
   }
-  if (slow) await page.waitForTimeout(200);
-  await touch('touchEnd', 0);
+  if (slow) await page.waitForTimeout(restMs);
+  await touch('touchEnd', 0, steps * stepMs + restMs);
   await cdp.detach();
 }
 
