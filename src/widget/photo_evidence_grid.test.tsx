@@ -3,19 +3,23 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImagePickUtil } from '../device/image_pick_util';
+import { ImagePickUtil, UNREADABLE_PICTURE } from '../device/image_pick_util';
 import { OSSUtil } from '../device/oss_util';
 import { PermissionUtil } from '../device/permission_util';
 import { PhotoSourceChoice } from '../dialog/photo_image_select_dialog';
 import { RouteContext } from '../host/route_context';
 import { renderModalHarness } from '../test_support/modal_harness';
+import { ToastUtil } from '../util/toast_util';
 import { PhotoEvidenceGrid, type PhotoEvidenceGridProps, pickEvidencePhoto } from './photo_evidence_grid';
 
 vi.mock('../device/permission_util', async (original) => ({
   ...(await original<typeof import('../device/permission_util')>()),
   PermissionUtil: { checkPermission: vi.fn() },
 }));
-vi.mock('../device/image_pick_util', () => ({ ImagePickUtil: { selectCamera: vi.fn(), selectImage: vi.fn() } }));
+vi.mock('../device/image_pick_util', async (original) => ({
+  ...(await original<typeof import('../device/image_pick_util')>()),
+  ImagePickUtil: { selectCamera: vi.fn(), selectImage: vi.fn() },
+}));
 vi.mock('../device/oss_util', () => ({ OSSUtil: { uploadFile: vi.fn() } }));
 
 const permission = vi.mocked(PermissionUtil.checkPermission);
@@ -27,7 +31,7 @@ beforeEach(() => {
   vi.useRealTimers();
   permission.mockReset().mockImplementation(async (_c, onGranted) => onGranted());
   camera.mockReset().mockImplementation(async (_c, _w, _f, callback) => callback('https://oss/cam.png'));
-  album.mockReset().mockResolvedValue({ path: 'local-1' } as Awaited<ReturnType<typeof ImagePickUtil.selectImage>>);
+  album.mockReset().mockResolvedValue({ kind: 'picked', file: { path: 'local-1', name: 'a.jpg', type: '', size: 1 } });
   upload.mockReset().mockImplementation(async (_p, _f, callback) => callback('https://oss/long/a.png'));
 });
 
@@ -152,8 +156,19 @@ describe('pickEvidencePhoto', () => {
     await pickEvidencePhoto({ route: null, mounted: () => false }, PhotoSourceChoice.camera, vi.fn());
     expect(camera).not.toHaveBeenCalled();
     await pickEvidencePhoto(null, PhotoSourceChoice.cancel, vi.fn());
-    album.mockResolvedValue(null);
+    album.mockResolvedValue({ kind: 'cancelled' });
     await pickEvidencePhoto(null, PhotoSourceChoice.album, vi.fn());
     expect(upload).not.toHaveBeenCalled();
+  });
+
+  it('an album file that is no readable picture says so and uploads nothing', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+    album.mockResolvedValue({ kind: 'unreadable', file: { path: 'local-2', name: 'a.heic', type: '', size: 0 } });
+    const got = vi.fn();
+    await pickEvidencePhoto(null, PhotoSourceChoice.album, got);
+    expect(toast.mock.calls).toEqual([[UNREADABLE_PICTURE]]);
+    expect(upload).not.toHaveBeenCalled();
+    expect(got).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ImagePickUtil } from '../device/image_pick_util';
+import { ImagePickUtil, UNREADABLE_PICTURE } from '../device/image_pick_util';
 import { OSSUtil } from '../device/oss_util';
 import { Permission, PermissionUtil } from '../device/permission_util';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
@@ -8,6 +8,7 @@ import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../dialog/photo_i
 import { assetImage } from '../util/assets';
 import { type BuildContext, isMounted, useBuildContext } from '../util/build_context';
 import { w } from '../util/screen_util';
+import { ToastUtil } from '../util/toast_util';
 import { unfocus } from './bridge_aware_pop';
 import { IconButton } from './icon_button';
 import { isShowablePhotoAddress } from './photo_preview';
@@ -33,9 +34,10 @@ export async function pickEvidencePhoto(
 ): Promise<void> {
   if (choice === PhotoSourceChoice.album) {
     const picked = await ImagePickUtil.selectImage();
-    if (!picked) return;
+    if (picked.kind === 'unreadable') ToastUtil.showToast(UNREADABLE_PICTURE);
+    if (picked.kind !== 'picked') return;
     onStarted?.();
-    await OSSUtil.uploadFile(picked.path, EVIDENCE_ALBUM_FOLDER, onAddress);
+    await OSSUtil.uploadFile(picked.file.path, EVIDENCE_ALBUM_FOLDER, onAddress);
     return;
   }
   if (choice !== PhotoSourceChoice.camera) return;

@@ -26,7 +26,7 @@ async function touchDrag(page: Page, from: Locator, sheet: Locator, drag: Drag) 
   const restMs = slow ? 200 : 12;
   const start = Date.now() / 1000;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, dy: number, atMs: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number, atMs: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
