@@ -1,5 +1,6 @@
 // Icons of the clock-in task lists, the arrival dialog and the sign-in sheets.
-import { writeIcon } from '../icon_png.mjs';
+import { copyFileSync } from 'node:fs';
+import { squareFrame, writeIcon } from '../icon_png.mjs';
 
 const blue = [21, 105, 255];
 const grey = [153, 153, 153];
@@ -63,10 +64,7 @@ writeIcon('zk_gd_sgd_black', {
 writeIcon('driver_sing_pzcame_back_img', {
   size: 64,
   segments: [
-    [2, 2, 62, 2],
-    [62, 2, 62, 62],
-    [62, 62, 2, 62],
-    [2, 62, 2, 2],
+    ...squareFrame(64),
     [18, 26, 26, 26],
     [26, 26, 29, 21],
     [29, 21, 35, 21],
@@ -80,22 +78,9 @@ writeIcon('driver_sing_pzcame_back_img', {
   color: [187, 187, 187],
   thickness: 1.6,
 });
-writeIcon('close_x_gray_st', {
-  size: 16,
-  segments: [
-    [3, 3, 13, 13],
-    [13, 3, 3, 13],
-  ],
-  color: grey,
-  thickness: 1.5,
-});
-writeIcon('warehouse_location_search_x', {
-  size: 16,
-  rings: [[7, 7, 4.8]],
-  segments: [[10.5, 10.5, 14, 14]],
-  color: grey,
-  thickness: 1.5,
-});
+// The line-direction list draws the same close mark and search glass as the dialogs and the hall's search box.
+copyFileSync('src/assets/images/close_x_gray_sttiqian.png', 'src/assets/images/close_x_gray_st.png');
+copyFileSync('src/assets/images/warehouse_location_search.png', 'src/assets/images/warehouse_location_search_x.png');
 writeIcon('warehouse_location_close_x', {
   size: 16,
   rings: [[8, 8, 6.5]],

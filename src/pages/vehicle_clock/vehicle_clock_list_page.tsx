@@ -19,6 +19,7 @@ import {
   selectLastThreeDays,
   selectToday,
 } from '../motorcade_bill/filter_panel_handlers';
+import { ActionButtonPair } from './dialog/action_button_pair';
 import { ShowCarSingDialog } from './dialog/show_car_sing_dialog';
 import { ShowVwhicleClockCarDialog } from './dialog/show_vwhicle_clock_car_dialog';
 import { OPEN_TASK, type VehicleClockListEntity } from './model/vehicle_clock_list_entity';
@@ -271,25 +272,12 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
           </span>
           <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14 }} />
         </button>
-        <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
-          <RadiusButton
-            text="重置"
-            radius={4}
-            bold={false}
-            textColor="#333333"
-            borderWidth={1}
-            borderColor="#DDDDDD"
-            onTap={() => viewModel.reset()}
-          />
-          <RadiusButton
-            text="完成"
-            radius={4}
-            bold
-            textColor="#FFFFFF"
-            backgroundColor={blue}
-            onTap={() => applyFilterPanel(viewModel)}
-          />
-        </div>
+        <ActionButtonPair
+          left="重置"
+          right="完成"
+          onLeft={() => viewModel.reset()}
+          onRight={() => applyFilterPanel(viewModel)}
+        />
       </div>
     </div>
   );

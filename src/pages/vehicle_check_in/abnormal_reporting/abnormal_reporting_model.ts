@@ -4,7 +4,7 @@ import type { ShowContext } from '../../../dialog/modal_route';
 import { plain } from '../../../generated/json/json_convert';
 import { trace } from '../../../host/trace';
 import { HttpClientFactory } from '../../../network/http_client_factory';
-import { BaseViewModel } from '../../../provider/base_view_model';
+import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
@@ -37,11 +37,10 @@ export function decodeOrderStatusList(text: string): unknown[] | null {
 }
 
 /** The exception sign-in of one transport leg: description, photos, and the status update it sends. */
-export class AbnormalReportingModel extends BaseViewModel {
+export class AbnormalReportingModel extends EvidencePhotosViewModel {
   readonly context: ShowContext;
   readonly args: AbnormalReportingArgs;
   readonly remarkController = new TextEditingController();
-  signPhotoList: string[] = [];
   orderStatusDtoList: unknown[] | null = null;
 
   constructor(context: ShowContext, args: AbnormalReportingArgs) {
@@ -53,16 +52,6 @@ export class AbnormalReportingModel extends BaseViewModel {
   override init(): void {
     const text = this.args.orderStatusDtoList;
     if (this.args.SingleOrder === '2' && text) this.orderStatusDtoList = decodeOrderStatusList(text);
-  }
-
-  addPhoto(address: string): void {
-    this.signPhotoList.push(address);
-    this.notifyListeners();
-  }
-
-  removePhoto(index: number): void {
-    this.signPhotoList.splice(index, 1);
-    this.notifyListeners();
   }
 
   /** The path and body of the sign-in, by the single-order flag. */

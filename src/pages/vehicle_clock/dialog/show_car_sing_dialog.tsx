@@ -9,8 +9,8 @@ import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
-import { RadiusButton } from '../../../widget/radius_button';
 import { CarSingDailogViewModel } from '../view_model/car_sing_dailog_view_model';
+import { ActionButtonPair } from './action_button_pair';
 import { RemarkBox } from './remark_box';
 import { ShowCarSingRouteSelectDialog } from './show_car_sing_route_select_dialog';
 
@@ -112,28 +112,15 @@ function CarSingSheet({ onDismiss }: { onDismiss: () => void }) {
         />
         <div style={{ ...label, marginTop: 12 }}>备注信息（选填）</div>
         <RemarkBox controller={model.remarkController} onChanged={() => model.notifyListeners()} />
-        <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
-          <RadiusButton
-            text="取消"
-            radius={4}
-            bold={false}
-            textColor="#333333"
-            borderWidth={1}
-            borderColor="#DDDDDD"
-            onTap={() => unfocusAndCloseDialog(route)}
-          />
-          <RadiusButton
-            text="确定到达"
-            radius={4}
-            bold
-            textColor="#FFFFFF"
-            backgroundColor="#1569FF"
-            onTap={() => {
-              unfocus();
-              model.submitClick(() => bridgeAwarePop(route));
-            }}
-          />
-        </div>
+        <ActionButtonPair
+          left="取消"
+          right="确定到达"
+          onLeft={() => unfocusAndCloseDialog(route)}
+          onRight={() => {
+            unfocus();
+            model.submitClick(() => bridgeAwarePop(route));
+          }}
+        />
       </div>
     </DismissibleSheet>
   );

@@ -1,6 +1,6 @@
 import { listOf } from '../../../generated/json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
-import { BaseViewModel } from '../../../provider/base_view_model';
+import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { TextEditingController } from '../../supply_hall/text_editing_controller';
@@ -9,9 +9,8 @@ import { SignLogOutletsDistanceEntity } from '../model/sign_log_outlets_distance
 import { signPosition } from './vwhicle_clock_car_dailog_view_model';
 
 /** One opening of the vehicle sign-in sheet: an origin outlet, one of its line directions, photos and a remark. */
-export class CarSingDailogViewModel extends BaseViewModel {
+export class CarSingDailogViewModel extends EvidencePhotosViewModel {
   readonly remarkController = new TextEditingController();
-  signPhotoList: string[] = [];
   outlet: SignLogOutletsDistanceEntity | null = null;
   line: CarSingSelectCarLineListEntity | null = null;
 
@@ -46,16 +45,6 @@ export class CarSingDailogViewModel extends BaseViewModel {
 
   setLine(line: CarSingSelectCarLineListEntity | null): void {
     this.line = line;
-    this.notifyListeners();
-  }
-
-  addPhoto(address: string): void {
-    this.signPhotoList.push(address);
-    this.notifyListeners();
-  }
-
-  removePhoto(index: number): void {
-    this.signPhotoList.splice(index, 1);
     this.notifyListeners();
   }
 
