@@ -5,6 +5,7 @@ import { MyPicker } from '../../dialog/my_picker';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { openAppSettings } from '../../provider/shared_callbacks';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
@@ -53,8 +54,6 @@ export interface VehicleClockListPageProps {
   onArrived: () => void;
 }
 
-const blue = '#1569FF';
-
 function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
   return (
     <button
@@ -65,9 +64,9 @@ function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTa
         flex: 1,
         height: 32,
         borderRadius: 4,
-        border: `1px solid ${selected ? blue : '#F5F6F7'}`,
+        border: `1px solid ${selected ? palette.blue : '#F5F6F7'}`,
         background: selected ? '#EEF4FF' : '#F5F6F7',
-        color: selected ? blue : '#333333',
+        color: selected ? palette.blue : palette.text,
         fontSize: sp(13),
       }}
     >
@@ -100,11 +99,13 @@ function Tag({ text, color }: { text: string | null | undefined; color: string }
   );
 }
 
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 };
+const oneLine: CSSProperties = { ...styles.ellipsis, minWidth: 0 };
 
 function IconLine({ icon, children }: { icon: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: sp(13), color: '#666666' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: sp(13), color: palette.textSecondary }}
+    >
       <img alt="" src={assetImage(icon)} style={{ width: 14, height: 14, marginRight: 4, flex: 'none' }} />
       <span style={oneLine}>{children}</span>
     </div>
@@ -135,20 +136,20 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
         alignItems: 'center',
         margin: '10px 12px 0',
         padding: 12,
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: 4,
       }}
     >
       {isSelect && <div style={{ marginRight: 10, flex: 'none' }}>{tick(task.isSelect === true)}</div>}
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 8 }}>
-          <span style={{ ...oneLine, fontSize: sp(13), color: '#333333' }}>{task.billCode ?? '-'}</span>
-          <Tag text={task.signLogSourceStr} color="#1569FF" />
+          <span style={{ ...oneLine, fontSize: sp(13), color: palette.text }}>{task.billCode ?? '-'}</span>
+          <Tag text={task.signLogSourceStr} color={palette.blue} />
           <Tag text={task.isBusTackStr} color="#FF8A00" />
         </div>
         <CustomDivider />
         <div style={{ marginTop: 8, padding: 10, background: '#F3F7FF', borderRadius: 4 }}>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: '#333333' }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: palette.text }}>
             <span style={oneLine}>{task.lineDirectionStart ?? ''}</span>
             <img alt="" src={assetImage('icon_jiantou')} style={{ width: 20, height: 10, margin: '0 8px' }} />
             <span style={oneLine}>{task.lineDirectionEnd ?? ''}</span>
@@ -158,7 +159,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, minHeight: 30 }}>
           <img alt="" src={assetImage('dklb_dklx_blue_icon')} style={{ width: 14, height: 14, marginRight: 4 }} />
-          <span style={{ ...oneLine, flex: 1, fontSize: sp(13), color: '#333333' }}>{task.signTypeStr ?? '-'}</span>
+          <span style={{ ...oneLine, flex: 1, fontSize: sp(13), color: palette.text }}>{task.signTypeStr ?? '-'}</span>
           {task.isSign === OPEN_TASK && !isSelect && (
             <RadiusButton
               text="确认到达"
@@ -167,8 +168,8 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
               wrap
               fontSize={16}
               padding="5px 12px"
-              textColor="#FFFFFF"
-              backgroundColor={blue}
+              textColor={palette.white}
+              backgroundColor={palette.blue}
               onTap={() => openArrival([task], () => viewModel.onRefresh())}
             />
           )}
@@ -199,8 +200,8 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
         onClick={() => closeFilterPanel(viewModel)}
         style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
       />
-      <div style={{ position: 'relative', background: '#FFFFFF', padding: '0 15px 15px' }}>
-        <div style={{ padding: '12px 0', fontSize: sp(14), color: '#333333' }}>打卡类型</div>
+      <div style={{ position: 'relative', background: palette.white, padding: '0 15px 15px' }}>
+        <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>打卡类型</div>
         <div style={{ display: 'flex', gap: 10, paddingBottom: 12 }}>
           {(TYPE_BUTTONS[tabIndex === 0 ? 0 : 1] ?? []).map(([text, code]) => (
             <Chip
@@ -234,14 +235,14 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
             fontSize: sp(14),
           }}
         >
-          <span style={{ color: '#333333' }}>打卡任务</span>
-          <span style={{ ...oneLine, flex: 1, textAlign: 'right', color: '#333333', marginLeft: 12 }}>
+          <span style={{ color: palette.text }}>打卡任务</span>
+          <span style={{ ...oneLine, flex: 1, textAlign: 'right', color: palette.text, marginLeft: 12 }}>
             {viewModel.signLogSourceModel.name || '全部'}
           </span>
           <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14, marginLeft: 4 }} />
         </button>
         <CustomDivider />
-        <div style={{ padding: '12px 0', fontSize: sp(14), color: '#333333' }}>创建日期</div>
+        <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>创建日期</div>
         <div style={{ display: 'flex', gap: 10 }}>
           {QUICK_DATES.map(([text, index, handler]) => (
             <Chip key={index} text={text} selected={viewModel.dateIndex === index} onTap={() => handler(viewModel)} />
@@ -262,7 +263,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
             borderRadius: 4,
             background: '#F5F6F7',
             fontSize: sp(13),
-            color: viewModel.createTimeStrEnd ? '#333333' : '#BBBBBB',
+            color: viewModel.createTimeStrEnd ? palette.text : '#BBBBBB',
           }}
         >
           <span style={{ flex: 1, textAlign: 'left' }}>
@@ -312,7 +313,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
   };
 
   const bottonView = (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 15px', background: '#FFFFFF' }}>
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 15px', background: palette.white }}>
       {isSelect && (
         <button
           type="button"
@@ -321,7 +322,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
           style={{ display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'transparent' }}
         >
           {tick(viewModel.isSelectAll)}
-          <span style={{ fontSize: sp(16), color: '#333333' }}>全选</span>
+          <span style={{ fontSize: sp(16), color: palette.text }}>全选</span>
         </button>
       )}
       <div style={{ flex: 1 }}>
@@ -329,8 +330,8 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
           text={isSelect ? '确认到达' : '车辆签到'}
           radius={4}
           bold
-          textColor="#FFFFFF"
-          backgroundColor={blue}
+          textColor={palette.white}
+          backgroundColor={palette.blue}
           onTap={isSelect ? confirmSelected : signIn}
         />
       </div>

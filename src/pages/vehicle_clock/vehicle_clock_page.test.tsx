@@ -50,11 +50,13 @@ afterEach(() => {
   SpUtil.resetForTest();
 });
 
+const pages = {
+  VehicleClockPage: () => <VehicleClockPage />,
+  OperationRecordView: stubPage('OperationRecordView'),
+};
+
 function open() {
-  const harness = renderRouteHarness({
-    VehicleClockPage: () => <VehicleClockPage />,
-    OperationRecordView: stubPage('OperationRecordView'),
-  });
+  const harness = renderRouteHarness(pages);
   harness.open('VehicleClockPage');
   return harness;
 }

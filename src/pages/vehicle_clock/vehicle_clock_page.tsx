@@ -4,6 +4,7 @@ import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { useProviderModel } from '../../provider/provider_widget';
+import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { bridgePopCallback } from '../../widget/bridge_aware_pop';
@@ -13,7 +14,6 @@ import { VehicleClockListPage } from './vehicle_clock_list_page';
 import { VehicleClockViewModel } from './view_model/vehicle_clock_view_model';
 
 const TABS = ['装货打卡', '卸货打卡'] as const;
-const blue = '#1569FF';
 
 /** The clock-in page: the loading and unloading task lists, select mode and the way to the records. */
 export function VehicleClockPage() {
@@ -60,11 +60,11 @@ export function VehicleClockPage() {
             height: '100%',
             padding: 0,
             border: 'none',
-            borderBottom: `2px solid ${tab === i ? blue : 'transparent'}`,
+            borderBottom: `2px solid ${tab === i ? palette.blue : 'transparent'}`,
             background: 'transparent',
-            color: tab === i ? blue : '#333333',
+            color: tab === i ? palette.blue : palette.text,
             fontSize: sp(tab === i ? 15 : 14),
-            fontFamily: tab === i ? 'HarmonyOS_Sans_SC_Medium' : 'HarmonyOS_Sans_SC_Regular',
+            fontFamily: tab === i ? fonts.medium : fonts.regular,
           }}
         >
           {text}
@@ -78,7 +78,7 @@ export function VehicleClockPage() {
       key="cancel"
       type="button"
       onClick={() => viewModel.toggleSelect()}
-      style={{ border: 'none', background: 'transparent', color: blue, fontSize: sp(14), padding: '0 12px' }}
+      style={{ border: 'none', background: 'transparent', color: palette.blue, fontSize: sp(14), padding: '0 12px' }}
     >
       取消
     </button>
@@ -91,7 +91,7 @@ export function VehicleClockPage() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
       {topLevelAppBar({ titleWidget: tabBar, actions: [action], backListen: bridgePopCallback })}
       {TABS.map((text, i) =>
         built[i] ? (

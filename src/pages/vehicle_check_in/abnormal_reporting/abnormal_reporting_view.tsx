@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
+import { fonts, palette } from '../../../theme/theme';
 import { sp } from '../../../util/screen_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
@@ -16,7 +17,7 @@ export interface AbnormalReportingViewProps extends AbnormalReportingArgs {
   orderCode?: string;
 }
 
-const label = { fontSize: sp(16), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium', marginTop: 14 } as const;
+const label = { fontSize: sp(16), color: palette.text, fontFamily: fonts.medium, marginTop: 14 } as const;
 
 /** "异常报备": the host's exception sign-in of a transport leg. */
 export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingViewProps) {
@@ -26,11 +27,11 @@ export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingV
   const text = model.remarkController.text;
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
       {topLevelAppBar({ title: '异常报备' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ margin: 12, padding: 15, background: '#FFFFFF', borderRadius: 4 }}>
-          <div style={{ fontSize: sp(15), color: '#333333', paddingBottom: 12 }}>单号: {orderCode || '-'}</div>
+        <div style={{ margin: 12, padding: 15, background: palette.white, borderRadius: 4 }}>
+          <div style={{ fontSize: sp(15), color: palette.text, paddingBottom: 12 }}>单号: {orderCode || '-'}</div>
           <CustomDivider />
           <div style={label}>异常描述:</div>
           <div style={{ position: 'relative' }}>
@@ -44,7 +45,7 @@ export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingV
             />
             <span
               data-testid="description-counter"
-              style={{ position: 'absolute', right: 8, bottom: 6, fontSize: sp(12), color: '#999999' }}
+              style={{ position: 'absolute', right: 8, bottom: 6, fontSize: sp(12), color: palette.textHint }}
             >
               {text.length}/{DESCRIPTION_MAX}
             </span>
@@ -60,18 +61,18 @@ export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingV
           />
         </div>
       </div>
-      <div style={{ background: '#FFFFFF', padding: '8px 15px 0' }}>
+      <div style={{ background: palette.white, padding: '8px 15px 0' }}>
         <RadiusButton
           text="确定"
           radius={4}
           bold={false}
           fontSize={15}
-          textColor="#FFFFFF"
-          backgroundColor="#1569FF"
+          textColor={palette.white}
+          backgroundColor={palette.blue}
           onTap={() => model.signIn()}
         />
       </div>
-      <CustomSafeBottomSizeBox color="#FFFFFF" />
+      <CustomSafeBottomSizeBox color={palette.white} />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { palette } from '../../../theme/theme';
 import { RadiusButton } from '../../../widget/radius_button';
 
 /** Two buttons side by side: an outlined one on the left, the blue action on the right. */
@@ -18,12 +19,19 @@ export function ActionButtonPair({
         text={left}
         radius={4}
         bold={false}
-        textColor="#333333"
+        textColor={palette.text}
         borderWidth={1}
         borderColor="#DDDDDD"
         onTap={onLeft}
       />
-      <RadiusButton text={right} radius={4} bold textColor="#FFFFFF" backgroundColor="#1569FF" onTap={onRight} />
+      <RadiusButton
+        text={right}
+        radius={4}
+        bold
+        textColor={palette.white}
+        backgroundColor={palette.blue}
+        onTap={onRight}
+      />
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { palette } from '../../../theme/theme';
 import { InputDenyList } from '../../../widget/input_deny_list';
 import type { TextEditingController } from '../../supply_hall/text_editing_controller';
 
@@ -40,7 +41,7 @@ export function RemarkBox({
         borderRadius: 4,
         background: '#F5F6F7',
         fontSize: 14,
-        color: '#333333',
+        color: palette.text,
         resize: 'none',
         fontFamily: 'inherit',
       }}

@@ -3,6 +3,7 @@ import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialo
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
+import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
 import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
@@ -23,7 +24,7 @@ export function ShowCarSingDialog(context: ShowContext): Promise<void> {
   );
 }
 
-const label = { fontSize: sp(14), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' } as const;
+const label = { fontSize: sp(14), color: palette.text, fontFamily: fonts.medium } as const;
 
 function PickRow({ title, value, onTap }: { title: string; value: string | null | undefined; onTap: () => void }) {
   return (
@@ -51,7 +52,7 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null 
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           fontSize: sp(14),
-          color: value ? '#333333' : '#999999',
+          color: value ? palette.text : palette.textHint,
           marginLeft: 12,
         }}
       >
@@ -88,7 +89,7 @@ function CarSingSheet({ onDismiss }: { onDismiss: () => void }) {
     <DismissibleSheet onDismiss={onDismiss}>
       <div
         style={{
-          background: '#FFFFFF',
+          background: palette.white,
           borderRadius: '8px 8px 0 0',
           padding: '14px 15px 20px',
           maxHeight: '90vh',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
+import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
 import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
@@ -50,8 +51,8 @@ function CarSingRouteSelectSheet({
 
   return (
     <DismissibleSheet onDismiss={onDismiss}>
-      <div style={{ background: '#FFFFFF', borderRadius: '8px 8px 0 0', padding: '14px 15px 20px' }}>
-        <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), color: '#333333' }}>
+      <div style={{ background: palette.white, borderRadius: '8px 8px 0 0', padding: '14px 15px 20px' }}>
+        <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), color: palette.text }}>
           请选择线路方向
           <IconButton
             label="关闭"
@@ -106,7 +107,7 @@ function CarSingRouteSelectSheet({
                   background: 'transparent',
                   textAlign: 'left',
                   fontSize: sp(14),
-                  color: '#333333',
+                  color: palette.text,
                   whiteSpace: 'nowrap',
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',

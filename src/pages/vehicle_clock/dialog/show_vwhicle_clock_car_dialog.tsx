@@ -18,6 +18,7 @@ import type { RefreshTurnController } from '../view_model/refresh_turn_controlle
 import { VwhicleClockCarDailogViewModel } from '../view_model/vwhicle_clock_car_dailog_view_model';
 import { RemarkBox } from './remark_box';
 import './vehicle_clock.css';
+import { fonts, palette } from '../../../theme/theme';
 
 /** The arrival dialog "车辆到达" for the chosen open tasks; a tap outside does not close it. */
 export function ShowVwhicleClockCarDialog(
@@ -34,7 +35,7 @@ export function ShowVwhicleClockCarDialog(
   ).then(() => undefined);
 }
 
-const label = { fontSize: sp(14), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' } as const;
+const label = { fontSize: sp(14), color: palette.text, fontFamily: fonts.medium } as const;
 
 function useTurn(controller: RefreshTurnController) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -101,11 +102,11 @@ function VwhicleClockCarDialog({
               viewBox="0 0 16 16"
               aria-hidden="true"
             >
-              <path d="M13 8a5 5 0 1 1-1.5-3.6M13 2.5v2.5h-2.5" fill="none" stroke="#1569FF" strokeWidth={1.5} />
+              <path d="M13 8a5 5 0 1 1-1.5-3.6M13 2.5v2.5h-2.5" fill="none" stroke={palette.blue} strokeWidth={1.5} />
             </svg>
           </IconButton>
         </div>
-        <div data-testid="arrival-address" style={{ marginTop: 6, fontSize: sp(13), color: '#666666' }}>
+        <div data-testid="arrival-address" style={{ marginTop: 6, fontSize: sp(13), color: palette.textSecondary }}>
           {model.address ?? ''}
         </div>
         <div
@@ -121,8 +122,10 @@ function VwhicleClockCarDialog({
           <div style={label}>到达位置</div>
           {model.tasks.map((task, i) => (
             <div key={`${task.id}-${i}`} data-testid="arrival-task" style={{ marginTop: 8, fontSize: sp(13) }}>
-              <div style={{ color: '#333333' }}>{task.signTaskLocation ?? ''}</div>
-              <div style={{ color: '#999999', marginTop: 2 }}>当前位置距离打卡位置：{task.loadDistanceStr ?? '-'}</div>
+              <div style={{ color: palette.text }}>{task.signTaskLocation ?? ''}</div>
+              <div style={{ color: palette.textHint, marginTop: 2 }}>
+                当前位置距离打卡位置：{task.loadDistanceStr ?? '-'}
+              </div>
             </div>
           ))}
         </div>
@@ -160,8 +163,8 @@ function VwhicleClockCarDialog({
           text="确认到达"
           radius={4}
           bold
-          textColor="#FFFFFF"
-          backgroundColor="#1569FF"
+          textColor={palette.white}
+          backgroundColor={palette.blue}
           margin="16px 0 0"
           onTap={() =>
             model.submitClick(() => {
