@@ -74,3 +74,15 @@ export function png({
 export function writeIcon(name, spec) {
   writeFileSync(`src/assets/images/${name}.png`, png(spec));
 }
+
+/** The four sides of a square frame `inset` inside a `size` box, as segments. */
+export function squareFrame(size, inset = 2) {
+  const a = inset;
+  const b = size - inset;
+  return [
+    [a, a, b, a],
+    [b, a, b, b],
+    [b, b, a, b],
+    [a, b, a, a],
+  ];
+}

@@ -81,7 +81,9 @@ const routes: RouteBuilder[] = [
   route('CarAuthenticPage', { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() }, placeholder),
   route('MyTruckListPage', {}, placeholder),
   // Vehicle operations
-  route('VehicleClockPage', {}, placeholder),
+  route('VehicleClockPage', {}, () =>
+    import('./pages/vehicle_clock/vehicle_clock_page').then((m) => m.VehicleClockPage),
+  ),
   route(
     'GoodsTemperatureListPage',
     { id: arg.text(), tmsBillType: arg.text(), masterId: arg.text(), batchType: arg.text() },
@@ -100,7 +102,10 @@ const routes: RouteBuilder[] = [
       orderSource: arg.text(),
       orderStatusDtoList: arg.text(),
     },
-    placeholder,
+    () =>
+      import('./pages/vehicle_check_in/abnormal_reporting/abnormal_reporting_view').then(
+        (m) => m.AbnormalReportingView,
+      ),
   ),
   route('OperationRecordView', {}, placeholder),
   route(

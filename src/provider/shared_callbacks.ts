@@ -88,15 +88,20 @@ export function isFirstRoutePredicate(route: RouteInfo): boolean {
   return route.isFirst;
 }
 
+/** Opens this app's page in the system settings. */
+export function openAppSettings(): void {
+  hostBridge()
+    .invokeMethod('vk_flutter_base_plugin', 'openAppSettings', {})
+    .catch((failure: unknown) =>
+      trace('settings', `openAppSettings failed: ${failure instanceof Error ? failure.message : String(failure)}`),
+    );
+}
+
 /** Closes the dialog it was made for, then opens this app's page in the system settings. */
 export function closeAndOpenAppSettings(context: CloseContext): () => void {
   return () => {
     bridgeAwarePop(context);
-    hostBridge()
-      .invokeMethod('vk_flutter_base_plugin', 'openAppSettings', {})
-      .catch((failure: unknown) =>
-        trace('settings', `openAppSettings failed: ${failure instanceof Error ? failure.message : String(failure)}`),
-      );
+    openAppSettings();
   };
 }
 

@@ -63,6 +63,13 @@ export const SpUtil = {
   getLatitude: () => store.latitude,
   getLongitude: () => store.longitude,
   getAddress: () => (store.address === 'null' ? undefined : store.address),
+  /** The cached position, or null when a fix left none: a missing coordinate is stored as the text "null". */
+  getCachedPosition(): { latitude: string; longitude: string | undefined } | null {
+    const latitude = store.latitude;
+    if (latitude === undefined || latitude === '' || latitude === 'null') return null;
+    const longitude = store.longitude === 'null' ? undefined : store.longitude;
+    return { latitude, longitude };
+  },
   getversionCode: () => store.versionCode,
   getversionName: () => store.versionName,
   getWebUrl: () => store.webUrl,

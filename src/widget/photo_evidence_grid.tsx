@@ -5,6 +5,7 @@ import { Permission, PermissionUtil } from '../device/permission_util';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { openSinglePhotoPreview } from '../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../dialog/photo_image_select_dialog';
+import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { type BuildContext, isMounted, useBuildContext } from '../util/build_context';
 import { w } from '../util/screen_util';
@@ -124,7 +125,7 @@ export function PhotoEvidenceGrid({
     overflow: 'hidden',
     padding: 0,
     border: 'none',
-    background: '#EEEEEE',
+    background: palette.divider,
   } as const;
 
   return (

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { useRouteContext } from '../../../host/route_context';
+import { useProviderModel } from '../../../provider/provider_widget';
+import { fonts, palette } from '../../../theme/theme';
+import { sp } from '../../../util/screen_util';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
+import { RadiusButton } from '../../../widget/radius_button';
+import { topLevelAppBar } from '../../../widget/top_level_app_bar';
+import { RemarkBox } from '../../vehicle_clock/dialog/remark_box';
+import { type AbnormalReportingArgs, AbnormalReportingModel } from './abnormal_reporting_model';
+
+export const ABNORMAL_PHOTO_LIMIT = 5;
+const DESCRIPTION_MAX = 100;
+
+export interface AbnormalReportingViewProps extends AbnormalReportingArgs {
+  orderCode?: string;
+}
+
+const label = { fontSize: sp(16), color: palette.text, fontFamily: fonts.medium, marginTop: 14 } as const;
+
+/** "异常报备": the host's exception sign-in of a transport leg. */
+export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingViewProps) {
+  const route = useRouteContext();
+  const [created] = useState(() => new AbnormalReportingModel(route, args));
+  const model = useProviderModel(created);
+  const text = model.remarkController.text;
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
+      {topLevelAppBar({ title: '异常报备' })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ margin: 12, padding: 15, background: palette.white, borderRadius: 4 }}>
+          <div style={{ fontSize: sp(15), color: palette.text, paddingBottom: 12 }}>单号: {orderCode || '-'}</div>
+          <CustomDivider />
+          <div style={label}>异常描述:</div>
+          <div style={{ position: 'relative' }}>
+            <RemarkBox
+              controller={model.remarkController}
+              onChanged={() => model.notifyListeners()}
+              hint="请输入异常描述"
+              maxLength={DESCRIPTION_MAX}
+              rows={10}
+              height={140}
+            />
+            <span
+              data-testid="description-counter"
+              style={{ position: 'absolute', right: 8, bottom: 6, fontSize: sp(12), color: palette.textHint }}
+            >
+              {text.length}/{DESCRIPTION_MAX}
+            </span>
+          </div>
+          <div style={label}>凭证上传:</div>
+          <PhotoEvidenceGrid
+            photos={model.signPhotoList}
+            limit={ABNORMAL_PHOTO_LIMIT}
+            cellSize={76}
+            pictureSize={68}
+            onAdd={(address) => model.addPhoto(address)}
+            onRemove={(index) => model.removePhoto(index)}
+          />
+        </div>
+      </div>
+      <div style={{ background: palette.white, padding: '8px 15px 0' }}>
+        <RadiusButton
+          text="确定"
+          radius={4}
+          bold={false}
+          fontSize={15}
+          textColor={palette.white}
+          backgroundColor={palette.blue}
+          onTap={() => model.signIn()}
+        />
+      </div>
+      <CustomSafeBottomSizeBox color={palette.white} />
+    </div>
+  );
+}

@@ -1,0 +1,8 @@
+import { f, type RecordOf, record } from '../../../generated/json/record';
+
+/** One order of a batch's status list, as the host passes it to the exception sign-in. */
+export const OrderStatusDtoListEntity = record('OrderStatusDtoListEntity', {
+  id: f.int,
+  orderType: f.int,
+});
+export type OrderStatusDtoListEntity = RecordOf<typeof OrderStatusDtoListEntity>;

@@ -1,0 +1,355 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { ShowCustomBottomSheetWidgetDialog } from '../../dialog/custom_bottom_sheet_widget_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { MyPicker } from '../../dialog/my_picker';
+import { useRouteContext } from '../../host/route_context';
+import { useProviderModel } from '../../provider/provider_widget';
+import { openAppSettings } from '../../provider/shared_callbacks';
+import { palette, styles } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { sp } from '../../util/screen_util';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { CommonTodoListWidget } from '../../widget/common_todo_list_widget';
+import { CustomDivider } from '../../widget/custom_divider';
+import { RadiusButton } from '../../widget/radius_button';
+import {
+  applyFilterPanel,
+  closeFilterPanel,
+  selectLastSevenDays,
+  selectLastThreeDays,
+  selectToday,
+} from '../motorcade_bill/filter_panel_handlers';
+import { ActionButtonPair } from './dialog/action_button_pair';
+import { ShowCarSingDialog } from './dialog/show_car_sing_dialog';
+import { ShowVwhicleClockCarDialog } from './dialog/show_vwhicle_clock_car_dialog';
+import { OPEN_TASK, type VehicleClockListEntity } from './model/vehicle_clock_list_entity';
+import { RefreshTurnController } from './view_model/refresh_turn_controller';
+import { VehicleClockListViewModel } from './view_model/vehicle_clock_list_view_model';
+
+export const CLOCK_SORT_OPTIONS = [{ title: '按距离', asc: 1000, desc: 1010 }] as const;
+
+const TYPE_BUTTONS: ReadonlyArray<ReadonlyArray<readonly [string, number]>> = [
+  [
+    ['全部', 0],
+    ['装货到达', 1000],
+    ['装货靠台', 1020],
+  ],
+  [
+    ['全部', 0],
+    ['卸货到达', 1010],
+    ['卸货靠台', 1030],
+  ],
+];
+const QUICK_DATES: ReadonlyArray<readonly [string, number, typeof selectToday]> = [
+  ['今日', 1, selectToday],
+  ['三日内', 2, selectLastThreeDays],
+  ['七日内', 3, selectLastSevenDays],
+];
+
+export interface VehicleClockListPageProps {
+  tabIndex: number;
+  isSelect: boolean;
+  /** A batch arrival succeeded: the page leaves select mode. */
+  onArrived: () => void;
+}
+
+function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        height: 32,
+        borderRadius: 4,
+        border: `1px solid ${selected ? palette.blue : '#F5F6F7'}`,
+        background: selected ? '#EEF4FF' : '#F5F6F7',
+        color: selected ? palette.blue : palette.text,
+        fontSize: sp(13),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+const tick = (on: boolean) => (
+  <img alt="" src={assetImage(on ? 'dklb_dk_select_s' : 'dklb_dk_select_n')} style={{ width: 20, height: 20 }} />
+);
+
+function Tag({ text, color }: { text: string | null | undefined; color: string }) {
+  if (!text) return null;
+  return (
+    <span
+      style={{
+        marginLeft: 6,
+        padding: '0 4px',
+        border: `0.5px solid ${color}`,
+        borderRadius: 2,
+        color,
+        fontSize: sp(10),
+        lineHeight: '16px',
+        flex: 'none',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+const oneLine: CSSProperties = { ...styles.ellipsis, minWidth: 0 };
+
+function IconLine({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: sp(13), color: palette.textSecondary }}
+    >
+      <img alt="" src={assetImage(icon)} style={{ width: 14, height: 14, marginRight: 4, flex: 'none' }} />
+      <span style={oneLine}>{children}</span>
+    </div>
+  );
+}
+
+/** One tab of the clock-in page: its filterable task list and the bottom bar of the current mode. */
+export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleClockListPageProps) {
+  const route = useRouteContext();
+  const [created] = useState(() => new VehicleClockListViewModel(tabIndex));
+  const viewModel = useProviderModel(created);
+  const [controller] = useState(() => new RefreshTurnController());
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const rows = isSelect ? viewModel.signList : viewModel.list;
+
+  const openArrival = (tasks: VehicleClockListEntity[], onDone: () => void) =>
+    void ShowVwhicleClockCarDialog(route, controller, tasks, onDone);
+
+  const itemAdapter = (task: VehicleClockListEntity, index: number) => (
+    <div
+      key={`${index}-${task.id}`}
+      role="listitem"
+      data-testid="clock-task"
+      onClick={isSelect ? () => viewModel.toggleRow(task) : undefined}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        margin: '10px 12px 0',
+        padding: 12,
+        background: palette.white,
+        borderRadius: 4,
+      }}
+    >
+      {isSelect && <div style={{ marginRight: 10, flex: 'none' }}>{tick(task.isSelect === true)}</div>}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 8 }}>
+          <span style={{ ...oneLine, fontSize: sp(13), color: palette.text }}>{task.billCode ?? '-'}</span>
+          <Tag text={task.signLogSourceStr} color={palette.blue} />
+          <Tag text={task.isBusTackStr} color="#FF8A00" />
+        </div>
+        <CustomDivider />
+        <div style={{ marginTop: 8, padding: 10, background: '#F3F7FF', borderRadius: 4 }}>
+          <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: palette.text }}>
+            <span style={oneLine}>{task.lineDirectionStart ?? ''}</span>
+            <img alt="" src={assetImage('icon_jiantou')} style={{ width: 20, height: 10, margin: '0 8px' }} />
+            <span style={oneLine}>{task.lineDirectionEnd ?? ''}</span>
+          </div>
+          <IconLine icon="dklb_ydk_icon">应打卡：{task.signTaskLocation ?? ''}</IconLine>
+          <IconLine icon="dklb_jdk_icon">距打卡：{task.loadDistanceStr ?? '-'}</IconLine>
+        </div>
+        <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, minHeight: 30 }}>
+          <img alt="" src={assetImage('dklb_dklx_blue_icon')} style={{ width: 14, height: 14, marginRight: 4 }} />
+          <span style={{ ...oneLine, flex: 1, fontSize: sp(13), color: palette.text }}>{task.signTypeStr ?? '-'}</span>
+          {task.isSign === OPEN_TASK && !isSelect && (
+            <RadiusButton
+              text="确认到达"
+              radius={2}
+              bold
+              wrap
+              fontSize={16}
+              padding="5px 12px"
+              textColor={palette.white}
+              backgroundColor={palette.blue}
+              onTap={() => openArrival([task], () => viewModel.onRefresh())}
+            />
+          )}
+        </div>
+      </div>
+    </div>
+  );
+
+  const pickDates = () =>
+    MyPicker.showDatePicker(route, viewModel.createTimeStrStart || new Date(), true, {
+      titleContent: '创建日期选择',
+      strVTime: viewModel.createTimeStrStart || null,
+      endVTime: viewModel.createTimeStrEnd || null,
+      timeNodeList: viewModel.getTimeNodeModelList(),
+      timeNodeSelectCode: viewModel.dateType,
+      onTimeNodeConfirm: (start, end, _hour, code) => {
+        viewModel.setStartTime(start);
+        viewModel.setEndTime(end);
+        viewModel.setDateType(code);
+        viewModel.setDateIndexFormTime();
+      },
+    });
+
+  const screenView = (
+    <div style={{ position: 'absolute', inset: 0 }}>
+      <div
+        data-testid="filter-mask"
+        onClick={() => closeFilterPanel(viewModel)}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
+      />
+      <div style={{ position: 'relative', background: palette.white, padding: '0 15px 15px' }}>
+        <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>打卡类型</div>
+        <div style={{ display: 'flex', gap: 10, paddingBottom: 12 }}>
+          {(TYPE_BUTTONS[tabIndex === 0 ? 0 : 1] ?? []).map(([text, code]) => (
+            <Chip
+              key={code}
+              text={text}
+              selected={viewModel.singTypeTable === code}
+              onTap={() => viewModel.setSingTypeTable(code)}
+            />
+          ))}
+        </div>
+        <CustomDivider />
+        <button
+          type="button"
+          aria-label="打卡任务"
+          onClick={() =>
+            void ShowCustomBottomSheetWidgetDialog(
+              route,
+              viewModel.getSignLogSourceModellList(),
+              viewModel.signLogSourceModel,
+              (node) => viewModel.setSignLogSourceModel(node),
+            )
+          }
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: 46,
+            padding: 0,
+            border: 'none',
+            background: 'transparent',
+            fontSize: sp(14),
+          }}
+        >
+          <span style={{ color: palette.text }}>打卡任务</span>
+          <span style={{ ...oneLine, flex: 1, textAlign: 'right', color: palette.text, marginLeft: 12 }}>
+            {viewModel.signLogSourceModel.name || '全部'}
+          </span>
+          <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14, marginLeft: 4 }} />
+        </button>
+        <CustomDivider />
+        <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>创建日期</div>
+        <div style={{ display: 'flex', gap: 10 }}>
+          {QUICK_DATES.map(([text, index, handler]) => (
+            <Chip key={index} text={text} selected={viewModel.dateIndex === index} onTap={() => handler(viewModel)} />
+          ))}
+        </div>
+        <button
+          type="button"
+          aria-label="创建日期选择"
+          onClick={pickDates}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            height: 44,
+            marginTop: 10,
+            padding: '0 10px',
+            border: 'none',
+            borderRadius: 4,
+            background: '#F5F6F7',
+            fontSize: sp(13),
+            color: viewModel.createTimeStrEnd ? palette.text : '#BBBBBB',
+          }}
+        >
+          <span style={{ flex: 1, textAlign: 'left' }}>
+            {viewModel.createTimeStrStart
+              ? `${viewModel.createTimeStrStart} 至 ${viewModel.createTimeStrEnd}`
+              : '请选择开始日期~结束日期'}
+          </span>
+          <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14 }} />
+        </button>
+        <ActionButtonPair
+          left="重置"
+          right="完成"
+          onLeft={() => viewModel.reset()}
+          onRight={() => applyFilterPanel(viewModel)}
+        />
+      </div>
+    </div>
+  );
+
+  const confirmSelected = () => {
+    const tasks = viewModel.selectedTasks();
+    if (tasks.length === 0) {
+      ToastUtil.showToast('请选择打卡任务');
+      return;
+    }
+    openArrival(tasks, () => {
+      onArrived();
+      viewModel.onRefresh();
+    });
+  };
+
+  const signIn = () => {
+    if (SpUtil.getCachedPosition()) {
+      void ShowCarSingDialog(route);
+      return;
+    }
+    void ShowCustomTextAlterOneActionDialog(
+      route,
+      '温馨提示',
+      '请您先去设置允许App访问您的位置信息',
+      '关闭',
+      '去设置',
+      (choice) => {
+        if (choice === 1) openAppSettings();
+      },
+    );
+  };
+
+  const bottonView = (
+    <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 15px', background: palette.white }}>
+      {isSelect && (
+        <button
+          type="button"
+          aria-label="全选"
+          onClick={() => viewModel.toggleSelectAll()}
+          style={{ display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'transparent' }}
+        >
+          {tick(viewModel.isSelectAll)}
+          <span style={{ fontSize: sp(16), color: palette.text }}>全选</span>
+        </button>
+      )}
+      <div style={{ flex: 1 }}>
+        <RadiusButton
+          text={isSelect ? '确认到达' : '车辆签到'}
+          radius={4}
+          bold
+          textColor={palette.white}
+          backgroundColor={palette.blue}
+          onTap={isSelect ? confirmSelected : signIn}
+        />
+      </div>
+    </div>
+  );
+
+  return (
+    <CommonTodoListWidget
+      viewModel={viewModel}
+      sortOptions={CLOCK_SORT_OPTIONS}
+      filterPanel={screenView}
+      enablePullDown={!isSelect}
+      bottomView={bottonView}
+      listView={
+        <div role="list" style={{ paddingBottom: 10 }}>
+          {rows.map(itemAdapter)}
+        </div>
+      }
+    />
+  );
+}
