@@ -89,9 +89,15 @@ const routes: RouteBuilder[] = [
     { id: arg.text(), tmsBillType: arg.text(), masterId: arg.text(), batchType: arg.text() },
     placeholder,
   ),
-  route('EmptyCarReportPage', {}, placeholder),
-  route('EmptyCarReportSuccessPage', {}, placeholder),
-  route('EmptyCarGoodsListPage', {}, placeholder),
+  route('EmptyCarReportPage', {}, () =>
+    import('./pages/empty_car_report/empty_car_report_page').then((m) => m.EmptyCarReportPage),
+  ),
+  route('EmptyCarReportSuccessPage', {}, () =>
+    import('./pages/empty_car_report/empty_car_report_success_page').then((m) => m.EmptyCarReportSuccessPage),
+  ),
+  route('EmptyCarGoodsListPage', {}, () =>
+    import('./pages/empty_car_report/empty_car_goods_list_page').then((m) => () => m.buildEmptyCarGoodsListPage()),
+  ),
   route(
     'AbnormalReportingView',
     {

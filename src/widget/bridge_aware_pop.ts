@@ -60,3 +60,17 @@ export function unfocusAndCloseDialog(context: CloseContext): void {
 export function popDialogHandler(context: CloseContext): void {
   navigatorOf(context)?.pop();
 }
+
+/**
+ * Pops the navigator back to its first route and then once more, which closes the container (a flow left as a
+ * whole). Without a navigator the bridge's pop stands in.
+ */
+export function popToFirstAndOnceMore(context: CloseContext): void {
+  const navigator = navigatorOf(context);
+  if (!navigator) {
+    hostBridge().pop();
+    return;
+  }
+  while (navigator.canPop()) navigator.pop();
+  navigator.pop();
+}

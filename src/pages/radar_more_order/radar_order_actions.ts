@@ -1,46 +1,55 @@
+import type { JsonMap } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { ToastUtil } from '../../util/toast_util';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
 import type { GrabAnswerListener } from './grab_answer_listener';
+import { isBidRow } from './widget/goods_order_card';
 
 /** The opening list's code that order details and grabs carry: radar goods. */
 export const RADAR_QUERY_PAGE_SOURCE = '7';
 const POOLED_ORDER = 1030;
-const BID_ORDER = 1010;
 const OFFER_BY_CAPTAIN = 1000;
 
-export const isBidOrder = (row: RadarFindGoodsListEntity): boolean => row.orderBidType === BID_ORDER;
+/** What the order protocol reads of a goods row. */
+export interface GoodsOrderRow {
+  businessType?: number | null;
+  orderBidType?: number | null;
+  isOfferTip?: number | null;
+  orderId?: number | null;
+}
+
+export const isBidOrder = (row: RadarFindGoodsListEntity): boolean => isBidRow(row);
 
 function push(name: string, args: Record<string, unknown>): void {
   hostBridge()
     .push(name, args)
-    .catch((error: unknown) => trace('radar', `${name} failed`, String(error)));
+    .catch((error: unknown) => trace('order', `${name} failed`, String(error)));
 }
 
-function pushPooledOrder(row: RadarFindGoodsListEntity): void {
-  push('BigTicketDetailPage', { orderId: String(row.orderId ?? ''), queryPageSource: RADAR_QUERY_PAGE_SOURCE });
+function pushPooledOrder(row: GoodsOrderRow, source: string): void {
+  push('BigTicketDetailPage', { orderId: String(row.orderId ?? ''), queryPageSource: source });
 }
 
-/** A tap on the card: the pooled-order page, or the host's order detail. */
-export function openRadarOrderDetail(row: RadarFindGoodsListEntity): void {
+/** A tap on a goods row: the pooled-order page, or the host's order detail, with the list's code. */
+export function openOrderDetail(row: GoodsOrderRow, data: JsonMap, source: string): void {
   if (row.businessType === POOLED_ORDER) {
-    pushPooledOrder(row);
+    pushPooledOrder(row, source);
     return;
   }
-  push('push_my_order_detail_vc', {
-    data: RadarFindGoodsListEntity.toJson(row),
-    queryPageSource: RADAR_QUERY_PAGE_SOURCE,
-  });
+  push('push_my_order_detail_vc', { data, queryPageSource: source });
 }
 
-/** The card's button: a grab handed to the host, or the way to bid. */
-export function radarOrderAction(row: RadarFindGoodsListEntity, grab: GrabAnswerListener, onGrabbed: () => void): void {
-  if (!isBidOrder(row)) {
-    hostBridge().sendEvent('to_navtive_rusn_order', {
-      data: RadarFindGoodsListEntity.toJson(row),
-      queryPageSource: RADAR_QUERY_PAGE_SOURCE,
-    });
+/** A goods row's button: a grab handed to the host, or the way to bid. */
+export function orderRowAction(
+  row: GoodsOrderRow,
+  data: JsonMap,
+  source: string,
+  grab: GrabAnswerListener,
+  onGrabbed: () => void,
+): void {
+  if (!isBidRow(row)) {
+    hostBridge().sendEvent('to_navtive_rusn_order', { data, queryPageSource: source });
     grab.listen(onGrabbed);
     return;
   }
@@ -49,12 +58,16 @@ export function radarOrderAction(row: RadarFindGoodsListEntity, grab: GrabAnswer
     return;
   }
   if (row.businessType === POOLED_ORDER) {
-    pushPooledOrder(row);
+    pushPooledOrder(row, source);
     return;
   }
-  push('push_my_order_detail_vc', {
-    data: RadarFindGoodsListEntity.toJson(row),
-    isBidRoot: '1',
-    queryPageSource: RADAR_QUERY_PAGE_SOURCE,
-  });
+  push('push_my_order_detail_vc', { data, isBidRoot: '1', queryPageSource: source });
+}
+
+export function openRadarOrderDetail(row: RadarFindGoodsListEntity): void {
+  openOrderDetail(row, RadarFindGoodsListEntity.toJson(row), RADAR_QUERY_PAGE_SOURCE);
+}
+
+export function radarOrderAction(row: RadarFindGoodsListEntity, grab: GrabAnswerListener, onGrabbed: () => void): void {
+  orderRowAction(row, RadarFindGoodsListEntity.toJson(row), RADAR_QUERY_PAGE_SOURCE, grab, onGrabbed);
 }

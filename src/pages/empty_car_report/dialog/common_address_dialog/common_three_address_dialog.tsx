@@ -1,0 +1,258 @@
+import { type CSSProperties, useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { ProviderWidget } from '../../../../provider/provider_widget';
+import { ViewState } from '../../../../provider/view_state';
+import { assetImage } from '../../../../util/assets';
+import { h, sp, w } from '../../../../util/screen_util';
+import { ToastUtil } from '../../../../util/toast_util';
+import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
+import { InputDenyList } from '../../../../widget/input_deny_list';
+import { LightRichText } from '../../../../widget/light_rich_text';
+import { MEmpty } from '../../../../widget/m_empty';
+import { RegionChip } from '../../view/region_chip';
+import { CommonThreeAddressDialogViewModel } from './common_three_address_dialog_view_model';
+
+/** The region picker of one direction; `onResult` gets the chosen regions only when "确定" closes it. */
+export function showCommonThreeAddressDialog(
+  context: ShowContext,
+  onResult: (entries: string[]) => void,
+  allowWholeProvince: boolean,
+  isLoading: boolean,
+  entries: readonly string[],
+): Promise<void> {
+  return showModalRoute<string[]>(context, 'CommonThreeAddressDialog', (close) => (
+    <DismissibleSheet onDismiss={() => close()}>
+      <div style={{ background: '#FFFFFF', height: '80vh', display: 'flex' }}>
+        <CommonThreeAddressDialog
+          entries={entries}
+          isLoading={isLoading}
+          allowWholeProvince={allowWholeProvince}
+          onConfirm={(chosen) => close(chosen)}
+        />
+      </div>
+    </DismissibleSheet>
+  )).then((result) => {
+    if (Array.isArray(result)) onResult(result);
+  });
+}
+
+const BLUE = '#1569FF';
+
+function blurFocus(): void {
+  const active = globalThis.document?.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function Column({
+  label,
+  rows,
+  chosen,
+  onTap,
+  chosenStyle,
+  background,
+}: {
+  label: string;
+  rows: ReadonlyArray<{ regionName?: string | null }>;
+  chosen: number;
+  onTap: (index: number) => void;
+  chosenStyle: CSSProperties;
+  background: string;
+}) {
+  return (
+    <div role="group" aria-label={label} style={{ flex: 1, minWidth: 0, overflowY: 'auto', background }}>
+      {rows.map((row, i) => (
+        <button
+          key={`${row.regionName ?? ''}-${i}`}
+          type="button"
+          aria-current={i === chosen}
+          onClick={() => onTap(i)}
+          style={{
+            display: 'block',
+            width: '100%',
+            border: 'none',
+            background: 'transparent',
+            padding: `${h(12)}px ${w(4)}px`,
+            fontSize: sp(15),
+            textAlign: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            color: '#333333',
+            ...(i === chosen ? chosenStyle : {}),
+          }}
+        >
+          {row.regionName ?? ''}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+export function CommonThreeAddressDialog({
+  entries,
+  isLoading,
+  allowWholeProvince,
+  onConfirm,
+}: {
+  entries: readonly string[];
+  isLoading: boolean;
+  allowWholeProvince: boolean;
+  onConfirm: (entries: string[]) => void;
+}) {
+  const [model] = useState(() => new CommonThreeAddressDialogViewModel(entries, allowWholeProvince, isLoading));
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(_c, m) => {
+        const keyword = m.searchController.text;
+        return (
+          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <div style={{ padding: `${h(16)}px ${w(16)}px ${h(8)}px`, fontSize: sp(17), color: '#333333' }}>
+              <span style={{ fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+                {isLoading ? '选择装货地址' : '选择卸货地址'}
+              </span>
+              <span style={{ fontSize: sp(13), color: '#999999', marginLeft: w(6) }}>{`${m.selection.length}/3`}</span>
+            </div>
+            <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(16)}px` }}>
+              {m.selection.map((entry, i) => (
+                <RegionChip key={`${entry}-${i}`} entry={entry} onRemove={() => m.removeEntry(i)} />
+              ))}
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                margin: `${h(10)}px ${w(16)}px`,
+                padding: `0 ${w(10)}px`,
+                height: h(36),
+                background: '#F3F4F5',
+                borderRadius: w(18),
+              }}
+            >
+              <img alt="" src={assetImage('warehouse_location_search')} style={{ width: w(16), height: w(16) }} />
+              <input
+                aria-label="搜索地区"
+                placeholder="输入省/市/区搜索"
+                maxLength={20}
+                value={keyword}
+                onChange={(e) => {
+                  m.searchController.text = InputDenyList.stripEmoji(e.target.value).slice(0, 20);
+                }}
+                style={{
+                  flex: 1,
+                  minWidth: 0,
+                  border: 'none',
+                  background: 'transparent',
+                  marginLeft: w(6),
+                  fontSize: sp(14),
+                }}
+              />
+              {keyword !== '' && (
+                <button
+                  type="button"
+                  aria-label="清除"
+                  onClick={() => {
+                    m.searchController.text = '';
+                    m.notifyListeners();
+                  }}
+                  style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
+                >
+                  <img alt="" src={assetImage('warehouse_location_close')} style={{ width: w(16), height: w(16) }} />
+                </button>
+              )}
+            </div>
+            {m.isSearching ? (
+              <div role="group" aria-label="搜索结果" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {m.searchState === ViewState.empty ? (
+                  <MEmpty text="暂无数据" />
+                ) : (
+                  m.searchHits.map((hit, i) => {
+                    const area = hit.area ?? '';
+                    const text = `${hit.province ?? ''}-${hit.city ?? ''}${area !== '' ? `-${area}` : ''}`;
+                    return (
+                      <button
+                        key={`${text}-${i}`}
+                        type="button"
+                        onClick={() => {
+                          blurFocus();
+                          m.tapSearchHit(hit);
+                        }}
+                        style={{
+                          display: 'block',
+                          width: '100%',
+                          textAlign: 'left',
+                          border: 'none',
+                          borderBottom: '0.5px solid #EEEEEE',
+                          background: 'transparent',
+                          padding: `${h(12)}px ${w(16)}px`,
+                          fontSize: sp(15),
+                        }}
+                      >
+                        <LightRichText
+                          text={text}
+                          keyword={keyword}
+                          style={{ color: '#333333' }}
+                          lightStyle={{ color: BLUE }}
+                        />
+                      </button>
+                    );
+                  })
+                )}
+              </div>
+            ) : (
+              <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+                <Column
+                  label="省"
+                  rows={m.provinces}
+                  chosen={m.provinceIndex}
+                  onTap={(i) => m.tapProvince(i)}
+                  chosenStyle={{ background: '#FFFFFF', color: BLUE }}
+                  background="#F3F4F5"
+                />
+                <Column
+                  label="市"
+                  rows={m.cities}
+                  chosen={m.cityIndex}
+                  onTap={(i) => m.tapCity(i)}
+                  chosenStyle={{ color: BLUE }}
+                  background="#FFFFFF"
+                />
+                <Column
+                  label="区"
+                  rows={m.districts}
+                  chosen={m.districtIndex}
+                  onTap={(i) => m.tapDistrict(i)}
+                  chosenStyle={{ color: BLUE }}
+                  background="#FFFFFF"
+                />
+              </div>
+            )}
+            <button
+              type="button"
+              onClick={() => {
+                blurFocus();
+                if (m.selection.length === 0) {
+                  ToastUtil.showToast('请选择省市区！');
+                  return;
+                }
+                onConfirm([...m.selection]);
+              }}
+              style={{
+                flex: 'none',
+                margin: `${h(10)}px ${w(16)}px ${h(20)}px`,
+                height: h(44),
+                border: 'none',
+                borderRadius: w(4),
+                background: BLUE,
+                color: '#FFFFFF',
+                fontSize: sp(16),
+              }}
+            >
+              确定
+            </button>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,151 @@
+import { PickerView } from 'antd-mobile';
+import { useMemo, useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { clock } from '../../../../util/clock';
+import { h, sp, w } from '../../../../util/screen_util';
+import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
+import { initDay, initHour, type TimeWheeSelectModel, timeWheelResult } from '../../model/time_whee_select_model';
+
+type TimeResult = ReturnType<typeof timeWheelResult>;
+
+/** The day-and-hour wheels of the latest loading time; `onResult` runs only for "确定". */
+export function showEmptyCarTimeSelectDialog(
+  context: ShowContext,
+  initialTime: string | null | undefined,
+  onResult: (value1: string, value2: string, value3: string) => void,
+): Promise<void> {
+  return showModalRoute<TimeResult>(context, 'EmptyCarTimeSelectView', (close) => (
+    <DismissibleSheet onDismiss={() => close()}>
+      <EmptyCarTimeSelectView initialTime={initialTime} onConfirm={(result) => close(result)} />
+    </DismissibleSheet>
+  )).then((result) => {
+    if (result) onResult(result.value1, result.value2, result.value3);
+  });
+}
+
+const ROW = 50;
+
+function Wheel({
+  rows,
+  index,
+  label,
+  onChange,
+  name,
+}: {
+  rows: TimeWheeSelectModel[];
+  index: number;
+  label: (row: TimeWheeSelectModel) => string;
+  onChange: (index: number) => void;
+  name: string;
+}) {
+  const columns = useMemo(
+    () => [
+      rows.map((row, i) => ({
+        value: i,
+        label: (
+          <span
+            style={
+              i === index
+                ? { fontSize: sp(20), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: '#333333' }
+                : { fontSize: sp(16), color: '#999999' }
+            }
+          >
+            {label(row)}
+          </span>
+        ),
+      })),
+    ],
+    [rows, index, label],
+  );
+  return (
+    <div style={{ flex: 1, minWidth: 0 }} data-testid={name}>
+      <PickerView
+        columns={columns}
+        value={[rows.length > 0 ? index : null]}
+        mouseWheel
+        onChange={(next) => {
+          const value = next[0];
+          if (typeof value === 'number') onChange(value);
+        }}
+        style={{ '--height': `${h(200)}px`, '--item-height': `${h(ROW)}px` }}
+      />
+    </div>
+  );
+}
+
+const dayLabel = (row: TimeWheeSelectModel) => row.value1;
+const hourLabel = (row: TimeWheeSelectModel) => `${row.value1}${row.value2 ?? ''}`;
+
+/** The two wheels; the hours follow the day, and the first opening matches the current time. */
+export function EmptyCarTimeSelectView({
+  initialTime,
+  onConfirm,
+}: {
+  initialTime: string | null | undefined;
+  onConfirm: (result: TimeResult) => void;
+}) {
+  const [now] = useState(() => clock.now());
+  const [state, setState] = useState(() => {
+    const { days, dayIndex } = initDay(now, initialTime);
+    const { hours, hourIndex } = initHour(now, dayIndex, initialTime, true);
+    return { days, dayIndex, hours, hourIndex };
+  });
+  const { days, dayIndex, hours, hourIndex } = state;
+  return (
+    <div style={{ background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0`, paddingBottom: h(20) }}>
+      <div
+        style={{
+          textAlign: 'center',
+          fontSize: sp(17),
+          fontFamily: 'HarmonyOS_Sans_SC_Medium',
+          color: '#333333',
+          padding: `${h(16)}px 0`,
+        }}
+      >
+        请选择装货时间
+      </div>
+      <div style={{ display: 'flex', height: h(200) }}>
+        <Wheel
+          name="day-wheel"
+          rows={days}
+          index={dayIndex}
+          label={dayLabel}
+          onChange={(next) => {
+            if (next === dayIndex) return;
+            const rebuilt = initHour(now, next, null, false);
+            setState({ days, dayIndex: next, hours: rebuilt.hours, hourIndex: 0 });
+          }}
+        />
+        <Wheel
+          name="hour-wheel"
+          rows={hours}
+          index={hourIndex}
+          label={hourLabel}
+          onChange={(next) => setState((s) => ({ ...s, hourIndex: next }))}
+        />
+      </div>
+      <button
+        type="button"
+        onClick={() => {
+          const day = days[dayIndex];
+          const hour = hours[hourIndex];
+          if (day && hour) onConfirm(timeWheelResult(day, hour));
+        }}
+        style={{
+          display: 'block',
+          width: `calc(100% - ${w(32)}px)`,
+          margin: `${h(16)}px ${w(16)}px 0`,
+          height: h(44),
+          border: 'none',
+          borderRadius: w(4),
+          background: '#1569FF',
+          color: '#FFFFFF',
+          fontSize: sp(16),
+          fontFamily: 'HarmonyOS_Sans_SC_Medium',
+        }}
+      >
+        确定
+      </button>
+    </div>
+  );
+}

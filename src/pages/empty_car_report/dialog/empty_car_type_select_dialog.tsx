@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { hostBridge } from '../../../host/bridge';
+import { useRouteContext } from '../../../host/route_context';
+import { trace } from '../../../host/trace';
+import { BaseViewModel } from '../../../provider/base_view_model';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { h, sp, w } from '../../../util/screen_util';
+import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
+import { CustomDivider } from '../../../widget/custom_divider';
+import { DismissibleSheet } from '../../../widget/dismissible_sheet';
+
+/** The vehicle-type sheet's highlighted tile. */
+export class EmptyCarTypeDialogViewMode extends BaseViewModel {
+  selectedIndex = 0;
+
+  constructor(names: readonly string[], current: string | null | undefined) {
+    super();
+    const at = current == null ? -1 : names.indexOf(current);
+    if (at >= 0) this.selectedIndex = at;
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+    this.notifyListeners();
+  }
+}
+
+/** The vehicle types of a driver not yet authenticated; "确定" hands the tile's position to `onPick`. */
+export function showEmptyCarTypeSelectDialog(
+  context: ShowContext,
+  names: readonly string[],
+  current: string | null | undefined,
+  onPick: (index: number) => void,
+): Promise<void> {
+  return showModalRoute(context, 'EmptyCarTypeSelectDialog', (close) => (
+    <DismissibleSheet onDismiss={() => close()}>
+      <EmptyCarTypeSheet names={names} current={current} onPick={onPick} />
+    </DismissibleSheet>
+  )).then(() => undefined);
+}
+
+function EmptyCarTypeSheet({
+  names,
+  current,
+  onPick,
+}: {
+  names: readonly string[];
+  current: string | null | undefined;
+  onPick: (index: number) => void;
+}) {
+  const context = useRouteContext();
+  const [model] = useState(() => new EmptyCarTypeDialogViewMode(names, current));
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(_c, m) => (
+        <div style={{ background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0`, padding: `0 ${w(16)}px` }}>
+          <div
+            style={{
+              textAlign: 'center',
+              padding: `${h(16)}px 0`,
+              fontSize: sp(17),
+              fontFamily: 'HarmonyOS_Sans_SC_Medium',
+              color: '#333333',
+            }}
+          >
+            请选择车型车长
+          </div>
+          <div
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              padding: `${h(8)}px ${w(12)}px`,
+              background: '#EDF3FF',
+              borderRadius: w(6),
+              fontSize: sp(13),
+              color: '#1569FF',
+            }}
+          >
+            <span style={{ flex: 1 }}>进行车辆认证，为您展示更优质货源!</span>
+            <button
+              type="button"
+              onClick={() => {
+                bridgeAwarePop(context);
+                hostBridge()
+                  .push('PersonalInformationPage')
+                  .catch((error: unknown) => trace('empty_car', 'PersonalInformationPage failed', String(error)));
+              }}
+              style={{
+                border: 'none',
+                borderRadius: w(12),
+                background: '#1569FF',
+                color: '#FFFFFF',
+                fontSize: sp(12),
+                padding: `${h(4)}px ${w(10)}px`,
+              }}
+            >
+              去认证
+            </button>
+          </div>
+          <div
+            role="radiogroup"
+            style={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(3, 1fr)',
+              gap: w(12),
+              padding: `${h(16)}px 0`,
+              maxHeight: h(300),
+              overflowY: 'auto',
+            }}
+          >
+            {names.map((name, i) => (
+              <button
+                key={`${name}-${i}`}
+                type="button"
+                role="radio"
+                aria-checked={i === m.selectedIndex}
+                onClick={() => m.select(i)}
+                style={{
+                  border: 'none',
+                  borderRadius: w(4),
+                  padding: `${sp(10)}px 0`,
+                  fontSize: sp(14),
+                  background: i === m.selectedIndex ? '#EDF3FF' : '#F3F4F5',
+                  color: i === m.selectedIndex ? '#1569FF' : '#333333',
+                }}
+              >
+                {name}
+              </button>
+            ))}
+          </div>
+          <CustomDivider />
+          <button
+            type="button"
+            onClick={() => {
+              bridgeAwarePop(context);
+              if (names.length > 0) onPick(m.selectedIndex);
+            }}
+            style={{
+              display: 'block',
+              width: '100%',
+              margin: `${h(12)}px 0 ${h(20)}px`,
+              height: h(44),
+              border: 'none',
+              borderRadius: w(4),
+              background: '#1569FF',
+              color: '#FFFFFF',
+              fontSize: sp(16),
+            }}
+          >
+            确定
+          </button>
+        </div>
+      )}
+    />
+  );
+}

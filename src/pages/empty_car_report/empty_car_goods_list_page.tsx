@@ -1,0 +1,237 @@
+import { useEffect, useState } from 'react';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { useRouteContext } from '../../host/route_context';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { assetImage } from '../../util/assets';
+import { h, sp, w } from '../../util/screen_util';
+import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
+import { GifFrameController } from '../../widget/gif_frame_controller';
+import { GifImage } from '../../widget/gif_image';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { GrabAnswerListener } from '../radar_more_order/grab_answer_listener';
+import { openOrderDetail, orderRowAction } from '../radar_more_order/radar_order_actions';
+import { GoodsOrderCard } from '../radar_more_order/widget/goods_order_card';
+import { DriverEmptyOrderEntity } from './model/driver_empty_order_entity';
+import { EmptyCarGoodsListViewModel } from './view_model/empty_car_goods_list_view_model';
+
+/** The opening list's code that order details and grabs carry: the matching goods. */
+export const EMPTY_CAR_QUERY_PAGE_SOURCE = '16';
+const VEILED = 1000;
+const DARK = '#333333';
+
+/** The matching goods page, as its route and the report's success page build it. */
+export const buildEmptyCarGoodsListPage = () => <EmptyCarGoodsListPage />;
+
+export function EmptyCarGoodsListPage() {
+  const context = useRouteContext();
+  const [model] = useState(() => new EmptyCarGoodsListViewModel());
+  const [gifController] = useState(() => new GifFrameController());
+  const [grab] = useState(() => new GrabAnswerListener('navtive_rusn_order_success'));
+  usePageLifecycle({});
+  useEffect(
+    () => () => {
+      gifController.dispose();
+      grab.dispose();
+    },
+    [gifController, grab],
+  );
+
+  const askCancel = () =>
+    void ShowCustomTextAlterOneActionDialog(
+      context,
+      '提示',
+      '取消后，将不再收到该线路的新货源通知，确定要取消吗？',
+      '不取消',
+      '确定取消',
+      (choice) => {
+        if (choice === 1) model.cancelReport(context);
+      },
+    );
+
+  return (
+    <>
+      {topLevelAppBar({
+        title: '空车上报订货',
+        backListen: () => bridgeAwarePop(context),
+        actions: [
+          <button
+            key="cancel"
+            type="button"
+            onClick={askCancel}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: `0 ${w(12)}px`,
+              height: '100%',
+              fontSize: sp(14),
+              color: DARK,
+            }}
+          >
+            取消上报
+          </button>,
+        ],
+      })}
+      <ProviderWidget
+        model={model}
+        builder={(_c, m) => (
+          <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+            <ReportHeader model={m} />
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: `${h(12)}px 0 ${h(2)}px`,
+              }}
+            >
+              <img alt="" src={assetImage('kcsb_hylb_hytj_l')} style={{ width: w(40), height: w(6) }} />
+              <span
+                style={{ margin: `0 ${w(8)}px`, fontSize: sp(15), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: DARK }}
+              >
+                货源展示
+              </span>
+              <img alt="" src={assetImage('kcsb_hylb_hytj_r')} style={{ width: w(40), height: w(6) }} />
+            </div>
+            {m.list.length === 0 ? (
+              <Scanning controller={gifController} />
+            ) : (
+              <SmartRefresher
+                controller={m.refreshController}
+                onRefresh={() => m.onRefresh()}
+                onLoading={() => m.onLoadMore()}
+              >
+                {m.list.map((row, i) => (
+                  <GoodsRow
+                    key={`${row.orderId ?? 'order'}-${i}`}
+                    row={row}
+                    onGrabbed={() => bridgeAwarePop(context)}
+                    grab={grab}
+                  />
+                ))}
+                <div style={{ height: h(10) }} />
+              </SmartRefresher>
+            )}
+          </main>
+        )}
+      />
+    </>
+  );
+}
+
+function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
+  const info = model.emptyInfo;
+  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        flex: 'none',
+        margin: `${h(10)}px ${w(12)}px 0`,
+        padding: `${h(12)}px ${w(12)}px`,
+        borderRadius: w(8),
+        background: 'linear-gradient(#1569FF, #5B95FF)',
+      }}
+    >
+      <img
+        alt=""
+        src={assetImage('kcsb_hylb_jqr')}
+        style={{ position: 'absolute', right: w(8), top: 0, width: w(56), height: w(56) }}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', color: '#FFFFFF', fontSize: sp(14) }}>
+        <img alt="" src={assetImage('kcsb_hylb_phone')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
+        有货电话通知，好货快人一步
+      </div>
+      <div
+        style={{
+          marginTop: h(10),
+          padding: `${h(8)}px ${w(10)}px`,
+          background: '#FFFFFF',
+          borderRadius: w(6),
+          fontSize: sp(13),
+          color: DARK,
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <img alt="" src={assetImage('kcsb_hylb_car')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
+          <span>车型：</span>
+          <span style={line}>{info?.vehicleTypeName ?? ''}</span>
+        </div>
+        <div style={{ height: 0.5, background: '#EEEEEE', margin: `${h(8)}px 0` }} />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <img alt="" src={assetImage('kcsb_hylb_adress')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
+          <span style={{ flex: 'none' }}>线路：</span>
+          <span style={line}>{info?.loadingAddress ?? ''}</span>
+          <img
+            alt=""
+            src={assetImage('kcsb_hylb_hs_jt')}
+            style={{ flex: 'none', width: w(16), height: w(8), margin: `0 ${w(6)}px` }}
+          />
+          <span style={line}>{info?.unloadAddress ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Scanning({ controller }: { controller: GifFrameController }) {
+  useEffect(() => {
+    controller.repeat({ min: 0, max: 49, period: 2000 });
+    return () => controller.stop();
+  }, [controller]);
+  return (
+    <div
+      data-testid="goods-scanning"
+      style={{
+        margin: `${h(10)}px ${w(12)}px`,
+        padding: `${h(20)}px 0`,
+        background: '#FFFFFF',
+        borderRadius: w(8),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <GifImage image="assets/leidasaomiao.gif" controller={controller} width={w(240)} height={w(240)} />
+      <span style={{ marginTop: h(8), fontSize: sp(14), color: '#999999' }}>暂无货源，正持续扫描新货源...</span>
+    </div>
+  );
+}
+
+function GoodsRow({
+  row,
+  grab,
+  onGrabbed,
+}: {
+  row: DriverEmptyOrderEntity;
+  grab: GrabAnswerListener;
+  onGrabbed: () => void;
+}) {
+  const veiled = row.matchingOrderStatus === VEILED;
+  const data = () => DriverEmptyOrderEntity.toJson(row);
+  return (
+    <GoodsOrderCard
+      testId="empty-car-order"
+      row={row}
+      divider
+      showRedPacket
+      typeTag={row.matchingOrderType === 1000 ? null : row.matchingOrderTypeName}
+      onTap={() => {
+        if (!veiled) openOrderDetail(row, data(), EMPTY_CAR_QUERY_PAGE_SOURCE);
+      }}
+      onAction={() => {
+        if (!veiled) orderRowAction(row, data(), EMPTY_CAR_QUERY_PAGE_SOURCE, grab, onGrabbed);
+      }}
+      veil={
+        veiled ? (
+          <img
+            alt="已被抢"
+            src={assetImage('kcsb_hylb_zyybq')}
+            style={{ position: 'absolute', right: w(8), bottom: w(8), width: w(56), height: w(56) }}
+          />
+        ) : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,344 @@
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { useRouteContext } from '../../host/route_context';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { assetImage } from '../../util/assets';
+import { h, sp, w } from '../../util/screen_util';
+import { ToastUtil } from '../../util/toast_util';
+import { XNumberTextInputFormatter } from '../../util/x_number_text_input_formatter';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
+import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/empty_car_time_select_view';
+import { showEmptyCarTypeSelectDialog } from './dialog/empty_car_type_select_dialog';
+import { REGION_LIMIT } from './model/region_entry';
+import { type ReportTimeModel, reportTimeLabel } from './model/report_time_model';
+import { RegionChip } from './view/region_chip';
+import { EmptyCarReportViewMode, FREIGHT_MODES, FreightMode } from './view_model/empty_car_report_view_mode';
+
+const BLUE = '#1569FF';
+const DARK = '#333333';
+const GREY = '#999999';
+const moneyFormatter = new XNumberTextInputFormatter(2);
+
+function blurFocus(): void {
+  const active = globalThis.document?.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** The freight input's text after an edit, by the mode's input rule; null refuses the edit. */
+export function freightInput(mode: FreightMode, old: string, next: string): string | null {
+  if (mode === FreightMode.total) return /^\d{0,5}$/.test(next) ? next : null;
+  if (!/^[\d.]*$/.test(next) || next.length > 4) return null;
+  const end = { start: next.length, end: next.length };
+  const out = moneyFormatter.formatEditUpdate({ text: old, selection: end }, { text: next, selection: end });
+  if (out.text === old && next !== old) return null;
+  return out.text.length > 4 ? null : out.text;
+}
+
+const card: CSSProperties = {
+  margin: `${h(10)}px ${w(12)}px 0`,
+  padding: `${h(14)}px ${w(12)}px`,
+  background: '#FFFFFF',
+  borderRadius: w(8),
+};
+const label: CSSProperties = { fontSize: sp(15), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+
+function PickRow({ title, value, onTap }: { title: string; value: string | null; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        border: 'none',
+        background: 'transparent',
+        padding: `${h(4)}px 0`,
+      }}
+    >
+      <span style={label}>{title}</span>
+      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: value ? DARK : GREY }}>
+        {value ?? '请选择'}
+      </span>
+      <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14), marginLeft: w(4) }} />
+    </button>
+  );
+}
+
+function RegionGroup({
+  title,
+  dot,
+  entries,
+  onRemove,
+  onAdd,
+}: {
+  title: string;
+  dot: string;
+  entries: string[];
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+}) {
+  return (
+    <section aria-label={title} style={{ marginTop: h(12) }}>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: dot, marginRight: w(6) }} />
+        <span style={{ fontSize: sp(14), color: DARK }}>{title}</span>
+        <span style={{ fontSize: sp(12), color: GREY }}>（最多选择3个）</span>
+      </div>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(8) }}>
+        {entries.map((entry, i) => (
+          <RegionChip key={`${entry}-${i}`} entry={entry} onRemove={() => onRemove(i)} />
+        ))}
+        {entries.length < REGION_LIMIT && (
+          <button
+            type="button"
+            onClick={onAdd}
+            style={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              padding: `${h(5)}px ${w(10)}px`,
+              border: `0.5px dashed ${BLUE}`,
+              borderRadius: w(4),
+              background: '#FFFFFF',
+              color: BLUE,
+              fontSize: sp(13),
+            }}
+          >
+            <img alt="" src={assetImage('kcsb_xl_dz_add')} style={{ width: w(12), height: w(12), marginRight: w(4) }} />
+            添加
+          </button>
+        )}
+      </div>
+    </section>
+  );
+}
+
+function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: boolean; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        padding: `${h(6)}px 0`,
+        borderRadius: w(4),
+        border: `0.5px solid ${selected ? BLUE : '#F3F4F5'}`,
+        background: selected ? '#EDF3FF' : '#F3F4F5',
+        color: selected ? BLUE : DARK,
+        fontSize: sp(13),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <span>{chip.value1}</span>
+      <span>{chip.value2}</span>
+    </button>
+  );
+}
+
+/** The empty-truck report page. */
+export function EmptyCarReportPage() {
+  const context = useRouteContext();
+  const [model] = useState(() => new EmptyCarReportViewMode(context));
+  usePageLifecycle({ onPageShow: () => model.onRequest() });
+  return (
+    <>
+      {topLevelAppBar({ title: '空车上报订货' })}
+      <ProviderWidget model={model} builder={(_c, m) => <ReportBody model={m} />} />
+    </>
+  );
+}
+
+function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
+  const context = useRouteContext();
+  const mode = FREIGHT_MODES.find((f) => f.mode === m.freightMode)!;
+  const chips = [m.firstTimeChip, m.secondTimeChip, m.thirdTimeChip];
+  const info = m.driverInfo;
+  let vehicle: ReactNode;
+  if (m.isAuthenticated) {
+    vehicle = (
+      <div data-testid="vehicle-card" style={{ display: 'flex', alignItems: 'center' }}>
+        <img alt="" src={assetImage('kcsb_zh_car_blue')} style={{ width: w(24), height: w(24), marginRight: w(8) }} />
+        <span style={{ ...label, flex: 1 }}>{info?.vehicleTypeName ?? ''}</span>
+        <span
+          style={{
+            padding: `${h(2)}px ${w(6)}px`,
+            borderRadius: w(2),
+            background: '#EDF3FF',
+            color: BLUE,
+            fontSize: sp(12),
+          }}
+        >
+          {info?.licensePlateNumber ?? ''}
+        </span>
+      </div>
+    );
+  } else {
+    vehicle = (
+      <PickRow
+        title="车型车长："
+        value={m.selectedVehicleType ? (m.selectedVehicleType.name ?? '') : null}
+        onTap={() => {
+          const types = m.vehicleOptions?.vehicleType;
+          if (!types) {
+            ToastUtil.showToast('获取数据失败，请退出重试');
+            return;
+          }
+          void showEmptyCarTypeSelectDialog(
+            context,
+            types.map((t) => t.name ?? ''),
+            m.selectedVehicleType?.name,
+            (index) => m.selectVehicleType(index),
+          );
+        }}
+      />
+    );
+  }
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+      <main
+        onClick={(e) => {
+          if (e.target === e.currentTarget) blurFocus();
+        }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          paddingBottom: h(20),
+          backgroundImage: `url(${assetImage('kcsb_zh_top_bg_img')})`,
+          backgroundRepeat: 'no-repeat',
+          backgroundSize: '100% auto',
+        }}
+      >
+        <div style={card}>{vehicle}</div>
+        <div style={card}>
+          <div style={label}>线路信息</div>
+          <RegionGroup
+            title="选择装货地"
+            dot={BLUE}
+            entries={m.loadingRegions}
+            onRemove={(i) => m.removeRegion(true, i)}
+            onAdd={() =>
+              void showCommonThreeAddressDialog(
+                context,
+                (list) => m.setRegions(true, list),
+                false,
+                true,
+                m.loadingRegions,
+              )
+            }
+          />
+          <RegionGroup
+            title="选择卸货地"
+            dot="#FF7A00"
+            entries={m.unloadingRegions}
+            onRemove={(i) => m.removeRegion(false, i)}
+            onAdd={() =>
+              void showCommonThreeAddressDialog(
+                context,
+                (list) => m.setRegions(false, list),
+                true,
+                false,
+                m.unloadingRegions,
+              )
+            }
+          />
+        </div>
+        <div style={card}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <span style={label}>期望运费：</span>
+            <div role="tablist" style={{ display: 'flex', gap: w(8), marginLeft: w(8) }}>
+              {FREIGHT_MODES.map((f) => (
+                <button
+                  key={f.mode}
+                  type="button"
+                  role="tab"
+                  aria-selected={f.mode === m.freightMode}
+                  onClick={() => {
+                    blurFocus();
+                    m.setFreightMode(f.mode);
+                  }}
+                  style={{
+                    border: 'none',
+                    borderRadius: w(12),
+                    padding: `${h(4)}px ${w(10)}px`,
+                    fontSize: sp(13),
+                    background: f.mode === m.freightMode ? '#EDF3FF' : '#F3F4F5',
+                    color: f.mode === m.freightMode ? BLUE : DARK,
+                  }}
+                >
+                  {f.tab}
+                </button>
+              ))}
+            </div>
+          </div>
+          {m.freightMode !== FreightMode.none && (
+            <div
+              style={{ display: 'flex', alignItems: 'center', marginTop: h(10), borderBottom: '0.5px solid #EEEEEE' }}
+            >
+              <input
+                aria-label="期望运费"
+                placeholder="请输入最低价格"
+                inputMode={m.freightMode === FreightMode.total ? 'numeric' : 'decimal'}
+                value={m.freightController.text}
+                onChange={(e) => {
+                  const next = freightInput(m.freightMode, m.freightController.text, e.target.value);
+                  if (next === null) return;
+                  m.freightController.text = next;
+                  m.notifyListeners();
+                }}
+                style={{ flex: 1, minWidth: 0, border: 'none', padding: `${h(8)}px 0`, fontSize: sp(15) }}
+              />
+              <span style={{ fontSize: sp(14), color: DARK }}>{mode.suffix}</span>
+            </div>
+          )}
+          <div style={{ marginTop: h(12) }}>
+            <PickRow
+              title="最晚装货时间："
+              value={m.selectedTime ? reportTimeLabel(m.selectedTime) : null}
+              onTap={() =>
+                void showEmptyCarTimeSelectDialog(context, m.selectedTime?.time, (value1, value2, value3) =>
+                  m.setSelectedTime({ value1, value2, time: value3 }),
+                )
+              }
+            />
+          </div>
+          <div style={{ display: 'flex', gap: w(8), marginTop: h(10) }}>
+            {chips.map((chip) => (
+              <TimeChip
+                key={chip.time}
+                chip={chip}
+                selected={chip.time === m.selectedTime?.time}
+                onTap={() => m.setSelectedTime(chip)}
+              />
+            ))}
+          </div>
+        </div>
+      </main>
+      <div style={{ flex: 'none', background: '#FFFFFF', padding: `${h(10)}px ${w(16)}px ${h(20)}px` }}>
+        <button
+          type="button"
+          onClick={() => {
+            blurFocus();
+            m.submitAction();
+          }}
+          style={{
+            width: '100%',
+            height: h(44),
+            border: 'none',
+            borderRadius: w(4),
+            background: BLUE,
+            color: '#FFFFFF',
+            fontSize: sp(16),
+            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+          }}
+        >
+          提交
+        </button>
+      </div>
+    </div>
+  );
+}

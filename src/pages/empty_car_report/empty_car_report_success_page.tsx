@@ -1,0 +1,62 @@
+import { useEffect, useRef } from 'react';
+import { hostBridge } from '../../host/bridge';
+import { useRouteContext } from '../../host/route_context';
+import { trace } from '../../host/trace';
+import { assetImage } from '../../util/assets';
+import { h, sp, w } from '../../util/screen_util';
+import { popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+
+/** After an accepted report: the way to the matching goods; closing them leaves the whole flow. */
+export function EmptyCarReportSuccessPage() {
+  const context = useRouteContext();
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const showGoods = () => {
+    hostBridge()
+      .push('EmptyCarGoodsListPage')
+      .then(
+        () => {
+          if (mounted.current) popToFirstAndOnceMore(context);
+        },
+        (error: unknown) => trace('empty_car', 'matching goods failed', String(error)),
+      );
+  };
+  return (
+    <>
+      {topLevelAppBar({ title: '空车上报订货', backListen: showGoods })}
+      <main style={{ flex: 1, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <img
+          alt=""
+          src={assetImage('driver_security_bzj_blue')}
+          style={{ marginTop: h(60), width: w(80), height: w(80) }}
+        />
+        <div style={{ marginTop: h(16), fontSize: sp(16), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: '#333333' }}>
+          上报成功
+        </div>
+        <button
+          type="button"
+          onClick={showGoods}
+          style={{
+            width: `calc(100% - ${w(32)}px)`,
+            marginTop: h(40),
+            height: h(44),
+            border: 'none',
+            borderRadius: w(4),
+            background: '#1569FF',
+            color: '#FFFFFF',
+            fontSize: sp(16),
+            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+          }}
+        >
+          查看货源
+        </button>
+      </main>
+    </>
+  );
+}

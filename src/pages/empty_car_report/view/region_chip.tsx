@@ -1,0 +1,34 @@
+import { assetImage } from '../../../util/assets';
+import { h, sp, w } from '../../../util/screen_util';
+import { regionChipText } from '../model/region_entry';
+
+/** A chosen region: its last name and the remove mark; a tap removes it. */
+export function RegionChip({ entry, onRemove }: { entry: string; onRemove: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={`移除${entry}`}
+      onClick={onRemove}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        maxWidth: w(112),
+        padding: `${h(5)}px ${w(8)}px`,
+        border: 'none',
+        borderRadius: w(4),
+        background: '#EDF3FF',
+        color: '#1569FF',
+        fontSize: sp(13),
+      }}
+    >
+      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
+        {regionChipText(entry)}
+      </span>
+      <img
+        alt=""
+        src={assetImage('kcsb_xl_dz_remove')}
+        style={{ flex: 'none', width: w(12), height: w(12), marginLeft: w(4) }}
+      />
+    </button>
+  );
+}
