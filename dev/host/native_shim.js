@@ -7,7 +7,16 @@ window.NativeBridge = {
   },
 };
 // The development host's storage sink stands in for the bucket: uploads go to <origin>/oss/ and are served there.
+// The IP-echo service is the development server's too, in the fixture session of the host page around the frame.
+const echoSession = (() => {
+  try {
+    return new URLSearchParams(window.parent.location.search).get('session');
+  } catch {
+    return null;
+  }
+})();
 window.ModuleSettings = {
   ossEndpoint: `${location.origin}/oss/`,
   ossImageHost: `${location.origin}/oss/`,
+  ipEchoAddress: echoSession ? `${location.origin}/s/${encodeURIComponent(echoSession)}` : location.origin,
 };

@@ -110,6 +110,18 @@ export function createDevApp(storeFor: (session: string) => FixtureStore, resetA
     return c.body(object.bytes as unknown as ArrayBuffer, 200, { 'content-type': object.type });
   });
 
+  // The public IP-echo service: a sample IPv4 unless a test scripts the path "ip" (a text, or a status).
+  const echoIp = async (c: Context, session: string) => {
+    const store = storeFor(session);
+    store.requests.push({ path: 'ip', headers: {}, body: '' });
+    const scripted = await store.answerFor('ip');
+    const status = (scripted?.status ?? 200) as 200;
+    const body = scripted?.text ?? (typeof scripted?.body === 'string' ? scripted.body : '203.0.113.7');
+    return c.text(body, status);
+  };
+  app.get('/ip', (c) => echoIp(c, 'default'));
+  app.get('/s/:session/ip', (c) => echoIp(c, c.req.param('session')));
+
   app.get('/__dev/settings', (c) => c.json({ secretKey: devSettings.secretKey, bucket: devSettings.bucket }));
 
   return app;

@@ -3,6 +3,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
@@ -19,7 +20,7 @@ import { EmptyCarGoodsListViewModel } from './view_model/empty_car_goods_list_vi
 /** The opening list's code that order details and grabs carry: the matching goods. */
 export const EMPTY_CAR_QUERY_PAGE_SOURCE = '16';
 const VEILED = 1000;
-const DARK = '#333333';
+const DARK = palette.text;
 
 /** The matching goods page, as its route and the report's success page build it. */
 export const buildEmptyCarGoodsListPage = () => <EmptyCarGoodsListPage />;
@@ -76,7 +77,15 @@ export function EmptyCarGoodsListPage() {
       <ProviderWidget
         model={model}
         builder={(_c, m) => (
-          <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+          <main
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: palette.pageBackground,
+            }}
+          >
             <ReportHeader model={m} />
             <div
               style={{
@@ -87,9 +96,7 @@ export function EmptyCarGoodsListPage() {
               }}
             >
               <img alt="" src={assetImage('kcsb_hylb_hytj_l')} style={{ width: w(40), height: w(6) }} />
-              <span
-                style={{ margin: `0 ${w(8)}px`, fontSize: sp(15), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: DARK }}
-              >
+              <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(15), fontFamily: fonts.medium, color: DARK }}>
                 货源展示
               </span>
               <img alt="" src={assetImage('kcsb_hylb_hytj_r')} style={{ width: w(40), height: w(6) }} />
@@ -139,7 +146,7 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         src={assetImage('kcsb_hylb_jqr')}
         style={{ position: 'absolute', right: w(8), top: 0, width: w(56), height: w(56) }}
       />
-      <div style={{ display: 'flex', alignItems: 'center', color: '#FFFFFF', fontSize: sp(14) }}>
+      <div style={{ display: 'flex', alignItems: 'center', color: palette.white, fontSize: sp(14) }}>
         <img alt="" src={assetImage('kcsb_hylb_phone')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
         有货电话通知，好货快人一步
       </div>
@@ -147,7 +154,7 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         style={{
           marginTop: h(10),
           padding: `${h(8)}px ${w(10)}px`,
-          background: '#FFFFFF',
+          background: palette.white,
           borderRadius: w(6),
           fontSize: sp(13),
           color: DARK,
@@ -158,7 +165,7 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
           <span>车型：</span>
           <span style={line}>{info?.vehicleTypeName ?? ''}</span>
         </div>
-        <div style={{ height: 0.5, background: '#EEEEEE', margin: `${h(8)}px 0` }} />
+        <div style={{ height: 0.5, background: palette.divider, margin: `${h(8)}px 0` }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <img alt="" src={assetImage('kcsb_hylb_adress')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
           <span style={{ flex: 'none' }}>线路：</span>
@@ -186,7 +193,7 @@ function Scanning({ controller }: { controller: GifFrameController }) {
       style={{
         margin: `${h(10)}px ${w(12)}px`,
         padding: `${h(20)}px 0`,
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: w(8),
         display: 'flex',
         flexDirection: 'column',
@@ -194,7 +201,7 @@ function Scanning({ controller }: { controller: GifFrameController }) {
       }}
     >
       <GifImage image="assets/leidasaomiao.gif" controller={controller} width={w(240)} height={w(240)} />
-      <span style={{ marginTop: h(8), fontSize: sp(14), color: '#999999' }}>暂无货源，正持续扫描新货源...</span>
+      <span style={{ marginTop: h(8), fontSize: sp(14), color: palette.textHint }}>暂无货源，正持续扫描新货源...</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -15,9 +16,9 @@ import { type ReportTimeModel, reportTimeLabel } from './model/report_time_model
 import { RegionChip } from './view/region_chip';
 import { EmptyCarReportViewMode, FREIGHT_MODES, FreightMode } from './view_model/empty_car_report_view_mode';
 
-const BLUE = '#1569FF';
-const DARK = '#333333';
-const GREY = '#999999';
+const BLUE = palette.blue;
+const DARK = palette.text;
+const GREY = palette.textHint;
 const moneyFormatter = new XNumberTextInputFormatter(2);
 
 function blurFocus(): void {
@@ -38,10 +39,10 @@ export function freightInput(mode: FreightMode, old: string, next: string): stri
 const card: CSSProperties = {
   margin: `${h(10)}px ${w(12)}px 0`,
   padding: `${h(14)}px ${w(12)}px`,
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: w(8),
 };
-const label: CSSProperties = { fontSize: sp(15), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+const label: CSSProperties = { fontSize: sp(15), color: DARK, fontFamily: fonts.medium };
 
 function PickRow({ title, value, onTap }: { title: string; value: string | null; onTap: () => void }) {
   return (
@@ -100,7 +101,7 @@ function RegionGroup({
               padding: `${h(5)}px ${w(10)}px`,
               border: `0.5px dashed ${BLUE}`,
               borderRadius: w(4),
-              background: '#FFFFFF',
+              background: palette.white,
               color: BLUE,
               fontSize: sp(13),
             }}
@@ -124,8 +125,8 @@ function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: 
         flex: 1,
         padding: `${h(6)}px 0`,
         borderRadius: w(4),
-        border: `0.5px solid ${selected ? BLUE : '#F3F4F5'}`,
-        background: selected ? '#EDF3FF' : '#F3F4F5',
+        border: `0.5px solid ${selected ? BLUE : palette.pageBackground}`,
+        background: selected ? '#EDF3FF' : palette.pageBackground,
         color: selected ? BLUE : DARK,
         fontSize: sp(13),
         display: 'flex',
@@ -143,7 +144,14 @@ function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: 
 export function EmptyCarReportPage() {
   const context = useRouteContext();
   const [model] = useState(() => new EmptyCarReportViewMode(context));
-  usePageLifecycle({ onPageShow: () => model.onRequest() });
+  const [shown] = useState(() => ({ once: false }));
+  // init asked already; every later showing asks again (a certification may have finished meanwhile).
+  usePageLifecycle({
+    onPageShow: () => {
+      if (shown.once) model.onRequest();
+      shown.once = true;
+    },
+  });
   return (
     <>
       {topLevelAppBar({ title: '空车上报订货' })}
@@ -198,7 +206,9 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
     );
   }
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+    <div
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+    >
       <main
         onClick={(e) => {
           if (e.target === e.currentTarget) blurFocus();
@@ -266,7 +276,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                     borderRadius: w(12),
                     padding: `${h(4)}px ${w(10)}px`,
                     fontSize: sp(13),
-                    background: f.mode === m.freightMode ? '#EDF3FF' : '#F3F4F5',
+                    background: f.mode === m.freightMode ? '#EDF3FF' : palette.pageBackground,
                     color: f.mode === m.freightMode ? BLUE : DARK,
                   }}
                 >
@@ -277,7 +287,12 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
           </div>
           {m.freightMode !== FreightMode.none && (
             <div
-              style={{ display: 'flex', alignItems: 'center', marginTop: h(10), borderBottom: '0.5px solid #EEEEEE' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                marginTop: h(10),
+                borderBottom: `0.5px solid ${palette.divider}`,
+              }}
             >
               <input
                 aria-label="期望运费"
@@ -318,7 +333,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
           </div>
         </div>
       </main>
-      <div style={{ flex: 'none', background: '#FFFFFF', padding: `${h(10)}px ${w(16)}px ${h(20)}px` }}>
+      <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px ${h(20)}px` }}>
         <button
           type="button"
           onClick={() => {
@@ -331,9 +346,9 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             border: 'none',
             borderRadius: w(4),
             background: BLUE,
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(16),
-            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            fontFamily: fonts.medium,
           }}
         >
           提交

@@ -2,6 +2,8 @@ import { useEffect, useRef } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
+import { useBackGuard } from '../../host/use_back_guard';
+import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
@@ -17,6 +19,8 @@ export function EmptyCarReportSuccessPage() {
     },
     [],
   );
+  // System back leaves the flow at once instead of closing this page alone.
+  useBackGuard(() => popToFirstAndOnceMore(context));
   const showGoods = () => {
     hostBridge()
       .push('EmptyCarGoodsListPage')
@@ -30,13 +34,15 @@ export function EmptyCarReportSuccessPage() {
   return (
     <>
       {topLevelAppBar({ title: '空车上报订货', backListen: showGoods })}
-      <main style={{ flex: 1, background: '#FFFFFF', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <main
+        style={{ flex: 1, background: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <img
           alt=""
           src={assetImage('driver_security_bzj_blue')}
           style={{ marginTop: h(60), width: w(80), height: w(80) }}
         />
-        <div style={{ marginTop: h(16), fontSize: sp(16), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: '#333333' }}>
+        <div style={{ marginTop: h(16), fontSize: sp(16), fontFamily: fonts.medium, color: palette.text }}>
           上报成功
         </div>
         <button
@@ -48,10 +54,10 @@ export function EmptyCarReportSuccessPage() {
             height: h(44),
             border: 'none',
             borderRadius: w(4),
-            background: '#1569FF',
-            color: '#FFFFFF',
+            background: palette.blue,
+            color: palette.white,
             fontSize: sp(16),
-            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            fontFamily: fonts.medium,
           }}
         >
           查看货源

@@ -5,6 +5,7 @@ import { useRouteContext } from '../../../host/route_context';
 import { trace } from '../../../host/trace';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
+import { fonts, palette } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
@@ -55,14 +56,14 @@ function EmptyCarTypeSheet({
     <ProviderWidget
       model={model}
       builder={(_c, m) => (
-        <div style={{ background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0`, padding: `0 ${w(16)}px` }}>
+        <div style={{ background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0`, padding: `0 ${w(16)}px` }}>
           <div
             style={{
               textAlign: 'center',
               padding: `${h(16)}px 0`,
               fontSize: sp(17),
-              fontFamily: 'HarmonyOS_Sans_SC_Medium',
-              color: '#333333',
+              fontFamily: fonts.medium,
+              color: palette.text,
             }}
           >
             请选择车型车长
@@ -75,7 +76,7 @@ function EmptyCarTypeSheet({
               background: '#EDF3FF',
               borderRadius: w(6),
               fontSize: sp(13),
-              color: '#1569FF',
+              color: palette.blue,
             }}
           >
             <span style={{ flex: 1 }}>进行车辆认证，为您展示更优质货源!</span>
@@ -90,8 +91,8 @@ function EmptyCarTypeSheet({
               style={{
                 border: 'none',
                 borderRadius: w(12),
-                background: '#1569FF',
-                color: '#FFFFFF',
+                background: palette.blue,
+                color: palette.white,
                 fontSize: sp(12),
                 padding: `${h(4)}px ${w(10)}px`,
               }}
@@ -122,8 +123,8 @@ function EmptyCarTypeSheet({
                   borderRadius: w(4),
                   padding: `${sp(10)}px 0`,
                   fontSize: sp(14),
-                  background: i === m.selectedIndex ? '#EDF3FF' : '#F3F4F5',
-                  color: i === m.selectedIndex ? '#1569FF' : '#333333',
+                  background: i === m.selectedIndex ? '#EDF3FF' : palette.pageBackground,
+                  color: i === m.selectedIndex ? palette.blue : palette.text,
                 }}
               >
                 {name}
@@ -144,8 +145,8 @@ function EmptyCarTypeSheet({
               height: h(44),
               border: 'none',
               borderRadius: w(4),
-              background: '#1569FF',
-              color: '#FFFFFF',
+              background: palette.blue,
+              color: palette.white,
               fontSize: sp(16),
             }}
           >

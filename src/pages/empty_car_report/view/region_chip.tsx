@@ -1,3 +1,4 @@
+import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { regionChipText } from '../model/region_entry';
@@ -17,7 +18,7 @@ export function RegionChip({ entry, onRemove }: { entry: string; onRemove: () =>
         border: 'none',
         borderRadius: w(4),
         background: '#EDF3FF',
-        color: '#1569FF',
+        color: palette.blue,
         fontSize: sp(13),
       }}
     >

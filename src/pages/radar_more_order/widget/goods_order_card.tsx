@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
 
-const BLUE = '#1569FF';
-const DARK = '#333333';
-const GREY = '#666666';
+const BLUE = palette.blue;
+const DARK = palette.text;
+const GREY = palette.textSecondary;
 
 type Num = number | null | undefined;
 type Text = string | null | undefined;
@@ -72,7 +73,7 @@ const placeStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
   fontSize: sp(16),
-  fontFamily: 'HarmonyOS_Sans_SC_Medium',
+  fontFamily: fonts.medium,
   fontWeight: 'bold',
   color: DARK,
   overflow: 'hidden',
@@ -81,7 +82,7 @@ const placeStyle: CSSProperties = {
 };
 
 function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boolean }) {
-  const yuan = { color: '#ED5E06', fontFamily: 'HarmonyOS_Sans_SC_Medium' } as const;
+  const yuan = { color: palette.price, fontFamily: fonts.medium } as const;
   if (isBidRow(row)) {
     return (
       <span style={yuan}>
@@ -142,7 +143,7 @@ export function GoodsOrderCard({
         overflow: 'hidden',
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: w(12),
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: w(8),
       }}
     >
@@ -181,7 +182,7 @@ export function GoodsOrderCard({
           公里
         </span>
       </div>
-      {divider && <div style={{ height: 0.5, background: '#EEEEEE', marginTop: h(8) }} />}
+      {divider && <div style={{ height: 0.5, background: palette.divider, marginTop: h(8) }} />}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10) }}>
         <span style={placeStyle}>{row.loadLocation ?? ''}</span>
         <span
@@ -223,9 +224,9 @@ export function GoodsOrderCard({
             border: 'none',
             borderRadius: w(16),
             background: BLUE,
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(14),
-            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            fontFamily: fonts.medium,
             padding: `${h(6)}px ${w(16)}px`,
           }}
         >

@@ -2,6 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { ViewState } from '../../../../provider/view_state';
+import { fonts, palette } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
@@ -22,7 +23,7 @@ export function showCommonThreeAddressDialog(
 ): Promise<void> {
   return showModalRoute<string[]>(context, 'CommonThreeAddressDialog', (close) => (
     <DismissibleSheet onDismiss={() => close()}>
-      <div style={{ background: '#FFFFFF', height: '80vh', display: 'flex' }}>
+      <div style={{ background: palette.white, height: '80vh', display: 'flex' }}>
         <CommonThreeAddressDialog
           entries={entries}
           isLoading={isLoading}
@@ -36,7 +37,7 @@ export function showCommonThreeAddressDialog(
   });
 }
 
-const BLUE = '#1569FF';
+const BLUE = palette.blue;
 
 function blurFocus(): void {
   const active = globalThis.document?.activeElement;
@@ -77,7 +78,7 @@ function Column({
             whiteSpace: 'nowrap',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            color: '#333333',
+            color: palette.text,
             ...(i === chosen ? chosenStyle : {}),
           }}
         >
@@ -107,11 +108,11 @@ export function CommonThreeAddressDialog({
         const keyword = m.searchController.text;
         return (
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <div style={{ padding: `${h(16)}px ${w(16)}px ${h(8)}px`, fontSize: sp(17), color: '#333333' }}>
-              <span style={{ fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-                {isLoading ? '选择装货地址' : '选择卸货地址'}
-              </span>
-              <span style={{ fontSize: sp(13), color: '#999999', marginLeft: w(6) }}>{`${m.selection.length}/3`}</span>
+            <div style={{ padding: `${h(16)}px ${w(16)}px ${h(8)}px`, fontSize: sp(17), color: palette.text }}>
+              <span style={{ fontFamily: fonts.medium }}>{isLoading ? '选择装货地址' : '选择卸货地址'}</span>
+              <span
+                style={{ fontSize: sp(13), color: palette.textHint, marginLeft: w(6) }}
+              >{`${m.selection.length}/3`}</span>
             </div>
             <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), padding: `0 ${w(16)}px` }}>
               {m.selection.map((entry, i) => (
@@ -125,7 +126,7 @@ export function CommonThreeAddressDialog({
                 margin: `${h(10)}px ${w(16)}px`,
                 padding: `0 ${w(10)}px`,
                 height: h(36),
-                background: '#F3F4F5',
+                background: palette.pageBackground,
                 borderRadius: w(18),
               }}
             >
@@ -182,7 +183,7 @@ export function CommonThreeAddressDialog({
                           width: '100%',
                           textAlign: 'left',
                           border: 'none',
-                          borderBottom: '0.5px solid #EEEEEE',
+                          borderBottom: `0.5px solid ${palette.divider}`,
                           background: 'transparent',
                           padding: `${h(12)}px ${w(16)}px`,
                           fontSize: sp(15),
@@ -191,7 +192,7 @@ export function CommonThreeAddressDialog({
                         <LightRichText
                           text={text}
                           keyword={keyword}
-                          style={{ color: '#333333' }}
+                          style={{ color: palette.text }}
                           lightStyle={{ color: BLUE }}
                         />
                       </button>
@@ -206,7 +207,7 @@ export function CommonThreeAddressDialog({
                   rows={m.provinces}
                   chosen={m.provinceIndex}
                   onTap={(i) => m.tapProvince(i)}
-                  chosenStyle={{ background: '#FFFFFF', color: BLUE }}
+                  chosenStyle={{ background: palette.white, color: BLUE }}
                   background="#F3F4F5"
                 />
                 <Column
@@ -244,7 +245,7 @@ export function CommonThreeAddressDialog({
                 border: 'none',
                 borderRadius: w(4),
                 background: BLUE,
-                color: '#FFFFFF',
+                color: palette.white,
                 fontSize: sp(16),
               }}
             >

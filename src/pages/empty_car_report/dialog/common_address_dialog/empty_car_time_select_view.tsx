@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { fonts, palette } from '../../../../theme/theme';
 import { clock } from '../../../../util/clock';
 import { h, sp, w } from '../../../../util/screen_util';
 import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
@@ -46,8 +47,8 @@ function Wheel({
           <span
             style={
               i === index
-                ? { fontSize: sp(20), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: '#333333' }
-                : { fontSize: sp(16), color: '#999999' }
+                ? { fontSize: sp(20), fontFamily: fonts.medium, color: palette.text }
+                : { fontSize: sp(16), color: palette.textHint }
             }
           >
             {label(row)}
@@ -92,13 +93,13 @@ export function EmptyCarTimeSelectView({
   });
   const { days, dayIndex, hours, hourIndex } = state;
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0`, paddingBottom: h(20) }}>
+    <div style={{ background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0`, paddingBottom: h(20) }}>
       <div
         style={{
           textAlign: 'center',
           fontSize: sp(17),
-          fontFamily: 'HarmonyOS_Sans_SC_Medium',
-          color: '#333333',
+          fontFamily: fonts.medium,
+          color: palette.text,
           padding: `${h(16)}px 0`,
         }}
       >
@@ -138,10 +139,10 @@ export function EmptyCarTimeSelectView({
           height: h(44),
           border: 'none',
           borderRadius: w(4),
-          background: '#1569FF',
-          color: '#FFFFFF',
+          background: palette.blue,
+          color: palette.white,
           fontSize: sp(16),
-          fontFamily: 'HarmonyOS_Sans_SC_Medium',
+          fontFamily: fonts.medium,
         }}
       >
         确定
