@@ -63,7 +63,13 @@ async function start(): Promise<void> {
   const server = createServer(async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    if (path === '/ip' || path.startsWith('/api/') || path.startsWith('/s/') || path.startsWith('/__dev/') || path.startsWith('/oss/')) {
+    if (
+      path === '/ip' ||
+      path.startsWith('/api/') ||
+      path.startsWith('/s/') ||
+      path.startsWith('/__dev/') ||
+      path.startsWith('/oss/')
+    ) {
       if (path === '/__dev/native_shim.js') {
         await serveFile(res, join(root, 'dev', 'host'), 'native_shim.js');
         return;

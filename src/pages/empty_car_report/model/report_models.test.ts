@@ -32,7 +32,8 @@ describe('the recommended loading times', () => {
 
 describe('the loading-time wheels', () => {
   const hoursOf = (now: Date, dayIndex: number) => initHour(now, dayIndex, null, false).hours;
-  const labels = (rows: Array<{ value1: string; value2: string | null }>) => rows.map((r) => r.value1 + (r.value2 ?? ''));
+  const labels = (rows: Array<{ value1: string; value2: string | null }>) =>
+    rows.map((r) => r.value1 + (r.value2 ?? ''));
 
   it.each([
     ['10:20', at(10, 20), ['今天', '明天'], '上午12点前', 13],
@@ -110,7 +111,11 @@ describe('adding regions', () => {
   });
 
   it.each([
-    ['replaces the cities and districts inside it', [TH, '广东省-深圳市', '浙江省-杭州市'], ['浙江省-杭州市', '广东省']],
+    [
+      'replaces the cities and districts inside it',
+      [TH, '广东省-深圳市', '浙江省-杭州市'],
+      ['浙江省-杭州市', '广东省'],
+    ],
     ['is refused beside three others', ['北京市-北京市', '上海市-上海市', '浙江省-杭州市'], null],
   ])('the whole province %s', (_, chosen, result) => {
     expect(addWholeProvince(chosen, '广东省')).toEqual(result);

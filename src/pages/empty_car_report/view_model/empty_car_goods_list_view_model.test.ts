@@ -55,7 +55,12 @@ describe('the matching goods refresh', () => {
 
   it('refreshes page 1 every 120 s, replacing the pages loaded, and stops with the page', async () => {
     SpUtil.saveLocation({ latitude: 31.2, longitude: 121.5 });
-    api.answer(LIST, { result: 200, data: rows(1, 20) }, { result: 200, data: rows(21, 5) }, { result: 200, data: rows(100, 2) });
+    api.answer(
+      LIST,
+      { result: 200, data: rows(1, 20) },
+      { result: 200, data: rows(21, 5) },
+      { result: 200, data: rows(100, 2) },
+    );
     const model = await open();
     model.onLoadMore();
     await settle();

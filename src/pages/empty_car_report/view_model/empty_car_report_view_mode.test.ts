@@ -11,7 +11,15 @@ import { EmptyCarReportViewMode, FreightMode } from './empty_car_report_view_mod
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const FIX_METHOD = 'vk_flutter_base_plugin/requestSingleLocation';
-const ENUM = { result: 200, data: { vehicleType: [{ code: 1000, name: '4.2米冷藏车' }, { code: 1010, name: '6.8米冷藏车' }] } };
+const ENUM = {
+  result: 200,
+  data: {
+    vehicleType: [
+      { code: 1000, name: '4.2米冷藏车' },
+      { code: 1010, name: '6.8米冷藏车' },
+    ],
+  },
+};
 const driver = (authentication: number) => ({ result: 200, data: { authentication, vehicleTypeName: '6.8米冷藏车' } });
 
 let api: FakeApi;
@@ -139,7 +147,13 @@ describe('submitting', () => {
       '500',
       { vehicleType: 1010, driverWillMoneyType: 1000, driverWillMoney: '500' },
     ],
-    ['authenticated, per kilometre ending in "."', 1, FreightMode.perKilometre, '5.', { driverWillMoneyType: 1010, driverWillMoney: '5' }],
+    [
+      'authenticated, per kilometre ending in "."',
+      1,
+      FreightMode.perKilometre,
+      '5.',
+      { driverWillMoneyType: 1010, driverWillMoney: '5' },
+    ],
     ['authenticated, no requirement', 1, FreightMode.none, '', { driverWillMoneyType: 1020 }],
   ])('sends the body in key order: %s', async (_, authentication, mode, text, money) => {
     const model = await filled(authentication);
