@@ -7,6 +7,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { XNumberTextInputFormatter } from '../../util/x_number_text_input_formatter';
+import { unfocus } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
 import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/empty_car_time_select_view';
@@ -14,17 +15,13 @@ import { showEmptyCarTypeSelectDialog } from './dialog/empty_car_type_select_dia
 import { REGION_LIMIT } from './model/region_entry';
 import { type ReportTimeModel, reportTimeLabel } from './model/report_time_model';
 import { RegionChip } from './view/region_chip';
+import { ReportButton } from './view/report_button';
 import { EmptyCarReportViewMode, FREIGHT_MODES, FreightMode } from './view_model/empty_car_report_view_mode';
 
 const BLUE = palette.blue;
 const DARK = palette.text;
 const GREY = palette.textHint;
 const moneyFormatter = new XNumberTextInputFormatter(2);
-
-function blurFocus(): void {
-  const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The freight input's text after an edit, by the mode's input rule; null refuses the edit. */
 export function freightInput(mode: FreightMode, old: string, next: string): string | null {
@@ -211,7 +208,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
     >
       <main
         onClick={(e) => {
-          if (e.target === e.currentTarget) blurFocus();
+          if (e.target === e.currentTarget) unfocus();
         }}
         style={{
           flex: 1,
@@ -268,7 +265,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                   role="tab"
                   aria-selected={f.mode === m.freightMode}
                   onClick={() => {
-                    blurFocus();
+                    unfocus();
                     m.setFreightMode(f.mode);
                   }}
                   style={{
@@ -334,25 +331,13 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
         </div>
       </main>
       <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px ${h(20)}px` }}>
-        <button
-          type="button"
-          onClick={() => {
-            blurFocus();
+        <ReportButton
+          text="提交"
+          onTap={() => {
+            unfocus();
             m.submitAction();
           }}
-          style={{
-            width: '100%',
-            height: h(44),
-            border: 'none',
-            borderRadius: w(4),
-            background: BLUE,
-            color: palette.white,
-            fontSize: sp(16),
-            fontFamily: fonts.medium,
-          }}
-        >
-          提交
-        </button>
+        />
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ReportButton } from './view/report_button';
 
 /** After an accepted report: the way to the matching goods; closing them leaves the whole flow. */
 export function EmptyCarReportSuccessPage() {
@@ -45,23 +46,7 @@ export function EmptyCarReportSuccessPage() {
         <div style={{ marginTop: h(16), fontSize: sp(16), fontFamily: fonts.medium, color: palette.text }}>
           上报成功
         </div>
-        <button
-          type="button"
-          onClick={showGoods}
-          style={{
-            width: `calc(100% - ${w(32)}px)`,
-            marginTop: h(40),
-            height: h(44),
-            border: 'none',
-            borderRadius: w(4),
-            background: palette.blue,
-            color: palette.white,
-            fontSize: sp(16),
-            fontFamily: fonts.medium,
-          }}
-        >
-          查看货源
-        </button>
+        <ReportButton text="查看货源" margin={`${h(40)}px ${w(16)}px 0`} onTap={showGoods} />
       </main>
     </>
   );

@@ -10,6 +10,7 @@ import { h, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
+import { ReportButton } from '../view/report_button';
 
 /** The vehicle-type sheet's highlighted tile. */
 export class EmptyCarTypeDialogViewMode extends BaseViewModel {
@@ -132,26 +133,14 @@ function EmptyCarTypeSheet({
             ))}
           </div>
           <CustomDivider />
-          <button
-            type="button"
-            onClick={() => {
+          <ReportButton
+            text="确定"
+            margin={`${h(12)}px 0 ${h(20)}px`}
+            onTap={() => {
               bridgeAwarePop(context);
               if (names.length > 0) onPick(m.selectedIndex);
             }}
-            style={{
-              display: 'block',
-              width: '100%',
-              margin: `${h(12)}px 0 ${h(20)}px`,
-              height: h(44),
-              border: 'none',
-              borderRadius: w(4),
-              background: palette.blue,
-              color: palette.white,
-              fontSize: sp(16),
-            }}
-          >
-            确定
-          </button>
+          />
         </div>
       )}
     />

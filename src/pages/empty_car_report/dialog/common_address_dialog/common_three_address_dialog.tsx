@@ -6,11 +6,13 @@ import { fonts, palette } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
+import { unfocus } from '../../../../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
 import { InputDenyList } from '../../../../widget/input_deny_list';
 import { LightRichText } from '../../../../widget/light_rich_text';
 import { MEmpty } from '../../../../widget/m_empty';
 import { RegionChip } from '../../view/region_chip';
+import { ReportButton } from '../../view/report_button';
 import { CommonThreeAddressDialogViewModel } from './common_three_address_dialog_view_model';
 
 /** The region picker of one direction; `onResult` gets the chosen regions only when "确定" closes it. */
@@ -38,11 +40,6 @@ export function showCommonThreeAddressDialog(
 }
 
 const BLUE = palette.blue;
-
-function blurFocus(): void {
-  const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 function Column({
   label,
@@ -175,7 +172,7 @@ export function CommonThreeAddressDialog({
                         key={`${text}-${i}`}
                         type="button"
                         onClick={() => {
-                          blurFocus();
+                          unfocus();
                           m.tapSearchHit(hit);
                         }}
                         style={{
@@ -228,29 +225,18 @@ export function CommonThreeAddressDialog({
                 />
               </div>
             )}
-            <button
-              type="button"
-              onClick={() => {
-                blurFocus();
+            <ReportButton
+              text="确定"
+              margin={`${h(10)}px ${w(16)}px ${h(20)}px`}
+              onTap={() => {
+                unfocus();
                 if (m.selection.length === 0) {
                   ToastUtil.showToast('请选择省市区！');
                   return;
                 }
                 onConfirm([...m.selection]);
               }}
-              style={{
-                flex: 'none',
-                margin: `${h(10)}px ${w(16)}px ${h(20)}px`,
-                height: h(44),
-                border: 'none',
-                borderRadius: w(4),
-                background: BLUE,
-                color: palette.white,
-                fontSize: sp(16),
-              }}
-            >
-              确定
-            </button>
+            />
           </div>
         );
       }}

@@ -6,6 +6,7 @@ import { clock } from '../../../../util/clock';
 import { h, sp, w } from '../../../../util/screen_util';
 import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
 import { initDay, initHour, type TimeWheeSelectModel, timeWheelResult } from '../../model/time_whee_select_model';
+import { ReportButton } from '../../view/report_button';
 
 type TimeResult = ReturnType<typeof timeWheelResult>;
 
@@ -125,28 +126,15 @@ export function EmptyCarTimeSelectView({
           onChange={(next) => setState((s) => ({ ...s, hourIndex: next }))}
         />
       </div>
-      <button
-        type="button"
-        onClick={() => {
+      <ReportButton
+        text="确定"
+        margin={`${h(16)}px ${w(16)}px 0`}
+        onTap={() => {
           const day = days[dayIndex];
           const hour = hours[hourIndex];
           if (day && hour) onConfirm(timeWheelResult(day, hour));
         }}
-        style={{
-          display: 'block',
-          width: `calc(100% - ${w(32)}px)`,
-          margin: `${h(16)}px ${w(16)}px 0`,
-          height: h(44),
-          border: 'none',
-          borderRadius: w(4),
-          background: palette.blue,
-          color: palette.white,
-          fontSize: sp(16),
-          fontFamily: fonts.medium,
-        }}
-      >
-        确定
-      </button>
+      />
     </div>
   );
 }
