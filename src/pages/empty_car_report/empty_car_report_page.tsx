@@ -6,7 +6,6 @@ import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { XNumberTextInputFormatter } from '../../util/x_number_text_input_formatter';
 import { unfocus } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
@@ -16,22 +15,16 @@ import { REGION_LIMIT } from './model/region_entry';
 import { type ReportTimeModel, reportTimeLabel } from './model/report_time_model';
 import { RegionChip } from './view/region_chip';
 import { ReportButton } from './view/report_button';
-import { EmptyCarReportViewMode, FREIGHT_MODES, FreightMode } from './view_model/empty_car_report_view_mode';
+import {
+  EmptyCarReportViewMode,
+  FREIGHT_MODES,
+  FreightMode,
+  freightInput,
+} from './view_model/empty_car_report_view_mode';
 
 const BLUE = palette.blue;
 const DARK = palette.text;
 const GREY = palette.textHint;
-const moneyFormatter = new XNumberTextInputFormatter(2);
-
-/** The freight input's text after an edit, by the mode's input rule; null refuses the edit. */
-export function freightInput(mode: FreightMode, old: string, next: string): string | null {
-  if (mode === FreightMode.total) return /^\d{0,5}$/.test(next) ? next : null;
-  if (!/^[\d.]*$/.test(next) || next.length > 4) return null;
-  const end = { start: next.length, end: next.length };
-  const out = moneyFormatter.formatEditUpdate({ text: old, selection: end }, { text: next, selection: end });
-  if (out.text === old && next !== old) return null;
-  return out.text.length > 4 ? null : out.text;
-}
 
 const card: CSSProperties = {
   margin: `${h(10)}px ${w(12)}px 0`,

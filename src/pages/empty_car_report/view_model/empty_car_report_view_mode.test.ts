@@ -7,7 +7,7 @@ import { IpAddressClass } from '../../../util/ip_address_class';
 import { SessionConfig } from '../../../util/session_config';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { EmptyCarReportViewMode, FreightMode } from './empty_car_report_view_mode';
+import { EmptyCarReportViewMode, FreightMode, freightInput } from './empty_car_report_view_mode';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const FIX_METHOD = 'vk_flutter_base_plugin/requestSingleLocation';
@@ -185,5 +185,22 @@ describe('submitting', () => {
     expect(model.loadingRegions).toHaveLength(2);
     expect(model.selectedTime).not.toBeNull();
     expect(bridge.pushes).toEqual([]);
+  });
+});
+
+describe('the freight input', () => {
+  it.each([
+    [FreightMode.total, '', '500', '500'],
+    [FreightMode.total, '9999', '99999', '99999'],
+    [FreightMode.total, '99999', '999999', null],
+    [FreightMode.total, '5', '5.', null],
+    [FreightMode.perKilometre, '', '.', '0.'],
+    [FreightMode.perKilometre, '5', '5.', '5.'],
+    [FreightMode.perKilometre, '5.5', '5.55', '5.55'],
+    [FreightMode.perKilometre, '1.2', '1.234', null],
+    [FreightMode.perKilometre, '12.3', '12.34', null],
+    [FreightMode.perKilometre, '1', '1a', null],
+  ])('mode %i: %j then %j gives %j', (mode, old, next, result) => {
+    expect(freightInput(mode, old, next)).toBe(result);
   });
 });

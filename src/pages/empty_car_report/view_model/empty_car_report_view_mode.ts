@@ -10,6 +10,7 @@ import { clock } from '../../../util/clock';
 import { IpAddressClass } from '../../../util/ip_address_class';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
+import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
 import { popToFirstAndOnceMore } from '../../../widget/bridge_aware_pop';
 import type {
   DriverCommonEnumEntity,
@@ -37,6 +38,18 @@ export const FREIGHT_MODES: ReadonlyArray<{
   { mode: FreightMode.perKilometre, tab: '单公里价', moneyType: 1010, suffix: '元/公里以上', maxLength: 4 },
   { mode: FreightMode.none, tab: '无要求', moneyType: 1020, suffix: '', maxLength: 0 },
 ];
+
+const moneyFormatter = new XNumberTextInputFormatter(2);
+
+/** The freight input's text after an edit, by the mode's input rule; null refuses the edit. */
+export function freightInput(mode: FreightMode, old: string, next: string): string | null {
+  if (mode === FreightMode.total) return /^\d{0,5}$/.test(next) ? next : null;
+  if (!/^[\d.]*$/.test(next) || next.length > 4) return null;
+  const end = { start: next.length, end: next.length };
+  const out = moneyFormatter.formatEditUpdate({ text: old, selection: end }, { text: next, selection: end });
+  if (out.text === old && next !== old) return null;
+  return out.text.length > 4 ? null : out.text;
+}
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
