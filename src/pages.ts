@@ -76,10 +76,12 @@ const routes: RouteBuilder[] = [
     import('./pages/radar_more_order/radar_more_order_view_model_page').then((m) => m.RadarMoreOrderViewModelPage),
   ),
   // Driver and vehicle certification
-  route('PersonalInformationPage', {}, placeholder),
+  route('PersonalInformationPage', {}, () =>
+    import('./pages/authentication_center/personal_information_page').then((m) => m.PersonalInformationPage),
+  ),
   route('DriverAuthenticPage', {}, placeholder),
   route('CarAuthenticPage', { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() }, placeholder),
-  route('MyTruckListPage', {}, placeholder),
+  route('MyTruckListPage', {}, () => import('./pages/my_truck/my_truck_list_page').then((m) => m.MyTruckListPage)),
   // Vehicle operations
   route('VehicleClockPage', {}, () =>
     import('./pages/vehicle_clock/vehicle_clock_page').then((m) => m.VehicleClockPage),

@@ -42,3 +42,8 @@ export const sp = (value: number): number => value * Math.min(scaleWidth, scaleH
 export function scalingSizeFor(screenWidth: number, screenHeight: number): { width: number; height: number } {
   return { width: screenWidth, height: Math.max(screenHeight - 40, 700) };
 }
+
+/** The WebView's width in CSS pixels (the design width outside a window). */
+export const screenWidth = (): number => globalThis.innerWidth || DESIGN_WIDTH;
+/** The WebView's height in CSS pixels (the design height outside a window). */
+export const screenHeight = (): number => globalThis.innerHeight || DESIGN_HEIGHT;

@@ -4,10 +4,10 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
+import { TextEditingController } from '../../widget/text_editing_controller';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
 import { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
 import { OrderValidator } from './order_validator';
-import { TextEditingController } from './text_editing_controller';
 
 /** The goods-source hall: paged rows, the search keyword and the accept gate of the list. */
 export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEntity> {

@@ -7,7 +7,7 @@ import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/p
 import { useRouteContext } from '../../../host/route_context';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
-import { sp } from '../../../util/screen_util';
+import { screenWidth, sp } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
 import { IconButton, PreviewBackButton } from '../../../widget/icon_button';
@@ -28,8 +28,6 @@ export interface ProofImageGridWidgetProps {
   exampleImageName?: string | null;
   allowAlbum: boolean;
 }
-
-const screenWidth = () => globalThis.innerWidth || 375;
 
 /** The proof photos of a waybill step: up to five uploaded addresses, three tiles a row. */
 export function ProofImageGridWidget({

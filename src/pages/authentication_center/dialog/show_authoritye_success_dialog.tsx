@@ -1,0 +1,54 @@
+import { CenterPopup } from 'antd-mobile';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { useRouteContext } from '../../../host/route_context';
+import { assetImage } from '../../../util/assets';
+import { closeDialogThenCallback } from '../../../widget/bridge_aware_pop';
+import { RadiusButton } from '../../../widget/radius_button';
+
+/** 0: wait for the review; 1: driver data in, vehicle never uploaded; any other: vehicle data in, driver never. */
+export function successDialogContent(type: number): { message: string; button: string } {
+  if (type === 0) return { message: '请耐心等待审核', button: '知道了' };
+  if (type === 1) return { message: '司机信息已上传，请继续认证车辆信息', button: '继续认证' };
+  return { message: '车辆信息已上传，请继续认证司机信息', button: '继续认证' };
+}
+
+/** After a certification upload: one button closes the dialog, then runs `onTap`. */
+export function ShowAuthorityeSuccessDialog(context: ShowContext, type: number, onTap: () => void): Promise<void> {
+  return showModalRoute(context, 'ShowAuthorityeSuccessDialog', () => <SuccessDialog type={type} onTap={onTap} />, {
+    barrierDismissible: false,
+  }).then(() => undefined);
+}
+
+function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
+  const route = useRouteContext();
+  const content = successDialogContent(type);
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      role="dialog"
+      style={{ '--min-width': '280px', '--max-width': '280px', '--border-radius': '8px' }}
+    >
+      <div style={{ padding: '20px 16px 16px', textAlign: 'center' }}>
+        <img
+          alt=""
+          src={assetImage('rz_sueecc_hs_fctb_img')}
+          style={{ width: 120, display: 'block', margin: '0 auto' }}
+        />
+        <div style={{ marginTop: 12, fontSize: 18, color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          资料提交成功
+        </div>
+        <div style={{ marginTop: 8, fontSize: 14, color: '#666666' }}>{content.message}</div>
+        <RadiusButton
+          backgroundColor="#1569FF"
+          radius={22}
+          text={content.button}
+          textColor="#FFFFFF"
+          bold
+          margin="20px 0 0"
+          onTap={() => closeDialogThenCallback(route, onTap)}
+        />
+      </div>
+    </CenterPopup>
+  );
+}

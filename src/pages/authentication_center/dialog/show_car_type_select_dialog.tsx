@@ -1,0 +1,89 @@
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { useRouteContext } from '../../../host/route_context';
+import { screenWidth } from '../../../util/screen_util';
+import { ViewUtil } from '../../../util/view_util';
+import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
+import { DismissibleSheet } from '../../../widget/dismissible_sheet';
+import { RadiusButton } from '../../../widget/radius_button';
+
+/**
+ * A grid of names, three a row; a tap on one closes the sheet, then `onSelected` gets its index. Dismissing the
+ * sheet calls nothing.
+ */
+export function showCarTypeSelectDialog(
+  context: ShowContext,
+  names: readonly string[],
+  title: string,
+  selectedName: string | null | undefined,
+  onSelected: (index: number) => void,
+): Promise<void> {
+  return showModalRoute(context, 'showCarTypeSelectDialog', (close) => (
+    <CarTypeSelectSheet
+      names={names}
+      title={title}
+      selectedName={selectedName}
+      onSelected={onSelected}
+      onDismiss={() => close()}
+    />
+  )).then(() => undefined);
+}
+
+function CarTypeSelectSheet({
+  names,
+  title,
+  selectedName,
+  onSelected,
+  onDismiss,
+}: {
+  names: readonly string[];
+  title: string;
+  selectedName: string | null | undefined;
+  onSelected: (index: number) => void;
+  onDismiss: () => void;
+}) {
+  const route = useRouteContext();
+  const tileWidth = (screenWidth() - 32 - 24) / 3;
+  // Every tile is one line of text high, whatever its name.
+  const tileHeight = ViewUtil.measureText('海鲜水产', 14).height + 20;
+  return (
+    <DismissibleSheet onDismiss={onDismiss}>
+      <div style={{ background: '#FFFFFF', maxHeight: '80vh', overflowY: 'auto' }}>
+        <div style={{ height: 16 }} />
+        <div style={{ fontSize: 16, color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium', padding: '0 16px' }}>
+          {title}
+        </div>
+        <div style={{ height: 18 }} />
+        <div
+          style={{
+            display: 'grid',
+            gridTemplateColumns: `repeat(3, ${tileWidth}px)`,
+            gap: 12,
+            padding: '0 16px',
+          }}
+        >
+          {names.map((name, i) => {
+            const selected = name === selectedName;
+            return (
+              <RadiusButton
+                key={`${name}-${i}`}
+                backgroundColor={selected ? '#DBE9FF' : '#F3F4F5'}
+                textColor={selected ? '#1569FF' : '#333333'}
+                radius={4}
+                text={name}
+                fontSize={14}
+                bold={false}
+                padding={0}
+                style={{ height: tileHeight }}
+                onTap={() => {
+                  bridgeAwarePop(route);
+                  onSelected(i);
+                }}
+              />
+            );
+          })}
+        </div>
+        <div style={{ height: 18 }} />
+      </div>
+    </DismissibleSheet>
+  );
+}

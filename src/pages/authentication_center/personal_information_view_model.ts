@@ -1,0 +1,54 @@
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseViewModel } from '../../provider/base_view_model';
+import {
+  notifyOnCompleteCallback,
+  storeAnswerFirstFieldCallback,
+  storeErrorMessageCallback,
+} from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
+
+export const INVITER_MOBILE_LENGTH = 11;
+
+/** The certification hub: the driver's record and the inviter's number being typed. */
+export class PersonalInformationViewModel extends BaseViewModel {
+  driverInfo: MyPageDriverInfoEntity | null = null;
+  readonly inviterController = new TextEditingController();
+  inviterEditorOpen = false;
+
+  override onRequest(): void {
+    void HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
+      type: MyPageDriverInfoEntity,
+      params: { driverId: SpUtil.getUserId() },
+      success: storeAnswerFirstFieldCallback(this, 'driverInfo'),
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  toggleInviterEditor(): void {
+    this.inviterEditorOpen = !this.inviterEditorOpen;
+    this.notifyListeners();
+  }
+
+  submitInvPhoneClick(): void {
+    const mobile = this.inviterController.text;
+    if (mobile.length !== INVITER_MOBILE_LENGTH) {
+      ToastUtil.showToast('请输入正确的手机号');
+      return;
+    }
+    void HttpClientFactory.apiClient.request('myInfo/editInviterMobile', {
+      params: { id: SpUtil.getUserId(), mobile },
+      success: () => this.onRequest(),
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  override dispose(): void {
+    this.inviterController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,68 @@
+import { assetImage } from '../../../util/assets';
+import { h, sp, w } from '../../../util/screen_util';
+import { CustomDivider } from '../../../widget/custom_divider';
+import { documentStatusView } from '../document_review_status';
+
+/** One certificate of the hub or the truck list: its label, and at the right its status text and icon. */
+export function CertificateStatusRow({
+  label,
+  status,
+  divider = false,
+}: {
+  label: string;
+  status: number | null | undefined;
+  divider?: boolean;
+}) {
+  const view = documentStatusView(status);
+  return (
+    <>
+      <div data-testid="certificate-row" style={{ display: 'flex', alignItems: 'center', height: h(44) }}>
+        <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333' }}>{label}</span>
+        {view.text && (
+          <span style={{ fontSize: sp(12), color: view.text.color, marginRight: w(6) }}>{view.text.text}</span>
+        )}
+        <img
+          alt=""
+          data-icon={view.icon}
+          src={assetImage(view.icon)}
+          style={{ width: w(16), height: w(16), flex: 'none' }}
+        />
+      </div>
+      {divider && <CustomDivider />}
+    </>
+  );
+}
+
+/** The certificate rows shared by the hub's vehicle card and a truck card, in their order. */
+export interface VehicleCertificateStatuses {
+  driverPermitFaceStatus?: number | null;
+  driverPermitBackStatus?: number | null;
+  driverPermitBackTwoStatus?: number | null;
+  trailerDriverPermitStatus?: number | null;
+  trailerDriverPermitBackStatus?: number | null;
+  roadTransportCardStatus?: number | null;
+  otherInfoAuthenticationStatus?: number | null;
+  isShowTrailerDriverPermit?: number | null;
+  isShowRoadTransportCard?: number | null;
+}
+
+export function vehicleCertificateRows(
+  v: VehicleCertificateStatuses | null | undefined,
+  showOtherInfo: boolean,
+): Array<{ label: string; status: number | null | undefined }> {
+  return [
+    { label: '车辆行驶证主页', status: v?.driverPermitFaceStatus },
+    { label: '车辆行驶证副页', status: v?.driverPermitBackStatus },
+    { label: '车辆行驶证副页背面', status: v?.driverPermitBackTwoStatus },
+    ...(v?.isShowTrailerDriverPermit === 1
+      ? [
+          { label: '挂车行驶证主页', status: v.trailerDriverPermitStatus },
+          { label: '挂车行驶证副页', status: v.trailerDriverPermitBackStatus },
+        ]
+      : []),
+    ...(v?.isShowRoadTransportCard === 1
+      ? [{ label: '道路运输证（4.2米以上）', status: v.roadTransportCardStatus }]
+      : []),
+    ...(showOtherInfo ? [{ label: '人车合照', status: v?.otherInfoAuthenticationStatus }] : []),
+  ];
+}

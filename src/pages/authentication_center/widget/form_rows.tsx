@@ -1,0 +1,208 @@
+import type { ReactNode } from 'react';
+import { assetImage } from '../../../util/assets';
+import { h, screenWidth, sp, w } from '../../../util/screen_util';
+import { CustomDivider } from '../../../widget/custom_divider';
+import type { InputFormatter } from '../../../widget/input_deny_list';
+import { isShowablePhotoAddress } from '../../../widget/photo_preview';
+import type { TextEditingController } from '../../../widget/text_editing_controller';
+import type { FormRowHost } from './failed_field_list';
+import './form_rows.css';
+
+export const DEFAULT_ROW_HINT = '上传图片自动识别';
+export const FAILED_COLOR = '#D64E4A';
+const DARK = '#333333';
+const GREY = '#999999';
+const MAX_LINES = 100;
+
+const label = (text: string) => (
+  <span style={{ flex: 'none', fontSize: sp(14), color: DARK, lineHeight: `${h(20)}px` }}>{text}</span>
+);
+
+/** A section title, with an optional tap and an arrow image at the right. */
+export function getTitleItem(
+  title: string,
+  { clickTap, rightImagePath }: { clickTap?: () => void; rightImagePath?: string } = {},
+): ReactNode {
+  return (
+    <div
+      role={clickTap ? 'button' : undefined}
+      onClick={clickTap}
+      style={{ display: 'flex', alignItems: 'center', height: h(44), cursor: clickTap ? 'pointer' : undefined }}
+    >
+      <span style={{ flex: 1, fontSize: sp(16), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{title}</span>
+      {rightImagePath && (
+        <img
+          alt=""
+          data-icon={rightImagePath}
+          src={assetImage(rightImagePath)}
+          style={{ width: w(14), height: w(14) }}
+        />
+      )}
+    </div>
+  );
+}
+
+export interface TextFieldRowOptions {
+  enabled?: boolean;
+  formatterList?: readonly InputFormatter[];
+  hintText?: string;
+  onChanged?: (text: string) => void;
+  isBottomLine?: boolean;
+}
+
+/**
+ * A text row: label, then a right-aligned input that grows from 1 to 100 lines. Red while its key is failed,
+ * grey while disabled; a change first removes its key from the failed list, then runs `onChanged`.
+ */
+export function getTextFieldRowView(
+  form: FormRowHost,
+  controller: TextEditingController,
+  key: string,
+  maxLength: number,
+  text: string,
+  options: TextFieldRowOptions = {},
+): ReactNode {
+  return (
+    <TextFieldRow form={form} controller={controller} rowKey={key} maxLength={maxLength} text={text} {...options} />
+  );
+}
+
+function TextFieldRow({
+  form,
+  controller,
+  rowKey,
+  maxLength,
+  text,
+  enabled = true,
+  formatterList = [],
+  hintText = DEFAULT_ROW_HINT,
+  onChanged,
+  isBottomLine = true,
+}: TextFieldRowOptions & {
+  form: FormRowHost;
+  controller: TextEditingController;
+  rowKey: string;
+  maxLength: number;
+  text: string;
+}) {
+  const failed = form.failedFields.has(rowKey);
+  const color = !enabled ? GREY : failed ? FAILED_COLOR : DARK;
+  const lines = Math.min(MAX_LINES, Math.max(1, controller.text.split('\n').length));
+  return (
+    <>
+      <div data-row={rowKey} style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), padding: `${h(12)}px 0` }}>
+        {label(text)}
+        <textarea
+          aria-label={text}
+          className={failed ? 'form-row-input failed' : 'form-row-input'}
+          rows={lines}
+          disabled={!enabled}
+          placeholder={hintText}
+          value={controller.text}
+          onChange={(e) => {
+            let value = e.target.value;
+            for (const format of formatterList) value = format(value);
+            controller.text = value.slice(0, maxLength);
+            form.failedFields.remove(rowKey);
+            form.redraw();
+            onChanged?.(controller.text);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            background: 'transparent',
+            textAlign: 'right',
+            fontSize: sp(14),
+            lineHeight: `${h(20)}px`,
+            color,
+            padding: 0,
+            fieldSizing: 'content',
+            maxHeight: `${MAX_LINES * h(20)}px`,
+          }}
+        />
+      </div>
+      {isBottomLine && <CustomDivider />}
+    </>
+  );
+}
+
+/** A tap row: label, then the value (or the hint) at the right; the whole row is the tap target. */
+export function getTapTextItemView(
+  form: FormRowHost,
+  onTap: () => void,
+  key: string,
+  value: string | null | undefined,
+  text: string,
+  { hintText = DEFAULT_ROW_HINT, isBottomLine = true }: { hintText?: string; isBottomLine?: boolean } = {},
+): ReactNode {
+  const failed = form.failedFields.has(key);
+  const color = failed ? FAILED_COLOR : value == null ? GREY : DARK;
+  return (
+    <>
+      <div
+        data-row={key}
+        role="button"
+        tabIndex={0}
+        onClick={onTap}
+        style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: h(44), cursor: 'pointer' }}
+      >
+        {label(text)}
+        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(14), color, wordBreak: 'break-all' }}>
+          {value ?? hintText}
+        </span>
+      </div>
+      {isBottomLine && <CustomDivider />}
+    </>
+  );
+}
+
+/** The width of a photo tile, two to a row. */
+export const imageTileWidth = (): number => (screenWidth() - 89) / 2 - 1;
+
+/**
+ * A photo tile: the photo (or "grzx_up_bg_image" while there is none), a review badge on a dark veil with
+ * "重新上传", the caption below. A tap, also on a tile that holds a photo, runs `onTap`.
+ */
+export function getImageItem(
+  caption: string,
+  address: string | null | undefined,
+  badge: string | null | undefined,
+  onTap: () => void,
+): ReactNode {
+  const width = imageTileWidth();
+  const height = width * 0.67;
+  const shown = isShowablePhotoAddress(address) && address !== '';
+  return (
+    <div data-tile={caption} role="button" tabIndex={0} onClick={onTap} style={{ width, cursor: 'pointer' }}>
+      <div style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 4 }}>
+        <img
+          alt={caption}
+          src={shown ? address : assetImage('grzx_up_bg_image')}
+          style={{ width: '100%', height: '100%', objectFit: shown ? 'cover' : 'fill', display: 'block' }}
+        />
+        {badge && (
+          <div
+            data-testid="tile-badge"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              background: 'rgba(51, 51, 51, 0.8)',
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: h(4),
+            }}
+          >
+            <img alt="" data-icon={badge} src={assetImage(badge)} style={{ width: w(40) }} />
+            <span style={{ fontSize: sp(11), color: '#1569FF' }}>重新上传</span>
+          </div>
+        )}
+      </div>
+      <div style={{ textAlign: 'center', fontSize: sp(13), color: '#666666', marginTop: h(6) }}>{caption}</div>
+    </div>
+  );
+}

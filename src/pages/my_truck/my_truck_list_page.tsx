@@ -1,0 +1,180 @@
+import { useRef, useState } from 'react';
+import { hostBridge } from '../../host/bridge';
+import type { ArgMap } from '../../host/host_bridge';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
+import { assetImage } from '../../util/assets';
+import { h, r, sp, w } from '../../util/screen_util';
+import { ToastUtil } from '../../util/toast_util';
+import { unfocus } from '../../widget/bridge_aware_pop';
+import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { RadiusButton } from '../../widget/radius_button';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ViewStatusWidget } from '../../widget/view_status_widget';
+import {
+  authenticationColor,
+  DocumentReviewStatus,
+  UNDER_REVIEW_TOAST,
+} from '../authentication_center/document_review_status';
+import { CertificateStatusRow, vehicleCertificateRows } from '../authentication_center/widget/certificate_status_row';
+import type { MyTruckListEntity } from './entity/my_truck_list_entity';
+import { MyTruckListViewModel } from './my_truck_list_view_model';
+
+export const PLATE_MAX_LENGTH = 9;
+
+export type TruckTap =
+  { kind: 'unfocus' } | { kind: 'toast'; text: string } | { kind: 'push'; name: string; args?: ArgMap };
+
+/** What a tap on a vehicle card does. */
+export function truckTapAction(row: MyTruckListEntity, searchFocused: boolean): TruckTap {
+  if (searchFocused) return { kind: 'unfocus' };
+  if (row.authentication === DocumentReviewStatus.underReview) return { kind: 'toast', text: UNDER_REVIEW_TOAST };
+  if (row.isFirstVehicle === 1) return { kind: 'push', name: 'CarAuthenticPage' };
+  return { kind: 'push', name: 'CarAuthenticPage', args: { isDefaultCar: 1, vehicleId: row.id } };
+}
+
+/** "新增车辆": a further vehicle while the list holds one, else the certification hub. */
+export function addVehicleTarget(rowCount: number): { name: string; args?: ArgMap } {
+  return rowCount > 0 ? { name: 'CarAuthenticPage', args: { isDefaultCar: 1 } } : { name: 'PersonalInformationPage' };
+}
+
+/** "我的车辆": the driver's vehicles with their certificates, a plate search and "新增车辆". */
+export function MyTruckListPage() {
+  const [model] = useState(() => new MyTruckListViewModel());
+  usePageLifecycle({ onPageShow: () => model.onRefresh() });
+  return <ProviderWidget model={model} builder={(_, m) => <MyTruckListView model={m} />} />;
+}
+
+function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
+  const addVehicle = () => {
+    unfocus();
+    const target = addVehicleTarget(model.list.length);
+    void hostBridge().push(target.name, target.args);
+  };
+  return (
+    <>
+      {topLevelAppBar({ title: '我的车辆' })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+        <SearchBar model={model} />
+        <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
+          <SmartRefresher
+            controller={model.refreshController}
+            onRefresh={listRefreshCallback(model)}
+            onLoading={listLoadMoreCallback(model)}
+          >
+            <div role="list" style={{ paddingBottom: h(10) }}>
+              {model.list.map((row, i) => (
+                <TruckCard key={`${row.id ?? ''}-${i}`} row={row} model={model} />
+              ))}
+            </div>
+          </SmartRefresher>
+        </ViewStatusWidget>
+        <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px 0`, background: '#FFFFFF' }}>
+          <RadiusButton
+            backgroundColor="#1569FF"
+            radius={r(22)}
+            text="新增车辆"
+            textColor="#FFFFFF"
+            bold
+            onTap={addVehicle}
+          />
+          <CustomSafeBottomSizeBox />
+        </div>
+      </div>
+    </>
+  );
+}
+
+function SearchBar({ model }: { model: MyTruckListViewModel }) {
+  return (
+    <div style={{ flex: 'none', background: '#FFFFFF', padding: `${h(8)}px ${w(12)}px` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(6),
+          height: h(34),
+          padding: `0 ${w(10)}px`,
+          background: '#F3F4F5',
+          borderRadius: r(17),
+        }}
+      >
+        <img alt="" src={assetImage('my_truck_icon_sousuo')} style={{ flex: 'none', width: w(16), height: w(16) }} />
+        <input
+          type="search"
+          aria-label="车牌号"
+          placeholder="请输入车牌号"
+          enterKeyHint="search"
+          maxLength={PLATE_MAX_LENGTH}
+          value={model.searchController.text}
+          onChange={(e) => model.searchChanged(e.target.value.slice(0, PLATE_MAX_LENGTH))}
+          onFocus={() => {
+            model.searchFocused = true;
+          }}
+          onBlur={() => {
+            model.searchFocused = false;
+          }}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+            e.preventDefault();
+            model.search(model.searchController.text);
+          }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: sp(14),
+            color: '#333333',
+            padding: 0,
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListViewModel }) {
+  // The press takes the focus from the search box before the tap arrives: remember whether it had it.
+  const focusedAtPress = useRef(false);
+  const tap = () => {
+    const action = truckTapAction(row, focusedAtPress.current);
+    focusedAtPress.current = false;
+    if (action.kind === 'unfocus') unfocus();
+    else if (action.kind === 'toast') ToastUtil.showToast(action.text);
+    else void hostBridge().push(action.name, action.args);
+  };
+  return (
+    <div
+      role="listitem"
+      onPointerDown={() => {
+        focusedAtPress.current = model.searchFocused;
+      }}
+      onClick={tap}
+      style={{
+        margin: `${h(10)}px ${w(12)}px 0`,
+        padding: `0 ${w(12)}px ${h(4)}px`,
+        background: '#FFFFFF',
+        borderRadius: r(8),
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
+        <img alt="" src={assetImage('grzx_clxi_icon')} style={{ width: w(20), height: w(20), flex: 'none' }} />
+        <span style={{ flex: 1, fontSize: sp(16), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          {row.licensePlateNumber ?? '-'}
+        </span>
+        <span data-testid="truck-status" style={{ fontSize: sp(13), color: authenticationColor(row.authentication) }}>
+          {row.authenticationName ?? '-'}
+        </span>
+        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
+      </div>
+      {vehicleCertificateRows(row, row.isShowOtherInfoAuthentication === 1).map((c) => (
+        <CertificateStatusRow key={c.label} label={c.label} status={c.status} />
+      ))}
+    </div>
+  );
+}
