@@ -1,3 +1,5 @@
+import { palette } from '../../theme/theme';
+
 /** The review status of one certificate photo; absent or any other value means not uploaded. */
 export const DocumentReviewStatus = {
   uploaded: 0,
@@ -45,7 +47,7 @@ export interface StatusText {
 }
 
 const partTexts = new Map<number, StatusText>([
-  [0, { text: '已上传', color: '#1569FF' }],
+  [0, { text: '已上传', color: palette.blue }],
   [1, { text: '审核成功', color: '#2AA103' }],
   [2, { text: '审核失败', color: '#CB1717' }],
   [3, { text: '审核中', color: '#E89D2C' }],
@@ -53,10 +55,10 @@ const partTexts = new Map<number, StatusText>([
 
 /** The head text of the driver or vehicle card for "driverInfoStatus" / "carInfoStatus". */
 export function partStatusText(status: number | null | undefined): StatusText {
-  return (status == null ? undefined : partTexts.get(status)) ?? { text: '待上传', color: '#666666' };
+  return (status == null ? undefined : partTexts.get(status)) ?? { text: '待上传', color: palette.textSecondary };
 }
 
 /** The colour of a vehicle's certification state ("authentication" 0 to 3), grey for any other. */
 export function authenticationColor(authentication: number | null | undefined): string {
-  return (authentication == null ? undefined : partTexts.get(authentication))?.color ?? '#666666';
+  return (authentication == null ? undefined : partTexts.get(authentication))?.color ?? palette.textSecondary;
 }

@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -14,7 +15,7 @@ import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from './docu
 import { INVITER_MOBILE_LENGTH, PersonalInformationViewModel } from './personal_information_view_model';
 import { CertificateStatusRow, vehicleCertificateRows } from './widget/certificate_status_row';
 
-const BLUE = '#1569FF';
+const BLUE = palette.blue;
 /** "inviterMobileEditStatus": the number may be entered, or it is fixed. */
 const INVITER_EDITABLE = 1000;
 const INVITER_FIXED = 1010;
@@ -35,7 +36,7 @@ export function PersonalInformationPage() {
       builder={(_, m) => (
         <>
           {topLevelAppBar({ title: '资料认证', barBackgroundColor: BLUE, barStyle: TopAppBarTitleStyle.style_White })}
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: '#F3F4F5' }}>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.pageBackground }}>
             <Header info={m.driverInfo} />
             <DriverCard info={m.driverInfo} />
             <VehicleCard info={m.driverInfo} />
@@ -64,9 +65,9 @@ function Header({ info }: { info: MyPageDriverInfoEntity | null }) {
       }}
     >
       <img alt="" src={assetImage('grzx_top_header_icon')} style={{ width: w(56), height: w(56), flex: 'none' }} />
-      <div style={{ minWidth: 0, color: '#FFFFFF' }}>
+      <div style={{ minWidth: 0, color: palette.white }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <span data-testid="driver-name" style={{ fontSize: sp(18), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          <span data-testid="driver-name" style={{ fontSize: sp(18), fontFamily: fonts.medium }}>
             {info?.name ?? ''}
           </span>
           {badge && <img alt="" data-icon={badge} src={assetImage(badge)} style={{ height: h(18) }} />}
@@ -82,7 +83,7 @@ function Header({ info }: { info: MyPageDriverInfoEntity | null }) {
 const card: CSSProperties = {
   margin: `${h(10)}px ${w(12)}px 0`,
   padding: `0 ${w(12)}px`,
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: r(8),
 };
 
@@ -106,9 +107,7 @@ function PartCard({
     <div data-testid={testId} role="button" tabIndex={0} onClick={onTap} style={{ ...card, cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
         <img alt="" src={assetImage(icon)} style={{ width: w(20), height: w(20), flex: 'none' }} />
-        <span style={{ flex: 1, fontSize: sp(16), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          {title}
-        </span>
+        <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>{title}</span>
         <span data-testid="part-status" style={{ fontSize: sp(13), color: head.color }}>
           {head.text}
         </span>
@@ -173,7 +172,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
   const editStatus = info.inviterMobileEditStatus;
   if (editStatus === INVITER_FIXED && info.inviteesMobile == null) return null;
   const editable = editStatus === INVITER_EDITABLE;
-  const label = <span style={{ fontSize: sp(14), color: '#333333', flex: 'none' }}>邀请人手机号：</span>;
+  const label = <span style={{ fontSize: sp(14), color: palette.text, flex: 'none' }}>邀请人手机号：</span>;
   let row: ReactNode = null;
   if (editable && model.inviterEditorOpen) {
     row = (
@@ -196,7 +195,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
             outline: 'none',
             textAlign: 'right',
             fontSize: sp(14),
-            color: '#333333',
+            color: palette.text,
             padding: 0,
           }}
         />
@@ -211,7 +210,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
             border: 'none',
             borderRadius: r(4),
             background: BLUE,
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(13),
             padding: `${h(5)}px ${w(12)}px`,
           }}
@@ -224,7 +223,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
     row = (
       <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
         {label}
-        <span data-testid="inviter-mobile" style={{ fontSize: sp(14), color: '#333333' }}>
+        <span data-testid="inviter-mobile" style={{ fontSize: sp(14), color: palette.text }}>
           {info.inviteesMobile ?? ''}
         </span>
       </div>
@@ -233,8 +232,8 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
   return (
     <div data-testid="inviter-card" style={card}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
-        <span style={{ flex: 1, fontSize: sp(16), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          邀请人信息<span style={{ fontSize: sp(13), color: '#999999' }}> (没有可不填)</span>
+        <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
+          邀请人信息<span style={{ fontSize: sp(13), color: palette.textHint }}> (没有可不填)</span>
         </span>
         {editable && (
           <button

@@ -4,6 +4,7 @@ import type { ArgMap } from '../../host/host_bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
+import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -56,7 +57,9 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
   return (
     <>
       {topLevelAppBar({ title: '我的车辆' })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+      <div
+        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
+      >
         <SearchBar model={model} />
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
           <SmartRefresher
@@ -71,12 +74,12 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
             </div>
           </SmartRefresher>
         </ViewStatusWidget>
-        <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px 0`, background: '#FFFFFF' }}>
+        <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px 0`, background: palette.white }}>
           <RadiusButton
-            backgroundColor="#1569FF"
+            backgroundColor={palette.blue}
             radius={r(22)}
             text="新增车辆"
-            textColor="#FFFFFF"
+            textColor={palette.white}
             bold
             onTap={addVehicle}
           />
@@ -89,7 +92,7 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
 
 function SearchBar({ model }: { model: MyTruckListViewModel }) {
   return (
-    <div style={{ flex: 'none', background: '#FFFFFF', padding: `${h(8)}px ${w(12)}px` }}>
+    <div style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(12)}px` }}>
       <div
         style={{
           display: 'flex',
@@ -97,7 +100,7 @@ function SearchBar({ model }: { model: MyTruckListViewModel }) {
           gap: w(6),
           height: h(34),
           padding: `0 ${w(10)}px`,
-          background: '#F3F4F5',
+          background: palette.pageBackground,
           borderRadius: r(17),
         }}
       >
@@ -128,7 +131,7 @@ function SearchBar({ model }: { model: MyTruckListViewModel }) {
             outline: 'none',
             background: 'transparent',
             fontSize: sp(14),
-            color: '#333333',
+            color: palette.text,
             padding: 0,
           }}
         />
@@ -157,14 +160,14 @@ function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListV
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `0 ${w(12)}px ${h(4)}px`,
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: r(8),
         cursor: 'pointer',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
         <img alt="" src={assetImage('grzx_clxi_icon')} style={{ width: w(20), height: w(20), flex: 'none' }} />
-        <span style={{ flex: 1, fontSize: sp(16), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
           {row.licensePlateNumber ?? '-'}
         </span>
         <span data-testid="truck-status" style={{ fontSize: sp(13), color: authenticationColor(row.authentication) }}>

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
+import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { screenHeight } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
@@ -86,9 +87,9 @@ const button: CSSProperties = {
   height: 44,
   border: 'none',
   borderRadius: 22,
-  color: '#FFFFFF',
+  color: palette.white,
   fontSize: 16,
-  fontFamily: 'HarmonyOS_Sans_SC_Medium',
+  fontFamily: fonts.medium,
 };
 
 function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice: PhotoSourceChoice) => void }) {
@@ -115,7 +116,7 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
     >
       <div
         data-testid="upload-guide-card"
-        style={{ width: 320, background: '#FFFFFF', borderRadius: 8, padding: '16px 0', boxSizing: 'border-box' }}
+        style={{ width: 320, background: palette.white, borderRadius: 8, padding: '16px 0', boxSizing: 'border-box' }}
       >
         {guide && (
           <div
@@ -136,10 +137,12 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
                   src={assetImage(sample.image)}
                   style={{ width: i === 0 ? 288 : 228, display: 'block', margin: '0 auto' }}
                 />
-                {sample.caption && <div style={{ color: '#999999', fontSize: 13, marginTop: 4 }}>{sample.caption}</div>}
+                {sample.caption && (
+                  <div style={{ color: palette.textHint, fontSize: 13, marginTop: 4 }}>{sample.caption}</div>
+                )}
               </div>
             ))}
-            <div style={{ fontSize: 16, color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium', marginTop: 4 }}>
+            <div style={{ fontSize: 16, color: palette.text, fontFamily: fonts.medium, marginTop: 4 }}>
               {guide.title}
             </div>
             <div style={{ fontSize: 13, color: '#E72626', margin: '8px 16px 0', textAlign: 'center' }}>
@@ -164,7 +167,7 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
               e.stopPropagation();
               choose(PhotoSourceChoice.camera);
             }}
-            style={{ ...button, background: '#1569FF' }}
+            style={{ ...button, background: palette.blue }}
           >
             拍照
           </button>

@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { closeDialogThenCallback } from '../../../widget/bridge_aware_pop';
 import { RadiusButton } from '../../../widget/radius_button';
@@ -35,15 +36,13 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
           src={assetImage('rz_sueecc_hs_fctb_img')}
           style={{ width: 120, display: 'block', margin: '0 auto' }}
         />
-        <div style={{ marginTop: 12, fontSize: 18, color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          资料提交成功
-        </div>
-        <div style={{ marginTop: 8, fontSize: 14, color: '#666666' }}>{content.message}</div>
+        <div style={{ marginTop: 12, fontSize: 18, color: palette.text, fontFamily: fonts.medium }}>资料提交成功</div>
+        <div style={{ marginTop: 8, fontSize: 14, color: palette.textSecondary }}>{content.message}</div>
         <RadiusButton
-          backgroundColor="#1569FF"
+          backgroundColor={palette.blue}
           radius={22}
           text={content.button}
-          textColor="#FFFFFF"
+          textColor={palette.white}
           bold
           margin="20px 0 0"
           onTap={() => closeDialogThenCallback(route, onTap)}

@@ -1,5 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { fonts, palette } from '../../../theme/theme';
 import { screenWidth } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
@@ -47,11 +48,9 @@ function CarTypeSelectSheet({
   const tileHeight = ViewUtil.measureText('海鲜水产', 14).height + 20;
   return (
     <DismissibleSheet onDismiss={onDismiss}>
-      <div style={{ background: '#FFFFFF', maxHeight: '80vh', overflowY: 'auto' }}>
+      <div style={{ background: palette.white, maxHeight: '80vh', overflowY: 'auto' }}>
         <div style={{ height: 16 }} />
-        <div style={{ fontSize: 16, color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium', padding: '0 16px' }}>
-          {title}
-        </div>
+        <div style={{ fontSize: 16, color: palette.text, fontFamily: fonts.medium, padding: '0 16px' }}>{title}</div>
         <div style={{ height: 18 }} />
         <div
           style={{
@@ -66,8 +65,8 @@ function CarTypeSelectSheet({
             return (
               <RadiusButton
                 key={`${name}-${i}`}
-                backgroundColor={selected ? '#DBE9FF' : '#F3F4F5'}
-                textColor={selected ? '#1569FF' : '#333333'}
+                backgroundColor={selected ? palette.blueLight : palette.pageBackground}
+                textColor={selected ? palette.blue : palette.text}
                 radius={4}
                 text={name}
                 fontSize={14}

@@ -2,6 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { ToastUtil } from '../../../util/toast_util';
 import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
@@ -63,7 +64,7 @@ function AuthorityDialog({
           src={assetImage(driving ? 'rz_up_drivercard_img' : 'rz_up_vehiclelicense_img')}
           style={{ width: 288, display: 'block', margin: '0 auto' }}
         />
-        <div style={{ margin: '12px 16px 0', fontSize: 14, color: '#333333' }}>
+        <div style={{ margin: '12px 16px 0', fontSize: 14, color: palette.text }}>
           {driving ? '请输入驾驶证正面' : '请输入行驶证正面'}
           <span style={{ color: '#E72626', fontSize: 17 }}>红色框</span>
           全部字样
@@ -84,12 +85,12 @@ function AuthorityDialog({
             borderRadius: 4,
             outline: 'none',
             fontSize: 14,
-            color: '#333333',
+            color: palette.text,
           }}
         />
         <DialogButtonRow
           height={48}
-          secondary={{ text: '取消', color: '#333333', onTap: () => unfocusAndCloseDialog(route) }}
+          secondary={{ text: '取消', color: palette.text, onTap: () => unfocusAndCloseDialog(route) }}
           action={{ text: '确定', onTap: confirm }}
         />
       </div>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { StringExtension } from '../../../extension/string_extension';
 import { useRouteContext } from '../../../host/route_context';
+import { fonts, palette } from '../../../theme/theme';
 import { ToastUtil } from '../../../util/toast_util';
 import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../../widget/dialog_button_row';
@@ -37,7 +38,7 @@ function BrandNameDialog({ onName }: { onName: (text: string) => void }) {
       style={{ '--min-width': '320px', '--max-width': '320px', '--border-radius': '8px' }}
     >
       <div style={{ paddingTop: 20 }}>
-        <div style={{ textAlign: 'center', fontSize: 16, color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        <div style={{ textAlign: 'center', fontSize: 16, color: palette.text, fontFamily: fonts.medium }}>
           温度传感器品牌
         </div>
         <input
@@ -52,18 +53,18 @@ function BrandNameDialog({ onName }: { onName: (text: string) => void }) {
             width: 'calc(100% - 32px)',
             margin: '16px auto 20px',
             padding: '8px 10px',
-            background: '#FFFFFF',
+            background: palette.white,
             border: '0.5px solid #EEEEEE',
             borderRadius: 4,
             outline: 'none',
             fontSize: 14,
-            color: '#333333',
+            color: palette.text,
             textAlign: 'left',
           }}
         />
         <DialogButtonRow
           height={48}
-          secondary={{ text: '取消', color: '#333333', onTap: () => unfocusAndCloseDialog(route) }}
+          secondary={{ text: '取消', color: palette.text, onTap: () => unfocusAndCloseDialog(route) }}
           action={{ text: '确定', onTap: confirm }}
         />
       </div>

@@ -1,3 +1,4 @@
+import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { CustomDivider } from '../../../widget/custom_divider';
@@ -17,7 +18,7 @@ export function CertificateStatusRow({
   return (
     <>
       <div data-testid="certificate-row" style={{ display: 'flex', alignItems: 'center', height: h(44) }}>
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333' }}>{label}</span>
+        <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: palette.text }}>{label}</span>
         {view.text && (
           <span style={{ fontSize: sp(12), color: view.text.color, marginRight: w(6) }}>{view.text.text}</span>
         )}

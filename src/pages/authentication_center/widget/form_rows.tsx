@@ -7,11 +7,12 @@ import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import type { FormRowHost } from './failed_field_list';
 import './form_rows.css';
+import { fonts, palette } from '../../../theme/theme';
 
 export const DEFAULT_ROW_HINT = '上传图片自动识别';
 export const FAILED_COLOR = '#D64E4A';
-const DARK = '#333333';
-const GREY = '#999999';
+const DARK = palette.text;
+const GREY = palette.textHint;
 const MAX_LINES = 100;
 
 const label = (text: string) => (
@@ -29,7 +30,7 @@ export function getTitleItem(
       onClick={clickTap}
       style={{ display: 'flex', alignItems: 'center', height: h(44), cursor: clickTap ? 'pointer' : undefined }}
     >
-      <span style={{ flex: 1, fontSize: sp(16), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{title}</span>
+      <span style={{ flex: 1, fontSize: sp(16), color: DARK, fontFamily: fonts.medium }}>{title}</span>
       {rightImagePath && (
         <img
           alt=""
@@ -198,11 +199,13 @@ export function getImageItem(
             }}
           >
             <img alt="" data-icon={badge} src={assetImage(badge)} style={{ width: w(40) }} />
-            <span style={{ fontSize: sp(11), color: '#1569FF' }}>重新上传</span>
+            <span style={{ fontSize: sp(11), color: palette.blue }}>重新上传</span>
           </div>
         )}
       </div>
-      <div style={{ textAlign: 'center', fontSize: sp(13), color: '#666666', marginTop: h(6) }}>{caption}</div>
+      <div style={{ textAlign: 'center', fontSize: sp(13), color: palette.textSecondary, marginTop: h(6) }}>
+        {caption}
+      </div>
     </div>
   );
 }
