@@ -33,6 +33,11 @@ export class DevHost {
     return this.page.evaluate(([n, a]) => (window as any).devHost.push(n, a), [name, args] as const);
   }
 
+  /** The phone's system back. */
+  back(): Promise<void> {
+    return this.page.evaluate(() => (window as any).devHost.back());
+  }
+
   sendEvent(name: string, map: Record<string, unknown> = {}): Promise<void> {
     return this.page.evaluate(([n, m]) => (window as any).devHost.sendEvent(n, m), [name, map] as const);
   }

@@ -16,6 +16,7 @@ import { topLevelAppBar } from '../../../src/widget/top_level_app_bar';
 import '../../../src/app.css';
 import { samplesA } from './samples_a';
 import { samplesB } from './samples_b';
+import { samplesC } from './samples_c';
 
 wireAntdRender();
 
@@ -27,6 +28,7 @@ interface Sample {
 const groups: Array<{ title: string; samples: Sample[] }> = [
   { title: '对话框、选择器与列表', samples: samplesA },
   { title: '照片、视频、GIF 与扫码', samples: samplesB },
+  { title: '资料认证', samples: samplesC },
 ];
 const samples = groups.flatMap((g) => g.samples);
 

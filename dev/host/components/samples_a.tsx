@@ -20,7 +20,7 @@ type Report = (text: string) => void;
 type Open = (context: RouteContextValue, report: Report, opener: HTMLElement) => void;
 
 /** A button that opens the component, and a line with what its callback received. */
-function SampleOpener({ title, open }: { title: string; open: Open }) {
+export function SampleOpener({ title, open }: { title: string; open: Open }) {
   const route = useRouteContext();
   const [result, setResult] = useState('');
   // The components page shows every sample as a module page, so there is always a route to show on.

@@ -122,6 +122,8 @@ function SearchBar({ model }: { model: MyTruckListViewModel }) {
           onKeyDown={(e) => {
             if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
             e.preventDefault();
+            // The search action closes the keyboard, as the system's own search key does.
+            e.currentTarget.blur();
             model.search(model.searchController.text);
           }}
           style={{
