@@ -11,6 +11,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { RadiusButton } from '../../widget/radius_button';
+import { SearchBarFrame, searchInputStyle } from '../../widget/search_bar_frame';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
@@ -92,53 +93,31 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
 
 function SearchBar({ model }: { model: MyTruckListViewModel }) {
   return (
-    <div style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(12)}px` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(6),
-          height: h(34),
-          padding: `0 ${w(10)}px`,
-          background: palette.pageBackground,
-          borderRadius: r(17),
+    <SearchBarFrame icon="my_truck_icon_sousuo" iconSize={w(16)}>
+      <input
+        type="search"
+        aria-label="车牌号"
+        placeholder="请输入车牌号"
+        enterKeyHint="search"
+        maxLength={PLATE_MAX_LENGTH}
+        value={model.searchController.text}
+        onChange={(e) => model.searchChanged(e.target.value.slice(0, PLATE_MAX_LENGTH))}
+        onFocus={() => {
+          model.searchFocused = true;
         }}
-      >
-        <img alt="" src={assetImage('my_truck_icon_sousuo')} style={{ flex: 'none', width: w(16), height: w(16) }} />
-        <input
-          type="search"
-          aria-label="车牌号"
-          placeholder="请输入车牌号"
-          enterKeyHint="search"
-          maxLength={PLATE_MAX_LENGTH}
-          value={model.searchController.text}
-          onChange={(e) => model.searchChanged(e.target.value.slice(0, PLATE_MAX_LENGTH))}
-          onFocus={() => {
-            model.searchFocused = true;
-          }}
-          onBlur={() => {
-            model.searchFocused = false;
-          }}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-            e.preventDefault();
-            // The search action closes the keyboard, as the system's own search key does.
-            e.currentTarget.blur();
-            model.search(model.searchController.text);
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: sp(14),
-            color: palette.text,
-            padding: 0,
-          }}
-        />
-      </div>
-    </div>
+        onBlur={() => {
+          model.searchFocused = false;
+        }}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          // The search action closes the keyboard, as the system's own search key does.
+          e.currentTarget.blur();
+          model.search(model.searchController.text);
+        }}
+        style={{ ...searchInputStyle, fontSize: sp(14) }}
+      />
+    </SearchBarFrame>
   );
 }
 

@@ -6,6 +6,7 @@ import { notifyViewModelCallback } from '../../provider/shared_callbacks';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { InputDenyList } from '../../widget/input_deny_list';
+import { SearchBarFrame, searchInputStyle } from '../../widget/search_bar_frame';
 import type { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
 import { pushInNewContainer } from './push_in_new_container';
 import { SupplyHallListModel } from './supply_hall_list_model';
@@ -44,49 +45,27 @@ function SearchBar({ model }: { model: SupplyHallListModel }) {
   const controller = model.textController;
   const redraw = notifyViewModelCallback(model);
   return (
-    <div style={{ flex: 'none', background: '#FFFFFF', padding: `${h(8)}px ${w(12)}px` }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(6),
-          height: h(34),
-          padding: `0 ${w(10)}px`,
-          background: '#F3F4F5',
-          borderRadius: r(17),
+    <SearchBarFrame icon="warehouse_location_search">
+      <input
+        type="text"
+        aria-label="搜索货源"
+        placeholder="请按装卸地/货物/货主/调度员搜索货源"
+        enterKeyHint="done"
+        maxLength={SEARCH_MAX_LENGTH}
+        value={controller.text}
+        onChange={(e) => {
+          controller.text = InputDenyList.stripEmoji(e.target.value).slice(0, SEARCH_MAX_LENGTH);
+          redraw();
         }}
-      >
-        <img alt="" src={assetImage('warehouse_location_search')} style={{ flex: 'none' }} />
-        <input
-          type="text"
-          aria-label="搜索货源"
-          placeholder="请按装卸地/货物/货主/调度员搜索货源"
-          enterKeyHint="done"
-          maxLength={SEARCH_MAX_LENGTH}
-          value={controller.text}
-          onChange={(e) => {
-            controller.text = InputDenyList.stripEmoji(e.target.value).slice(0, SEARCH_MAX_LENGTH);
-            redraw();
-          }}
-          onFocus={() => controller.selectionChanged()}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
-            e.currentTarget.blur();
-            model.submitKeyword(controller.text);
-          }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: sp(14),
-            color: '#333333',
-            padding: 0,
-          }}
-        />
-      </div>
-    </div>
+        onFocus={() => controller.selectionChanged()}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          e.currentTarget.blur();
+          model.submitKeyword(controller.text);
+        }}
+        style={{ ...searchInputStyle, fontSize: sp(14) }}
+      />
+    </SearchBarFrame>
   );
 }
 

@@ -1,10 +1,10 @@
-import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { closeDialogThenCallback } from '../../../widget/bridge_aware_pop';
 import { RadiusButton } from '../../../widget/radius_button';
+import { CardDialog } from './card_dialog';
 
 /** 0: wait for the review; 1: driver data in, vehicle never uploaded; any other: vehicle data in, driver never. */
 export function successDialogContent(type: number): { message: string; button: string } {
@@ -24,12 +24,7 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
   const route = useRouteContext();
   const content = successDialogContent(type);
   return (
-    <CenterPopup
-      visible
-      getContainer={null}
-      role="dialog"
-      style={{ '--min-width': '280px', '--max-width': '280px', '--border-radius': '8px' }}
-    >
+    <CardDialog width={280}>
       <div style={{ padding: '20px 16px 16px', textAlign: 'center' }}>
         <img
           alt=""
@@ -48,6 +43,6 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
           onTap={() => closeDialogThenCallback(route, onTap)}
         />
       </div>
-    </CenterPopup>
+    </CardDialog>
   );
 }

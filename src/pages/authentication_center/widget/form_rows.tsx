@@ -7,7 +7,7 @@ import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import type { TextEditingController } from '../../../widget/text_editing_controller';
 import type { FormRowHost } from './failed_field_list';
 import './form_rows.css';
-import { fonts, palette } from '../../../theme/theme';
+import { fonts, palette, styles } from '../../../theme/theme';
 
 export const DEFAULT_ROW_HINT = '上传图片自动识别';
 export const FAILED_COLOR = '#D64E4A';
@@ -188,13 +188,9 @@ export function getImageItem(
           <div
             data-testid="tile-badge"
             style={{
-              position: 'absolute',
-              inset: 0,
+              ...styles.fillCentred,
               background: 'rgba(51, 51, 51, 0.8)',
-              display: 'flex',
               flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
               gap: h(4),
             }}
           >
