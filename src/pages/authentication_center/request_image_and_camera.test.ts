@@ -23,7 +23,10 @@ afterEach(() => {
 
 describe('the certificate photo source flow', () => {
   it('album: no permission, the picture goes up under "long" and its address to the slot', async () => {
-    vi.spyOn(ImagePickUtil, 'selectImage').mockResolvedValue({ path: 'local://1', name: 'a.jpg' } as never);
+    vi.spyOn(ImagePickUtil, 'selectImage').mockResolvedValue({
+      kind: 'picked',
+      file: { path: 'local://1', name: 'a.jpg' },
+    } as never);
     const upload = vi
       .spyOn(OSSUtil, 'uploadFile')
       .mockImplementation(async (_p, folder, callback) => callback(`https://img/${folder}/a.png`));
@@ -36,7 +39,7 @@ describe('the certificate photo source flow', () => {
   });
 
   it('album with nothing picked: nothing uploaded, nothing handed', async () => {
-    vi.spyOn(ImagePickUtil, 'selectImage').mockResolvedValue(null);
+    vi.spyOn(ImagePickUtil, 'selectImage').mockResolvedValue({ kind: 'cancelled' });
     const upload = vi.spyOn(OSSUtil, 'uploadFile');
     const onAddress = vi.fn();
     requestImageAndCamera(context, 1, onAddress);

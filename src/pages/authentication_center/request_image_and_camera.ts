@@ -1,8 +1,9 @@
-import { ImagePickUtil } from '../../device/image_pick_util';
+import { ImagePickUtil, UNREADABLE_PICTURE } from '../../device/image_pick_util';
 import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { PhotoSourceChoice } from '../../dialog/photo_image_select_dialog';
 import type { BuildContext } from '../../util/build_context';
+import { ToastUtil } from '../../util/toast_util';
 import { unfocus } from '../../widget/bridge_aware_pop';
 
 /** The camera opens this long after the permission answered, also when it was granted before. */
@@ -38,8 +39,12 @@ export async function upLoadImageAndCamera(
 ): Promise<void> {
   if (choice === PhotoSourceChoice.album) {
     const picture = await ImagePickUtil.selectImage();
-    if (!picture) return;
-    await OSSUtil.uploadFile(picture.path, ALBUM_FOLDER, onAddress);
+    if (picture.kind === 'cancelled') return;
+    if (picture.kind === 'unreadable') {
+      ToastUtil.showToast(UNREADABLE_PICTURE);
+      return;
+    }
+    await OSSUtil.uploadFile(picture.file.path, ALBUM_FOLDER, onAddress);
     return;
   }
   await new Promise((resolve) => setTimeout(resolve, CAMERA_DELAY_MS));

@@ -8,7 +8,7 @@ import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
-import { TextEditingController } from '../../supply_hall/text_editing_controller';
+import { TextEditingController } from '../../../widget/text_editing_controller';
 
 export const EXCEPTION_STATUS = 1050;
 

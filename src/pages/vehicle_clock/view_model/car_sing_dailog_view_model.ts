@@ -3,7 +3,7 @@ import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { TextEditingController } from '../../supply_hall/text_editing_controller';
+import { TextEditingController } from '../../../widget/text_editing_controller';
 import { CarSingSelectCarLineListEntity } from '../model/car_sing_select_car_line_list_entity';
 import { SignLogOutletsDistanceEntity } from '../model/sign_log_outlets_distance_entity';
 import { signPosition } from './vwhicle_clock_car_dailog_view_model';
