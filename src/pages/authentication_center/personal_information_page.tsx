@@ -80,12 +80,13 @@ function Header({ info }: { info: MyPageDriverInfoEntity | null }) {
   );
 }
 
-const card: CSSProperties = {
+// Built at each draw: the scale is known only once the host has sent the screen size.
+const card = (): CSSProperties => ({
   margin: `${h(10)}px ${w(12)}px 0`,
   padding: `0 ${w(12)}px`,
   background: palette.white,
   borderRadius: r(8),
-};
+});
 
 function PartCard({
   testId,
@@ -104,7 +105,7 @@ function PartCard({
 }) {
   const head = partStatusText(status);
   return (
-    <div data-testid={testId} role="button" tabIndex={0} onClick={onTap} style={{ ...card, cursor: 'pointer' }}>
+    <div data-testid={testId} role="button" tabIndex={0} onClick={onTap} style={{ ...card(), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
         <img alt="" src={assetImage(icon)} style={{ width: w(20), height: w(20), flex: 'none' }} />
         <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>{title}</span>
@@ -230,7 +231,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
     );
   }
   return (
-    <div data-testid="inviter-card" style={card}>
+    <div data-testid="inviter-card" style={card()}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
         <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
           邀请人信息<span style={{ fontSize: sp(13), color: palette.textHint }}> (没有可不填)</span>

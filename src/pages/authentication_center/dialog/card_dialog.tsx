@@ -2,6 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useRouteContext } from '../../../host/route_context';
 import { palette } from '../../../theme/theme';
+import { sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../../widget/dialog_button_row';
@@ -14,7 +15,7 @@ export function CardDialog({ width, children }: { width: number; children: React
       visible
       getContainer={null}
       role="dialog"
-      style={{ '--min-width': `${width}px`, '--max-width': `${width}px`, '--border-radius': '8px' }}
+      style={{ '--min-width': `${w(width)}px`, '--max-width': `${w(width)}px`, '--border-radius': '8px' }}
     >
       {children}
     </CenterPopup>
@@ -22,7 +23,7 @@ export function CardDialog({ width, children }: { width: number; children: React
 }
 
 /** The one-line text box of a card dialog. */
-export const cardInputStyle: CSSProperties = {
+export const cardInputStyle = (): CSSProperties => ({
   display: 'block',
   boxSizing: 'border-box',
   padding: '8px 10px',
@@ -30,9 +31,9 @@ export const cardInputStyle: CSSProperties = {
   border: '0.5px solid #EEEEEE',
   borderRadius: 4,
   outline: 'none',
-  fontSize: 14,
+  fontSize: sp(14),
   color: palette.text,
-};
+});
 
 /**
  * The input and the "取消" / "确定" row of a card dialog that asks for one text. Emoji are removed as typed;
@@ -75,7 +76,7 @@ export function CardTextInput({
         placeholder={placeholder}
         value={text}
         onChange={(e) => setText(InputDenyList.stripEmoji(e.target.value).slice(0, maxLength))}
-        style={{ ...cardInputStyle, ...style }}
+        style={{ ...cardInputStyle(), ...style }}
       />
       <DialogButtonRow
         height={48}

@@ -4,7 +4,7 @@ import { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
-import { screenHeight } from '../../../util/screen_util';
+import { screenHeight, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 
 /** The certificate a photo slot shows; it selects the guide dialog's samples and rules. */
@@ -82,15 +82,15 @@ export function ShowAuthenticationCenterUpImageDialog(
   ).then(() => undefined);
 }
 
-const button: CSSProperties = {
+const button = (): CSSProperties => ({
   flex: 1,
   height: 44,
   border: 'none',
   borderRadius: 22,
   color: palette.white,
-  fontSize: 16,
+  fontSize: sp(16),
   fontFamily: fonts.medium,
-};
+});
 
 function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice: PhotoSourceChoice) => void }) {
   const route = useRouteContext();
@@ -116,7 +116,13 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
     >
       <div
         data-testid="upload-guide-card"
-        style={{ width: 320, background: palette.white, borderRadius: 8, padding: '16px 0', boxSizing: 'border-box' }}
+        style={{
+          width: w(320),
+          background: palette.white,
+          borderRadius: 8,
+          padding: '16px 0',
+          boxSizing: 'border-box',
+        }}
       >
         {guide && (
           <div
@@ -138,14 +144,14 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
                   style={{ width: i === 0 ? 288 : 228, display: 'block', margin: '0 auto' }}
                 />
                 {sample.caption && (
-                  <div style={{ color: palette.textHint, fontSize: 13, marginTop: 4 }}>{sample.caption}</div>
+                  <div style={{ color: palette.textHint, fontSize: sp(13), marginTop: 4 }}>{sample.caption}</div>
                 )}
               </div>
             ))}
-            <div style={{ fontSize: 16, color: palette.text, fontFamily: fonts.medium, marginTop: 4 }}>
+            <div style={{ fontSize: sp(16), color: palette.text, fontFamily: fonts.medium, marginTop: 4 }}>
               {guide.title}
             </div>
-            <div style={{ fontSize: 13, color: '#E72626', margin: '8px 16px 0', textAlign: 'center' }}>
+            <div style={{ fontSize: sp(13), color: '#E72626', margin: '8px 16px 0', textAlign: 'center' }}>
               {guide.hint}
             </div>
           </div>
@@ -157,7 +163,7 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
               e.stopPropagation();
               choose(PhotoSourceChoice.album);
             }}
-            style={{ ...button, background: '#FFD71D' }}
+            style={{ ...button(), background: '#FFD71D' }}
           >
             上传
           </button>
@@ -167,7 +173,7 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
               e.stopPropagation();
               choose(PhotoSourceChoice.camera);
             }}
-            style={{ ...button, background: palette.blue }}
+            style={{ ...button(), background: palette.blue }}
           >
             拍照
           </button>

@@ -2,6 +2,7 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { sp, w } from '../../../util/screen_util';
 import { closeDialogThenCallback } from '../../../widget/bridge_aware_pop';
 import { RadiusButton } from '../../../widget/radius_button';
 import { CardDialog } from './card_dialog';
@@ -29,10 +30,12 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
         <img
           alt=""
           src={assetImage('rz_sueecc_hs_fctb_img')}
-          style={{ width: 120, display: 'block', margin: '0 auto' }}
+          style={{ width: w(120), display: 'block', margin: '0 auto' }}
         />
-        <div style={{ marginTop: 12, fontSize: 18, color: palette.text, fontFamily: fonts.medium }}>资料提交成功</div>
-        <div style={{ marginTop: 8, fontSize: 14, color: palette.textSecondary }}>{content.message}</div>
+        <div style={{ marginTop: 12, fontSize: sp(18), color: palette.text, fontFamily: fonts.medium }}>
+          资料提交成功
+        </div>
+        <div style={{ marginTop: 8, fontSize: sp(14), color: palette.textSecondary }}>{content.message}</div>
         <RadiusButton
           backgroundColor={palette.blue}
           radius={22}

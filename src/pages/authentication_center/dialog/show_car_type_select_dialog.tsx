@@ -1,7 +1,7 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette } from '../../../theme/theme';
-import { screenWidth } from '../../../util/screen_util';
+import { screenWidth, sp } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
@@ -45,12 +45,14 @@ function CarTypeSelectSheet({
   const route = useRouteContext();
   const tileWidth = (screenWidth() - 32 - 24) / 3;
   // Every tile is one line of text high, whatever its name.
-  const tileHeight = ViewUtil.measureText('海鲜水产', 14).height + 20;
+  const tileHeight = ViewUtil.measureText('海鲜水产', sp(14)).height + 20;
   return (
     <DismissibleSheet onDismiss={onDismiss}>
       <div style={{ background: palette.white, maxHeight: '80vh', overflowY: 'auto' }}>
         <div style={{ height: 16 }} />
-        <div style={{ fontSize: 16, color: palette.text, fontFamily: fonts.medium, padding: '0 16px' }}>{title}</div>
+        <div style={{ fontSize: sp(16), color: palette.text, fontFamily: fonts.medium, padding: '0 16px' }}>
+          {title}
+        </div>
         <div style={{ height: 18 }} />
         <div
           style={{

@@ -1,6 +1,7 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { sp, w } from '../../../util/screen_util';
 import { CardDialog, CardTextInput } from './card_dialog';
 
 export const AUTHORITY_MAX_LENGTH = 50;
@@ -28,11 +29,11 @@ export function ShowDriverLssuingAuthorityeDialog(
             alt=""
             data-icon={sample}
             src={assetImage(sample)}
-            style={{ width: 288, display: 'block', margin: '0 auto' }}
+            style={{ width: w(288), display: 'block', margin: '0 auto' }}
           />
-          <div style={{ margin: '12px 16px 0', fontSize: 14, color: palette.text }}>
+          <div style={{ margin: '12px 16px 0', fontSize: sp(14), color: palette.text }}>
             {type === 0 ? '请输入驾驶证正面' : '请输入行驶证正面'}
-            <span style={{ color: '#E72626', fontSize: 17 }}>红色框</span>
+            <span style={{ color: '#E72626', fontSize: sp(17) }}>红色框</span>
             全部字样
           </div>
           <CardTextInput
@@ -40,7 +41,7 @@ export function ShowDriverLssuingAuthorityeDialog(
             maxLength={AUTHORITY_MAX_LENGTH}
             label="发证机关"
             placeholder="例：辽宁省锦州市公安局交通警察支队"
-            style={{ width: 288, margin: '12px auto 16px' }}
+            style={{ width: w(288), margin: '12px auto 16px' }}
             refusal={authorityRefusal}
             onAccept={onConfirm}
           />
