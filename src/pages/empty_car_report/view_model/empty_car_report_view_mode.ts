@@ -12,6 +12,7 @@ import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
 import { popToFirstAndOnceMore } from '../../../widget/bridge_aware_pop';
+import { TextEditingController } from '../../../widget/text_editing_controller';
 import type {
   DriverCommonEnumEntity,
   DriverCommonEnumVehicleType,
@@ -19,7 +20,6 @@ import type {
 import { DriverCommonEnumEntity as DriverCommonEnumRecord } from '../../authentication_center/entity/driver_common_enum_entity';
 import type { MyPageDriverInfoEntity } from '../../model_util/entity/my_page_driver_info_entity';
 import { NetWorkModelUtil } from '../../model_util/net_work_model_util';
-import { TextEditingController } from '../../supply_hall/text_editing_controller';
 import { REGION_LIMIT, regionToMap } from '../model/region_entry';
 import { type ReportTimeModel, recommendTimeChips } from '../model/report_time_model';
 

@@ -4,7 +4,7 @@ import { BaseViewModel } from '../../../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../../../provider/shared_callbacks';
 import { ViewState } from '../../../../provider/view_state';
 import { ToastUtil } from '../../../../util/toast_util';
-import { TextEditingController } from '../../../supply_hall/text_editing_controller';
+import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { AddressSelectDialogEntity, CommonThreeAddressSearchEntity } from '../../model/address_select_dialog_entity';
 import { addRegion, addWholeProvince } from '../../model/region_entry';
 
