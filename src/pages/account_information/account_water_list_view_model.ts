@@ -1,0 +1,44 @@
+import { listOf } from '../../generated/json/record';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseListViewModel } from '../../provider/base_list_view_model';
+import {
+  forwardIfNotNullCallback,
+  listDataCallback,
+  listErrorCallback,
+  notifyOnCompleteCallback,
+  storeErrorMessageCallback,
+} from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
+import { AccountWaterDeductionInfoEntity, AccountWaterRecordsEntity } from './entity/account_water_records_entity';
+
+/** The account's movements, page by page. */
+export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRecordsEntity> {
+  override init(): void {
+    this.onRequest();
+  }
+
+  override onRequest(): void {
+    void HttpClientFactory.apiClient.request<AccountWaterRecordsEntity[]>('account/accountRecords', {
+      type: listOf(AccountWaterRecordsEntity),
+      params: { driverId: SpUtil.getUserId(), pageCount: this.pageCount, pageNo: this.pageNo },
+      isShowLoading: false,
+      success: listDataCallback(this),
+      error: listErrorCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  /** A failed detail keeps the list as it is: the client's toast says enough. */
+  getDeductionRecords(
+    recordsId: number | null | undefined,
+    onDone: (info: AccountWaterDeductionInfoEntity) => void,
+  ): void {
+    void HttpClientFactory.apiClient.request<AccountWaterDeductionInfoEntity>('account/queryDeductionRecords', {
+      type: AccountWaterDeductionInfoEntity,
+      params: { recordsId },
+      success: forwardIfNotNullCallback(onDone),
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+}
