@@ -5,7 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderModalHarness } from '../../test_support/modal_harness';
 import { ShowInPutPatPassWordDialog } from './show_in_put_pat_pass_word_dialog';
 
-const dots = () => screen.getAllByTestId('password-box').map((b) => b.textContent).join('|');
+const dots = () =>
+  screen
+    .getAllByTestId('password-box')
+    .map((b) => b.textContent)
+    .join('|');
 const field = () => screen.getByLabelText('支付密码') as HTMLInputElement;
 
 function open(amount: string | null = '88.00', caption = '提现金额') {

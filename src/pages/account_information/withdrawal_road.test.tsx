@@ -29,9 +29,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
 
 const opened = (harness: ReturnType<typeof renderModalHarness>) =>
   harness.sent.flatMap((m) => (m.kind === 'open' ? [{ name: m.name, args: m.args }] : []));
@@ -125,7 +126,10 @@ describe('the contract check result', () => {
     const user = userEvent.setup();
     const harness = await handle(result, null, {
       diraUrl: 'https://x/c.html',
-      diraMessageResDto: [{ message: '请签署', isFlag: 0 }, { message: '《协议》', isFlag: 1 }],
+      diraMessageResDto: [
+        { message: '请签署', isFlag: 0 },
+        { message: '《协议》', isFlag: 1 },
+      ],
     });
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
     expect(screen.queryByText('失败原因：') !== null).toBe(failLine);
@@ -198,7 +202,9 @@ describe('the withdrawal answer', () => {
 
   it('200 with a url opens the web page and stays', () => {
     const harness = handle({ result: 200, data: { url: 'https://x/sign' } });
-    expect(opened(harness)).toEqual([{ name: 'CustomAllSuitWebViewPage', args: { title: '', webUri: 'https://x/sign' } }]);
+    expect(opened(harness)).toEqual([
+      { name: 'CustomAllSuitWebViewPage', args: { title: '', webUri: 'https://x/sign' } },
+    ]);
     expect(harness.modals()).toBe(0);
   });
 
