@@ -6,12 +6,13 @@ import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { AccountInfoHomeViewModel } from './account_info_home_view_model';
-import { money2, WalletPage, walletBlue, walletDark, walletOrange } from './widget/wallet_parts';
+import { money2, WalletPage } from './widget/wallet_parts';
 
 const OTHER_INFO_PROMPT =
   '根据国家法律法规，为确保运输安全和双方的共同利益，需进行相关认证信息的提交，点击”去提交“进行相关证件提交，通过后再进行提现。';
@@ -93,14 +94,14 @@ function SummaryCard({
     <Card onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
         <img alt="" src={assetImage(icon)} style={{ width: w(22), height: w(22) }} />
-        <span style={{ fontSize: sp(15), color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{title}</span>
+        <span style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{title}</span>
         {dot && (
           <span
             data-testid="authorization-dot"
-            style={{ width: w(6), height: w(6), borderRadius: '50%', background: '#F53F3F' }}
+            style={{ width: w(6), height: w(6), borderRadius: '50%', background: palette.failure }}
           />
         )}
-        <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(13), color: '#666666' }}>
+        <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(13), color: palette.textSecondary }}>
           <div>{first}</div>
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(4), marginTop: h(4) }}>
             {second !== undefined && (
@@ -108,7 +109,7 @@ function SummaryCard({
                 {second}
               </span>
             )}
-            {amount !== null && <span style={{ flex: 'none', color: walletOrange }}>{amount}</span>}
+            {amount !== null && <span style={{ flex: 'none', color: palette.price }}>{amount}</span>}
           </div>
         </div>
       </div>
@@ -131,7 +132,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
           borderRadius: r(8),
           backgroundImage: `url(${assetImage('account_info_tail_bg')})`,
           backgroundSize: '100% 100%',
-          backgroundColor: walletBlue,
+          backgroundColor: palette.blue,
           color: '#FFFFFF',
           display: 'flex',
           alignItems: 'center',
@@ -161,14 +162,14 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
       <Card onTap={() => startWithdrawal(route, model)} testId="pending-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
           <img alt="" src={assetImage('account_info_dtxdd_icon')} style={{ width: w(22), height: w(22) }} />
-          <span style={{ flex: 1, fontSize: sp(15), color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          <span style={{ flex: 1, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
             待提现订单
           </span>
           <span
             style={{
               fontSize: sp(12),
               color: '#FFFFFF',
-              background: walletBlue,
+              background: palette.blue,
               borderRadius: r(11),
               padding: `${h(3)}px ${w(10)}px`,
             }}
@@ -185,7 +186,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
               gap: w(6),
               padding: `${h(8)}px ${w(12)}px`,
               background: '#FFF7E8',
-              color: walletOrange,
+              color: palette.price,
               fontSize: sp(12),
             }}
           >

@@ -1,11 +1,12 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
+import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import type { AccountWaterDeductionInfoEntity, AccountWaterRecordsEntity } from './entity/account_water_records_entity';
 import { WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
-import { money2, walletDark, walletGrey } from './widget/wallet_parts';
+import { money2 } from './widget/wallet_parts';
 
 /** Taken from the operating deposit. */
 const DEPOSIT_DEDUCTION = 2026;
@@ -30,8 +31,8 @@ export function AccountWaterDetailDialog(
 function Block({ label, text }: { label: string; text: string }) {
   return (
     <div style={{ padding: `0 ${w(18)}px ${h(12)}px` }}>
-      <div style={{ fontSize: sp(13), color: walletGrey }}>{label}</div>
-      <div style={{ marginTop: h(4), fontSize: sp(14), color: walletDark }}>{text}</div>
+      <div style={{ fontSize: sp(13), color: palette.textHint }}>{label}</div>
+      <div style={{ marginTop: h(4), fontSize: sp(14), color: palette.text }}>{text}</div>
     </div>
   );
 }

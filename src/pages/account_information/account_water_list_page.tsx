@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { AccountWaterDetailDialog } from './account_water_detail_dialog';
 import { AccountWaterListViewModel } from './account_water_list_view_model';
 import type { AccountWaterRecordsEntity } from './entity/account_water_records_entity';
-import { walletBlue, walletDark, walletGrey, walletOrange } from './widget/wallet_parts';
 
 const DEDUCTIONS = new Set([2013, 2026, 2031]);
 const BARE_ORDER_CODE = new Set([2027, 2030]);
@@ -58,8 +58,8 @@ function WaterRow({ row, model }: { row: AccountWaterRecordsEntity; model: Accou
         borderBottom: '0.5px solid #EEEEEE',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: walletGrey }}>
-        <div style={{ ...ellipsis, fontSize: sp(15), color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textHint }}>
+        <div style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
           {waterRowTitle(row)}
         </div>
         {isDeduction(row) ? (
@@ -73,7 +73,7 @@ function WaterRow({ row, model }: { row: AccountWaterRecordsEntity; model: Accou
                 border: 'none',
                 background: 'transparent',
                 padding: 0,
-                color: walletBlue,
+                color: palette.blue,
                 fontSize: sp(13),
               }}
             >
@@ -87,11 +87,11 @@ function WaterRow({ row, model }: { row: AccountWaterRecordsEntity; model: Accou
         <div style={{ marginTop: h(4) }}>{row.createTime ?? ''}</div>
       </div>
       <div style={{ flex: 'none', textAlign: 'right' }}>
-        <div style={{ fontSize: sp(15), color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        <div style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
           {`${row.settlementMoneyStr ?? ''}元`}
         </div>
         {row.oilCardAmountDesc != null && (
-          <div style={{ marginTop: h(4), fontSize: sp(11), color: walletOrange }}>{row.oilCardAmountDesc}</div>
+          <div style={{ marginTop: h(4), fontSize: sp(11), color: palette.price }}>{row.oilCardAmountDesc}</div>
         )}
       </div>
     </div>

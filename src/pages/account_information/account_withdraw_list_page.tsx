@@ -4,20 +4,21 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { LKLAuthorizationDialog, ShowLklWithdrawalDetailDialog } from './account_withdraw_dialogs';
 import { AccountWithdrawListViewModel, withdrawRecordJsonText } from './account_withdraw_list_view_model';
 import type { AccountWithdrawListEntity } from './entity/account_withdraw_list_entity';
-import { money2, walletBlue, walletDark, walletGrey } from './widget/wallet_parts';
+import { money2 } from './widget/wallet_parts';
 
 const PARTNER_WITHDRAWAL = 1080;
 
 export function paymentStatusColour(paymentStatus: number | null | undefined): string {
-  if (paymentStatus === 1003) return '#F53F3F';
-  if (paymentStatus === 1002) return walletGrey;
-  return walletBlue;
+  if (paymentStatus === 1003) return palette.failure;
+  if (paymentStatus === 1002) return palette.textHint;
+  return palette.blue;
 }
 
 /** "催提现": the record goes back to the chat that opened the page, or to a new chat. */
@@ -64,7 +65,7 @@ const link = {
   border: 'none',
   background: 'transparent',
   padding: 0,
-  color: walletBlue,
+  color: palette.blue,
   fontSize: sp(13),
 } as const;
 
@@ -109,9 +110,9 @@ function WithdrawRow({
         borderBottom: '0.5px solid #EEEEEE',
       }}
     >
-      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: '#666666' }}>
+      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textSecondary }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <span style={{ ...ellipsis, fontSize: sp(15), color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          <span style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
             {row.abstractTypeName ?? ''}
           </span>
           <span
@@ -152,10 +153,10 @@ function WithdrawRow({
           </div>
         )}
         {row.viewDetailType === 1010 && <div style={{ marginTop: h(4) }}>{`赠送时间：${row.giveTimeStr ?? ''}`}</div>}
-        <div style={{ marginTop: h(4), color: walletGrey }}>{`提现时间：${row.createTime ?? ''}`}</div>
+        <div style={{ marginTop: h(4), color: palette.textHint }}>{`提现时间：${row.createTime ?? ''}`}</div>
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(8) }}>
-        <span style={{ fontSize: sp(15), color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        <span style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
           {`${money2(row.withdrawalMoney)}元`}
         </span>
         {button && (
@@ -165,7 +166,7 @@ function WithdrawRow({
             style={{
               border: 'none',
               borderRadius: r(12),
-              background: walletBlue,
+              background: palette.blue,
               color: '#FFFFFF',
               fontSize: sp(12),
               padding: `${h(3)}px ${w(10)}px`,

@@ -6,6 +6,7 @@ import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
@@ -18,7 +19,7 @@ import {
 import { DiraOrderWithdrawDialog } from './dira_order_withdraw_dialog';
 import type { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
 import { openSetPayPassWord } from './pay_password';
-import { money2, walletBlue, walletDark, walletGround } from './widget/wallet_parts';
+import { money2 } from './widget/wallet_parts';
 
 const contractPrompt = (message: string | null) =>
   `根据国家法律法规，为确保运输安全和双方的共同利益，请您务必完成${message ?? ''}运输合同的签署，点击”去签署“查看运输合同状态并完成在线签署后再进行提现。`;
@@ -87,7 +88,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
         border: 'none',
         background: 'transparent',
         fontSize: sp(14),
-        color: walletDark,
+        color: palette.text,
         padding: `0 ${w(12)}px`,
       }}
     >
@@ -104,7 +105,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column',
-          background: walletGround,
+          background: palette.pageBackground,
         }}
       >
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
@@ -116,7 +117,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
               borderRadius: r(8),
               backgroundImage: `url(${assetImage('account_info_tail_bg')})`,
               backgroundSize: '100% 100%',
-              backgroundColor: walletBlue,
+              backgroundColor: palette.blue,
               color: '#FFFFFF',
               display: 'flex',
               alignItems: 'center',
@@ -147,7 +148,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
                 border: 'none',
                 borderRadius: r(16),
                 background: '#FFFFFF',
-                color: walletBlue,
+                color: palette.blue,
                 fontSize: sp(15),
                 padding: `${h(6)}px ${w(22)}px`,
               }}
@@ -220,17 +221,17 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
         src={assetImage(row.isSelect ? 'op_select_s' : 'op_select_n')}
         style={{ width: w(16), height: w(16) }}
       />
-      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: '#666666' }}>
+      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textSecondary }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <span style={{ ...ellipsis, fontSize: sp(15), color: walletDark, fontWeight: 'bold' }}>
+          <span style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontWeight: 'bold' }}>
             {row.abstractTypeName ?? ''}
           </span>
           {row.detailedStatusName != null && (
             <span
               style={{
                 flex: 'none',
-                border: `1px solid ${walletBlue}`,
-                color: walletBlue,
+                border: `1px solid ${palette.blue}`,
+                color: palette.blue,
                 borderRadius: r(3),
                 fontSize: sp(10),
                 padding: `0 ${w(4)}px`,
@@ -254,7 +255,7 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
                 border: 'none',
                 background: 'transparent',
                 padding: 0,
-                color: walletBlue,
+                color: palette.blue,
                 fontSize: sp(13),
               }}
             >
@@ -265,12 +266,12 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
           <div style={{ ...ellipsis, marginTop: h(4) }}>{row.giveTimeStr ?? ''}</div>
         )}
         {row.licencesName != null && (
-          <div data-testid="licence" style={{ marginTop: h(4), color: walletBlue }}>
+          <div data-testid="licence" style={{ marginTop: h(4), color: palette.blue }}>
             {row.licencesName}
           </div>
         )}
       </div>
-      <span style={{ flex: 'none', fontSize: sp(15), color: walletDark }}>{`${money2(row.grantMoney)}元`}</span>
+      <span style={{ flex: 'none', fontSize: sp(15), color: palette.text }}>{`${money2(row.grantMoney)}元`}</span>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/stringt_util';
@@ -40,7 +41,7 @@ function BindBankCard({ model, onVerified }: { model: BindBankMessageCodeViewMod
   return (
     <WalletDialogCard width={300} label="验证码">
       <WalletDialogTitle title="验证码" onClose={close} />
-      <div style={{ padding: `0 ${w(18)}px`, fontSize: sp(13), color: '#666666', textAlign: 'center' }}>
+      <div style={{ padding: `0 ${w(18)}px`, fontSize: sp(13), color: palette.textSecondary, textAlign: 'center' }}>
         {messageCodeLine(SpUtil.getMobile())}
       </div>
       <div

@@ -5,6 +5,7 @@ import { hostBridge } from '../../host/bridge';
 import { isArgMap } from '../../host/host_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
+import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
@@ -12,7 +13,6 @@ import { ToastUtil } from '../../util/toast_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import { WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
-import { walletBlue } from './widget/wallet_parts';
 
 /** 1: the partner platform's contract is to be signed (703); 2: its signing failed (704). */
 export type DiraKind = 1 | 2;
@@ -54,20 +54,20 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
         style={{ padding: `0 ${w(18)}px`, fontSize: sp(14), lineHeight: 1.6, cursor: 'pointer' }}
       >
         {spans.map((item, i) => (
-          <span key={i} style={{ color: item.isFlag === 1 ? walletBlue : '#666666' }}>
+          <span key={i} style={{ color: item.isFlag === 1 ? palette.blue : palette.textSecondary }}>
             {textOf(item, 'message')}
           </span>
         ))}
       </div>
       {kind === 2 && (
-        <div style={{ padding: `${h(8)}px ${w(18)}px 0`, fontSize: sp(13), color: '#F53F3F' }}>
+        <div style={{ padding: `${h(8)}px ${w(18)}px 0`, fontSize: sp(13), color: palette.failure }}>
           {`失败原因：${textOf(map, 'failReason')}`}
         </div>
       )}
       <div style={{ height: h(18) }} />
       <DialogButtonRow
         height={h(48)}
-        secondary={{ text: kind === 1 ? '取消' : '联系客服', color: '#666666', onTap: left }}
+        secondary={{ text: kind === 1 ? '取消' : '联系客服', color: palette.textSecondary, onTap: left }}
         action={{ text: kind === 1 ? '同意签署' : '重新签署', onTap: sign }}
       />
     </WalletDialogCard>

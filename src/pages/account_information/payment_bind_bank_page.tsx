@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
 import { h, sp, w } from '../../util/screen_util';
@@ -11,15 +12,7 @@ import { IconButton } from '../../widget/icon_button';
 import { BindBankMessageCodeDialog } from './bind_bank_message_code_dialog';
 import { PaymentBindBankViewModel } from './payment_bind_bank_view_model';
 import { pickCardPhoto } from './pick_card_photo';
-import {
-  digitsOnly,
-  FormRow,
-  formInput,
-  unfocus,
-  WalletBlueButton,
-  WalletPage,
-  walletGrey,
-} from './widget/wallet_parts';
+import { digitsOnly, FormRow, formInput, unfocus, WalletBlueButton, WalletPage } from './widget/wallet_parts';
 
 /** Binds a bank card as a collection account, its number typed or recognised from a photo. */
 export function PaymentBindBankPage() {
@@ -72,8 +65,8 @@ function PaymentBindBankView({ model }: { model: PaymentBindBankViewModel }) {
           </IconButton>
         </FormRow>
       </div>
-      <div style={{ padding: `${h(10)}px ${w(16)}px 0`, fontSize: sp(12), color: walletGrey }}>
-        <span style={{ color: '#F53F3F' }}>*</span>
+      <div style={{ padding: `${h(10)}px ${w(16)}px 0`, fontSize: sp(12), color: palette.textHint }}>
+        <span style={{ color: palette.failure }}>*</span>
         请正确填写银行卡号，避免无法收到运费。
       </div>
       <WalletBlueButton text="确认绑定银行卡" onTap={confirm} />

@@ -4,13 +4,14 @@ import type { ArgMap } from '../../host/host_bridge';
 import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { ALIPAY_BOUND, CollectionType } from './entity/ali_pay_list_entity';
 import { PaymentMethodViewModel } from './payment_method_view_model';
-import { WalletPage, walletDark } from './widget/wallet_parts';
+import { WalletPage } from './widget/wallet_parts';
 
 export const ALIPAY_AUTH_REQUEST = 'to_native_alipay_auth_user';
 export const ALIPAY_AUTH_ANSWER = 'alipay_auth_user_block';
@@ -53,7 +54,7 @@ const tileRow = {
   gap: w(8),
   padding: `${h(16)}px ${w(12)}px`,
   fontSize: sp(15),
-  color: walletDark,
+  color: palette.text,
 } as const;
 const right = { flex: 1, textAlign: 'right' } as const;
 
@@ -88,7 +89,7 @@ function DefaultRow({
             background: 'transparent',
             padding: 0,
             fontSize: sp(13),
-            color: '#666666',
+            color: palette.textSecondary,
           }}
         >
           <img
@@ -103,7 +104,7 @@ function DefaultRow({
         <button
           type="button"
           onClick={onDelete}
-          style={{ border: 'none', background: 'transparent', padding: 0, color: '#F53F3F', fontSize: sp(13) }}
+          style={{ border: 'none', background: 'transparent', padding: 0, color: palette.failure, fontSize: sp(13) }}
         >
           删除
         </button>
@@ -141,7 +142,15 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
               onChoose={() => model.updataCollectionType(CollectionType.aliPay)}
               onDelete={() => model.deleteCollectionType(1)}
               extra={
-                <span style={{ display: 'flex', alignItems: 'center', gap: w(4), color: '#666666', marginLeft: w(8) }}>
+                <span
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: w(4),
+                    color: palette.textSecondary,
+                    marginLeft: w(8),
+                  }}
+                >
                   免提款手续费
                   <img alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
                 </span>
@@ -156,7 +165,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
             onClick={() => hostBridge().sendEvent(ALIPAY_AUTH_REQUEST, {})}
           >
             <img alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
-            <span style={{ fontSize: sp(13), color: '#666666' }}>免提款手续</span>
+            <span style={{ fontSize: sp(13), color: palette.textSecondary }}>免提款手续</span>
             <img alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
             <span style={right}>绑定支付宝</span>
           </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
@@ -17,8 +18,6 @@ import {
   unfocus,
   WalletBlueButton,
   WalletPage,
-  walletDark,
-  walletGrey,
 } from './widget/wallet_parts';
 
 function PasswordInput({
@@ -112,11 +111,19 @@ export function SetPayPassWordSuccessPage() {
         }}
       >
         <img alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
-        <div style={{ marginTop: h(16), fontSize: sp(18), color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        <div
+          style={{ marginTop: h(16), fontSize: sp(18), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}
+        >
           设置成功!
         </div>
         <div
-          style={{ marginTop: h(8), fontSize: sp(13), color: walletGrey, padding: `0 ${w(30)}px`, textAlign: 'center' }}
+          style={{
+            marginTop: h(8),
+            fontSize: sp(13),
+            color: palette.textHint,
+            padding: `0 ${w(30)}px`,
+            textAlign: 'center',
+          }}
         >
           密码设置成功，该密码是您的提现密码请谨慎保存
         </div>

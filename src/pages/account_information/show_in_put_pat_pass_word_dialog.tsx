@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { PASSWORD_LENGTH, ShowInPutPatPassWordViewModel } from './show_in_put_pat_pass_word_view_model';
@@ -70,12 +71,19 @@ function PasswordCard({
       >
         <WalletDialogTitle title="请输入支付密码" onClose={() => bridgeAwarePop(route)} />
         {caption !== '' && (
-          <div style={{ textAlign: 'center', fontSize: sp(14), color: '#666666', marginBottom: h(6) }}>{caption}</div>
+          <div style={{ textAlign: 'center', fontSize: sp(14), color: palette.textSecondary, marginBottom: h(6) }}>
+            {caption}
+          </div>
         )}
         {amount != null && amount !== '' && (
           <div
             data-testid="password-amount"
-            style={{ textAlign: 'center', fontSize: sp(28), color: '#333333', fontFamily: 'HarmonyOS_Sans_SC_Medium' }}
+            style={{
+              textAlign: 'center',
+              fontSize: sp(28),
+              color: palette.text,
+              fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            }}
           >
             {`¥ ${amount}`}
           </div>
@@ -112,7 +120,7 @@ function PasswordCard({
                   border: '1px solid #E5E5E5',
                   borderRadius: r(2),
                   fontSize: sp(16),
-                  color: '#333333',
+                  color: palette.text,
                 }}
               >
                 {model.digits.length > i ? '●' : ''}

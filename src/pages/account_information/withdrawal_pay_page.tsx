@@ -7,6 +7,7 @@ import { useRouteContext } from '../../host/route_context';
 import type { BaseResponse } from '../../network/base_response';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { openEntrustmentProtocolListOnConfirm } from '../../provider/shared_callbacks';
+import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgePopCallback } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
@@ -20,8 +21,6 @@ import {
   unfocus,
   WalletBlueButton,
   WalletPage,
-  walletDark,
-  walletGrey,
 } from './widget/wallet_parts';
 import { WithdrawalPayViewModel } from './withdrawal_pay_view_model';
 
@@ -100,17 +99,17 @@ function WithdrawalPayView({
   return (
     <WalletPage title="提现" onGroundTap={unfocus}>
       <div style={{ background: '#FFFFFF', padding: `${h(26)}px 0 ${h(20)}px`, textAlign: 'center', marginTop: h(10) }}>
-        <div style={{ color: walletDark, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        <div style={{ color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
           <span style={{ fontSize: sp(20) }}>¥</span>
           <span data-testid="price-count" style={{ fontSize: sp(34), marginLeft: w(4) }}>
             {priceCount ?? ''}
           </span>
         </div>
-        <div style={{ marginTop: h(6), fontSize: sp(13), color: walletGrey }}>提现金额</div>
+        <div style={{ marginTop: h(6), fontSize: sp(13), color: palette.textHint }}>提现金额</div>
       </div>
       <div style={{ marginTop: h(10) }}>
         <FormRow label="提现账号">
-          <span data-testid="withdraw-account" style={{ color: walletGrey }}>
+          <span data-testid="withdraw-account" style={{ color: palette.textHint }}>
             {accountText}
           </span>
         </FormRow>
@@ -131,7 +130,7 @@ function WithdrawalPayView({
           <MessageCodeLink countdown={model.countdown} onTap={() => model.requestCode()} />
         </FormRow>
       </div>
-      <div style={{ padding: `${h(10)}px ${w(16)}px 0`, fontSize: sp(12), color: walletGrey }}>
+      <div style={{ padding: `${h(10)}px ${w(16)}px 0`, fontSize: sp(12), color: palette.textHint }}>
         为了保证您的资金安全，我们采取了密码加注册手机号验证码的双重验证
       </div>
       <WalletBlueButton

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { palette } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { CloseMarkButton } from '../../../widget/icon_button';
 
@@ -36,7 +37,7 @@ export function WalletDialogCard({
 export function WalletDialogTitle({ title, onClose }: { title: string; onClose?: () => void }) {
   return (
     <div style={{ position: 'relative', padding: `${h(18)}px ${w(36)}px ${h(12)}px`, textAlign: 'center' }}>
-      <span style={{ fontFamily: 'HarmonyOS_Sans_SC_Medium', fontSize: sp(17), color: '#333333' }}>{title}</span>
+      <span style={{ fontFamily: 'HarmonyOS_Sans_SC_Medium', fontSize: sp(17), color: palette.text }}>{title}</span>
       {onClose && (
         <CloseMarkButton
           icon="close_x_gray_st"

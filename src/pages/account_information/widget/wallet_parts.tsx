@@ -1,12 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { palette } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-
-export const walletGround = '#F3F4F5';
-export const walletBlue = '#1569FF';
-export const walletOrange = '#FF7E00';
-export const walletGrey = '#999999';
-export const walletDark = '#333333';
 
 /** An amount with exactly two decimals; an absent amount is an empty text. */
 export function money2(value: number | null | undefined): string {
@@ -36,7 +31,7 @@ export function WalletPage({
           flex: 1,
           minHeight: 0,
           overflowY: 'auto',
-          background: walletGround,
+          background: palette.pageBackground,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -57,7 +52,7 @@ export function CreamStrip({ text, icon }: { text: string; icon?: ReactNode }) {
         gap: w(6),
         padding: `${h(8)}px ${w(12)}px`,
         background: '#FFF7E8',
-        color: walletOrange,
+        color: palette.price,
         fontSize: sp(13),
       }}
     >
@@ -78,7 +73,7 @@ export function WalletBlueButton({ text, onTap }: { text: string; onTap: () => v
         height: h(46),
         border: 'none',
         borderRadius: r(6),
-        background: walletBlue,
+        background: palette.blue,
         color: '#FFFFFF',
         fontSize: sp(16),
         fontFamily: 'HarmonyOS_Sans_SC_Medium',
@@ -100,7 +95,7 @@ export function FormRow({ label, labelWidth, children }: { label: string; labelW
         padding: `0 ${w(16)}px`,
         background: '#FFFFFF',
         fontSize: sp(15),
-        color: walletDark,
+        color: palette.text,
       }}
     >
       <span style={{ flex: 'none', width: labelWidth }}>{label}</span>
@@ -118,7 +113,7 @@ export const formInput: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   fontSize: sp(15),
-  color: walletDark,
+  color: palette.text,
   padding: 0,
 };
 
@@ -136,7 +131,7 @@ export function MessageCodeLink({ countdown, onTap }: { countdown: number; onTap
           background: 'transparent',
           padding: 0,
           fontSize: sp(14),
-          color: countdown > 0 ? walletGrey : walletBlue,
+          color: countdown > 0 ? palette.textHint : palette.blue,
         }}
       >
         {countdown > 0 ? `${countdown}s重新发送` : '获取验证码'}
