@@ -1,5 +1,9 @@
+import { Types } from '../generated/json/json_type';
+import { HttpClientFactory } from '../network/http_client_factory';
 import { TextEditingController } from '../pages/supply_hall/text_editing_controller';
+import { ToastUtil } from '../util/toast_util';
 import { BaseViewModel } from './base_view_model';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from './shared_callbacks';
 
 /** Seconds of an SMS-code countdown. */
 export const MESSAGE_CODE_SECONDS = 60;
@@ -59,10 +63,43 @@ export abstract class MessageCodeViewModel extends BaseViewModel implements Mess
     this.timer = null;
   }
 
-  /** Stores the "key" of a successful send (null when it has none); a failed send never gets here. */
-  protected takeKey(answer: Record<string, unknown> | null): void {
-    const key = answer?.key;
-    this.smsKey = typeof key === 'string' ? key : null;
+  /** The send request: its path and body. */
+  protected abstract sendRequest(): { path: string; params: Record<string, unknown> };
+
+  /** Sends a code; a successful answer's "key" (null when it has none) replaces the last one. */
+  sendMessageCode(): void {
+    const { path, params } = this.sendRequest();
+    void HttpClientFactory.apiClient.request(path, {
+      type: Types.Map,
+      params,
+      success: (answer) => {
+        const key = answer?.key;
+        this.smsKey = typeof key === 'string' ? key : null;
+      },
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  /** The resend link: only when no countdown runs; the countdown starts whether or not the send succeeds. */
+  requestCode(): void {
+    if (this.countdown > 0) return;
+    this.startTimer();
+    this.sendMessageCode();
+  }
+
+  /** The typed code when one was typed and a code was sent, else the toast that says what is missing. */
+  protected checkedCode(): string | null {
+    const code = this.codeController.text;
+    if (code === '') {
+      ToastUtil.showToast('请输入验证码');
+      return null;
+    }
+    if (!this.smsKey) {
+      ToastUtil.showToast('请输入正确的验证码');
+      return null;
+    }
+    return code;
   }
 
   override dispose(): void {

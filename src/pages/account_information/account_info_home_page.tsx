@@ -12,7 +12,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { AccountInfoHomeViewModel } from './account_info_home_view_model';
-import { money2, WalletPage } from './widget/wallet_parts';
+import { balanceCardStyle, money2, WalletPage } from './widget/wallet_parts';
 
 const OTHER_INFO_PROMPT =
   '根据国家法律法规，为确保运输安全和双方的共同利益，需进行相关认证信息的提交，点击”去提交“进行相关证件提交，通过后再进行提现。';
@@ -125,19 +125,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
   const notice = balance?.driverAutoWithdrawalNotice;
   return (
     <WalletPage title="账户信息">
-      <div
-        style={{
-          margin: `${h(10)}px ${w(12)}px 0`,
-          padding: `${h(22)}px ${w(16)}px`,
-          borderRadius: r(8),
-          backgroundImage: `url(${assetImage('account_info_tail_bg')})`,
-          backgroundSize: '100% 100%',
-          backgroundColor: palette.blue,
-          color: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
+      <div style={balanceCardStyle}>
         <div style={{ flex: 1 }}>
           <div style={{ fontSize: sp(13) }}>账户金额（元）</div>
           <div data-testid="balance" style={{ fontSize: sp(28), marginTop: h(8), minHeight: sp(34) }}>

@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
-import { h, sp, w } from '../../util/screen_util';
+import { h, sp } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { AccountWaterDetailDialog } from './account_water_detail_dialog';
 import { AccountWaterListViewModel } from './account_water_list_view_model';
 import type { AccountWaterRecordsEntity } from './entity/account_water_records_entity';
+import { ellipsis, recordRowStyle, TextWithLink } from './widget/wallet_parts';
 
 const DEDUCTIONS = new Set([2013, 2026, 2031]);
 const BARE_ORDER_CODE = new Set([2027, 2030]);
@@ -42,44 +43,17 @@ function AccountWaterListView({ model }: { model: AccountWaterListViewModel }) {
   );
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 function WaterRow({ row, model }: { row: AccountWaterRecordsEntity; model: AccountWaterListViewModel }) {
   const route = useRouteContext();
   const detail = () => model.getDeductionRecords(row.id, (info) => void AccountWaterDetailDialog(route, row, info));
   return (
-    <div
-      role="listitem"
-      style={{
-        display: 'flex',
-        gap: w(10),
-        padding: `${h(12)}px ${w(12)}px`,
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
+    <div role="listitem" style={recordRowStyle}>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textHint }}>
         <div style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
           {waterRowTitle(row)}
         </div>
         {isDeduction(row) ? (
-          <div style={{ display: 'flex', gap: w(6), marginTop: h(4) }}>
-            <span style={ellipsis}>{`扣款原因：${row.remark ?? ''}`}</span>
-            <button
-              type="button"
-              onClick={detail}
-              style={{
-                flex: 'none',
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                color: palette.blue,
-                fontSize: sp(13),
-              }}
-            >
-              详情
-            </button>
-          </div>
+          <TextWithLink text={`扣款原因：${row.remark ?? ''}`} link="详情" onTap={detail} />
         ) : (
           row.transactionTypeName != null &&
           row.transactionTypeName !== '' && <div style={{ marginTop: h(4) }}>{row.transactionTypeName}</div>

@@ -3,13 +3,11 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import {
   forwardIfNotNullCallback,
-  listDataCallback,
-  listErrorCallback,
   notifyOnCompleteCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
-import { SpUtil } from '../../util/sp_util';
 import { AccountWaterDeductionInfoEntity, AccountWaterRecordsEntity } from './entity/account_water_records_entity';
+import { requestRecordPage } from './record_list_request';
 
 /** The account's movements, page by page. */
 export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRecordsEntity> {
@@ -18,14 +16,7 @@ export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRec
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request<AccountWaterRecordsEntity[]>('account/accountRecords', {
-      type: listOf(AccountWaterRecordsEntity),
-      params: { driverId: SpUtil.getUserId(), pageCount: this.pageCount, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+    requestRecordPage(this, 'account/accountRecords', listOf(AccountWaterRecordsEntity));
   }
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */

@@ -1,4 +1,4 @@
-import { type MouseEvent, useState } from 'react';
+import { useState } from 'react';
 import { ClipboardUtil } from '../../device/clipboard_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { hostBridge } from '../../host/bridge';
@@ -7,11 +7,11 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
+import { FreightRowButton, FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { LKLAuthorizationDialog, ShowLklWithdrawalDetailDialog } from './account_withdraw_dialogs';
 import { AccountWithdrawListViewModel, withdrawRecordJsonText } from './account_withdraw_list_view_model';
 import type { AccountWithdrawListEntity } from './entity/account_withdraw_list_entity';
-import { money2 } from './widget/wallet_parts';
+import { ellipsis, money2, recordRowStyle, TextWithLink } from './widget/wallet_parts';
 
 const PARTNER_WITHDRAWAL = 1080;
 
@@ -59,16 +59,6 @@ function AccountWithdrawListView({
   );
 }
 
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const link = {
-  flex: 'none',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: palette.blue,
-  fontSize: sp(13),
-} as const;
-
 function WithdrawRow({
   row,
   model,
@@ -85,10 +75,6 @@ function WithdrawRow({
   const openDetail = () => {
     if (partner) model.getLklithdrawalDetail(row.id, (lines) => void ShowLklWithdrawalDetailDialog(route, lines));
   };
-  const stop = (action: () => void) => (e: MouseEvent) => {
-    e.stopPropagation();
-    action();
-  };
   const button =
     row.isAuthorization === 1000
       ? {
@@ -99,17 +85,7 @@ function WithdrawRow({
         ? { text: '催提现', onTap: () => urgeWithdrawal(row, isServiceRoot) }
         : null;
   return (
-    <div
-      role="listitem"
-      onClick={openDetail}
-      style={{
-        display: 'flex',
-        gap: w(10),
-        padding: `${h(12)}px ${w(12)}px`,
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #EEEEEE',
-      }}
-    >
+    <div role="listitem" onClick={openDetail} style={recordRowStyle}>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textSecondary }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <span style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
@@ -130,27 +106,20 @@ function WithdrawRow({
           </span>
         </div>
         {row.rejectReason != null && row.rejectReason !== '' && (
-          <div style={{ display: 'flex', gap: w(6), marginTop: h(4) }}>
-            <span style={ellipsis}>{`驳回原因：${row.rejectReason}`}</span>
-            <button
-              type="button"
-              onClick={stop(
-                () =>
-                  void ShowCustomTextAlterOneActionDialog(route, '驳回原因', row.rejectReason, '确定', null, () => {}),
-              )}
-              style={link}
-            >
-              详情
-            </button>
-          </div>
+          <TextWithLink
+            text={`驳回原因：${row.rejectReason}`}
+            link="详情"
+            onTap={() =>
+              void ShowCustomTextAlterOneActionDialog(route, '驳回原因', row.rejectReason, '确定', null, () => {})
+            }
+          />
         )}
         {(row.viewDetailType === 1000 || partner) && (
-          <div style={{ display: 'flex', gap: w(6), marginTop: h(4) }}>
-            <span style={ellipsis}>{`订单编号：${row.orderCode ?? ''}`}</span>
-            <button type="button" onClick={stop(() => void ClipboardUtil.copy(row.orderCode ?? ''))} style={link}>
-              复制
-            </button>
-          </div>
+          <TextWithLink
+            text={`订单编号：${row.orderCode ?? ''}`}
+            link="复制"
+            onTap={() => void ClipboardUtil.copy(row.orderCode ?? '')}
+          />
         )}
         {row.viewDetailType === 1010 && <div style={{ marginTop: h(4) }}>{`赠送时间：${row.giveTimeStr ?? ''}`}</div>}
         <div style={{ marginTop: h(4), color: palette.textHint }}>{`提现时间：${row.createTime ?? ''}`}</div>
@@ -159,22 +128,7 @@ function WithdrawRow({
         <span style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
           {`${money2(row.withdrawalMoney)}元`}
         </span>
-        {button && (
-          <button
-            type="button"
-            onClick={stop(button.onTap)}
-            style={{
-              border: 'none',
-              borderRadius: r(12),
-              background: palette.blue,
-              color: '#FFFFFF',
-              fontSize: sp(12),
-              padding: `${h(3)}px ${w(10)}px`,
-            }}
-          >
-            {button.text}
-          </button>
-        )}
+        {button && <FreightRowButton text={button.text} onTap={button.onTap} />}
       </div>
     </div>
   );

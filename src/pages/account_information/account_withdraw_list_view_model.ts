@@ -4,17 +4,15 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import {
   forwardIfNotNullCallback,
-  listDataCallback,
-  listErrorCallback,
   notifyOnCompleteCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
-import { SpUtil } from '../../util/sp_util';
 import {
   AccountWithdrawListEntity,
   LklWithdrawalDetailEntity,
   withdrawRecordFields,
 } from './entity/account_withdraw_list_entity';
+import { requestRecordPage } from './record_list_request';
 
 function jsonValue(key: string, value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -42,14 +40,7 @@ export class AccountWithdrawListViewModel extends BaseListViewModel<AccountWithd
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request<AccountWithdrawListEntity[]>('account/withdrawalRecords', {
-      type: listOf(AccountWithdrawListEntity),
-      params: { driverId: SpUtil.getUserId(), pageCount: this.pageCount, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+    requestRecordPage(this, 'account/withdrawalRecords', listOf(AccountWithdrawListEntity));
   }
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */

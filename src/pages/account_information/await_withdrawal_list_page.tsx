@@ -19,7 +19,7 @@ import {
 import { DiraOrderWithdrawDialog } from './dira_order_withdraw_dialog';
 import type { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
 import { openSetPayPassWord } from './pay_password';
-import { money2 } from './widget/wallet_parts';
+import { balanceCardStyle, ellipsis, money2, TextWithLink } from './widget/wallet_parts';
 
 const contractPrompt = (message: string | null) =>
   `根据国家法律法规，为确保运输安全和双方的共同利益，请您务必完成${message ?? ''}运输合同的签署，点击”去签署“查看运输合同状态并完成在线签署后再进行提现。`;
@@ -109,20 +109,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
         }}
       >
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
-          <div
-            style={{
-              position: 'relative',
-              margin: `${h(10)}px ${w(12)}px 0`,
-              padding: `${h(20)}px ${w(16)}px`,
-              borderRadius: r(8),
-              backgroundImage: `url(${assetImage('account_info_tail_bg')})`,
-              backgroundSize: '100% 100%',
-              backgroundColor: palette.blue,
-              color: '#FFFFFF',
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
+          <div style={balanceCardStyle}>
             <div style={{ flex: 1 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(13) }}>
                 本次提现总计（元）
@@ -208,7 +195,6 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
 }
 
 function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggle: () => void }) {
-  const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
   return (
     <div
       role="listitem"
@@ -242,26 +228,11 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
           )}
         </div>
         {row.viewDetailType === 1000 ? (
-          <div style={{ display: 'flex', gap: w(6), marginTop: h(4) }}>
-            <span style={ellipsis}>{row.orderCode ?? ''}</span>
-            <button
-              type="button"
-              onClick={(e) => {
-                e.stopPropagation();
-                void ClipboardUtil.copy(row.orderCode ?? '');
-              }}
-              style={{
-                flex: 'none',
-                border: 'none',
-                background: 'transparent',
-                padding: 0,
-                color: palette.blue,
-                fontSize: sp(13),
-              }}
-            >
-              复制
-            </button>
-          </div>
+          <TextWithLink
+            text={row.orderCode ?? ''}
+            link="复制"
+            onTap={() => void ClipboardUtil.copy(row.orderCode ?? '')}
+          />
         ) : (
           <div style={{ ...ellipsis, marginTop: h(4) }}>{row.giveTimeStr ?? ''}</div>
         )}

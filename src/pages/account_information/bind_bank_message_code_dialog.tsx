@@ -10,7 +10,7 @@ import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import { BindBankMessageCodeViewModel } from './payment_bind_bank_view_model';
 import { WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
-import { digitsOnly, formInput, MessageCodeLink, unfocus } from './widget/wallet_parts';
+import { MessageCodeField, unfocus } from './widget/wallet_parts';
 
 /** The SMS step before a bank card is bound; `onVerified` runs after the code was accepted and the dialog closed. */
 export function BindBankMessageCodeDialog(context: ShowContext, onVerified: () => void): Promise<void> {
@@ -55,19 +55,7 @@ function BindBankCard({ model, onVerified }: { model: BindBankMessageCodeViewMod
           borderRadius: r(4),
         }}
       >
-        <input
-          ref={input}
-          aria-label="验证码"
-          placeholder="请输入验证码"
-          maxLength={6}
-          value={model.codeController.text}
-          onChange={(e) => {
-            model.codeController.text = digitsOnly(e.target.value, model.codeController.text, 6);
-            model.notifyListeners();
-          }}
-          style={formInput}
-        />
-        <MessageCodeLink countdown={model.countdown} onTap={() => model.requestCode()} />
+        <MessageCodeField model={model} maxLength={6} inputRef={input} />
       </div>
       <DialogButtonRow
         height={h(48)}

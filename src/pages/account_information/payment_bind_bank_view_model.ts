@@ -87,32 +87,13 @@ export class BindBankMessageCodeViewModel extends MessageCodeViewModel {
     this.sendMessageCode();
   }
 
-  requestCode(): void {
-    if (this.countdown > 0) return;
-    this.startTimer();
-    this.sendMessageCode();
-  }
-
-  sendMessageCode(): void {
-    void HttpClientFactory.apiClient.request('account/sendVerificationCodeBindBankCard', {
-      type: Types.Map,
-      params: { mobile: SpUtil.getMobile() },
-      success: (answer) => this.takeKey(answer),
-      error: storeErrorMessageCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+  protected override sendRequest() {
+    return { path: 'account/sendVerificationCodeBindBankCard', params: { mobile: SpUtil.getMobile() } };
   }
 
   submitClick(onVerified: () => void): void {
-    const code = this.codeController.text;
-    if (code === '') {
-      ToastUtil.showToast('请输入验证码');
-      return;
-    }
-    if (!this.smsKey) {
-      ToastUtil.showToast('请输入正确的验证码');
-      return;
-    }
+    const code = this.checkedCode();
+    if (code === null) return;
     void HttpClientFactory.apiClient.request('aliPay/checkCode', {
       params: { driverId: SpUtil.getUserId(), key: this.smsKey, code },
       success: () => {

@@ -14,7 +14,7 @@ import {
   digitsOnly,
   FormRow,
   formInput,
-  MessageCodeLink,
+  MessageCodeField,
   unfocus,
   WalletBlueButton,
   WalletPage,
@@ -147,18 +147,7 @@ export function ForgetPayPassWordPage() {
           </FormRow>
           <CustomDivider />
           <FormRow label="验证码">
-            <input
-              aria-label="验证码"
-              placeholder="请输入验证码"
-              maxLength={10}
-              value={m.codeController.text}
-              onChange={(e) => {
-                m.codeController.text = digitsOnly(e.target.value, m.codeController.text, 10);
-                m.notifyListeners();
-              }}
-              style={{ ...formInput, textAlign: 'left', marginLeft: w(16) }}
-            />
-            <MessageCodeLink countdown={m.countdown} onTap={() => m.requestCode()} />
+            <MessageCodeField model={m} maxLength={10} style={{ textAlign: 'left', marginLeft: w(16) }} />
           </FormRow>
           <WalletBlueButton
             text="下一步"

@@ -1,4 +1,3 @@
-import { Types } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { MessageCodeViewModel } from '../../provider/message_code_view_model';
@@ -36,30 +35,13 @@ export class SetPayPassWordViewModel extends BaseViewModel {
 
 /** Resetting a forgotten password: an SMS code to the registered mobile, then the old password is deleted. */
 export class ForgetPayPassWordViewModel extends MessageCodeViewModel {
-  requestCode(): void {
-    if (this.countdown > 0) return;
-    this.startTimer();
-    this.sendMessageCode();
-  }
-
-  sendMessageCode(): void {
-    void HttpClientFactory.apiClient.request('login/sendVerificationCode', {
-      type: Types.Map,
-      params: { mobile: SpUtil.getMobile() },
-      success: (answer) => this.takeKey(answer),
-    });
+  protected override sendRequest() {
+    return { path: 'login/sendVerificationCode', params: { mobile: SpUtil.getMobile() } };
   }
 
   submitClick(callback: () => void): void {
-    const code = this.codeController.text;
-    if (code === '') {
-      ToastUtil.showToast('请输入验证码');
-      return;
-    }
-    if (!this.smsKey) {
-      ToastUtil.showToast('请输入正确的验证码');
-      return;
-    }
+    const code = this.checkedCode();
+    if (code === null) return;
     void HttpClientFactory.apiClient.request('aliPay/deletePassword', {
       params: { driverId: SpUtil.getUserId(), code, key: this.smsKey },
       success: () => callback(),

@@ -1,37 +1,17 @@
-// @vitest-environment happy-dom
-import { act } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { countdownTick } from '../../provider/message_code_view_model';
-import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
+import type { FakeApi } from '../../test_support/fake_api_client';
 import { messageCodeLine } from './bind_bank_message_code_dialog';
 import { BindBankMessageCodeViewModel, PaymentBindBankViewModel } from './payment_bind_bank_view_model';
 import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_pass_word_view_model';
+import { settle, walletTestSession } from './wallet_test_support';
 
+const session = walletTestSession();
+const toasts = session.toasts;
 let api: FakeApi;
-let toasts: string[];
-
 beforeEach(() => {
-  SpUtil.saveUserInfo(
-    Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/', mobile: '13800000000' }),
-  );
-  api = installFakeApi();
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => {
-    toasts.push(String(t));
-  });
+  api = session.api();
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 describe('countdownTick', () => {
   it('counts down, cancels on the first tick at zero, and notifies every tick', () => {

@@ -1,38 +1,26 @@
 // @vitest-environment happy-dom
-import { act, screen, waitFor, within } from '@testing-library/react';
+
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ClipboardUtil } from '../../device/clipboard_util';
-import { type FakeApi, installFakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
+import { type FakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
 import { installFakeBridge } from '../../test_support/fake_bridge';
 import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import { AccountInfoHomePage } from './account_info_home_page';
 import { deductionSource } from './account_water_detail_dialog';
 import { AccountWaterListPage, waterRowTitle } from './account_water_list_page';
 import { withdrawRecordJsonText } from './account_withdraw_list_view_model';
 import { AccountWithdrawListEntity } from './entity/account_withdraw_list_entity';
 import { PaymentMethodPage } from './payment_method_page';
+import { settle, walletTestSession } from './wallet_test_support';
 
+const session = walletTestSession();
+const toasts = session.toasts;
 let api: FakeApi;
-let toasts: string[];
-
 beforeEach(() => {
-  SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
-  api = installFakeApi();
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => {
-    toasts.push(String(t));
-  });
+  api = session.api();
 });
-afterEach(() => vi.restoreAllMocks());
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 8; i++) await Promise.resolve();
-  });
 
 function openPage(name: string, page: () => React.ReactNode) {
   const harness = renderRouteHarness({ PaymentBindBankPage: stubPage('PaymentBindBankPage'), [name]: page });

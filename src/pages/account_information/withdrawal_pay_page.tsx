@@ -13,15 +13,7 @@ import { bridgePopCallback } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { CollectionType } from './entity/ali_pay_list_entity';
 import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from './pay_password';
-import {
-  digitsOnly,
-  FormRow,
-  formInput,
-  MessageCodeLink,
-  unfocus,
-  WalletBlueButton,
-  WalletPage,
-} from './widget/wallet_parts';
+import { FormRow, MessageCodeField, unfocus, WalletBlueButton, WalletPage } from './widget/wallet_parts';
 import { WithdrawalPayViewModel } from './withdrawal_pay_view_model';
 
 /** Result 711: an entrustment protocol must be signed first; "isJump" 1000 offers to sign it. */
@@ -115,19 +107,7 @@ function WithdrawalPayView({
         </FormRow>
         <CustomDivider />
         <FormRow label="验证码">
-          <input
-            aria-label="验证码"
-            placeholder="请输入验证码"
-            inputMode="text"
-            maxLength={6}
-            value={model.codeController.text}
-            onChange={(e) => {
-              model.codeController.text = digitsOnly(e.target.value, model.codeController.text, 6);
-              model.notifyListeners();
-            }}
-            style={{ ...formInput, textAlign: 'left', marginLeft: w(16) }}
-          />
-          <MessageCodeLink countdown={model.countdown} onTap={() => model.requestCode()} />
+          <MessageCodeField model={model} maxLength={6} style={{ textAlign: 'left', marginLeft: w(16) }} />
         </FormRow>
       </div>
       <div style={{ padding: `${h(10)}px ${w(16)}px 0`, fontSize: sp(12), color: palette.textHint }}>

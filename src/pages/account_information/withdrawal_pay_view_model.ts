@@ -29,19 +29,8 @@ export class WithdrawalPayViewModel extends MessageCodeViewModel {
     });
   }
 
-  /** The link: a code only when no countdown runs; the countdown starts whether or not the send succeeds. */
-  requestCode(): void {
-    if (this.countdown > 0) return;
-    this.startTimer();
-    this.sendMessageCode();
-  }
-
-  sendMessageCode(): void {
-    void HttpClientFactory.apiClient.request('account/sendPhoneVerificationCode', {
-      type: Types.Map,
-      params: { driverId: SpUtil.getUserId() },
-      success: (answer) => this.takeKey(answer),
-    });
+  protected override sendRequest() {
+    return { path: 'account/sendPhoneVerificationCode', params: { driverId: SpUtil.getUserId() } };
   }
 
   /** The checks of "确认提现", then the code check; `callback` runs once the server accepted the code. */
@@ -50,15 +39,8 @@ export class WithdrawalPayViewModel extends MessageCodeViewModel {
       ToastUtil.showToast('获取提现账户失败，请退出重试');
       return;
     }
-    const code = this.codeController.text;
-    if (code === '') {
-      ToastUtil.showToast('请输入验证码');
-      return;
-    }
-    if (!this.smsKey) {
-      ToastUtil.showToast('请输入正确的验证码');
-      return;
-    }
+    const code = this.checkedCode();
+    if (code === null) return;
     void HttpClientFactory.apiClient.request('aliPay/checkCode', {
       params: { driverId: SpUtil.getUserId(), key: this.smsKey, code },
       success: () => callback(),

@@ -1,38 +1,23 @@
 // @vitest-environment happy-dom
+
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseResponse } from '../../network/base_response';
-import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
+import type { FakeApi } from '../../test_support/fake_api_client';
 import { renderModalHarness } from '../../test_support/modal_harness';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import { handleContractCheck } from './await_withdrawal_list_page';
 import { AwaitWithdrawalListViewModel } from './await_withdrawal_list_view_model';
+import { settle, walletTestSession } from './wallet_test_support';
 import { handleWithdrawalAnswer } from './withdrawal_pay_page';
 import { WithdrawalPayViewModel } from './withdrawal_pay_view_model';
 
+const session = walletTestSession();
+const toasts = session.toasts;
 let api: FakeApi;
-let toasts: string[];
-
 beforeEach(() => {
-  SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
-  api = installFakeApi();
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => {
-    toasts.push(String(t));
-  });
+  api = session.api();
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
 
 const opened = (harness: ReturnType<typeof renderModalHarness>) =>
   harness.sent.flatMap((m) => (m.kind === 'open' ? [{ name: m.name, args: m.args }] : []));

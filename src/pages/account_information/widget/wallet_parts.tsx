@@ -1,5 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, ReactNode, Ref } from 'react';
+import type { MessageCodeViewModel } from '../../../provider/message_code_view_model';
 import { palette } from '../../../theme/theme';
+import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 
@@ -149,4 +151,93 @@ export function digitsOnly(next: string, previous: string, maxLength: number): s
 export function unfocus(): void {
   const active = globalThis.document?.activeElement;
   if (active instanceof HTMLElement) active.blur();
+}
+
+/** The SMS code field (digits only, at most `maxLength`) with its resend link. */
+export function MessageCodeField({
+  model,
+  maxLength,
+  style,
+  inputRef,
+}: {
+  model: MessageCodeViewModel;
+  maxLength: number;
+  style?: CSSProperties;
+  inputRef?: Ref<HTMLInputElement>;
+}) {
+  return (
+    <>
+      <input
+        ref={inputRef}
+        aria-label="验证码"
+        placeholder="请输入验证码"
+        maxLength={maxLength}
+        value={model.codeController.text}
+        onChange={(e) => {
+          model.codeController.text = digitsOnly(e.target.value, model.codeController.text, maxLength);
+          model.notifyListeners();
+        }}
+        style={{ ...formInput, ...style }}
+      />
+      <MessageCodeLink countdown={model.countdown} onTap={() => model.requestCode()} />
+    </>
+  );
+}
+
+/** The blue card with the amount at the head of the account home and the pending list. */
+export const balanceCardStyle: CSSProperties = {
+  position: 'relative',
+  margin: `${h(10)}px ${w(12)}px 0`,
+  padding: `${h(20)}px ${w(16)}px`,
+  borderRadius: r(8),
+  backgroundImage: `url(${assetImage('account_info_tail_bg')})`,
+  backgroundSize: '100% 100%',
+  backgroundColor: palette.blue,
+  color: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+};
+
+/** A white row of a record list. */
+export const recordRowStyle: CSSProperties = {
+  display: 'flex',
+  gap: w(10),
+  padding: `${h(12)}px ${w(12)}px`,
+  background: '#FFFFFF',
+  borderBottom: `0.5px solid ${palette.divider}`,
+};
+
+export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** A blue text link inside a row ("复制", "详情"); its tap does not reach the row. */
+export function RowLink({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        flex: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: 0,
+        color: palette.blue,
+        fontSize: sp(13),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** A detail line cut with an ellipsis, followed by its blue link. */
+export function TextWithLink({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', gap: w(6), marginTop: h(4) }}>
+      <span style={ellipsis}>{text}</span>
+      <RowLink text={link} onTap={onTap} />
+    </div>
+  );
 }
