@@ -5,7 +5,7 @@ import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { bridgePopCallback } from '../../widget/bridge_aware_pop';
+import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import type { TextEditingController } from '../supply_hall/text_editing_controller';
 import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_pass_word_view_model';
@@ -15,7 +15,6 @@ import {
   FormRow,
   formInput,
   MessageCodeField,
-  unfocus,
   WalletBlueButton,
   WalletPage,
 } from './widget/wallet_parts';

@@ -9,11 +9,11 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { openEntrustmentProtocolListOnConfirm } from '../../provider/shared_callbacks';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
-import { bridgePopCallback } from '../../widget/bridge_aware_pop';
+import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { CollectionType } from './entity/ali_pay_list_entity';
 import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from './pay_password';
-import { FormRow, MessageCodeField, unfocus, WalletBlueButton, WalletPage } from './widget/wallet_parts';
+import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from './widget/wallet_parts';
 import { WithdrawalPayViewModel } from './withdrawal_pay_view_model';
 
 /** Result 711: an entrustment protocol must be signed first; "isJump" 1000 offers to sign it. */

@@ -147,12 +147,6 @@ export function digitsOnly(next: string, previous: string, maxLength: number): s
   return /^[0-9]*$/.test(next) ? next.slice(0, maxLength) : previous;
 }
 
-/** Hides the keyboard of the focused field. */
-export function unfocus(): void {
-  const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The SMS code field (digits only, at most `maxLength`) with its resend link. */
 export function MessageCodeField({
   model,
