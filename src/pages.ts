@@ -167,16 +167,36 @@ const routes: RouteBuilder[] = [
   // Wallet
   route('SecurityDepositPage', {}, placeholder),
   route('SecurityDepositSuccessPage', { type: arg.oneOf(enumSecurityDepositSuccess, { required: true }) }, placeholder),
-  route('AccountInfoHomePage', {}, placeholder),
-  route('AccountWaterListPage', {}, placeholder),
-  route('AccountWithdrawListPage', { isServiceRoot: arg.bool() }, placeholder),
-  route('PaymentMethodPage', {}, placeholder),
-  route('PaymentBindBankPage', {}, placeholder),
-  route('AwaitWithdrawalListPage', {}, placeholder),
-  route('SetPayPassWordPage', {}, placeholder),
-  route('SetPayPassWordSuccessPage', {}, placeholder),
-  route('WithdrawalPayPage', { priceCount: arg.text(), idList: arg.list() }, placeholder),
-  route('ForgetPayPassWordPage', {}, placeholder),
+  route('AccountInfoHomePage', {}, () =>
+    import('./pages/account_information/account_info_home_page').then((m) => m.AccountInfoHomePage),
+  ),
+  route('AccountWaterListPage', {}, () =>
+    import('./pages/account_information/account_water_list_page').then((m) => m.AccountWaterListPage),
+  ),
+  route('AccountWithdrawListPage', { isServiceRoot: arg.bool() }, () =>
+    import('./pages/account_information/account_withdraw_list_page').then((m) => m.AccountWithdrawListPage),
+  ),
+  route('PaymentMethodPage', {}, () =>
+    import('./pages/account_information/payment_method_page').then((m) => m.PaymentMethodPage),
+  ),
+  route('PaymentBindBankPage', {}, () =>
+    import('./pages/account_information/payment_bind_bank_page').then((m) => m.PaymentBindBankPage),
+  ),
+  route('AwaitWithdrawalListPage', {}, () =>
+    import('./pages/account_information/await_withdrawal_list_page').then((m) => m.AwaitWithdrawalListPage),
+  ),
+  route('SetPayPassWordPage', {}, () =>
+    import('./pages/account_information/set_pay_pass_word_page').then((m) => m.SetPayPassWordPage),
+  ),
+  route('SetPayPassWordSuccessPage', {}, () =>
+    import('./pages/account_information/set_pay_pass_word_page').then((m) => m.SetPayPassWordSuccessPage),
+  ),
+  route('WithdrawalPayPage', { priceCount: arg.text(), idList: arg.list() }, () =>
+    import('./pages/account_information/withdrawal_pay_page').then((m) => m.WithdrawalPayPage),
+  ),
+  route('ForgetPayPassWordPage', {}, () =>
+    import('./pages/account_information/set_pay_pass_word_page').then((m) => m.ForgetPayPassWordPage),
+  ),
   route('AwaitCompletedPriceListPage', {}, placeholder),
   route('OilCardInfoPage', {}, placeholder),
   route('OilDistributionPage', { oilBalanceMoney: arg.double() }, placeholder),

@@ -173,6 +173,9 @@ function builtInAnswer(channel: string, method: string, args: unknown): { ok: bo
       return { ok: true, value: null };
     case 'vk_flutter_base_plugin/requestSingleLocation':
       return { ok: true, value: locationFix() };
+    case 'vk_flutter_base_plugin/setClipboardData':
+      log(`宿主剪贴板 ${String(map.text)}`);
+      return { ok: true, value: { isSuccess: typeof map.text === 'string' } };
     case 'vk_flutter_base_plugin/saveImageToGallery':
       return { ok: true, value: { isSuccess: typeof map.imageBytes === 'string' && map.imageBytes !== '' } };
     default:
@@ -256,6 +259,7 @@ function closeScreenById(id: string, result: unknown): void {
     case 'event':
       sent.push({ name: String(message.name), args: (message.args as Json) ?? {} });
       log(`事件 ${String(message.name)} ${JSON.stringify(message.args)}`);
+      if (message.name === 'to_native_alipay_auth_user') byId('alipay-stub').hidden = false;
       break;
     case 'open': {
       const screen = { id: String(message.id), name: String(message.name), args: (message.args as Json) ?? {} };
@@ -366,6 +370,17 @@ byId('send-event').onclick = () => {
   const name = byId<HTMLInputElement>('event-name').value.trim();
   if (name) devHost.sendEvent(name, parse(byId<HTMLTextAreaElement>('event-args').value) ?? {});
 };
+
+/** The Alipay authorisation stub answers with the host's event, granted with fixed codes or refused. */
+function answerAlipayAuth(granted: boolean): void {
+  byId('alipay-stub').hidden = true;
+  devHost.sendEvent(
+    'alipay_auth_user_block',
+    granted ? { success: '1', authCode: 'DEVAUTH', checkAuthCode: 'DEVCHECK' } : { success: '0' },
+  );
+}
+byId('alipay-grant').onclick = () => answerAlipayAuth(true);
+byId('alipay-refuse').onclick = () => answerAlipayAuth(false);
 
 // The module starts only now that the host can hear its "ready": a module that loaded first would go unanswered.
 frame.src = '/module/index.html';

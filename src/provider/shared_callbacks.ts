@@ -119,3 +119,13 @@ export function listLoadMoreCallback<T>(model: BaseListViewModel<T>): () => void
 export function notifyViewModelCallback(model: BaseViewModel): (ignored?: unknown) => void {
   return () => model.notifyListeners();
 }
+
+/** Alert handler: the right button (1) opens the certification hub; any other choice does nothing. */
+export function openAuthHubOnConfirm(choice: number): void {
+  if (choice === 1) void hostBridge().push('PersonalInformationPage');
+}
+
+/** Alert handler of the entrustment-protocol prompt: the right button (1) opens the protocol list. */
+export function openEntrustmentProtocolListOnConfirm(choice: number): void {
+  if (choice === 1) void hostBridge().push('EntrustmentProtocolListPage');
+}

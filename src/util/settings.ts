@@ -1,6 +1,6 @@
 import { trace } from '../host/trace';
 
-/** The module's built-in settings: object storage, the location service's keys and the IP-echo service. */
+/** The module's built-in settings: object storage, the location service's keys, the IP-echo service, the hotline. */
 export interface ModuleSettingValues {
   /** The storage region's endpoint host; a full address ("http://…/") is used as it is, path-style. */
   ossEndpoint: string;
@@ -13,6 +13,8 @@ export interface ModuleSettingValues {
   amapOhosKey: string;
   /** The public IP-echo service; its "/ip" path answers the caller's address as plain text. */
   ipEchoAddress: string;
+  /** The customer-service hotline that the service entries dial. */
+  serviceHotline: string;
 }
 
 // Placeholders until a host build supplies its own keys: the service refuses them, nothing else breaks.
@@ -24,6 +26,7 @@ const DEFAULTS: ModuleSettingValues = {
   amapIosKey: '00000000000000000000000000000000',
   amapOhosKey: '00000000000000000000000000000000',
   ipEchoAddress: 'https://ifconfig.me',
+  serviceHotline: '4008005656',
 };
 
 const KEYS = Object.keys(DEFAULTS) as Array<keyof ModuleSettingValues>;

@@ -30,10 +30,18 @@ export function IconButton({
 }
 
 /** The grey close mark of a dialog's title row, 16 points with 4 around it. */
-export function CloseMarkButton({ onTap, style }: { onTap: () => void; style?: CSSProperties }) {
+export function CloseMarkButton({
+  onTap,
+  style,
+  icon = 'close_x_gray_sttiqian',
+}: {
+  onTap: () => void;
+  style?: CSSProperties;
+  icon?: string;
+}) {
   return (
     <IconButton label="关闭" onTap={onTap} style={{ padding: w(4), ...style }}>
-      <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: w(16), height: w(16) }} />
+      <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
     </IconButton>
   );
 }

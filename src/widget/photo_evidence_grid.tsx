@@ -25,13 +25,15 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * Takes one evidence photo from the chosen source and hands its public address to `onAddress`: the album picture
  * is uploaded under "long"; the camera asks for its permission and opens the watermark camera 200 ms after the
  * grant, while the asking view is still there. `onStarted` runs when an upload or the camera begins; the promise
- * ends when the pick is over, whatever its outcome.
+ * ends when the pick is over, whatever its outcome. A photo that needs no stamp (a bank card to read) takes the
+ * plain camera with `watermark: false`.
  */
 export async function pickEvidencePhoto(
   context: BuildContext,
   choice: PhotoSourceChoice,
   onAddress: (address: string) => void,
   onStarted?: () => void,
+  { watermark = true }: { watermark?: boolean } = {},
 ): Promise<void> {
   if (choice === PhotoSourceChoice.album) {
     const picked = await ImagePickUtil.selectImage();
@@ -50,7 +52,7 @@ export async function pickEvidencePhoto(
   await wait(CAMERA_DELAY_MS);
   if (!isMounted(context)) return;
   onStarted?.();
-  await ImagePickUtil.selectCamera(context, true, EVIDENCE_CAMERA_FOLDER, (url) => {
+  await ImagePickUtil.selectCamera(context, watermark, EVIDENCE_CAMERA_FOLDER, (url) => {
     if (url) onAddress(url);
   });
 }

@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { ClipboardUtil } from '../../device/clipboard_util';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { hostBridge } from '../../host/bridge';
+import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
+import { h, r, sp, w } from '../../util/screen_util';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { FreightRowButton, FreightRowList } from '../supply_hall/widget/freight_row_parts';
+import { LKLAuthorizationDialog, ShowLklWithdrawalDetailDialog } from './account_withdraw_dialogs';
+import { AccountWithdrawListViewModel, withdrawRecordJsonText } from './account_withdraw_list_view_model';
+import type { AccountWithdrawListEntity } from './entity/account_withdraw_list_entity';
+import { ellipsis, money2, recordRowStyle, TextWithLink } from './widget/wallet_parts';
+
+const PARTNER_WITHDRAWAL = 1080;
+
+export function paymentStatusColour(paymentStatus: number | null | undefined): string {
+  if (paymentStatus === 1003) return palette.failure;
+  if (paymentStatus === 1002) return palette.textHint;
+  return palette.blue;
+}
+
+/** "催提现": the record goes back to the chat that opened the page, or to a new chat. */
+export function urgeWithdrawal(record: AccountWithdrawListEntity, isServiceRoot: boolean): void {
+  const text = withdrawRecordJsonText(record);
+  if (isServiceRoot) hostBridge().pop({ dataString: text });
+  else void hostBridge().push('ServiceChatPage', { dataString: text });
+}
+
+/** The driver's withdrawals with their payment state. */
+export function AccountWithdrawListPage({ isServiceRoot }: { isServiceRoot?: boolean }) {
+  const [model] = useState(() => new AccountWithdrawListViewModel());
+  return (
+    <>
+      {topLevelAppBar({ title: '提现记录' })}
+      <ProviderWidget
+        model={model}
+        builder={(_, m) => <AccountWithdrawListView model={m} isServiceRoot={isServiceRoot === true} />}
+      />
+    </>
+  );
+}
+
+function AccountWithdrawListView({
+  model,
+  isServiceRoot,
+}: {
+  model: AccountWithdrawListViewModel;
+  isServiceRoot: boolean;
+}) {
+  const route = useRouteContext();
+  return (
+    <FreightRowList model={model}>
+      {model.list.map((row, i) => (
+        <WithdrawRow key={`${row.id ?? ''}-${i}`} row={row} model={model} route={route} isServiceRoot={isServiceRoot} />
+      ))}
+    </FreightRowList>
+  );
+}
+
+function WithdrawRow({
+  row,
+  model,
+  route,
+  isServiceRoot,
+}: {
+  row: AccountWithdrawListEntity;
+  model: AccountWithdrawListViewModel;
+  route: RouteContextValue | null;
+  isServiceRoot: boolean;
+}) {
+  const partner = row.abstractType === PARTNER_WITHDRAWAL;
+  const colour = paymentStatusColour(row.paymentStatus);
+  const openDetail = () => {
+    if (partner) model.getLklithdrawalDetail(row.id, (lines) => void ShowLklWithdrawalDetailDialog(route, lines));
+  };
+  const button =
+    row.isAuthorization === 1000
+      ? {
+          text: '授权',
+          onTap: () => void LKLAuthorizationDialog(route, row.orderCode, row.id, () => model.onRefresh()),
+        }
+      : row.paymentStatus === 1001
+        ? { text: '催提现', onTap: () => urgeWithdrawal(row, isServiceRoot) }
+        : null;
+  return (
+    <div role="listitem" onClick={openDetail} style={recordRowStyle}>
+      <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textSecondary }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+          <span style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+            {row.abstractTypeName ?? ''}
+          </span>
+          <span
+            data-testid="payment-status"
+            style={{
+              flex: 'none',
+              border: `1px solid ${colour}`,
+              color: colour,
+              borderRadius: r(3),
+              fontSize: sp(10),
+              padding: `0 ${w(4)}px`,
+            }}
+          >
+            {row.paymentStatusName ?? ''}
+          </span>
+        </div>
+        {row.rejectReason != null && row.rejectReason !== '' && (
+          <TextWithLink
+            text={`驳回原因：${row.rejectReason}`}
+            link="详情"
+            onTap={() =>
+              void ShowCustomTextAlterOneActionDialog(route, '驳回原因', row.rejectReason, '确定', null, () => {})
+            }
+          />
+        )}
+        {(row.viewDetailType === 1000 || partner) && (
+          <TextWithLink
+            text={`订单编号：${row.orderCode ?? ''}`}
+            link="复制"
+            onTap={() => void ClipboardUtil.copy(row.orderCode ?? '')}
+          />
+        )}
+        {row.viewDetailType === 1010 && <div style={{ marginTop: h(4) }}>{`赠送时间：${row.giveTimeStr ?? ''}`}</div>}
+        <div style={{ marginTop: h(4), color: palette.textHint }}>{`提现时间：${row.createTime ?? ''}`}</div>
+      </div>
+      <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(8) }}>
+        <span style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          {`${money2(row.withdrawalMoney)}元`}
+        </span>
+        {button && <FreightRowButton text={button.text} onTap={button.onTap} />}
+      </div>
+    </div>
+  );
+}

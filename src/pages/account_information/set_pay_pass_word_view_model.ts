@@ -1,0 +1,50 @@
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseViewModel } from '../../provider/base_view_model';
+import { MessageCodeViewModel } from '../../provider/message_code_view_model';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { TextEditingController } from '../supply_hall/text_editing_controller';
+
+/** Setting the payment password: the entry and its repetition. */
+export class SetPayPassWordViewModel extends BaseViewModel {
+  readonly passwordController = new TextEditingController();
+  readonly repeatController = new TextEditingController();
+
+  submitClick(callback: () => void): void {
+    const password = this.passwordController.text;
+    if (password.length !== 6) {
+      ToastUtil.showToast('请输入六位密码');
+      return;
+    }
+    if (this.repeatController.text !== password) {
+      ToastUtil.showToast('两次密码不一致');
+      return;
+    }
+    void HttpClientFactory.apiClient.request('aliPay/setUpPassword', {
+      params: { driverId: SpUtil.getUserId(), tradePassword: password },
+      success: () => callback(),
+    });
+  }
+
+  override dispose(): void {
+    this.passwordController.dispose();
+    this.repeatController.dispose();
+    super.dispose();
+  }
+}
+
+/** Resetting a forgotten password: an SMS code to the registered mobile, then the old password is deleted. */
+export class ForgetPayPassWordViewModel extends MessageCodeViewModel {
+  protected override sendRequest() {
+    return { path: 'login/sendVerificationCode', params: { mobile: SpUtil.getMobile() } };
+  }
+
+  submitClick(callback: () => void): void {
+    const code = this.checkedCode();
+    if (code === null) return;
+    void HttpClientFactory.apiClient.request('aliPay/deletePassword', {
+      params: { driverId: SpUtil.getUserId(), code, key: this.smsKey },
+      success: () => callback(),
+    });
+  }
+}

@@ -1,0 +1,50 @@
+import { CenterPopup } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { palette } from '../../../theme/theme';
+import { h, r, sp, w } from '../../../util/screen_util';
+import { CloseMarkButton } from '../../../widget/icon_button';
+
+/** The white centred card of the wallet's dialogs; a tap beside it never closes it. */
+export function WalletDialogCard({
+  width,
+  label,
+  onMaskClick,
+  style,
+  children,
+}: {
+  width: number;
+  label: string;
+  onMaskClick?: () => void;
+  style?: CSSProperties;
+  children: ReactNode;
+}) {
+  return (
+    <CenterPopup
+      visible
+      getContainer={null}
+      role="dialog"
+      aria-label={label}
+      onMaskClick={onMaskClick}
+      style={{ '--min-width': `${w(width)}px`, '--max-width': `${w(width)}px`, '--border-radius': `${r(8)}px` }}
+      bodyStyle={style}
+    >
+      {children}
+    </CenterPopup>
+  );
+}
+
+/** A centred title with the grey close mark at the card's right edge. */
+export function WalletDialogTitle({ title, onClose }: { title: string; onClose?: () => void }) {
+  return (
+    <div style={{ position: 'relative', padding: `${h(18)}px ${w(36)}px ${h(12)}px`, textAlign: 'center' }}>
+      <span style={{ fontFamily: 'HarmonyOS_Sans_SC_Medium', fontSize: sp(17), color: palette.text }}>{title}</span>
+      {onClose && (
+        <CloseMarkButton
+          icon="close_x_gray_st"
+          onTap={onClose}
+          style={{ position: 'absolute', right: w(10), top: h(16) }}
+        />
+      )}
+    </div>
+  );
+}
