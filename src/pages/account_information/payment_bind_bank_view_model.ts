@@ -9,8 +9,8 @@ import {
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
+import { TextEditingController } from '../../widget/text_editing_controller';
 import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
-import { TextEditingController } from '../supply_hall/text_editing_controller';
 
 /** Binding a bank card: the holder from the profile and the typed or recognised card number. */
 export class PaymentBindBankViewModel extends BaseViewModel {

@@ -7,7 +7,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
-import type { TextEditingController } from '../supply_hall/text_editing_controller';
+import type { TextEditingController } from '../../widget/text_editing_controller';
 import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_pass_word_view_model';
 import {
   CreamStrip,

@@ -3,7 +3,7 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { MessageCodeViewModel } from '../../provider/message_code_view_model';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { TextEditingController } from '../supply_hall/text_editing_controller';
+import { TextEditingController } from '../../widget/text_editing_controller';
 
 /** Setting the payment password: the entry and its repetition. */
 export class SetPayPassWordViewModel extends BaseViewModel {
