@@ -5,8 +5,10 @@ import { AMapUtil } from './device/amap_util';
 import { ContainerView } from './host/container_view';
 import type { ArgMap } from './host/host_bridge';
 import type { ModuleHostBridge } from './host/module_bridge';
+import { RoutePrefetch } from './host/route_prefetch';
 import { trace } from './host/trace';
 import { HttpClientFactory } from './network/http_client_factory';
+import { prefetchNextRoutes } from './pages';
 import { ScreenUtil, scalingSizeFor } from './util/screen_util';
 import { SessionConfig } from './util/session_config';
 import { SpUtil } from './util/sp_util';
@@ -43,6 +45,9 @@ export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
   useEffect(() => {
     // After the first frame: the start listener lives as long as the module.
     bridge.addEventListener(START_EVENT, handleStartArguments);
+    // Listeners run in order: the route code is fetched ahead only once the start has been handled.
+    const prefetch = new RoutePrefetch(bridge, prefetchNextRoutes);
+    bridge.addEventListener(START_EVENT, () => prefetch.arm());
     bridge.announceReady();
   }, [bridge]);
   return (

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { resolveRoute, routeFactory, routerMap } from './pages';
+import { prefetchNextRoutes, resolveRoute, routeFactory, routerMap } from './pages';
 
 const argsOf = (name: string, raw?: unknown) => {
   const builder = routerMap().get(name);
@@ -57,5 +57,23 @@ describe('route table', () => {
     expect(resolveRoute('push_my_order_detail_vc', {}).kind).toBe('unknown');
     expect(resolveRoute('/', undefined).kind).toBe('page');
     debug.mockRestore();
+  });
+});
+
+describe('route code', () => {
+  it('is fetched ahead only for the pages the goods tab opens', () => {
+    const loads = [...routerMap().values()].map((r) => vi.spyOn(r, 'load').mockResolvedValue(undefined));
+    prefetchNextRoutes('WebServiceTabPage');
+    const fetched = [...routerMap().values()].filter((_, i) => loads[i]?.mock.calls.length).map((r) => r.name);
+    expect(fetched.sort()).toEqual(['SupplyHallDetailPage', 'SupplyHallSourceDetailPage']);
+    for (const spy of loads) spy.mockRestore();
+  });
+
+  it('once in, lets a page be built with no wait', async () => {
+    const page = routerMap().get('TestPage');
+    const first = page?.build({});
+    expect(first).toMatchObject({ ok: true });
+    await (first?.ok ? first.ready : null);
+    expect(page?.build({})).toMatchObject({ ok: true, ready: null });
   });
 });

@@ -9,8 +9,14 @@ type PageModule<P> = Promise<ComponentType<P>>;
 export interface RouteBuilder {
   readonly name: string;
   readonly args: ArgSpecs;
+  /** The routes this page can open, whose code is fetched ahead while it shows. */
+  readonly next: readonly string[];
   /** Reads the arguments and answers the page's content, or why it cannot be built. */
-  build(raw: unknown): { ok: true; render: () => ReactNode } | { ok: false; error: string };
+  build(
+    raw: unknown,
+  ): { ok: true; render: () => ReactNode; ready: Promise<unknown> | null } | { ok: false; error: string };
+  /** Fetches the page's code; a failed fetch is tried again on the next call. */
+  load(): Promise<unknown>;
 }
 
 export interface RouteSettings {
@@ -24,20 +30,41 @@ export interface PageRoute {
   render: () => ReactNode;
 }
 
-function route<S extends ArgSpecs>(name: string, args: S, load: (name: string) => PageModule<ArgsOf<S>>): RouteBuilder {
-  // Per-route code splitting: the page's code loads when the route is first built.
+function route<S extends ArgSpecs>(
+  name: string,
+  args: S,
+  load: (name: string) => PageModule<ArgsOf<S>>,
+  next: readonly string[] = [],
+): RouteBuilder {
+  // Per-route code splitting. The bridge waits for `ready` before the page joins its container, so the page
+  // renders at once instead of suspending; a lazy copy serves only a render that comes before the code.
   let Page: ComponentType<ArgsOf<S>> | null = null;
+  let loading: Promise<ComponentType<ArgsOf<S>>> | null = null;
+  let early: ComponentType<ArgsOf<S>> | null = null;
+  const fetchCode = () => {
+    loading ??= load(name).then(
+      (component) => (Page = component),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
   const component = () => {
-    if (!Page) Page = lazy(async () => ({ default: await load(name) })) as unknown as ComponentType<ArgsOf<S>>;
-    return Page;
+    if (Page) return Page;
+    early ??= lazy(async () => ({ default: await fetchCode() })) as unknown as ComponentType<ArgsOf<S>>;
+    return early;
   };
   return {
     name,
     args,
+    next,
+    load: fetchCode,
     build(raw) {
       const read = readRouteArgs(args, raw);
       if (!read.ok) return read;
-      return { ok: true, render: () => createElement(component(), read.args) };
+      return { ok: true, render: () => createElement(component(), read.args), ready: Page ? null : fetchCode() };
     },
   };
 }
@@ -58,8 +85,11 @@ const enumSecurityDepositSuccess = ['pay_security_deposit', 'back_security_depos
 const routes: RouteBuilder[] = [
   route('TestPage', {}, () => import('./pages/test_page/test_page').then((m) => m.TestPage)),
   // Freight orders
-  route('WebServiceTabPage', {}, () =>
-    import('./pages/cargo_owner/cargo_owner_tab_page').then((m) => m.CargoOwnerTabPage),
+  route(
+    'WebServiceTabPage',
+    {},
+    () => import('./pages/cargo_owner/cargo_owner_tab_page').then((m) => m.CargoOwnerTabPage),
+    ['SupplyHallDetailPage', 'SupplyHallSourceDetailPage'],
   ),
   route('CargoOwnerScanPage', { title: arg.text(), callBackKey: arg.text() }, () =>
     import('./pages/cargo_owner/cargo_owner_scan_page').then((m) => m.CargoOwnerScanPage),
@@ -67,10 +97,14 @@ const routes: RouteBuilder[] = [
   route('SupplyHallDetailPage', { orderId: arg.any(), driverOrderStatus: arg.any() }, () =>
     import('./pages/supply_hall/supply_hall_detail_page').then((m) => m.SupplyHallDetailPage),
   ),
-  route('SupplyHallSourceDetailPage', { goodsSourceId: arg.int(), goodsSourceCode: arg.text() }, () =>
-    import('./pages/supply_hall/source_detail/supply_hall_source_detail_page').then(
-      (m) => m.SupplyHallSourceDetailPage,
-    ),
+  route(
+    'SupplyHallSourceDetailPage',
+    { goodsSourceId: arg.int(), goodsSourceCode: arg.text() },
+    () =>
+      import('./pages/supply_hall/source_detail/supply_hall_source_detail_page').then(
+        (m) => m.SupplyHallSourceDetailPage,
+      ),
+    ['SupplyHallDetailPage'],
   ),
   route('RadarMoreOrderViewModelPage', { idList: arg.list({ required: true }) }, () =>
     import('./pages/radar_more_order/radar_more_order_view_model_page').then((m) => m.RadarMoreOrderViewModelPage),
@@ -269,13 +303,25 @@ export function routeFactory(settings: RouteSettings, _isContainerPage = false, 
   return { settings, render: built.render };
 }
 
+/** Fetches, in the background, the code of the pages that the page of `name` can open next. */
+export function prefetchNextRoutes(name: string): void {
+  for (const next of routerMap().get(name)?.next ?? []) {
+    routerMap()
+      .get(next)
+      ?.load()
+      .catch((error: unknown) => trace('route', `code of ${next} not fetched ahead`, String(error)));
+  }
+}
+
 /** The bridge's view of the table: module page, broken push, or a host screen. "/" is the empty root page. */
 export function resolveRoute(name: string, args: ArgMap | undefined): RouteResolution {
   if (name === '/') return { kind: 'page', render: () => null };
   const builder = routerMap().get(name);
   if (!builder) return { kind: 'unknown' };
   const built = builder.build(args);
-  return built.ok ? { kind: 'page', render: built.render } : { kind: 'invalid', reason: built.error };
+  return built.ok
+    ? { kind: 'page', render: built.render, ready: built.ready }
+    : { kind: 'invalid', reason: built.error };
 }
 
 export interface PushOption {

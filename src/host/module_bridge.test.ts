@@ -154,3 +154,56 @@ describe('containers and screens', () => {
     expect(nav.canPop()).toBe(false);
   });
 });
+
+describe('pages whose code is still loading', () => {
+  /** A table whose pages' code comes in when the test says so. */
+  function slowTable() {
+    const code = new Map<string, { promise: Promise<unknown>; resolve: () => void; reject: (e: Error) => void }>();
+    for (const name of ['Slow', 'Broken']) {
+      let resolve = () => {};
+      let reject: (e: Error) => void = () => {};
+      const promise = new Promise<void>((res, rej) => {
+        resolve = res;
+        reject = rej;
+      });
+      code.set(name, { promise, resolve, reject });
+    }
+    const transport = new NativeTransport({ NativeBridge: { postMessage: () => {} } } as never);
+    const bridge = new ModuleHostBridge(transport, (name): RouteResolution => {
+      const waiting = code.get(name);
+      if (waiting) return { kind: 'page', render: () => null, ready: waiting.promise };
+      return name === 'Page' ? { kind: 'page', render: () => null } : { kind: 'unknown' };
+    });
+    const names = () => bridge.topContainer()?.entries.map((e) => (e.kind === 'page' ? e.name : 'modal'));
+    return { bridge, code, names };
+  }
+  const settle = () => new Promise((r) => setTimeout(r, 0));
+
+  it('keeps the page below until the code is in, and joins pages in the order they were pushed', async () => {
+    const { bridge, code, names } = slowTable();
+    void bridge.push('Page', {}, { newContainer: true });
+    expect(names()).toEqual(['Page']);
+    void bridge.push('Slow');
+    void bridge.push('Page');
+    await settle();
+    expect(names()).toEqual(['Page']);
+    code.get('Slow')?.resolve();
+    await settle();
+    expect(names()).toEqual(['Page', 'Slow', 'Page']);
+    expect(bridge.shownPage()?.name).toBe('Page');
+  });
+
+  it('leaves a trace line for code that fails to load, answers the push with nothing and keeps the page below', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { bridge, code, names } = slowTable();
+    void bridge.push('Page', {}, { newContainer: true });
+    const broken = bridge.push('Broken');
+    code.get('Broken')?.reject(new Error('chunk gone'));
+    await expect(broken).resolves.toBeUndefined();
+    expect(names()).toEqual(['Page']);
+    expect(debug.mock.calls.some((c) => String(c[0]).includes('code of Broken failed to load'))).toBe(true);
+    void bridge.push('Page');
+    expect(names()).toEqual(['Page', 'Page']);
+    debug.mockRestore();
+  });
+});

@@ -62,6 +62,8 @@ export class ModuleHostBridge implements HostBridge {
   private readonly backGuards = new Map<string, Array<() => void>>();
   private foreground = true;
   private version = 0;
+  private joins: Promise<void> = Promise.resolve();
+  private waitingJoins = 0;
 
   constructor(
     private readonly transport: Transport,
@@ -86,14 +88,41 @@ export class ModuleHostBridge implements HostBridge {
     }
     return new Promise((resolve) => {
       const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve };
-      const top = this.topContainer();
-      if (options.newContainer || !top) {
-        this.openContainer(entry, resolve);
-      } else {
-        top.entries.push(entry);
-        this.changed();
-      }
+      this.joinWhenReady(
+        name,
+        resolution.ready,
+        () => {
+          const top = this.topContainer();
+          if (options.newContainer || !top) {
+            this.openContainer(entry, resolve);
+          } else {
+            top.entries.push(entry);
+            this.changed();
+          }
+        },
+        () => resolve(undefined),
+      );
     });
+  }
+
+  /**
+   * Adds a page once its code is in, so it renders at once and the page below stays until then. Pages join
+   * in the order they were pushed; one whose code fails to load leaves a trace line and joins nowhere.
+   */
+  private joinWhenReady(name: string, ready: Promise<unknown> | null | undefined, join: () => void, fail: () => void) {
+    if (!ready && this.waitingJoins === 0) {
+      join();
+      return;
+    }
+    this.waitingJoins++;
+    this.joins = this.joins
+      .then(() => ready)
+      .then(join, (error: unknown) => {
+        trace('route', `code of ${name} failed to load`, String(error));
+        fail();
+      })
+      .catch((error: unknown) => trace('route', `${name} did not join`, String(error)))
+      .finally(() => this.waitingJoins--);
   }
 
   pop(result?: ArgMap): void {
@@ -259,7 +288,12 @@ export class ModuleHostBridge implements HostBridge {
           render: resolution.render,
           resolve: () => {},
         };
-        this.openContainer(entry, () => {}, message.id);
+        this.joinWhenReady(
+          message.name,
+          resolution.ready,
+          () => this.openContainer(entry, () => {}, message.id),
+          () => answer(),
+        );
         break;
       }
       case 'result': {
@@ -342,18 +376,18 @@ export class ModuleHostBridge implements HostBridge {
   }
 
   /** The page shown to the driver: the top page of the top container, while the module is in the foreground. */
-  private shownPageId(): string | undefined {
+  shownPage(): PageEntry | undefined {
     if (!this.foreground) return undefined;
     const entries = this.topContainer()?.entries ?? [];
     for (let i = entries.length - 1; i >= 0; i--) {
       const entry = entries[i];
-      if (entry?.kind === 'page') return entry.id;
+      if (entry?.kind === 'page') return entry;
     }
     return undefined;
   }
 
   private updateVisibility(): void {
-    const shown = this.shownPageId();
+    const shown = this.shownPage()?.id;
     for (const id of [...this.visible]) {
       if (id === shown) continue;
       this.visible.delete(id);

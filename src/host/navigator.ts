@@ -24,6 +24,13 @@ export interface ModalOptions {
 
 /** What the route table answers for a name. */
 export type RouteResolution =
-  { kind: 'page'; render: () => ReactNode } | { kind: 'invalid'; reason: string } | { kind: 'unknown' };
+  | {
+      kind: 'page';
+      render: () => ReactNode;
+      /** Settles once the page's code is in; absent or null when it already is. */
+      ready?: Promise<unknown> | null;
+    }
+  | { kind: 'invalid'; reason: string }
+  | { kind: 'unknown' };
 
 export type RouteResolver = (name: string, args: ArgMap | undefined) => RouteResolution;
