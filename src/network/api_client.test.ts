@@ -204,7 +204,8 @@ describe('request: what goes out', () => {
     expect(sent.body).toBe('{"c":0,"d":[],"e":false,"f":{},"remark":"冷链 \\"运输\\""}');
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers).toMatchObject({ usersource: '1001', memoryinfo: 'mem:512', userid: '10086' });
-    expect(sent.headers['user-agent']).toBe('DevHost-V1.0.0');
+    // The agent is the host's WebView's own, never one the module asks for.
+    expect(sent.headers['user-agent']).not.toContain('DevHost');
   });
 
   it('sends a request without parameters with no body, signed over "null"', async () => {
@@ -250,7 +251,7 @@ describe('request: what goes out', () => {
     await HttpClientFactory.apiClient.request('goods/save', { params: { a: 1 } });
     const [first, second] = store.requests.map((r) => r.headers);
     expect([first?.userid, first?.ispda]).toEqual(['1', undefined]);
-    expect([second?.userid, second?.ispda, second?.['user-agent']]).toEqual(['2', '1', '-V2.0.0']);
+    expect([second?.userid, second?.ispda]).toEqual(['2', '1']);
   });
 });
 

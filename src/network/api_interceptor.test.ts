@@ -98,7 +98,6 @@ describe('the request headers', () => {
       'isPDA',
       'reqTime',
       'vkSysVersion',
-      'User-Agent',
       'isFlutter',
       'systemType',
       'operatingTerminal',
@@ -111,7 +110,6 @@ describe('the request headers', () => {
       isPDA: '1',
       reqTime: '2000',
       vkSysVersion: '100',
-      'User-Agent': 'Host/9-V1.2.3',
       isFlutter: '1',
       systemType: '1000',
       operatingTerminal: '1000',
@@ -128,7 +126,7 @@ describe('the request headers', () => {
     const headers = await headersFor('{}');
     const userHeaders = ['userId', 'random', 'token', 'deviceNumber', 'isPDA'].filter((k) => k in headers);
     expect(userHeaders).toEqual(want);
-    expect(Object.keys(headers)).toEqual(expect.arrayContaining(['userSource', 'memoryInfo', 'reqTime', 'User-Agent']));
+    expect(Object.keys(headers)).toEqual(expect.arrayContaining(['userSource', 'memoryInfo', 'reqTime']));
   });
 
   it.each([

@@ -40,7 +40,7 @@ export class ApiInterceptor {
     if (SpUtil.getIsPDA()) headers.set('isPDA', '1');
     headers.set('reqTime', String(Date.now()));
     headers.set('vkSysVersion', session.versionCode ?? '');
-    headers.set('User-Agent', `${session.userAgent ?? ''}-V${session.versionName ?? ''}`);
+    // No "User-Agent": browsers refuse it from page code; the host gives its WebView the agent.
     headers.set('isFlutter', '1');
     headers.set('systemType', '1000');
     headers.set('operatingTerminal', '1000');
