@@ -4,6 +4,9 @@ import { checkOssPut, errorXml } from './oss_sink';
 import { devSettings } from './settings';
 import { expectedToken } from './token';
 
+/** The address the fixture files write for the development host's own web pages and files. */
+const FIXTURE_ORIGIN = 'http://127.0.0.1:5173';
+
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The fixture platform server, the object-storage sink and the test control surface. */
@@ -39,8 +42,9 @@ export function createDevApp(storeFor: (session: string) => FixtureStore, resetA
     if (!answer) return c.json({ error: `no fixture for ${path}` }, 404);
     if (answer.delayMs) await new Promise((r) => setTimeout(r, answer.delayMs));
     const status = (answer.status ?? 200) as 200;
-    if (answer.text !== undefined) return c.body(answer.text, status, { 'content-type': 'application/json' });
-    return c.json(answer.body as object, status);
+    // Fixtures name the development host's own pages at its default address; on another port they must follow.
+    const text = (answer.text ?? JSON.stringify(answer.body)).replaceAll(FIXTURE_ORIGIN, new URL(c.req.url).origin);
+    return c.body(text, status, { 'content-type': 'application/json' });
   }
 
   app.post('/__dev/answers', async (c) => {

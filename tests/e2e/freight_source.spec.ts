@@ -36,6 +36,7 @@ test('a captain assigns a driver and a vehicle and lands on the new waybill', as
   await expect(page.locator('[data-container] [data-page="SupplyHallDetailPage"]')).toHaveCount(1);
 
   const [assignment] = await host.requests('driverGoodsSource/captainAssignOrder');
+  const origin = new URL(host.page.url()).origin;
   expect(JSON.parse(assignment!.body)).toEqual({
     assignPlans: {
       captainId: '10086',
@@ -45,10 +46,7 @@ test('a captain assigns a driver and a vehicle and lands on the new waybill', as
       driverName: '王建国',
       vehicleId: 50002,
       vehicleName: '沪B54321',
-      replaceCollectionEvidence: [
-        'http://127.0.0.1:5173/web/evidence_agreement.png',
-        'http://127.0.0.1:5173/web/evidence_purchase.png',
-      ],
+      replaceCollectionEvidence: [`${origin}/web/evidence_agreement.png`, `${origin}/web/evidence_purchase.png`],
     },
     captainId: '10086',
     goodsSourceCode: 'GS202612210006',
