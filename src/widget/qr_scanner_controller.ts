@@ -1,5 +1,6 @@
-import { BrowserCodeReader, BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
+import { BrowserCodeReader, type IScannerControls } from '@zxing/browser';
 import { trace } from '../host/trace';
+import { quietCodeReader } from './quiet_code_reader';
 
 /** One recognised code; its text may be absent. */
 export interface ScanCode {
@@ -54,7 +55,7 @@ export class QrScannerController {
     this.stream = stream;
     this.permissionSet(true);
     try {
-      const reader = new BrowserMultiFormatReader();
+      const reader = quietCodeReader();
       const controls = await reader.decodeFromStream(stream, this.video, (result) => {
         if (!result || this.paused || this.disposed) return;
         const text = result.getText();

@@ -1,5 +1,5 @@
-import { BrowserMultiFormatReader } from '@zxing/browser';
 import { ChecksumException, FormatException, NotFoundException } from '@zxing/library';
+import { quietCodeReader } from '../../widget/quiet_code_reader';
 import type { Barcode, DecodedPicture, ImageCodec } from './cargo_owner_scan_state';
 
 const JPEG_QUALITY = 1;
@@ -66,7 +66,7 @@ const noCodeIn = (error: unknown): boolean =>
 export async function analyzeImageWithZxing(file: Blob, onDetect: (barcodes: Barcode[]) => void): Promise<boolean> {
   const address = URL.createObjectURL(file);
   try {
-    const result = await new BrowserMultiFormatReader().decodeFromImageUrl(address);
+    const result = await quietCodeReader().decodeFromImageUrl(address);
     onDetect([{ rawValue: result.getText() }]);
     return true;
   } catch (error) {
