@@ -13,6 +13,9 @@ export class DevHost {
   /** This test's own fixture session on the shared development host. */
   readonly session = `t${process.pid}x${++sessions}x${Date.now().toString(36)}`;
 
+  /** Set by a test that scripts failures the browser itself reports in the console. */
+  consoleNoiseExpected = false;
+
   constructor(readonly page: Page) {}
 
   get module(): FrameLocator {
@@ -80,11 +83,27 @@ export class DevHost {
   }
 }
 
-/** Every test gets its own development host page and fixture session. */
+/** The module's own console lines: the development host page and its tooling are not the module. */
+function fromModule(url: string): boolean {
+  const path = url.replace(/^https?:\/\/[^/]+/, '');
+  return !path.startsWith('/module/dev/') && !path.startsWith('/module/@') && path !== '/favicon.ico';
+}
+
+/**
+ * Every test gets its own development host page and fixture session. The module must keep a quiet console:
+ * a warning or error line of its own fails the test, unless the test expects noise (a scripted failure).
+ */
 export const test = base.extend<{ host: DevHost }>({
   host: async ({ page }, use) => {
     const host = new DevHost(page);
+    const noise: string[] = [];
+    page.on('console', (m) => {
+      if ((m.type() === 'warning' || m.type() === 'error') && fromModule(m.location().url))
+        noise.push(`${m.type()}: ${m.text().slice(0, 300)} (${m.location().url})`);
+    });
+    page.on('pageerror', (e) => noise.push(`uncaught: ${e.message}`));
     await use(host);
+    if (!host.consoleNoiseExpected) expect(noise, 'warning or error lines in the console').toEqual([]);
   },
 });
 

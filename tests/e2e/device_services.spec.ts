@@ -107,6 +107,8 @@ test('the watermark camera takes a photo, the sink takes a signed PUT named afte
 test('credentials with a wrong secret: the sink refuses the PUT, "上传图片失败" shows and the shot waits', async ({
   host,
 }) => {
+  // The refused PUT is a failed load the browser itself reports.
+  host.consoleNoiseExpected = true;
   await host.open();
   await host.answer('common/ossTemporaryAuth', {
     result: 200,
