@@ -72,8 +72,8 @@ describe('route code', () => {
   it('once in, lets a page be built with no wait', async () => {
     const page = routerMap().get('TestPage');
     const first = page?.build({});
-    expect(first).toMatchObject({ ok: true });
-    await (first?.ok ? first.ready : null);
-    expect(page?.build({})).toMatchObject({ ok: true, ready: null });
+    await (first?.ok ? first.ready() : null);
+    const again = page?.build({});
+    expect(again?.ok && again.ready()).toBeNull();
   });
 });

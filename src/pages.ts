@@ -14,7 +14,7 @@ export interface RouteBuilder {
   /** Reads the arguments and answers the page's content, or why it cannot be built. */
   build(
     raw: unknown,
-  ): { ok: true; render: () => ReactNode; ready: Promise<unknown> | null } | { ok: false; error: string };
+  ): { ok: true; render: () => ReactNode; ready: () => Promise<unknown> | null } | { ok: false; error: string };
   /** Fetches the page's code; a failed fetch is tried again on the next call. */
   load(): Promise<unknown>;
 }
@@ -64,7 +64,11 @@ function route<S extends ArgSpecs>(
     build(raw) {
       const read = readRouteArgs(args, raw);
       if (!read.ok) return read;
-      return { ok: true, render: () => createElement(component(), read.args), ready: Page ? null : fetchCode() };
+      return {
+        ok: true,
+        render: () => createElement(component(), read.args),
+        ready: () => (Page ? null : fetchCode()),
+      };
     },
   };
 }

@@ -171,7 +171,7 @@ describe('pages whose code is still loading', () => {
     const transport = new NativeTransport({ NativeBridge: { postMessage: () => {} } } as never);
     const bridge = new ModuleHostBridge(transport, (name): RouteResolution => {
       const waiting = code.get(name);
-      if (waiting) return { kind: 'page', render: () => null, ready: waiting.promise };
+      if (waiting) return { kind: 'page', render: () => null, ready: () => waiting.promise };
       return name === 'Page' ? { kind: 'page', render: () => null } : { kind: 'unknown' };
     });
     const names = () => bridge.topContainer()?.entries.map((e) => (e.kind === 'page' ? e.name : 'modal'));

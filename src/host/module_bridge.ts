@@ -90,7 +90,7 @@ export class ModuleHostBridge implements HostBridge {
       const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve };
       this.joinWhenReady(
         name,
-        resolution.ready,
+        resolution.ready?.(),
         () => {
           const top = this.topContainer();
           if (options.newContainer || !top) {
@@ -290,7 +290,7 @@ export class ModuleHostBridge implements HostBridge {
         };
         this.joinWhenReady(
           message.name,
-          resolution.ready,
+          resolution.ready?.(),
           () => this.openContainer(entry, () => {}, message.id),
           () => answer(),
         );

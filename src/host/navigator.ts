@@ -27,8 +27,8 @@ export type RouteResolution =
   | {
       kind: 'page';
       render: () => ReactNode;
-      /** Settles once the page's code is in; absent or null when it already is. */
-      ready?: Promise<unknown> | null;
+      /** Fetches the page's code: settles once it is in; absent, or answers null, when it already is. */
+      ready?: () => Promise<unknown> | null;
     }
   | { kind: 'invalid'; reason: string }
   | { kind: 'unknown' };
