@@ -6,6 +6,15 @@ import { ListExtension } from './list_extension';
 import { StringExtension } from './string_extension';
 
 describe('extensions', () => {
+  it('keys rows by id: the same row keeps its key as pages append; repeated and missing ids stay distinct', () => {
+    const first = [{ id: 7 }, { id: 8 }];
+    const appended = [...first, { id: 7 }, { id: null }, { id: 9 }];
+    const keys = (list: Array<{ id: number | null }>) => ListExtension.keyedById(list, (r) => r.id).map((k) => k.key);
+    expect(keys(first)).toEqual(['7', '8']);
+    expect(keys(appended)).toEqual(['7', '8', '7~1', '@3', '9']);
+    expect(ListExtension.keyedById(appended, (r) => r.id)[2]?.row).toBe(appended[2]);
+  });
+
   it.each([
     [null, true],
     [undefined, true],

@@ -1,4 +1,5 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, memo, useEffect, useState } from 'react';
+import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -7,6 +8,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
+import type { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
 import { GrabAnswerListener } from './grab_answer_listener';
 import { RadarMoreOrderViewModel, RadarSort } from './radar_more_order_view_model';
 import { openRadarOrderDetail, radarOrderAction } from './radar_order_actions';
@@ -82,14 +84,8 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
                 onRefresh={() => m.onRefresh()}
                 onLoading={() => m.onLoadMore()}
               >
-                {m.list.map((row, i) => (
-                  <GoodsOrderCard
-                    key={`${row.orderId ?? 'order'}-${i}`}
-                    testId="radar-order"
-                    row={row}
-                    onTap={() => openRadarOrderDetail(row)}
-                    onAction={() => radarOrderAction(row, grab, () => m.onRefresh())}
-                  />
+                {ListExtension.keyedById(m.list, (row) => row.orderId).map(({ key, row }) => (
+                  <RadarOrderRow key={key} row={row} model={m} grab={grab} />
                 ))}
               </SmartRefresher>
             </ViewStatusWidget>
@@ -99,3 +95,23 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
     </>
   );
 }
+
+/** A card redraws only when its record changes, so appending a page draws only the new cards. */
+const RadarOrderRow = memo(function RadarOrderRow({
+  row,
+  model,
+  grab,
+}: {
+  row: RadarFindGoodsListEntity;
+  model: RadarMoreOrderViewModel;
+  grab: GrabAnswerListener;
+}) {
+  return (
+    <GoodsOrderCard
+      testId="radar-order"
+      row={row}
+      onTap={() => openRadarOrderDetail(row)}
+      onAction={() => radarOrderAction(row, grab, () => model.onRefresh())}
+    />
+  );
+});

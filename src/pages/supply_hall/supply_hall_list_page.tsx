@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
+import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -34,8 +35,8 @@ export function SupplyHallListPage() {
 function SupplyHallListView({ model }: { model: SupplyHallListModel }) {
   return (
     <FreightRowList model={model} header={<SearchBar model={model} />} emptyText="暂无货源">
-      {model.list.map((row, i) => (
-        <SupplyHallListItem key={`${row.goodsSourceCode ?? ''}-${i}`} row={row} model={model} />
+      {ListExtension.keyedById(model.list, (row) => row.goodsSourceId ?? row.goodsSourceCode).map(({ key, row }) => (
+        <SupplyHallListItem key={key} row={row} model={model} />
       ))}
     </FreightRowList>
   );
@@ -69,7 +70,14 @@ function SearchBar({ model }: { model: SupplyHallListModel }) {
   );
 }
 
-function SupplyHallListItem({ row, model }: { row: GoodsSourceHallListEntity; model: SupplyHallListModel }) {
+/** A row redraws only when its record changes, so appending a page draws only the new rows. */
+const SupplyHallListItem = memo(function SupplyHallListItem({
+  row,
+  model,
+}: {
+  row: GoodsSourceHallListEntity;
+  model: SupplyHallListModel;
+}) {
   const open = () => {
     pushInNewContainer('SupplyHallSourceDetailPage', {
       goodsSourceId: row.goodsSourceId,
@@ -96,4 +104,4 @@ function SupplyHallListItem({ row, model }: { row: GoodsSourceHallListEntity; mo
       </div>
     </FreightRowCard>
   );
-}
+});

@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { ContractUtil } from '../../contract/contract_util';
+import { ListExtension } from '../../extension/list_extension';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -75,14 +76,15 @@ function WaybillListView({ model, route }: { model: WaybillListPageModel; route:
   );
   return (
     <FreightRowList model={model} header={header}>
-      {model.list.map((row, i) => (
-        <WaybillListItem key={`${row.orderId ?? ''}-${i}`} row={row} model={model} route={route} />
+      {ListExtension.keyedById(model.list, (row) => row.orderId).map(({ key, row }) => (
+        <WaybillListItem key={key} row={row} model={model} route={route} />
       ))}
     </FreightRowList>
   );
 }
 
-function WaybillListItem({
+/** A row redraws only when its record changes, so appending a page draws only the new rows. */
+const WaybillListItem = memo(function WaybillListItem({
   row,
   model,
   route,
@@ -152,4 +154,4 @@ function WaybillListItem({
       </div>
     </FreightRowCard>
   );
-}
+});
