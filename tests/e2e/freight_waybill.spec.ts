@@ -112,9 +112,8 @@ test('a contract to sign first: the vuvur dialog opens its e-signature page and 
   await expect(dialog.getByText('为确保您的权益及运输合规，请先签署vuvur平台运输合同。')).toBeVisible();
   await dialog.getByRole('button', { name: '立即签署' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect
-    .poll(() => host.openedScreens())
-    .toEqual([{ name: 'push_e_sign_webView', args: { webUri: 'http://127.0.0.1:5173/web/esign_vuvur.html' } }]);
+  const webUri = `${new URL(host.page.url()).origin}/web/esign_vuvur.html`;
+  await expect.poll(() => host.openedScreens()).toEqual([{ name: 'push_e_sign_webView', args: { webUri } }]);
   await expect(page.getByRole('dialog', { name: '装货完成' })).toHaveCount(0);
 });
 
