@@ -8,5 +8,7 @@ export default defineConfig({
     outDir: 'dist',
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
+    // Images stay files: inlined, the whole image table would ride in the JavaScript of every page.
+    assetsInlineLimit: 0,
   },
 });
