@@ -121,19 +121,28 @@ const routes: RouteBuilder[] = [
   route('CarAuthenticPage', { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() }, placeholder),
   route('MyTruckListPage', {}, () => import('./pages/my_truck/my_truck_list_page').then((m) => m.MyTruckListPage)),
   // Vehicle operations
-  route('VehicleClockPage', {}, () =>
-    import('./pages/vehicle_clock/vehicle_clock_page').then((m) => m.VehicleClockPage),
+  route(
+    'VehicleClockPage',
+    {},
+    () => import('./pages/vehicle_clock/vehicle_clock_page').then((m) => m.VehicleClockPage),
+    ['OperationRecordView'],
   ),
   route(
     'GoodsTemperatureListPage',
     { id: arg.text(), tmsBillType: arg.text(), masterId: arg.text(), batchType: arg.text() },
     placeholder,
   ),
-  route('EmptyCarReportPage', {}, () =>
-    import('./pages/empty_car_report/empty_car_report_page').then((m) => m.EmptyCarReportPage),
+  route(
+    'EmptyCarReportPage',
+    {},
+    () => import('./pages/empty_car_report/empty_car_report_page').then((m) => m.EmptyCarReportPage),
+    ['EmptyCarReportSuccessPage'],
   ),
-  route('EmptyCarReportSuccessPage', {}, () =>
-    import('./pages/empty_car_report/empty_car_report_success_page').then((m) => m.EmptyCarReportSuccessPage),
+  route(
+    'EmptyCarReportSuccessPage',
+    {},
+    () => import('./pages/empty_car_report/empty_car_report_success_page').then((m) => m.EmptyCarReportSuccessPage),
+    ['EmptyCarGoodsListPage'],
   ),
   route('EmptyCarGoodsListPage', {}, () =>
     import('./pages/empty_car_report/empty_car_goods_list_page').then((m) => () => m.buildEmptyCarGoodsListPage()),
