@@ -64,9 +64,11 @@ function route<S extends ArgSpecs>(
     build(raw) {
       const read = readRouteArgs(args, raw);
       if (!read.ok) return read;
+      // Chosen once per page: switching from the lazy copy to the loaded one would remount the page.
+      let chosen: ComponentType<ArgsOf<S>> | null = null;
       return {
         ok: true,
-        render: () => createElement(component(), read.args),
+        render: () => createElement((chosen ??= component()), read.args),
         ready: () => (Page ? null : fetchCode()),
       };
     },
