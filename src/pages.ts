@@ -116,12 +116,18 @@ const routes: RouteBuilder[] = [
     import('./pages/radar_more_order/radar_more_order_view_model_page').then((m) => m.RadarMoreOrderViewModelPage),
   ),
   // Driver and vehicle certification
-  route('PersonalInformationPage', {}, () =>
-    import('./pages/authentication_center/personal_information_page').then((m) => m.PersonalInformationPage),
+  route(
+    'PersonalInformationPage',
+    {},
+    () => import('./pages/authentication_center/personal_information_page').then((m) => m.PersonalInformationPage),
+    ['DriverAuthenticPage', 'CarAuthenticPage'],
   ),
   route('DriverAuthenticPage', {}, placeholder),
   route('CarAuthenticPage', { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() }, placeholder),
-  route('MyTruckListPage', {}, () => import('./pages/my_truck/my_truck_list_page').then((m) => m.MyTruckListPage)),
+  route('MyTruckListPage', {}, () => import('./pages/my_truck/my_truck_list_page').then((m) => m.MyTruckListPage), [
+    'CarAuthenticPage',
+    'PersonalInformationPage',
+  ]),
   // Vehicle operations
   route(
     'VehicleClockPage',
