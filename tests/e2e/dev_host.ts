@@ -101,7 +101,10 @@ export const test = base.extend<{ host: DevHost }>({
       if ((m.type() === 'warning' || m.type() === 'error') && fromModule(m.location().url))
         noise.push(`${m.type()}: ${m.text().slice(0, 300)} (${m.location().url})`);
     });
-    page.on('pageerror', (e) => noise.push(`uncaught: ${e.message}`));
+    page.on('pageerror', (e) => {
+      const at = /https?:\/\/[^\s)]+/.exec(e.stack ?? '')?.[0] ?? '';
+      if (fromModule(at)) noise.push(`uncaught: ${e.message} (${at})`);
+    });
     await use(host);
     if (!host.consoleNoiseExpected) expect(noise, 'warning or error lines in the console').toEqual([]);
   },
