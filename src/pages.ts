@@ -222,8 +222,11 @@ const routes: RouteBuilder[] = [
   // Wallet
   route('SecurityDepositPage', {}, placeholder),
   route('SecurityDepositSuccessPage', { type: arg.oneOf(enumSecurityDepositSuccess, { required: true }) }, placeholder),
-  route('AccountInfoHomePage', {}, () =>
-    import('./pages/account_information/account_info_home_page').then((m) => m.AccountInfoHomePage),
+  route(
+    'AccountInfoHomePage',
+    {},
+    () => import('./pages/account_information/account_info_home_page').then((m) => m.AccountInfoHomePage),
+    ['AwaitWithdrawalListPage', 'AccountWaterListPage', 'AccountWithdrawListPage', 'PaymentMethodPage'],
   ),
   route('AccountWaterListPage', {}, () =>
     import('./pages/account_information/account_water_list_page').then((m) => m.AccountWaterListPage),
@@ -237,11 +240,17 @@ const routes: RouteBuilder[] = [
   route('PaymentBindBankPage', {}, () =>
     import('./pages/account_information/payment_bind_bank_page').then((m) => m.PaymentBindBankPage),
   ),
-  route('AwaitWithdrawalListPage', {}, () =>
-    import('./pages/account_information/await_withdrawal_list_page').then((m) => m.AwaitWithdrawalListPage),
+  route(
+    'AwaitWithdrawalListPage',
+    {},
+    () => import('./pages/account_information/await_withdrawal_list_page').then((m) => m.AwaitWithdrawalListPage),
+    ['WithdrawalPayPage'],
   ),
-  route('SetPayPassWordPage', {}, () =>
-    import('./pages/account_information/set_pay_pass_word_page').then((m) => m.SetPayPassWordPage),
+  route(
+    'SetPayPassWordPage',
+    {},
+    () => import('./pages/account_information/set_pay_pass_word_page').then((m) => m.SetPayPassWordPage),
+    ['SetPayPassWordSuccessPage'],
   ),
   route('SetPayPassWordSuccessPage', {}, () =>
     import('./pages/account_information/set_pay_pass_word_page').then((m) => m.SetPayPassWordSuccessPage),
