@@ -4,6 +4,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../dialog/custom_text_alter_
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { HttpClientFactory } from '../network/http_client_factory';
+import { fonts, palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { NativeRouteUtil } from '../util/native_route_util';
 import { h, sp, w } from '../util/screen_util';
@@ -17,10 +18,10 @@ import { RadiusContainer } from '../widget/radius_container';
 import { InitiateAuthContractEntity } from './entity/initiate_auth_contract_entity';
 import { OrderLoadCheckContractEntity } from './entity/order_load_check_contract_entity';
 
-export const LINK_BLUE = '#1569FF';
+export const LINK_BLUE = palette.blue;
 export const CONSENT_GREY = '#777777';
 
-const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+const medium: CSSProperties = { fontFamily: fonts.medium };
 
 /** False once the dialog has closed: a late answer then opens and shows nothing. */
 export function useStillOpen(): () => boolean {
@@ -118,12 +119,12 @@ export function ContractSignDialogFrame({
       style={{ '--min-width': '80vw', '--max-width': '80vw', '--border-radius': `${w(8)}px` }}
       bodyStyle={{ background: 'transparent' }}
     >
-      <RadiusContainer backgroundColor="#FFFFFF" radius={w(8)} width="100%" style={{ position: 'relative' }}>
+      <RadiusContainer backgroundColor={palette.white} radius={w(8)} width="100%" style={{ position: 'relative' }}>
         {closeAt === 'corner' && (
           <CloseMarkButton onTap={close} style={{ position: 'absolute', top: w(6), right: w(6) }} />
         )}
         <div style={{ position: 'relative', padding: `${h(20)}px ${w(36)}px ${h(12)}px`, textAlign: 'center' }}>
-          <span style={{ ...medium, fontSize: sp(18), color: '#333333' }}>温馨提示</span>
+          <span style={{ ...medium, fontSize: sp(18), color: palette.text }}>温馨提示</span>
           {closeAt === 'title' && (
             <CloseMarkButton
               onTap={close}
@@ -143,7 +144,7 @@ export function DialogBody({ children, align = 'center' }: { children: ReactNode
       style={{
         padding: `0 ${w(20)}px ${h(12)}px`,
         fontSize: sp(15),
-        color: '#333333',
+        color: palette.text,
         lineHeight: 1.5,
         textAlign: align,
         whiteSpace: 'pre-wrap',
@@ -253,7 +254,7 @@ export function BlueBarButton({ text, onTap, divider = true }: { text: string; o
             border: 'none',
             borderRadius: w(22),
             background: LINK_BLUE,
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(18),
           }}
         >
@@ -277,7 +278,7 @@ export function CancelAndActionRow({
   return (
     <DialogButtonRow
       height={44}
-      secondary={{ text: '取消', color: '#999999', onTap: onCancel }}
+      secondary={{ text: '取消', color: palette.textHint, onTap: onCancel }}
       action={{ text, onTap: onAction }}
     />
   );

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { useRouteContext } from '../host/route_context';
+import { palette, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
@@ -58,9 +59,8 @@ export function CustomAlertDialog({
             style={{
               paddingTop: h(24),
               textAlign: 'center',
-              fontSize: sp(18),
-              fontFamily: 'HarmonyOS_Sans_SC_Medium',
-              color: '#333333',
+              ...textStyle(18, 'medium'),
+              color: palette.text,
             }}
           >
             {title}
@@ -70,7 +70,7 @@ export function CustomAlertDialog({
           style={{
             padding: `${hasTitle ? h(14) : h(30)}px ${w(20)}px ${h(24)}px`,
             fontSize: sp(15),
-            color: '#333333',
+            color: palette.text,
             lineHeight: 1.5,
             textAlign: 'center',
             whiteSpace: 'pre-wrap',
@@ -82,7 +82,7 @@ export function CustomAlertDialog({
           height={rowHeight}
           secondary={{
             text: cancelText,
-            color: '#999999',
+            color: palette.textHint,
             onTap: () => (cancelCallback ? cancelCallback() : bridgeAwarePop(route)),
           }}
           action={{ text: confirmText, onTap: confirmCallback }}

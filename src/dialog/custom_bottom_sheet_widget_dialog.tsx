@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useRouteContext } from '../host/route_context';
 import { BaseViewModel } from '../provider/base_view_model';
 import { useProviderModel } from '../provider/provider_widget';
+import { fonts, palette, textStyle } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../widget/custom_divider';
@@ -57,8 +58,7 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
     flex: 1,
     height: h(44),
     borderRadius: w(4),
-    fontSize: sp(15),
-    fontFamily: 'HarmonyOS_Sans_SC_Medium',
+    ...textStyle(15, 'medium'),
     padding: 0,
   } as const;
   return (
@@ -69,15 +69,15 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
       bodyStyle={{ background: 'transparent', height: '56.25%', display: 'flex', flexDirection: 'column' }}
     >
       <div data-testid="sheet-top-area" style={{ flex: 1, minHeight: 0 }} onClick={() => bridgeAwarePop(route)} />
-      <div style={{ flex: 'none', background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
+      <div style={{ flex: 'none', background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div
           style={{
             height: h(50),
             lineHeight: `${h(50)}px`,
             textAlign: 'center',
             fontSize: sp(16),
-            fontFamily: 'HarmonyOS_Sans_SC_Medium',
-            color: '#333333',
+            fontFamily: fonts.medium,
+            color: palette.text,
           }}
         >
           请选择打卡任务
@@ -106,8 +106,8 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
                   padding: 0,
                   border: 'none',
                   borderRadius: w(4),
-                  background: marked ? '#DBE9FF' : '#F3F4F5',
-                  color: marked ? '#1569FF' : '#333333',
+                  background: marked ? palette.blueLight : palette.pageBackground,
+                  color: marked ? palette.blue : palette.text,
                   fontSize: sp(15),
                   textAlign: 'center',
                 }}
@@ -122,7 +122,7 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
           <button
             type="button"
             onClick={() => bridgeAwarePop(route)}
-            style={{ ...button, background: '#FFFFFF', border: '0.5px solid #DDDDDD', color: '#333333' }}
+            style={{ ...button, background: palette.white, border: '0.5px solid #DDDDDD', color: palette.text }}
           >
             取消
           </button>
@@ -132,13 +132,13 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
               bridgeAwarePop(route);
               onConfirm(model.selectedNode);
             }}
-            style={{ ...button, background: '#1569FF', border: 'none', color: '#FFFFFF' }}
+            style={{ ...button, background: palette.blue, border: 'none', color: palette.white }}
           >
             确定
           </button>
         </div>
       </div>
-      <CustomSafeBottomSizeBox color="#FFFFFF" />
+      <CustomSafeBottomSizeBox color={palette.white} />
     </Popup>
   );
 }

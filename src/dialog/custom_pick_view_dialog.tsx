@@ -6,6 +6,7 @@ import { CustomDivider } from '../widget/custom_divider';
 import { DismissibleSheet } from '../widget/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import './custom_pick_view_dialog.css';
+import { palette, styles, textStyle } from '../theme/theme';
 
 /** The index the wheel starts at: the first entry equal to a non-empty `selectedText`, else 0. */
 export function initialPickIndex(items: readonly string[], selectedText: string | null | undefined): number {
@@ -58,21 +59,22 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
   };
   return (
     <DismissibleSheet onDismiss={onDismiss}>
-      <div style={{ background: '#FFFFFF', borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
+      <div style={{ background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
-          <button type="button" onClick={() => bridgePopCallback()} style={{ ...barButton, color: '#666666' }}>
+          <button
+            type="button"
+            onClick={() => bridgePopCallback()}
+            style={{ ...barButton, color: palette.textSecondary }}
+          >
             取消
           </button>
           <div
             style={{
               flex: 1,
               textAlign: 'center',
-              fontSize: sp(16),
-              fontFamily: 'HarmonyOS_Sans_SC_Medium',
-              color: '#333333',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
+              ...textStyle(16, 'medium'),
+              color: palette.text,
+              ...styles.ellipsis,
             }}
           >
             {title}
@@ -83,7 +85,7 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
               bridgePopCallback();
               if (items.length > 0) onSelected(current);
             }}
-            style={{ ...barButton, color: '#1569FF' }}
+            style={{ ...barButton, color: palette.blue }}
           >
             确定
           </button>

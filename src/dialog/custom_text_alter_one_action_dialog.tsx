@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { fonts, palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../widget/dialog_button_row';
@@ -54,7 +55,7 @@ interface DialogProps extends TextAlterOptions {
   onChoice: (choice: number) => void;
 }
 
-const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+const medium: CSSProperties = { fontFamily: fonts.medium };
 
 function CustomTextAlterOneActionDialog({
   title,
@@ -82,20 +83,19 @@ function CustomTextAlterOneActionDialog({
       <div style={{ paddingTop: h(20) }}>
         {title != null && title !== '' && (
           <div style={{ position: 'relative', padding: `0 ${w(36)}px`, marginBottom: h(12), textAlign: 'center' }}>
-            <span style={{ ...medium, fontSize: sp(18), color: '#333333', whiteSpace: 'pre-wrap' }}>{title}</span>
+            <span style={{ ...medium, fontSize: sp(18), color: palette.text, whiteSpace: 'pre-wrap' }}>{title}</span>
             {isShowClose === true && (
-              <CloseMarkButton
-                onTap={() => bridgeAwarePop(route)}
-                style={{ position: 'absolute', right: w(8), top: '50%', transform: 'translateY(-50%)' }}
-              />
+              <CloseMarkButton onTap={() => bridgeAwarePop(route)} style={{ ...styles.absoluteMiddle, right: w(8) }} />
             )}
           </div>
         )}
-        <div style={{ padding: `0 ${w(20)}px`, textAlign: 'center', fontSize: sp(15), color: '#333333' }}>
+        <div style={{ padding: `0 ${w(20)}px`, textAlign: 'center', fontSize: sp(15), color: palette.text }}>
           {contentWidget ?? <span style={{ whiteSpace: 'pre-wrap', lineHeight: 1.5 }}>{message ?? ''}</span>}
         </div>
         {subTitle != null && subTitle !== '' && (
-          <div style={{ padding: `${h(8)}px ${w(20)}px 0`, textAlign: 'left', fontSize: sp(12), color: '#999999' }}>
+          <div
+            style={{ padding: `${h(8)}px ${w(20)}px 0`, textAlign: 'left', fontSize: sp(12), color: palette.textHint }}
+          >
             {subTitle}
           </div>
         )}
@@ -104,7 +104,7 @@ function CustomTextAlterOneActionDialog({
           height={h(50)}
           {...(twoButtons
             ? {
-                secondary: { text: leftText, color: '#333333', onTap: () => choose(0) },
+                secondary: { text: leftText, color: palette.text, onTap: () => choose(0) },
                 action: { text: rightText ?? '', onTap: () => choose(1) },
               }
             : { action: { text: leftText, onTap: () => choose(0) } })}

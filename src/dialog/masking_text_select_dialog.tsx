@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
@@ -31,7 +32,7 @@ function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
   const route = useRouteContext();
   return (
     // The barrier is transparent: the page behind is not dimmed, a tap on it only closes the menu.
-    <div data-testid="menu-barrier" style={{ position: 'absolute', inset: 0 }} onClick={onDismiss}>
+    <div data-testid="menu-barrier" style={styles.fill} onClick={onDismiss}>
       <div
         role="menu"
         onClick={(e) => e.stopPropagation()}
@@ -45,7 +46,7 @@ function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
         <div
           style={{
             marginTop: h(10),
-            background: '#FFFFFF',
+            background: palette.white,
             borderRadius: w(4),
             boxShadow: '0 2px 4px rgba(0, 0, 0, 0.188)',
             display: 'flex',
@@ -68,7 +69,7 @@ function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
                   border: 'none',
                   background: 'transparent',
                   fontSize: sp(14),
-                  color: '#333333',
+                  color: palette.text,
                   whiteSpace: 'nowrap',
                   textAlign: 'center',
                 }}

@@ -6,10 +6,10 @@ import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { RadiusButton } from '../widget/radius_button';
 import { type MyDatePickerOptions, MyDatePickerState, type PickerTab } from './my_date_picker_state';
 import './my_date_picker.css';
+import { fonts, palette, styles } from '../theme/theme';
 
 type PickerValue = string | number | null;
 
-const HIGHLIGHT = '#1569FF';
 /** Each wheel column: 150 plus 12 above and 12 below. */
 const PICKER_HEIGHT = 174;
 
@@ -47,8 +47,8 @@ export function MyDatePicker(props: MyDatePickerOptions) {
           height: h(52),
           padding: 0,
           borderRadius: w(4),
-          border: `1px solid ${selected ? HIGHLIGHT : '#DDDDDD'}`,
-          background: selected ? '#EFF5FF' : '#FFFFFF',
+          border: `1px solid ${selected ? palette.blue : '#DDDDDD'}`,
+          background: selected ? '#EFF5FF' : palette.white,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
@@ -56,22 +56,24 @@ export function MyDatePicker(props: MyDatePickerOptions) {
           gap: h(2),
         }}
       >
-        <span style={{ fontSize: sp(13), color: '#999999' }}>{label}</span>
-        <span style={{ fontSize: sp(15), color: selected ? HIGHLIGHT : '#333333', minHeight: sp(18) }}>{text}</span>
+        <span style={{ fontSize: sp(13), color: palette.textHint }}>{label}</span>
+        <span style={{ fontSize: sp(15), color: selected ? palette.blue : palette.text, minHeight: sp(18) }}>
+          {text}
+        </span>
       </button>
     );
   };
 
   const button: CSSProperties = { flex: 1 };
   return (
-    <div className="my-date-picker" style={{ background: '#FFFFFF', paddingBottom: h(10) }}>
+    <div className="my-date-picker" style={{ background: palette.white, paddingBottom: h(10) }}>
       <div
         style={{
           padding: `${h(16)}px ${w(16)}px ${h(12)}px`,
           textAlign: 'center',
           fontSize: sp(17),
-          fontFamily: 'HarmonyOS_Sans_SC_Medium',
-          color: '#333333',
+          fontFamily: fonts.medium,
+          color: palette.text,
         }}
       >
         {props.title || '请选择日期'}
@@ -90,9 +92,9 @@ export function MyDatePicker(props: MyDatePickerOptions) {
                   flex: 'none',
                   padding: `${h(6)}px ${w(14)}px`,
                   borderRadius: w(4),
-                  border: `1px solid ${selected ? HIGHLIGHT : '#DDDDDD'}`,
-                  background: selected ? HIGHLIGHT : '#FFFFFF',
-                  color: selected ? '#FFFFFF' : '#333333',
+                  border: `1px solid ${selected ? palette.blue : '#DDDDDD'}`,
+                  background: selected ? palette.blue : palette.white,
+                  color: selected ? palette.white : palette.text,
                   fontSize: sp(14),
                   whiteSpace: 'nowrap',
                 }}
@@ -123,12 +125,10 @@ export function MyDatePicker(props: MyDatePickerOptions) {
         <div
           aria-hidden="true"
           style={{
-            position: 'absolute',
+            ...styles.absoluteMiddle,
             left: 0,
             right: 0,
-            top: '50%',
             height: h(36),
-            transform: 'translateY(-50%)',
             borderTop: '0.5px solid #DDDDDD',
             borderBottom: '0.5px solid #DDDDDD',
             pointerEvents: 'none',
@@ -138,20 +138,20 @@ export function MyDatePicker(props: MyDatePickerOptions) {
           <div
             data-testid="picker-veil"
             onPointerDown={(e) => e.stopPropagation()}
-            style={{ position: 'absolute', inset: 0, background: 'rgba(255, 255, 255, 0.647)', zIndex: 10001 }}
+            style={{ ...styles.fill, background: 'rgba(255, 255, 255, 0.647)', zIndex: 10001 }}
           />
         )}
       </div>
       <div style={{ display: 'flex', gap: w(15), padding: `${h(8)}px ${w(16)}px 0` }}>
         <div style={button}>
           <RadiusButton
-            backgroundColor="#FFFFFF"
+            backgroundColor={palette.white}
             radius={w(4)}
             borderWidth={1}
             borderColor="#DDDDDD"
             text="取消"
             bold={false}
-            textColor="#333333"
+            textColor={palette.text}
             onTap={() => {
               state.onCancel();
               bridgeAwarePop(route);
@@ -160,11 +160,11 @@ export function MyDatePicker(props: MyDatePickerOptions) {
         </div>
         <div style={button}>
           <RadiusButton
-            backgroundColor={HIGHLIGHT}
+            backgroundColor={palette.blue}
             radius={w(4)}
             text="确定"
             bold
-            textColor="#FFFFFF"
+            textColor={palette.white}
             style={{ fontWeight: 'bold' }}
             onTap={() => {
               if (state.onConfirm()) bridgeAwarePop(route);

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { palette } from '../theme/theme';
 import { localDate } from '../util/date_util';
 import { MyDate } from '../util/my_date';
 import { w } from '../util/screen_util';
@@ -35,7 +36,7 @@ function showBottom(context: ShowContext, content: ReactElement): void {
   void showModalRoute(context, 'MyPicker', (close) => (
     <DismissibleSheet
       onDismiss={() => close()}
-      sheetStyle={{ borderRadius: `${w(12)}px ${w(12)}px 0 0`, overflow: 'hidden', background: '#FFFFFF' }}
+      sheetStyle={{ borderRadius: `${w(12)}px ${w(12)}px 0 0`, overflow: 'hidden', background: palette.white }}
     >
       {content}
     </DismissibleSheet>

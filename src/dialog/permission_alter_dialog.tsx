@@ -1,4 +1,5 @@
 import { Mask } from 'antd-mobile';
+import { palette, textStyle } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
 import { type ShowContext, showModalRoute } from './modal_route';
 
@@ -52,13 +53,13 @@ function PermissionNotice({ text }: { text: string }) {
           overflowY: 'auto',
           boxSizing: 'border-box',
           padding: `${h(16)}px ${w(16)}px`,
-          background: '#FFFFFF',
+          background: palette.white,
           borderRadius: w(10),
           textAlign: 'left',
         }}
       >
-        <div style={{ fontSize: sp(18), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: '#333333' }}>权限申请说明</div>
-        <div style={{ marginTop: h(8), fontSize: sp(14), lineHeight: 1.6, color: '#333333' }}>{text}</div>
+        <div style={{ ...textStyle(18, 'medium'), color: palette.text }}>权限申请说明</div>
+        <div style={{ marginTop: h(8), fontSize: sp(14), lineHeight: 1.6, color: palette.text }}>{text}</div>
       </div>
     </Mask>
   );

@@ -5,6 +5,7 @@ import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../widget/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import './photo_image_select_dialog.css';
+import { fonts, palette } from '../theme/theme';
 
 /** Where the photo comes from: 2 camera, 1 album, 0 cancel. */
 export const PhotoSourceChoice = { camera: 2, album: 1, cancel: 0 } as const;
@@ -39,7 +40,7 @@ function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; on
   const route = useRouteContext();
   const card: CSSProperties = {
     margin: `0 ${w(20)}px`,
-    background: '#FFFFFF',
+    background: palette.white,
     borderRadius: w(10),
     overflow: 'hidden',
   };
@@ -55,8 +56,8 @@ function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; on
         background: 'transparent',
         padding: 0,
         fontSize: sp(17),
-        color: '#333333',
-        fontFamily: medium ? 'HarmonyOS_Sans_SC_Medium' : 'HarmonyOS_Sans_SC_Regular',
+        color: palette.text,
+        fontFamily: medium ? fonts.medium : fonts.regular,
         textAlign: 'center',
       }}
       onClick={onTap}
@@ -68,7 +69,7 @@ function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; on
     <DismissibleSheet onDismiss={onDismiss}>
       <div style={card}>
         {entry('拍照上传', true, () => onPhotoSourceCamera(route, onChoice))}
-        <div style={{ height: 1 / (globalThis.devicePixelRatio || 1), background: '#EEEEEE' }} />
+        <div style={{ height: 1 / (globalThis.devicePixelRatio || 1), background: palette.divider }} />
         {entry('相册上传', true, () => onPhotoSourceAlbum(route, onChoice))}
       </div>
       <div style={{ height: h(15) }} />

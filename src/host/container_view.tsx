@@ -3,7 +3,12 @@ import type { Container, ModuleHostBridge, RouteEntry } from './module_bridge';
 import { RouteContext } from './route_context';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' };
-const pageLayer: CSSProperties = { ...layer, background: '#F5F5F5', display: 'flex', flexDirection: 'column' };
+const pageLayer: CSSProperties = {
+  ...layer,
+  background: 'var(--color-background)',
+  display: 'flex',
+  flexDirection: 'column',
+};
 
 /** Renders the module's containers: only the top container shows, inside it the top page and its modals. */
 export function ContainerView({ bridge }: { bridge: ModuleHostBridge }) {

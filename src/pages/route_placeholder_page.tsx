@@ -1,3 +1,4 @@
+import { palette } from '../theme/theme';
 import { topLevelAppBar } from '../widget/top_level_app_bar';
 
 /** Stands for a page whose feature is not built yet: it names the route and the arguments it read. */
@@ -5,7 +6,7 @@ export function RoutePlaceholderPage({ routeName, args }: { routeName: string; a
   return (
     <>
       {topLevelAppBar({ title: routeName })}
-      <main style={{ flex: 1, background: '#FFFFFF', padding: 16, overflow: 'auto' }}>
+      <main style={{ flex: 1, background: palette.white, padding: 16, overflow: 'auto' }}>
         <p data-testid="route-name">{routeName}</p>
         <pre data-testid="route-args" style={{ whiteSpace: 'pre-wrap', fontSize: 12 }}>
           {JSON.stringify(args, (_k, v) => (v === undefined ? null : v), 2)}

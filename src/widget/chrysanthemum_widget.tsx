@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { palette } from '../theme/theme';
 
 const ALPHAS = [47, 47, 47, 47, 72, 97, 122, 147];
 
@@ -31,7 +32,7 @@ export function ChrysanthemumWidget() {
           width={2}
           height={8}
           rx={1}
-          fill="#FFFFFF"
+          fill={palette.white}
           fillOpacity={petalAlpha(i, t) / 255}
           transform={`rotate(${i * 45})`}
         />

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { BaseTodoListViewModel } from '../provider/base_todo_list_view_model';
 import { listLoadMoreCallback, listRefreshCallback } from '../provider/shared_callbacks';
+import { palette, styles } from '../theme/theme';
 import { CustomSafeBottomSizeBox } from './custom_divider';
 import { CustomSortScreenView } from './custom_sort_screen_view';
 import { CustomSortView, type SortOption } from './custom_sort_view';
@@ -22,7 +23,7 @@ export interface CommonTodoListWidgetProps<T> {
   enablePullDown?: boolean;
 }
 
-const layer = { position: 'absolute', inset: 0 } as const;
+const layer = styles.fill;
 
 /**
  * The body of the to-do lists: the sort and filter bar over a refreshable list, with the sort list or the
@@ -67,10 +68,10 @@ export function CommonTodoListWidget<T>({
   );
 
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <div style={styles.flexColumn}>
       <CustomSortScreenView model={viewModel.sortScreenModel} block={onBarTap} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+      <div style={{ position: 'relative', ...styles.flexColumn }}>
+        <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
           <ViewStatusWidget viewState={viewModel.viewState} errorText={viewModel.errorMessage}>
             <SmartRefresher
               controller={viewModel.refreshController}
@@ -86,7 +87,7 @@ export function CommonTodoListWidget<T>({
         {bottomView ? (
           <>
             {bottomView}
-            <CustomSafeBottomSizeBox color="#FFFFFF" />
+            <CustomSafeBottomSizeBox color={palette.white} />
           </>
         ) : (
           <CustomSafeBottomSizeBox />

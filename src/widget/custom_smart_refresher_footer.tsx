@@ -1,3 +1,4 @@
+import { palette, styles } from '../theme/theme';
 import { h, sp } from '../util/screen_util';
 
 /** What the load-more footer shows; `canLoading` is the pull-up held past the point of loading on release. */
@@ -8,13 +9,13 @@ export const LOAD_FOOTER_HEIGHT = 60;
 function footerText(status: LoadStatus): { text: string; color: string } {
   switch (status) {
     case 'idle':
-      return { text: '上拉加载更多', color: '#999999' };
+      return { text: '上拉加载更多', color: palette.textHint };
     case 'loading':
-      return { text: '正在加载', color: '#999999' };
+      return { text: '正在加载', color: palette.textHint };
     case 'failed':
-      return { text: '加载失败', color: '#999999' };
+      return { text: '加载失败', color: palette.textHint };
     default:
-      return { text: '没有更多数据了', color: '#666666' };
+      return { text: '没有更多数据了', color: palette.textSecondary };
   }
 }
 
@@ -22,11 +23,7 @@ function footerText(status: LoadStatus): { text: string; color: string } {
 export function CustomSmartRefresherFooter({ status }: { status: LoadStatus }) {
   const { text, color } = footerText(status);
   return (
-    <div
-      data-testid="load-footer"
-      data-status={status}
-      style={{ height: h(LOAD_FOOTER_HEIGHT), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
+    <div data-testid="load-footer" data-status={status} style={{ height: h(LOAD_FOOTER_HEIGHT), ...styles.centred }}>
       <div style={{ height: h(55), display: 'flex', alignItems: 'center', color, fontSize: sp(14) }}>{text}</div>
     </div>
   );

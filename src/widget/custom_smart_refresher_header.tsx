@@ -1,13 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
 
 /** What the pull-down header shows: the drag's own two stages, then the refresh and its end. */
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
 
 export const REFRESH_HEADER_HEIGHT = 45;
-
-const GREY = '#999999';
 
 const HEADER_TEXT: Record<RefreshStatus, string> = {
   idle: '下拉刷新',
@@ -19,7 +18,15 @@ const HEADER_TEXT: Record<RefreshStatus, string> = {
 
 function Glyph({ children }: { children: ReactNode }) {
   return (
-    <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true" fill="none" stroke={GREY} strokeWidth={1.6}>
+    <svg
+      width={18}
+      height={18}
+      viewBox="0 0 18 18"
+      aria-hidden="true"
+      fill="none"
+      stroke={palette.textHint}
+      strokeWidth={1.6}
+    >
       {children}
     </svg>
   );
@@ -40,7 +47,7 @@ function headerIcon(status: RefreshStatus): ReactNode {
         </Glyph>
       );
     case 'refreshing':
-      return <SpinLoading color={GREY} style={{ '--size': '18px' }} />;
+      return <SpinLoading color={palette.textHint} style={{ '--size': '18px' }} />;
     case 'completed':
       return (
         <Glyph>
@@ -65,11 +72,9 @@ export function CustomSmartRefresherHeader({ status }: { status: RefreshStatus }
       data-status={status}
       style={{
         height: h(REFRESH_HEADER_HEIGHT),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...styles.centred,
         gap: w(15),
-        color: GREY,
+        color: palette.textHint,
         fontSize: sp(14),
       }}
     >

@@ -1,9 +1,7 @@
 import type { SortScreenModel } from '../provider/sort_screen_model';
+import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
-
-const BLUE = '#1569FF';
-const DARK = '#333333';
 
 function BarHalf({ label, open, onTap }: { label: string; open: boolean; onTap: () => void }) {
   return (
@@ -12,9 +10,9 @@ function BarHalf({ label, open, onTap }: { label: string; open: boolean; onTap: 
       tabIndex={0}
       aria-expanded={open}
       onClick={onTap}
-      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      style={{ flex: 1, ...styles.centred, cursor: 'pointer' }}
     >
-      <span style={{ fontSize: sp(14), color: open ? BLUE : DARK }}>{label}</span>
+      <span style={{ fontSize: sp(14), color: open ? palette.blue : palette.text }}>{label}</span>
       <img
         src={assetImage(open ? 'screen_arrow_blue_up' : 'screen_arrow_black_down') || undefined}
         alt=""
@@ -28,7 +26,7 @@ function BarHalf({ label, open, onTap }: { label: string; open: boolean; onTap: 
 /** The white bar "排序" | "筛选"; a tap reports its half: 0 sort, 1 filter. */
 export function CustomSortScreenView({ model, block }: { model: SortScreenModel; block: (half: number) => void }) {
   return (
-    <div style={{ height: h(41), flex: 'none', display: 'flex', background: '#FFFFFF' }}>
+    <div style={{ height: h(41), flex: 'none', display: 'flex', background: palette.white }}>
       <BarHalf label="排序" open={model.showSort} onTap={() => block(0)} />
       <BarHalf label="筛选" open={model.showScreen} onTap={() => block(1)} />
     </div>

@@ -1,3 +1,4 @@
+import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 import { CustomDivider } from './custom_divider';
@@ -33,13 +34,13 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
     <div
       data-testid="sort-dim"
       onClick={() => callback(null)}
-      style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }}
+      style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.5)' }}
     >
       {sortOptions.map((option) => {
         const chosen = sortIndex === option.asc || sortIndex === option.desc;
         const icon = orderIcon(option, sortIndex);
         return (
-          <div key={option.title} style={{ background: '#FFFFFF' }}>
+          <div key={option.title} style={{ background: palette.white }}>
             <div
               role="option"
               tabIndex={0}
@@ -63,7 +64,7 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
                 draggable={false}
                 style={{ display: 'block', width: w(16), height: w(16) }}
               />
-              <span style={{ marginLeft: w(8), flex: 1, fontSize: sp(16), color: '#333333' }}>{option.title}</span>
+              <span style={{ marginLeft: w(8), flex: 1, fontSize: sp(16), color: palette.text }}>{option.title}</span>
               {chosen && (
                 <img
                   src={assetImage('gxxz_blue_s') || undefined}

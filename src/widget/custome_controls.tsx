@@ -9,6 +9,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { trace } from '../host/trace';
+import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { sp } from '../util/screen_util';
 import { type HideFlag, type PlayerShellController, usePlayerShell } from './player_shell';
@@ -169,7 +170,7 @@ export interface CustomeControlsProps {
  * The help centre's control bar over the player shell: centre play/pause, the position, a draggable progress
  * bar, the remaining time, full screen in and out. While the video plays it fades out 3 s after the last touch.
  */
-export function CustomeControls({ backgroundColor = 'transparent', iconColor = '#FFFFFF' }: CustomeControlsProps) {
+export function CustomeControls({ backgroundColor = 'transparent', iconColor = palette.white }: CustomeControlsProps) {
   const shell = usePlayerShell();
   // The shell's hide flag is looked up once, when the bar is made.
   const [hideFlag] = useState(() => shell?.hideFlag ?? null);
@@ -197,11 +198,8 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
   const value = state.latestValue ?? shell.videoPlayerController.value;
   if (value.errorDescription) {
     return (
-      <div
-        data-testid="video-error"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <ErrorMarkIcon size={42} color="#FFFFFF" />
+      <div data-testid="video-error" style={styles.fillCentred}>
+        <ErrorMarkIcon size={42} color={palette.white} />
       </div>
     );
   }
@@ -246,7 +244,7 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
       onPointerMove={(e) => {
         if (e.pointerType === 'mouse') state.cancelAndRestartTimer();
       }}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}
+      style={{ ...styles.fill, display: 'flex', flexDirection: 'column' }}
     >
       {fullScreen && (
         <div style={{ height: barHeight, margin: 5, display: 'flex', alignItems: 'center', flex: 'none', ...touches }}>
@@ -262,15 +260,13 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
         }}
         style={{
           flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...styles.centred,
           marginBottom: bottom,
           ...touches,
         }}
       >
         {state.buffering ? (
-          <SpinLoading color="#FFFFFF" />
+          <SpinLoading color={palette.white} />
         ) : (
           <button
             type="button"
@@ -286,9 +282,7 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
               borderRadius: 28,
               border: 'none',
               background: 'transparent',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...styles.centred,
             }}
           >
             {value.isPlaying ? <PauseIcon size={32} color={iconColor} /> : <PlayIcon size={32} color={iconColor} />}
@@ -309,7 +303,9 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
           flex: 'none',
         }}
       >
-        <span style={{ color: '#FFFFFF', fontSize: sp(12), padding: '0 8px' }}>{formatDuration(value.position)}</span>
+        <span style={{ color: palette.white, fontSize: sp(12), padding: '0 8px' }}>
+          {formatDuration(value.position)}
+        </span>
         <VideoProgressBar
           value={value}
           onDragStart={() => state.dragStart()}
@@ -317,7 +313,7 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = '
           onDragEnd={() => state.dragEnd()}
           seek={(seconds) => shell.videoPlayerController.seekTo(seconds)}
         />
-        <span style={{ color: '#FFFFFF', fontSize: sp(12), padding: '0 8px' }}>
+        <span style={{ color: palette.white, fontSize: sp(12), padding: '0 8px' }}>
           -{formatDuration(value.duration - value.position)}
         </span>
         {!fullScreen && fullScreenButton('全屏', 'video_full_screen', '0 8px')}
@@ -401,7 +397,7 @@ function VideoProgressBar({ value, onDragStart, onDragUpdate, onDragEnd, seek }:
             background: '#FFFFFF3C',
           }}
         />
-        <div style={{ position: 'absolute', inset: 0, width: played, background: '#FFFFFF78' }} />
+        <div style={{ ...styles.fill, width: played, background: '#FFFFFF78' }} />
       </div>
       <div
         style={{
@@ -412,7 +408,7 @@ function VideoProgressBar({ value, onDragStart, onDragUpdate, onDragEnd, seek }:
           height: 12,
           margin: '-6px 0 0 -6px',
           borderRadius: 6,
-          background: '#FFFFFF',
+          background: palette.white,
         }}
       />
     </div>

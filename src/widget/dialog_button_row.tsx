@@ -1,4 +1,5 @@
 import { type CSSProperties, Fragment } from 'react';
+import { fonts, palette } from '../theme/theme';
 import { sp } from '../util/screen_util';
 import { CustomDivider } from './custom_divider';
 
@@ -29,8 +30,8 @@ export function DialogButtonRow({
     padding: 0,
   };
   const buttons = [
-    ...(secondary ? [{ ...secondary, fontFamily: 'HarmonyOS_Sans_SC_Regular' }] : []),
-    { ...action, color: '#1569FF', fontFamily: 'HarmonyOS_Sans_SC_Medium' },
+    ...(secondary ? [{ ...secondary, fontFamily: fonts.regular }] : []),
+    { ...action, color: palette.blue, fontFamily: fonts.medium },
   ];
   return (
     <>

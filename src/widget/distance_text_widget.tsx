@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
+import { palette } from '../theme/theme';
 import { sp } from '../util/screen_util';
 
 export interface DistanceTextWidgetProps {
@@ -52,5 +53,5 @@ export function DistanceTextWidget({
       alive = false;
     };
   }, [asked]);
-  return <span style={{ fontSize: sp(16), color: '#333333', ...textStyle }}>{distance ? distance : '-'}</span>;
+  return <span style={{ fontSize: sp(16), color: palette.text, ...textStyle }}>{distance ? distance : '-'}</span>;
 }

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { trace } from '../host/trace';
+import { styles } from '../theme/theme';
 import type { GifFrameController } from './gif_frame_controller';
 import { decodeGifFrames, type GifFrame } from './gif_frames';
 
@@ -125,7 +126,7 @@ export function GifImage({ image, controller, width, height }: GifImageProps) {
       role="img"
       // biome-ignore lint/a11y/useValidAriaValues: an image with an empty label, so it is announced as nothing
       aria-label=""
-      style={{ width, height, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+      style={{ width, height, ...styles.centred, flex: 'none' }}
     >
       {frame && (
         <canvas

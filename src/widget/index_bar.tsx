@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { palette, styles } from '../theme/theme';
 import { h, r, sp, w } from '../util/screen_util';
 
 /** One event of the letter bar. */
@@ -119,7 +120,7 @@ function showHintBubble(letter: string): void {
       height: `${w(72)}px`,
       borderRadius: `${r(6)}px`,
       background: 'rgba(0, 0, 0, 0.87)',
-      color: '#FFFFFF',
+      color: palette.white,
       fontSize: `${sp(24)}px`,
       display: 'flex',
       alignItems: 'center',
@@ -190,10 +191,8 @@ export function IndexBar({ data, notifier }: IndexBarProps) {
       onPointerUp={up}
       onPointerCancel={cancel}
       style={{
-        position: 'absolute',
+        ...styles.absoluteMiddle,
         right: 0,
-        top: '50%',
-        transform: 'translateY(-50%)',
         width: w(30),
         touchAction: 'none',
         userSelect: 'none',
@@ -207,7 +206,7 @@ export function IndexBar({ data, notifier }: IndexBarProps) {
             lineHeight: `${letterHeight}px`,
             textAlign: 'center',
             fontSize: sp(12),
-            color: '#666666',
+            color: palette.textSecondary,
           }}
         >
           {letter}

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { styles } from '../theme/theme';
 import { ChrysanthemumWidget } from './chrysanthemum_widget';
 
 let showing = false;
@@ -37,9 +38,7 @@ export function LoadingOverlayHost() {
       style={{
         position: 'fixed',
         inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...styles.centred,
         pointerEvents: 'none',
         zIndex: 10000,
       }}

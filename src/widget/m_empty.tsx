@@ -1,6 +1,7 @@
 import { trace } from '../host/trace';
+import { palette, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
-import { h, sp } from '../util/screen_util';
+import { h } from '../util/screen_util';
 
 export const EMPTY_TEXT = '暂无数据';
 export const EMPTY_IMAGE = 'assets/images/img_load_empty.png';
@@ -28,7 +29,7 @@ export function MEmpty({ text = EMPTY_TEXT, image = EMPTY_IMAGE }: { text?: stri
     >
       <img src={src || undefined} alt="" data-image={image} draggable={false} style={{ display: 'block' }} />
       <div style={{ height: h(10), flex: 'none' }} />
-      <div style={{ fontSize: sp(16), color: '#999999', fontFamily: 'HarmonyOS_Sans_SC_Regular' }}>{text}</div>
+      <div style={{ ...textStyle(16), color: palette.textHint }}>{text}</div>
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { ImageViewer } from 'antd-mobile';
 import { type RefObject, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
+import { palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
 import { popDialogHandler } from './bridge_aware_pop';
 import { PreviewBackButton } from './icon_button';
@@ -47,7 +48,7 @@ export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
     );
 
   return (
-    <div data-testid="photo-preview" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div data-testid="photo-preview" style={{ ...styles.fill, background: palette.black }}>
       <ImageViewer.Multi
         getContainer={null}
         visible
@@ -65,7 +66,7 @@ export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
           right: w(16),
           bottom: h(24),
           zIndex: 1001,
-          color: '#999999',
+          color: palette.textHint,
           fontSize: sp(14),
         }}
       >
@@ -88,10 +89,10 @@ function FailedPicture({ imgRef }: { imgRef: RefObject<HTMLImageElement> }) {
       role="img"
       aria-label="图片加载失败"
     >
-      <path d="M8 10h32v28H8z" fill="none" stroke="#666666" strokeWidth={2} />
-      <path d="M8 32l9-9 7 7 5-5 11 11" fill="none" stroke="#666666" strokeWidth={2} />
-      <path d="M30 8l-6 14" stroke="#000000" strokeWidth={3} />
-      <circle cx="32" cy="18" r="3" fill="#666666" />
+      <path d="M8 10h32v28H8z" fill="none" stroke={palette.textSecondary} strokeWidth={2} />
+      <path d="M8 32l9-9 7 7 5-5 11 11" fill="none" stroke={palette.textSecondary} strokeWidth={2} />
+      <path d="M30 8l-6 14" stroke={palette.black} strokeWidth={3} />
+      <circle cx="32" cy="18" r="3" fill={palette.textSecondary} />
     </svg>
   );
 }

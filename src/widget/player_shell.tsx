@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { trace } from '../host/trace';
+import { palette, styles } from '../theme/theme';
 import { useElementSize } from './use_element_size';
 import type { VideoPlayerController } from './video_player_controller';
 import { VideoPlayerView } from './video_player_view';
@@ -157,34 +158,18 @@ export function PlayerShell({ controller }: { controller: PlayerShellController 
         zIndex: fullScreen ? 10000 : undefined,
         width: fullScreen ? undefined : '100%',
         height: fullScreen ? undefined : '100%',
-        background: '#000000',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        background: palette.black,
+        ...styles.centred,
         overflow: 'hidden',
       }}
     >
       <PlayerShellContext.Provider value={controller}>
         <div style={{ position: 'relative', flex: 'none', ...area }}>
-          {controller.placeholder != null && (
-            <div
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {controller.placeholder}
-            </div>
-          )}
-          <div style={{ position: 'absolute', inset: 0 }}>
+          {controller.placeholder != null && <div style={styles.fillCentred}>{controller.placeholder}</div>}
+          <div style={styles.fill}>
             <VideoPlayerView controller={player} />
           </div>
-          {controller.customControls != null && (
-            <div style={{ position: 'absolute', inset: 0 }}>{controller.customControls}</div>
-          )}
+          {controller.customControls != null && <div style={styles.fill}>{controller.customControls}</div>}
         </div>
       </PlayerShellContext.Provider>
     </div>

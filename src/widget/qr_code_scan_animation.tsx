@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { styles } from '../theme/theme';
 import { w } from '../util/screen_util';
 
 const PERIOD_MS = 2000;
@@ -101,7 +102,7 @@ export function QrCodeScanAnimation({ color, lineWidth, speedFactor = 1 }: QrCod
     return () => cancelAnimationFrame(frame);
   }, [color, lineWidth, speedFactor, side, pad]);
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div style={styles.fillCentred}>
       <canvas ref={canvasRef} style={{ width: side + 2 * pad, height: side + 2 * pad }} />
     </div>
   );

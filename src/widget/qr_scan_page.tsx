@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
+import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { sp } from '../util/screen_util';
 import { bridgePopCallback } from './bridge_aware_pop';
@@ -117,19 +118,15 @@ export function QrScanPage({ title = '' }: { title?: string }) {
           right: 0,
           top: captionTop,
           height: 50,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          ...styles.centred,
         }}
       >
         <span
           style={{
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(14),
             maxWidth: '100%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...styles.ellipsis,
           }}
         >
           {title}
@@ -159,7 +156,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
           height={50}
           src={assetImage(torchOn ? 'home_flashLight_open' : 'home_flashLight_close')}
         />
-        <span style={{ marginTop: 8, color: '#FFFFFF', fontSize: sp(14), textAlign: 'center' }}>
+        <span style={{ marginTop: 8, color: palette.white, fontSize: sp(14), textAlign: 'center' }}>
           {torchOn ? '关闭手电筒' : '打开手电筒'}
         </span>
       </button>
@@ -180,7 +177,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
             bottom: 0,
             padding: '14px 16px',
             background: '#323232',
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(14),
           }}
         >

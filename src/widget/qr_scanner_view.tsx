@@ -1,4 +1,5 @@
 import { type ReactNode, type Ref, type RefObject, useEffect, useState } from 'react';
+import { palette, styles } from '../theme/theme';
 import { QrScannerController } from './qr_scanner_controller';
 
 /**
@@ -38,17 +39,13 @@ export function QrScannerView({
   children: ReactNode;
 }) {
   return (
-    <div
-      ref={rootRef}
-      data-testid={testId}
-      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden' }}
-    >
+    <div ref={rootRef} data-testid={testId} style={{ ...styles.fill, background: palette.black, overflow: 'hidden' }}>
       <video
         ref={videoRef}
         muted
         playsInline
         autoPlay
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        style={{ ...styles.fill, width: '100%', height: '100%', objectFit: 'cover' }}
       />
       {children}
     </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { fonts } from '../theme/theme';
 import { sp } from '../util/screen_util';
 
 export interface RadiusButtonProps {
@@ -54,7 +55,7 @@ export function RadiusButton({
         padding,
         color: textColor,
         fontSize: sp(fontSize),
-        fontFamily: bold ? 'HarmonyOS_Sans_SC_Medium' : 'HarmonyOS_Sans_SC_Regular',
+        fontFamily: bold ? fonts.medium : fonts.regular,
         lineHeight: 1.2,
         cursor: 'pointer',
         ...style,

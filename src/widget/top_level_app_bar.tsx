@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
-import { sp } from '../util/screen_util';
 import { callBack } from './bridge_aware_pop';
 
 export enum TopAppBarTitleStyle {
@@ -26,7 +26,7 @@ export function topLevelAppBar({
   titleWidget,
   actions,
   backListen,
-  barBackgroundColor = '#FFFFFF',
+  barBackgroundColor = palette.white,
   barStyle = TopAppBarTitleStyle.style_default,
   isMain = false,
 }: TopLevelAppBarProps = {}): ReactNode {
@@ -38,9 +38,7 @@ export function topLevelAppBar({
         flex: 'none',
         height: APP_BAR_HEIGHT,
         background: barBackgroundColor,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...styles.centred,
       }}
     >
       {!isMain && (
@@ -67,14 +65,10 @@ export function topLevelAppBar({
         <h1
           style={{
             margin: 0,
-            fontSize: sp(16),
-            fontWeight: 'normal',
-            fontFamily: 'HarmonyOS_Sans_SC_Medium',
-            color: white ? '#FFFFFF' : '#333333',
+            ...textStyle(16, 'medium'),
+            color: white ? palette.white : palette.text,
             maxWidth: '60%',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            ...styles.ellipsis,
           }}
         >
           {title ?? ''}

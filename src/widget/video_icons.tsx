@@ -1,3 +1,4 @@
+import { palette } from '../theme/theme';
 /** The player's drawn icons: play, pause and the error mark. */
 export function PlayIcon({ size, color }: { size: number; color: string }) {
   return (
@@ -19,7 +20,7 @@ export function ErrorMarkIcon({ size, color }: { size: number; color: string }) 
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M11 6.5h2v7.5h-2zM11 16h2v2h-2z" fill="#000000" fillOpacity={0.55} />
+      <path d="M11 6.5h2v7.5h-2zM11 16h2v2h-2z" fill={palette.black} fillOpacity={0.55} />
     </svg>
   );
 }

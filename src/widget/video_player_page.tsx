@@ -3,6 +3,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { ProviderWidget } from '../provider/provider_widget';
+import { palette, styles } from '../theme/theme';
 import { w } from '../util/screen_util';
 import { popDialogHandler } from './bridge_aware_pop';
 import { PreviewBackButton } from './icon_button';
@@ -73,25 +74,15 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
         const playing = value?.isPlaying ?? false;
         const showButton = (initialized && !playing) || (playing && model.playViewTap);
         return (
-          <div data-testid="video-player-page" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
-            <div
-              data-testid="video-tap-area"
-              onClick={onVideoTap}
-              style={{
-                position: 'absolute',
-                inset: 0,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
+          <div data-testid="video-player-page" style={{ ...styles.fill, background: palette.black }}>
+            <div data-testid="video-tap-area" onClick={onVideoTap} style={styles.fillCentred}>
               {videoPlayerController &&
                 (initialized ? (
                   <div style={{ width: '100%', maxHeight: '100%', aspectRatio: String(value?.aspectRatio ?? 1) }}>
                     <VideoPlayerView controller={videoPlayerController} />
                   </div>
                 ) : (
-                  <SpinLoading color="#FFFFFF" />
+                  <SpinLoading color={palette.white} />
                 ))}
             </div>
             {showButton && (
@@ -110,13 +101,15 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
                   borderRadius: '50%',
                   border: 'none',
                   background: '#FFFFFFCC',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
+                  ...styles.centred,
                   padding: 0,
                 }}
               >
-                {playing ? <PauseIcon size={w(30)} color="#000000" /> : <PlayIcon size={w(30)} color="#000000" />}
+                {playing ? (
+                  <PauseIcon size={w(30)} color={palette.black} />
+                ) : (
+                  <PlayIcon size={w(30)} color={palette.black} />
+                )}
               </button>
             )}
             <PreviewBackButton onTap={() => popDialogHandler(context)} />

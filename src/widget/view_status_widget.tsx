@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ViewState } from '../provider/view_state';
+import { styles } from '../theme/theme';
 import { h, w } from '../util/screen_util';
 import { LoadingLottie } from './loading_lottie';
 import { MEmpty } from './m_empty';
@@ -14,7 +15,7 @@ export interface ViewStatusWidgetProps {
   errorText?: string | null;
 }
 
-const fill = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' } as const;
+const fill = styles.flexColumn;
 
 /** Switches a page between the loading animation, the empty or error notice and its content. */
 export function ViewStatusWidget({ viewState, children, emptyText, errorText }: ViewStatusWidgetProps) {

@@ -1,4 +1,5 @@
 import QRCode from 'qrcode';
+import { palette } from '../theme/theme';
 
 /** The dark modules of a QR code at the lowest error-correction level. */
 export interface QrModules {
@@ -60,18 +61,18 @@ export function wrapText(measure: (text: string) => number, text: string, maxWid
 export function paintWatermark(context: CanvasRenderingContext2D, scene: WatermarkScene): void {
   const { layout, shot } = scene;
   const height = (layout.width * 3) / 2;
-  context.fillStyle = '#000000';
+  context.fillStyle = palette.black;
   context.fillRect(0, 0, layout.width, height);
   const shotHeight = (shot.height / shot.width) * layout.width;
   context.drawImage(shot, 0, (height - shotHeight) / 2, layout.width, shotHeight);
 
   const qrLeft = layout.width - layout.margin - layout.qrSize;
   const qrTop = height - layout.margin - layout.qrSize;
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = palette.white;
   context.fillRect(qrLeft, qrTop, layout.qrSize, layout.qrSize);
   const inner = layout.qrSize - 2 * layout.qrPadding;
   const unit = inner / scene.qr.size;
-  context.fillStyle = '#000000';
+  context.fillStyle = palette.black;
   for (let row = 0; row < scene.qr.size; row++)
     for (let col = 0; col < scene.qr.size; col++)
       if (scene.qr.dark(row, col))
@@ -82,7 +83,7 @@ export function paintWatermark(context: CanvasRenderingContext2D, scene: Waterma
   }
 
   context.font = `${layout.fontSize}px ${scene.fontFamily}`;
-  context.fillStyle = '#FFFFFF';
+  context.fillStyle = palette.white;
   context.textBaseline = 'top';
   const textWidth = qrLeft - layout.gap - layout.margin;
   const measure = (t: string) => context.measureText(t).width;

@@ -9,6 +9,7 @@ import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { usePageLifecycle } from '../provider/base_lifecycle_state';
+import { fonts, palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import type { MountedContext } from '../util/build_context';
 import { RandomUtil } from '../util/random_util';
@@ -20,8 +21,6 @@ import { qrModules, qrPath, type WatermarkLayout, watermarkPng } from './water_m
 
 export const TakeStatus = { preparing: 'preparing', taking: 'taking', confirm: 'confirm' } as const;
 export type TakeStatus = (typeof TakeStatus)[keyof typeof TakeStatus];
-
-const FONT_FAMILY = 'HarmonyOS_Sans_SC_Regular, "Noto Sans CJK SC", "PingFang SC", sans-serif';
 
 /** Opens the watermark camera over the page; resolves with the uploaded photo's address, or undefined. */
 export function takeWatermarkPhoto(context: ShowContext, folder: string): Promise<string | undefined> {
@@ -248,7 +247,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
         placeText: place?.hasPlace ? place.placeText : null,
         qr,
         logo,
-        fontFamily: FONT_FAMILY,
+        fontFamily: fonts.regular,
       });
       const file = LocalFiles.put(png, `tempImage/${TimeUtil.currentTimeMillis()}.jpg`);
       void OSSUtil.uploadFile(file.path, folder, closeWith, { random32FileName: photoId });
@@ -261,17 +260,16 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   };
 
   const confirmPhase = status === TakeStatus.confirm;
-  const line: CSSProperties = { color: '#FFFFFF', fontSize: sp(13), lineHeight: 1.4, wordBreak: 'break-all' };
+  const line: CSSProperties = { color: palette.white, fontSize: sp(13), lineHeight: 1.4, wordBreak: 'break-all' };
   return (
     <div
       data-testid="water-mark-photo"
       data-status={status}
       // The popups' own layer: above a dialog it was opened from, below the notices opened after it.
       style={{
-        position: 'absolute',
-        inset: 0,
+        ...styles.fill,
         zIndex: 1000,
-        background: '#000000',
+        background: palette.black,
         display: 'flex',
         alignItems: 'center',
       }}
@@ -279,27 +277,27 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
       <div
         ref={area}
         data-testid="water-mark-area"
-        style={{ position: 'relative', width: '100%', aspectRatio: '2 / 3', overflow: 'hidden', background: '#000000' }}
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: '2 / 3',
+          overflow: 'hidden',
+          background: palette.black,
+        }}
       >
         <video
           ref={video}
           muted
           playsInline
           style={{
-            position: 'absolute',
+            ...styles.absoluteMiddle,
             left: 0,
-            top: '50%',
             width: '100%',
-            transform: 'translateY(-50%)',
             display: confirmPhase ? 'none' : 'block',
           }}
         />
         {confirmPhase && shot && (
-          <img
-            alt=""
-            src={shot.address}
-            style={{ position: 'absolute', left: 0, top: '50%', width: '100%', transform: 'translateY(-50%)' }}
-          />
+          <img alt="" src={shot.address} style={{ ...styles.absoluteMiddle, left: 0, width: '100%' }} />
         )}
         <div
           style={{
@@ -312,7 +310,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
             gap: w(10),
           }}
         >
-          <div style={{ flex: 1, minWidth: 0, fontFamily: FONT_FAMILY }}>
+          <div style={{ flex: 1, minWidth: 0, fontFamily: fonts.regular }}>
             <div data-testid="water-mark-time" style={line}>
               {timeText}
             </div>
@@ -325,14 +323,14 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
           <div
             data-testid="water-mark-qr"
             data-photo-id={photoId}
-            style={{ position: 'relative', width: w(30), height: w(30), background: '#FFFFFF', flexShrink: 0 }}
+            style={{ position: 'relative', width: w(30), height: w(30), background: palette.white, flexShrink: 0 }}
           >
             <svg
               viewBox={`0 0 ${qr.size} ${qr.size}`}
               shapeRendering="crispEdges"
               style={{ position: 'absolute', inset: w(2), width: w(26), height: w(26) }}
             >
-              <path d={qrPath(qr)} fill="#000000" />
+              <path d={qrPath(qr)} fill={palette.black} />
             </svg>
             <img
               alt=""

@@ -2,6 +2,7 @@ import type { ShowContext } from '../../dialog/modal_route';
 import { Types } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
+import { palette } from '../../theme/theme';
 import { NativeRouteUtil } from '../../util/native_route_util';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
@@ -61,7 +62,7 @@ export function OrderContractJXSignDialog({ entity }: { entity: LoadAndUnloadChe
               {piece.message ?? ''}
             </span>
           ) : (
-            <span key={i} style={{ color: '#333333', fontSize: sp(15) }}>
+            <span key={i} style={{ color: palette.text, fontSize: sp(15) }}>
               {piece.message ?? ''}
             </span>
           ),

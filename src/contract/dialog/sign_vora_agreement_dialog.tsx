@@ -1,5 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
+import { palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import {
@@ -97,7 +98,7 @@ export function SignVoraAgreementDialog({ entity }: { entity: LoadAndUnloadCheck
                 );
               }
               return (
-                <span key={i} style={{ color: a.isFlag === 1 ? '#1569FF' : CONSENT_GREY, fontSize: sp(12) }}>
+                <span key={i} style={{ color: a.isFlag === 1 ? palette.blue : CONSENT_GREY, fontSize: sp(12) }}>
                   {a.message}
                 </span>
               );

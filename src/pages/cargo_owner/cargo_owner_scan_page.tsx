@@ -2,6 +2,7 @@ import { useReducer, useRef, useState } from 'react';
 import { ImagePickUtil } from '../../device/image_pick_util';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { CallbackManager } from '../../util/callback_manager';
 import { sp } from '../../util/screen_util';
@@ -85,7 +86,7 @@ export function CargoOwnerScanPage({
 
   const width = size.width || globalThis.innerWidth || 0;
   const height = size.height || globalThis.innerHeight || 0;
-  const label = { marginTop: 6, color: '#FFFFFF', fontSize: sp(12) } as const;
+  const label = { marginTop: 6, color: palette.white, fontSize: sp(12) } as const;
   const button = {
     display: 'flex',
     flexDirection: 'column',
@@ -101,18 +102,14 @@ export function CargoOwnerScanPage({
         <div
           data-testid="camera-error"
           style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#FFFFFF',
+            ...styles.fillCentred,
+            color: palette.white,
           }}
         >
           {cameraError}
         </div>
       )}
-      <QrCodeScanAnimation color="#FFFFFF" lineWidth={2.0} speedFactor={1.0} />
+      <QrCodeScanAnimation color={palette.white} lineWidth={2.0} speedFactor={1.0} />
       <div
         style={{
           position: 'absolute',

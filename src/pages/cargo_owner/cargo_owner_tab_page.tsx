@@ -17,6 +17,7 @@ import { WaybillListPage } from '../supply_hall/waybill_list_page';
 import { CargoOwnerTabViewModel } from './cargo_owner_tab_view_model';
 import { handleScanResult, UNREADABLE_SCAN } from './handle_scan_result';
 import './cargo_owner_tab_page.css';
+import { palette, styles } from '../../theme/theme';
 
 /** The tabs in order: the hall, then the waybill lists by driver order status (none: all orders). */
 export const CARGO_OWNER_TABS: ReadonlyArray<{ label: string; driverOrderStatus?: number; hall?: true }> = [
@@ -101,8 +102,8 @@ function TabBar({ index, onChange }: { index: number; onChange: (index: number) 
           flex: 'none',
           '--tab-height': `${h(30)}px`,
           '--title-font-size': `${sp(14)}px`,
-          '--active-title-color': '#1569FF',
-          '--active-line-color': '#1569FF',
+          '--active-title-color': palette.blue,
+          '--active-line-color': palette.blue,
           '--content-padding': '0',
         } as CSSProperties
       }
@@ -139,7 +140,7 @@ function TabView({ index, onChange }: { index: number; onChange: (index: number)
         const t = e.changedTouches[0];
         if (t) swipeEnd(t.clientX, t.clientY);
       }}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}
+      style={{ ...styles.flexColumn, background: palette.pageBackground }}
     >
       {tab.hall ? (
         <SupplyHallListPage key={index} />

@@ -4,8 +4,8 @@ import { Types } from '../../generated/json/json_type';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { forwardIfNotNullCallback } from '../../provider/shared_callbacks';
+import { fonts, palette, textStyle } from '../../theme/theme';
 import { NativeRouteUtil } from '../../util/native_route_util';
-import { sp } from '../../util/screen_util';
 import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { SpUtil } from '../../util/sp_util';
 import { TimeUtil } from '../../util/time_util';
@@ -25,9 +25,9 @@ function textOf(map: Record<string, unknown> | null, key: string): string | unde
 /** The notice's message: the plate number set in the title font between the two warnings. */
 function DispatchNoticeMessage({ plateNumber }: { plateNumber: string }) {
   return (
-    <span style={{ fontSize: sp(14), color: '#333333', lineHeight: 1.5, fontFamily: 'HarmonyOS_Sans_SC_Regular' }}>
+    <span style={{ ...textStyle(14), color: palette.text, lineHeight: 1.5 }}>
       请确保对应司机所驾驶车辆与其在平台认证的车辆车牌号
-      <span style={{ fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{` [${plateNumber}] `}</span>
+      <span style={{ fontFamily: fonts.medium }}>{` [${plateNumber}] `}</span>
       完全一致，若不一致可能会导致运输轨迹异常和运费无法结算问题！如需修改请告知对应司机点击【我的】-【编辑资料】进行行驶证信息变更。
     </span>
   );

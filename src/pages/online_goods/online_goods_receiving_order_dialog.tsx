@@ -3,6 +3,7 @@ import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import type { RouteContextValue } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { PreventDoubleTap } from '../../util/prevent_double_tap';
 import { h, r, sp, w } from '../../util/screen_util';
@@ -67,9 +68,7 @@ function OnlineGoodsReceivingOrderSheet({
   );
 }
 
-const grey = '#999999';
-const dark = '#333333';
-const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+const medium: CSSProperties = { fontFamily: fonts.medium };
 
 function SheetContent({
   context,
@@ -100,11 +99,9 @@ function SheetContent({
 
   const chosen = vm.vehicleName != null && vm.vehicleName !== '';
   return (
-    <div style={{ background: '#FFFFFF', borderRadius: `${r(12)}px ${r(12)}px 0 0`, padding: `0 ${w(16)}px` }}>
-      <div
-        style={{ position: 'relative', height: h(52), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <span style={{ ...medium, fontSize: sp(16), color: dark }}>接单</span>
+    <div style={{ background: palette.white, borderRadius: `${r(12)}px ${r(12)}px 0 0`, padding: `0 ${w(16)}px` }}>
+      <div style={{ position: 'relative', height: h(52), ...styles.centred }}>
+        <span style={{ ...medium, fontSize: sp(16), color: palette.text }}>接单</span>
         <CloseMarkButton
           onTap={() => bridgeAwarePop(context)}
           style={{ position: 'absolute', right: 0, top: 0, height: '100%', padding: `0 ${w(4)}px` }}
@@ -134,7 +131,7 @@ function SheetContent({
           ) : (
             <Field
               text={chosen ? (vm.vehicleName ?? '') : '请选择'}
-              color={chosen ? dark : grey}
+              color={chosen ? palette.text : palette.textHint}
               arrow
               onTap={pickVehicle}
               testId="vehicle-field"
@@ -149,8 +146,8 @@ function SheetContent({
 
       <RadiusButton
         text="立即接单"
-        backgroundColor="#1569FF"
-        textColor="#FFFFFF"
+        backgroundColor={palette.blue}
+        textColor={palette.white}
         radius={r(22)}
         bold
         fontSize={16}
@@ -158,7 +155,7 @@ function SheetContent({
         padding={`${h(12)}px 0`}
         onTap={submit}
       />
-      <CustomSafeBottomSizeBox color="#FFFFFF" />
+      <CustomSafeBottomSizeBox color={palette.white} />
     </div>
   );
 }
@@ -184,8 +181,8 @@ function Place({
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
       <img alt="" src={assetImage(icon)} style={{ width: w(18), height: w(18), flex: 'none', marginTop: h(2) }} />
       <div style={{ minWidth: 0 }}>
-        <div style={{ ...medium, fontSize: sp(16), color: dark, wordBreak: 'break-all' }}>{place ?? '-'}</div>
-        <div style={{ fontSize: sp(12), color: grey, marginTop: h(4), whiteSpace: 'pre' }}>
+        <div style={{ ...medium, fontSize: sp(16), color: palette.text, wordBreak: 'break-all' }}>{place ?? '-'}</div>
+        <div style={{ fontSize: sp(12), color: palette.textHint, marginTop: h(4), whiteSpace: 'pre' }}>
           {`${name ?? ''}  ${phone ?? ''}`}
         </div>
       </div>
@@ -196,7 +193,7 @@ function Place({
 function ChoiceRow({ label, labelWidth, children }: { label: string; labelWidth: number; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ width: labelWidth, flex: 'none', fontSize: sp(14), color: dark }}>{label}</span>
+      <span style={{ width: labelWidth, flex: 'none', fontSize: sp(14), color: palette.text }}>{label}</span>
       <div style={{ flex: 1, minWidth: 0 }}>{children}</div>
     </div>
   );
@@ -205,7 +202,7 @@ function ChoiceRow({ label, labelWidth, children }: { label: string; labelWidth:
 function Field({
   text,
   readOnly = false,
-  color = grey,
+  color = palette.textHint,
   arrow = false,
   onTap,
   testId,
@@ -237,9 +234,7 @@ function Field({
           flex: 1,
           fontSize: sp(14),
           color,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          ...styles.ellipsis,
         }}
       >
         {text}

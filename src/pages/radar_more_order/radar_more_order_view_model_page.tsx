@@ -3,6 +3,7 @@ import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SmartRefresher } from '../../widget/smart_refresher';
@@ -14,9 +15,6 @@ import { RadarMoreOrderViewModel, RadarSort } from './radar_more_order_view_mode
 import { openRadarOrderDetail, radarOrderAction } from './radar_order_actions';
 import { ShowRadarMoreDialog } from './show_radar_more_dialog';
 import { GoodsOrderCard } from './widget/goods_order_card';
-
-const BLUE = '#1569FF';
-const DARK = '#333333';
 
 const SORTS: Array<{ code: number; label: string; align: CSSProperties['textAlign'] }> = [
   { code: RadarSort.recommended, label: '推荐排序', align: 'left' },
@@ -52,10 +50,10 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
       <ProviderWidget
         model={model}
         builder={(_context, m) => (
-          <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+          <main style={{ ...styles.flexColumn, background: palette.pageBackground }}>
             <div
               role="tablist"
-              style={{ display: 'flex', background: '#FFFFFF', padding: `${h(12)}px ${w(16)}px`, flex: 'none' }}
+              style={{ display: 'flex', background: palette.white, padding: `${h(12)}px ${w(16)}px`, flex: 'none' }}
             >
               {SORTS.map((s) => (
                 <button
@@ -71,7 +69,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
                     padding: 0,
                     textAlign: s.align,
                     fontSize: sp(12),
-                    color: m.sort === s.code ? BLUE : DARK,
+                    color: m.sort === s.code ? palette.blue : palette.text,
                   }}
                 >
                   {s.label}

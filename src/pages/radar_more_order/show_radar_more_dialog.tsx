@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
+import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
@@ -22,14 +23,10 @@ function RadarMoreDialog() {
       role="dialog"
       style={{ '--min-width': `${w(284)}px`, '--max-width': `${w(284)}px`, '--border-radius': `${w(8)}px` }}
     >
-      <div style={{ padding: `${h(20)}px ${w(12)}px 0`, color: '#333333' }}>
-        <div style={{ textAlign: 'center', fontSize: sp(17), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          雷达货源说明
-        </div>
-        <div style={{ marginTop: h(12), fontSize: sp(14), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          为您推荐沿途货源
-        </div>
-        <div style={{ marginTop: h(6), fontSize: sp(13), color: '#666666', lineHeight: 1.5 }}>
+      <div style={{ padding: `${h(20)}px ${w(12)}px 0`, color: palette.text }}>
+        <div style={{ textAlign: 'center', ...textStyle(17, 'medium') }}>雷达货源说明</div>
+        <div style={{ marginTop: h(12), ...textStyle(14, 'medium') }}>为您推荐沿途货源</div>
+        <div style={{ marginTop: h(6), fontSize: sp(13), color: palette.textSecondary, lineHeight: 1.5 }}>
           例：若 南京→上海 没有合适的货源，将会为您推荐 南京→苏州 或 常州→ 上海等线路的货源
         </div>
         <img
@@ -48,9 +45,8 @@ function RadarMoreDialog() {
           height: h(48),
           border: 'none',
           background: 'transparent',
-          color: '#1569FF',
-          fontSize: sp(16),
-          fontFamily: 'HarmonyOS_Sans_SC_Medium',
+          color: palette.blue,
+          ...textStyle(16, 'medium'),
         }}
       >
         我已了解

@@ -3,6 +3,7 @@ import { ContractUtil } from '../../contract/contract_util';
 import { CallPhoneUtil } from '../../device/call_phone_util';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
+import { fonts, palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ViewUtil } from '../../util/view_util';
@@ -24,8 +25,6 @@ import { SupplyHallOrderStatus } from './supply_hall_order_status';
 import { SupplyHallOrderStatusUiConfig } from './supply_hall_order_status_ui_config';
 import { BluePillButton, OutlinePillButton } from './widget/pill_buttons';
 
-const DARK = '#333333';
-const GREY = '#999999';
 const dash = (value: string | null | undefined) => value ?? '-';
 const text = (value: string | null | undefined) => value ?? '';
 
@@ -88,7 +87,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
   return (
     <>
       {topLevelAppBar({ title: '运单详情' })}
-      <main style={{ flex: 1, overflowY: 'auto', background: '#F5F5F5', padding: `${h(10)}px ${w(12)}px` }}>
+      <main style={{ flex: 1, overflowY: 'auto', background: palette.background, padding: `${h(10)}px ${w(12)}px` }}>
         <OrderAndRouteCard detail={detail} />
         <Card title="货主信息">
           <Row label="公司名称：" value={dash(detail?.enterpriseName)} />
@@ -97,11 +96,9 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
           <Row label="装车款：" value={`¥${dash(detail?.loadingAmt)}`} />
           <Row label="签收款：" value={`¥${dash(detail?.signAmt)}`} />
           <Row label="回单款：" value={`¥${dash(detail?.receiptAmt)}`} />
-          <div style={{ textAlign: 'right', marginTop: h(6), fontSize: sp(14), color: DARK }}>
+          <div style={{ textAlign: 'right', marginTop: h(6), fontSize: sp(14), color: palette.text }}>
             {'合计  '}
-            <span style={{ color: '#FF7E00', fontSize: sp(20), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-              ¥{text(detail?.driverMoney)}
-            </span>
+            <span style={{ color: '#FF7E00', ...textStyle(20, 'medium') }}>¥{text(detail?.driverMoney)}</span>
           </div>
         </Card>
         <Card title="车辆信息">
@@ -121,7 +118,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
           <Row label="结算重量类型：" value={text(detail?.settlQuantityTypeStr)} />
         </Card>
         <Card title="备注信息">
-          <div style={{ fontSize: sp(14), color: '#666666', lineHeight: 1.5, wordBreak: 'break-word' }}>
+          <div style={{ fontSize: sp(14), color: palette.textSecondary, lineHeight: 1.5, wordBreak: 'break-word' }}>
             {text(detail?.remark)}
           </div>
         </Card>
@@ -153,7 +150,7 @@ function BottomBar({
   const bar = supplyHallDetailBottomBar(detail);
   if (bar.kind === 'none') return null;
   return (
-    <footer style={{ flex: 'none', background: '#FFFFFF', padding: `${h(10)}px ${w(16)}px 0` }}>
+    <footer style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px 0` }}>
       {bar.kind === 'accept' ? (
         <BluePillButton text="我要接单" onTap={onAccept} />
       ) : (
@@ -182,9 +179,9 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section
       aria-label={title}
-      style={{ background: '#FFFFFF', borderRadius: w(8), padding: `${h(12)}px ${w(14)}px`, marginBottom: h(10) }}
+      style={{ background: palette.white, borderRadius: w(8), padding: `${h(12)}px ${w(14)}px`, marginBottom: h(10) }}
     >
-      <h2 style={{ margin: `0 0 ${h(8)}px`, fontSize: sp(16), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+      <h2 style={{ margin: `0 0 ${h(8)}px`, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
         {title}
       </h2>
       {children}
@@ -195,8 +192,8 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 function Row({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', fontSize: sp(14), lineHeight: 1.9 }}>
-      <span style={{ color: GREY, flex: 'none' }}>{label}</span>
-      <span style={{ color: DARK, wordBreak: 'break-all' }}>{value}</span>
+      <span style={{ color: palette.textHint, flex: 'none' }}>{label}</span>
+      <span style={{ color: palette.text, wordBreak: 'break-all' }}>{value}</span>
     </div>
   );
 }
@@ -212,21 +209,19 @@ function OrderAndRouteCard({ detail }: { detail: SupplyHallDetailEntity | null }
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)}px ${w(14)}px` }}>
         <img alt="" src={assetImage(config.icon)} style={{ width: w(18), height: w(18), marginRight: w(6) }} />
-        <span style={{ flex: 1, fontSize: sp(14), color: canceled ? '#5E5F60' : DARK }}>
+        <span style={{ flex: 1, fontSize: sp(14), color: canceled ? '#5E5F60' : palette.text }}>
           运单号: {text(detail?.orderCode)}
         </span>
         <span data-testid="status-text" style={{ fontSize: sp(15), color: config.textColor }}>
           {text(detail?.orderStatusStr)}
         </span>
       </div>
-      <div style={{ background: '#FFFFFF', borderRadius: w(8), padding: `${h(12)}px ${w(14)}px` }}>
+      <div style={{ background: palette.white, borderRadius: w(8), padding: `${h(12)}px ${w(14)}px` }}>
         <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: h(10) }}>
-          <h2 style={{ flex: 1, margin: 0, fontSize: sp(16), color: DARK, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-            线路信息
-          </h2>
-          <span style={{ fontSize: sp(12), color: GREY }}>
+          <h2 style={{ flex: 1, margin: 0, ...textStyle(16, 'medium'), color: palette.text }}>线路信息</h2>
+          <span style={{ fontSize: sp(12), color: palette.textHint }}>
             全程约
-            <span style={{ fontSize: sp(18), color: DARK }}>{` ${text(detail?.odometer)} `}</span>
+            <span style={{ fontSize: sp(18), color: palette.text }}>{` ${text(detail?.odometer)} `}</span>
             公里
           </span>
         </div>
@@ -304,10 +299,12 @@ function StopRow({ stop, connector }: { stop: Stop; connector?: number }) {
         )}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: last ? 0 : h(10) }}>
-        <div style={{ fontSize: sp(13), color: GREY }}>{stop.area}</div>
-        <div style={{ fontSize: sp(16), color: DARK, lineHeight: 1.4, wordBreak: 'break-all' }}>{stop.address}</div>
+        <div style={{ fontSize: sp(13), color: palette.textHint }}>{stop.area}</div>
+        <div style={{ fontSize: sp(16), color: palette.text, lineHeight: 1.4, wordBreak: 'break-all' }}>
+          {stop.address}
+        </div>
         {stop.contactName !== '' && stop.contactPhone !== '' && (
-          <div style={{ fontSize: sp(14), color: '#666666', marginTop: h(2) }}>
+          <div style={{ fontSize: sp(14), color: palette.textSecondary, marginTop: h(2) }}>
             {`${stop.contactName}   ${stop.contactPhone}`}
           </div>
         )}

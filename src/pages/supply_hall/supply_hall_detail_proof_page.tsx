@@ -3,6 +3,7 @@ import { VkBasePlugin } from '../../device/vk_base_plugin';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
+import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
 import { h, sp, w } from '../../util/screen_util';
@@ -19,7 +20,6 @@ import { SupplyHallOrderStatus } from './supply_hall_order_status';
 import { OPERATION_CORRECTION, proofKindOf, proofReportBody, targetAddressOf } from './supply_hall_proof_kind';
 import { ProofImageGridWidget } from './widget/proof_image_grid_widget';
 
-const BLUE = '#1569FF';
 const CLOSED = [SupplyHallOrderStatus.signed, SupplyHallOrderStatus.finished, SupplyHallOrderStatus.canceled];
 
 /** Opens the proof page over the waybill page; resolves when it closes. */
@@ -96,34 +96,36 @@ export function SupplyHallDetailProofPage({
   return (
     <div
       data-testid="proof-page"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#F5F5F5' }}
+      style={{ ...styles.fill, display: 'flex', flexDirection: 'column', background: palette.background }}
     >
       {topLevelAppBar({ title: kind.photoTitle })}
       <main style={{ flex: 1, overflowY: 'auto', padding: `${h(10)}px ${w(12)}px` }}>
         <Card>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
             <img alt="" src={assetImage('proof_current_location')} style={{ width: w(18), height: w(18) }} />
-            <span style={{ fontSize: sp(14), color: '#333333' }}>当前位置</span>
+            <span style={{ fontSize: sp(14), color: palette.text }}>当前位置</span>
             <IconButton label="刷新位置" onTap={setCurrentLocation}>
               <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
             </IconButton>
           </div>
           <div
             data-testid="current-address"
-            style={{ margin: `${h(6)}px 0 ${h(10)}px`, fontSize: sp(14), color: BLUE }}
+            style={{ margin: `${h(6)}px 0 ${h(10)}px`, fontSize: sp(14), color: palette.blue }}
           >
             {currentAddress}
           </div>
           <CustomDivider />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: h(10) }}>
             <img alt="" src={assetImage('proof_load_location')} style={{ width: w(18), height: w(18) }} />
-            <span style={{ fontSize: sp(14), color: '#333333' }}>{kind.targetLabel}</span>
+            <span style={{ fontSize: sp(14), color: palette.text }}>{kind.targetLabel}</span>
           </div>
-          <div style={{ marginTop: h(6), fontSize: sp(14), color: '#666666' }}>{targetAddressOf(detail, isLoad)}</div>
+          <div style={{ marginTop: h(6), fontSize: sp(14), color: palette.textSecondary }}>
+            {targetAddressOf(detail, isLoad)}
+          </div>
         </Card>
         <Card>
-          <div style={{ marginBottom: h(10), fontSize: sp(14), color: '#333333' }}>
-            <span style={{ color: '#E4443F' }}>*</span>
+          <div style={{ marginBottom: h(10), fontSize: sp(14), color: palette.text }}>
+            <span style={{ color: palette.failure }}>*</span>
             {kind.photoTitle}
           </div>
           <ProofImageGridWidget
@@ -139,7 +141,7 @@ export function SupplyHallDetailProofPage({
         </Card>
       </main>
       {editable && (
-        <div style={{ flex: 'none', background: '#FFFFFF', padding: `${h(10)}px ${w(16)}px` }}>
+        <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px` }}>
           <button
             type="button"
             onClick={toUpload}
@@ -148,10 +150,9 @@ export function SupplyHallDetailProofPage({
               height: h(44),
               border: 'none',
               borderRadius: w(22),
-              background: inFence ? BLUE : '#E5E5E5',
-              color: inFence ? '#FFFFFF' : '#999999',
-              fontSize: sp(16),
-              fontFamily: 'HarmonyOS_Sans_SC_Medium',
+              background: inFence ? palette.blue : '#E5E5E5',
+              color: inFence ? palette.white : palette.textHint,
+              ...textStyle(16, 'medium'),
             }}
           >
             确认上传
@@ -166,7 +167,7 @@ export function SupplyHallDetailProofPage({
 function Card({ children }: { children: ReactNode }) {
   return (
     <section
-      style={{ background: '#FFFFFF', borderRadius: w(8), padding: `${h(14)}px ${w(14)}px`, marginBottom: h(10) }}
+      style={{ background: palette.white, borderRadius: w(8), padding: `${h(14)}px ${w(14)}px`, marginBottom: h(10) }}
     >
       {children}
     </section>

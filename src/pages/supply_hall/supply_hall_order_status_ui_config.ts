@@ -1,3 +1,4 @@
+import { palette } from '../../theme/theme';
 import { SupplyHallOrderStatus } from './supply_hall_order_status';
 
 /** The look of the waybill's status strip. */
@@ -14,12 +15,12 @@ export class SupplyHallOrderStatusUiConfig {
       case SupplyHallOrderStatus.finished:
         return new SupplyHallOrderStatusUiConfig('#DBF0E3', 'supply_order_status_signed', '#24B053');
       case SupplyHallOrderStatus.unload:
-        return new SupplyHallOrderStatusUiConfig('#FAE5E5', 'supply_order_status_unload', '#E4443F');
+        return new SupplyHallOrderStatusUiConfig('#FAE5E5', 'supply_order_status_unload', palette.failure);
       case SupplyHallOrderStatus.pendingLoad:
       case SupplyHallOrderStatus.pendingOrder:
         return new SupplyHallOrderStatusUiConfig('#FFF4E6', 'supply_order_status_pendingLoad', '#E89314');
       case SupplyHallOrderStatus.transiting:
-        return new SupplyHallOrderStatusUiConfig('#E7F1FF', 'supply_order_status_transiting', '#1569FF');
+        return new SupplyHallOrderStatusUiConfig('#E7F1FF', 'supply_order_status_transiting', palette.blue);
       default:
         return new SupplyHallOrderStatusUiConfig('#D8D9D9', 'supply_order_status_canceled', '#5E5F60');
     }

@@ -4,6 +4,7 @@ import { ListExtension } from '../../extension/list_extension';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
@@ -33,7 +34,7 @@ const green = '#23B052';
 // The list's own colours; the waybill detail's status header has others.
 const statusColours = new Map<SupplyHallOrderStatus, string>([
   [SupplyHallOrderStatus.pendingLoad, orange],
-  [SupplyHallOrderStatus.transiting, '#1569FF'],
+  [SupplyHallOrderStatus.transiting, palette.blue],
   [SupplyHallOrderStatus.unload, orange],
   [SupplyHallOrderStatus.signed, green],
   [SupplyHallOrderStatus.finished, green],
@@ -45,7 +46,7 @@ const statusColours = new Map<SupplyHallOrderStatus, string>([
 /** The colour of a row's status text: by its code, dark for a code outside the list. */
 export function waybillStatusColour(orderStatus: number | null | undefined): string {
   const status = SupplyHallOrderStatus.values.find((s) => s.orderStatusCode === orderStatus);
-  return (status && statusColours.get(status)) ?? '#333333';
+  return (status && statusColours.get(status)) ?? palette.text;
 }
 
 /** The driver's waybills of one status filter (absent: all of them). */
@@ -131,7 +132,7 @@ const WaybillListItem = memo(function WaybillListItem({
             <img
               alt="派单"
               src={assetImage('icon_hzsc_list_paidan')}
-              style={{ position: 'absolute', right: w(6), top: '50%', transform: 'translateY(-50%)' }}
+              style={{ ...styles.absoluteMiddle, right: w(6) }}
             />
           )
         }

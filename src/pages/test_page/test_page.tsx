@@ -1,3 +1,4 @@
+import { palette, styles } from '../../theme/theme';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 
 /** The development page the host can open by name. */
@@ -5,7 +6,7 @@ export function TestPage() {
   return (
     <>
       {topLevelAppBar({ title: 'test' })}
-      <main style={{ flex: 1, background: '#FFFFFF', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <main style={{ flex: 1, background: palette.white, ...styles.centred }}>
         <span>Hello world</span>
       </main>
     </>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alter_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { palette } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
@@ -59,7 +60,7 @@ function SupplyHallDetailMoreSheet({
       getContainer={null}
       position="bottom"
       onMaskClick={close}
-      bodyStyle={{ background: '#FFFFFF', borderTopLeftRadius: w(8), borderTopRightRadius: w(8) }}
+      bodyStyle={{ background: palette.white, borderTopLeftRadius: w(8), borderTopRightRadius: w(8) }}
     >
       <div role="dialog" aria-label="更多">
         {rows.loadingProof && <DialogButton text="装货凭证" onTap={() => openProof(true)} />}
@@ -101,7 +102,7 @@ function DialogButton({ text, onTap }: { text: string; onTap: () => void }) {
           border: 'none',
           background: 'transparent',
           fontSize: sp(16),
-          color: '#333333',
+          color: palette.text,
         }}
       >
         {text}

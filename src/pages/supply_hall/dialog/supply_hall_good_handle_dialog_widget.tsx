@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
+import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { type BuildContext, useBuildContext } from '../../../util/build_context';
 import { h, sp, w } from '../../../util/screen_util';
@@ -13,8 +14,6 @@ import { locateOnce } from '../locate_once';
 import { targetAddressOf } from '../supply_hall_proof_kind';
 import { ProofImageGridWidget } from '../widget/proof_image_grid_widget';
 import { SupplyHallGoodHandleDialogModel } from './supply_hall_good_handle_dialog_model';
-
-const BLUE = '#1569FF';
 
 /** The load or delivery report; true once the server accepted it, null when closed any other way. */
 export async function showSupplyHallGoodHandleDialog(
@@ -67,13 +66,11 @@ export function SupplyHallGoodHandleDialogWidget({
         style={{
           position: 'relative',
           height: h(44),
-          background: BLUE,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
+          background: palette.blue,
+          ...styles.centred,
         }}
       >
-        <span style={{ color: '#FFFFFF', fontSize: sp(17), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{kind.title}</span>
+        <span style={{ color: palette.white, ...textStyle(17, 'medium') }}>{kind.title}</span>
         <button
           type="button"
           aria-label="关闭"
@@ -81,18 +78,18 @@ export function SupplyHallGoodHandleDialogWidget({
           style={{ position: 'absolute', right: w(10), border: 'none', background: 'transparent', padding: w(4) }}
         >
           <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
-            <path d="M3 3l10 10M13 3L3 13" stroke="#FFFFFF" strokeWidth={1.6} />
+            <path d="M3 3l10 10M13 3L3 13" stroke={palette.white} strokeWidth={1.6} />
           </svg>
         </button>
       </div>
       <div style={{ padding: `${h(14)}px ${w(16)}px 0` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ color: '#999999', fontSize: sp(13) }}>当前位置</span>
+          <span style={{ color: palette.textHint, fontSize: sp(13) }}>当前位置</span>
           <IconButton label="刷新位置" onTap={() => requestLocation(context, model)} style={{ padding: `0 ${w(6)}px` }}>
             <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
           </IconButton>
         </div>
-        <div data-testid="current-address" style={{ marginTop: h(6), color: BLUE, fontSize: sp(14) }}>
+        <div data-testid="current-address" style={{ marginTop: h(6), color: palette.blue, fontSize: sp(14) }}>
           {model.currentAddress}
         </div>
         <div
@@ -102,19 +99,19 @@ export function SupplyHallGoodHandleDialogWidget({
             background: '#EEF4FF',
             borderRadius: w(6),
             fontSize: sp(13),
-            color: '#333333',
+            color: palette.text,
             lineHeight: 1.6,
           }}
         >
-          <div style={{ color: '#999999' }}>{kind.targetLabel}</div>
+          <div style={{ color: palette.textHint }}>{kind.targetLabel}</div>
           <div>{targetAddressOf(detail, isLoad)}</div>
           <div data-testid="distance-line">{`当前距${kind.letter}货位置：${model.distanceText}km`}</div>
         </div>
-        <div style={{ marginTop: h(14), fontSize: sp(14), color: '#333333' }}>
-          <span style={{ color: '#E4443F' }}>*</span>
+        <div style={{ marginTop: h(14), fontSize: sp(14), color: palette.text }}>
+          <span style={{ color: palette.failure }}>*</span>
           {kind.photoTitle}
         </div>
-        <div style={{ margin: `${h(4)}px 0 ${h(8)}px`, fontSize: sp(12), color: '#999999' }}>
+        <div style={{ margin: `${h(4)}px 0 ${h(8)}px`, fontSize: sp(12), color: palette.textHint }}>
           请确保照片上的车牌清晰可见
         </div>
         <ProofImageGridWidget
@@ -135,10 +132,9 @@ export function SupplyHallGoodHandleDialogWidget({
             height: h(44),
             border: 'none',
             borderRadius: w(22),
-            background: model.inFence ? BLUE : '#E5E5E5',
-            color: model.inFence ? '#FFFFFF' : '#999999',
-            fontSize: sp(16),
-            fontFamily: 'HarmonyOS_Sans_SC_Medium',
+            background: model.inFence ? palette.blue : '#E5E5E5',
+            color: model.inFence ? palette.white : palette.textHint,
+            ...textStyle(16, 'medium'),
           }}
         >
           {kind.title}

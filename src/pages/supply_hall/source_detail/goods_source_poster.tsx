@@ -5,6 +5,7 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { hostBridge } from '../../../host/bridge';
 import { useRouteContext } from '../../../host/route_context';
 import { trace } from '../../../host/trace';
+import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
@@ -83,18 +84,14 @@ function QrCodeImage({ text, size }: { text: string; size: number }) {
       height={size}
       viewBox={`0 0 ${path.modules} ${path.modules}`}
       shapeRendering="crispEdges"
-      style={{ display: 'block', background: '#FFFFFF' }}
+      style={{ display: 'block', background: palette.white }}
     >
-      <path d={path.d} fill="#000000" />
+      <path d={path.d} fill={palette.black} />
     </svg>
   );
 }
 
-const oneLine = {
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
-} as const;
+const oneLine = styles.ellipsis;
 
 function GoodsSourcePoster({
   detail,
@@ -105,17 +102,14 @@ function GoodsSourcePoster({
 }) {
   const route = useRouteContext();
   const unload = detail?.unloadCityCounty ? detail.unloadCityCounty : '-';
-  const grey = { fontSize: 12, color: '#666666', textAlign: 'center' } as const;
+  const grey = { fontSize: 12, color: palette.textSecondary, textAlign: 'center' } as const;
   return (
     <div
       role="dialog"
       style={{
-        position: 'absolute',
-        inset: 0,
+        ...styles.fill,
         background: 'rgba(0, 0, 0, 0.54)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...styles.centred,
       }}
     >
       <div
@@ -135,13 +129,11 @@ function GoodsSourcePoster({
       >
         <div
           style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
+            ...styles.centred,
             padding: '14px 12px 6px',
             fontSize: 16,
-            fontFamily: 'HarmonyOS_Sans_SC_Medium',
-            color: '#000000',
+            fontFamily: fonts.medium,
+            color: palette.black,
           }}
         >
           <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{detail?.loadCityCounty ?? '-'}</span>
@@ -157,7 +149,7 @@ function GoodsSourcePoster({
             flex: 1,
             margin: 8,
             borderRadius: 8,
-            background: '#FFFFFF',
+            background: palette.white,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
@@ -180,7 +172,7 @@ function GoodsSourcePoster({
               radius={20}
               borderWidth={1}
               borderColor="#CCCCCC"
-              textColor="#333333"
+              textColor={palette.text}
               bold={false}
               fontSize={14}
               padding="8px 0"
@@ -189,8 +181,8 @@ function GoodsSourcePoster({
             <RadiusButton
               text="下载货源码"
               radius={20}
-              backgroundColor="#1569FF"
-              textColor="#FFFFFF"
+              backgroundColor={palette.blue}
+              textColor={palette.white}
               bold
               fontSize={14}
               padding="8px 0"

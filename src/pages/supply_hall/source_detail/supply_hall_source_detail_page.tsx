@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState }
 import { CallPhoneUtil } from '../../../device/call_phone_util';
 import { useRouteContext } from '../../../host/route_context';
 import { ProviderWidget } from '../../../provider/provider_widget';
+import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { h, sp, w } from '../../../util/screen_util';
@@ -18,10 +19,6 @@ import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
 import { type PosterKey, showQRcodeOfTheSupplySource } from './goods_source_poster';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 import { SupplyHallSourceDetailViewModel } from './supply_hall_source_detail_view_model';
-
-const DARK = '#333333';
-const GREY = '#999999';
-const ORANGE = '#ED5E06';
 
 const dash = (value: string | null | undefined): string => value ?? '-';
 
@@ -118,7 +115,7 @@ export function SupplyHallSourceDetailPage({
                   flex: 1,
                   minHeight: 0,
                   overflowY: 'auto',
-                  background: '#F3F4F5',
+                  background: palette.pageBackground,
                   padding: `${h(10)}px ${w(12)}px`,
                   boxSizing: 'border-box',
                 }}
@@ -137,12 +134,12 @@ export function SupplyHallSourceDetailPage({
                   <Row label="结算重量类型:">{dash(detail?.settlQuantityTypeStr)}</Row>
                 </Card>
                 <Card title="备注信息">
-                  <div style={{ ...clamp(2), fontSize: sp(14), color: DARK, lineHeight: 1.5 }}>
+                  <div style={{ ...clamp(2), fontSize: sp(14), color: palette.text, lineHeight: 1.5 }}>
                     {dash(detail?.remark)}
                   </div>
                 </Card>
               </main>
-              <footer style={{ flex: 'none', background: '#FFFFFF', boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)' }}>
+              <footer style={{ flex: 'none', background: palette.white, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)' }}>
                 <div style={{ display: 'flex', padding: `${h(10)}px ${w(16)}px 0` }}>
                   {show.poster && (
                     <div style={{ flex: 1 }}>
@@ -193,7 +190,7 @@ function clamp(lines: number): CSSProperties {
 function Card({ title, header, children }: { title: string; header?: ReactNode; children: ReactNode }) {
   return (
     <RadiusContainer
-      backgroundColor="#FFFFFF"
+      backgroundColor={palette.white}
       radius={w(8)}
       padding={`${h(14)}px ${w(14)}px`}
       margin={`0 0 ${h(10)}px`}
@@ -201,7 +198,7 @@ function Card({ title, header, children }: { title: string; header?: ReactNode; 
     >
       <section aria-label={title}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: sp(16), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: DARK }}>{title}</span>
+          <span style={{ ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
           {header}
         </div>
         <div style={{ marginTop: h(10) }}>{children}</div>
@@ -213,9 +210,16 @@ function Card({ title, header, children }: { title: string; header?: ReactNode; 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16), padding: `${h(5)}px 0` }}>
-      <span style={{ flex: 'none', fontSize: sp(14), color: GREY }}>{label}</span>
+      <span style={{ flex: 'none', fontSize: sp(14), color: palette.textHint }}>{label}</span>
       <span
-        style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', fontSize: sp(14), color: DARK }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          justifyContent: 'flex-end',
+          fontSize: sp(14),
+          color: palette.text,
+        }}
       >
         {children}
       </span>
@@ -229,10 +233,10 @@ function FreightCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }
       <Row label="装车款：">{`¥${dash(detail?.loadingAmt)}`}</Row>
       <Row label="签收款：">{`¥${dash(detail?.signAmt)}`}</Row>
       <Row label="回单款：">{`¥${dash(detail?.receiptAmt)}`}</Row>
-      <div style={{ textAlign: 'right', marginTop: h(6), color: ORANGE, whiteSpace: 'pre' }}>
-        <span style={{ fontSize: sp(14), color: DARK }}>{'合计  '}</span>
+      <div style={{ textAlign: 'right', marginTop: h(6), color: palette.price, whiteSpace: 'pre' }}>
+        <span style={{ fontSize: sp(14), color: palette.text }}>{'合计  '}</span>
         <span style={{ fontSize: sp(12) }}>¥</span>
-        <span data-testid="goods-trans-price" style={{ fontSize: sp(24), fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+        <span data-testid="goods-trans-price" style={textStyle(24, 'medium')}>
           {detail?.goodsTransPrice ?? ''}
         </span>
       </div>
@@ -248,8 +252,10 @@ function RouteCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }) 
     <Card
       title="线路信息"
       header={
-        <span style={{ fontSize: sp(13), color: GREY }}>
-          全程约<span data-testid="odometer" style={{ color: DARK }}>{` ${odometerText(detail?.odometer)} `}</span>公里
+        <span style={{ fontSize: sp(13), color: palette.textHint }}>
+          全程约
+          <span data-testid="odometer" style={{ color: palette.text }}>{` ${odometerText(detail?.odometer)} `}</span>
+          公里
         </span>
       }
     >
@@ -285,12 +291,12 @@ function RouteItem({ stop, last, rowWidth }: { stop: RouteStop; last: boolean; r
         {shown ? (
           <>
             <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
-              <div style={{ fontSize: sp(16), fontFamily: 'HarmonyOS_Sans_SC_Medium', color: DARK }}>
-                {stop.provinceCityCounty}
-              </div>
-              <div style={{ marginTop: h(4), fontSize: sp(13), color: GREY }}>{stop.address}</div>
+              <div style={{ ...textStyle(16, 'medium'), color: palette.text }}>{stop.provinceCityCounty}</div>
+              <div style={{ marginTop: h(4), fontSize: sp(13), color: palette.textHint }}>{stop.address}</div>
               {hasContactLine(stop) && (
-                <div style={{ marginTop: h(4), fontSize: sp(14), color: DARK, whiteSpace: 'pre' }}>{contactLine}</div>
+                <div style={{ marginTop: h(4), fontSize: sp(14), color: palette.text, whiteSpace: 'pre' }}>
+                  {contactLine}
+                </div>
               )}
             </div>
             <button
@@ -303,7 +309,7 @@ function RouteItem({ stop, last, rowWidth }: { stop: RouteStop; last: boolean; r
             </button>
           </>
         ) : (
-          <div style={{ flex: 1, marginLeft: w(10), fontSize: sp(16), color: DARK }}>-</div>
+          <div style={{ flex: 1, marginLeft: w(10), fontSize: sp(16), color: palette.text }}>-</div>
         )}
       </div>
       {!last && (

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { BaseListViewModel } from '../../../provider/base_list_view_model';
 import { listLoadMoreCallback, listRefreshCallback } from '../../../provider/shared_callbacks';
+import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { CustomDivider } from '../../../widget/custom_divider';
@@ -9,7 +10,7 @@ import { ViewStatusWidget } from '../../../widget/view_status_widget';
 
 // The pieces the hall rows and the waybill rows share: the white card, its header, route line and grey box.
 
-const medium: CSSProperties = { fontFamily: 'HarmonyOS_Sans_SC_Medium' };
+const medium: CSSProperties = { fontFamily: fonts.medium };
 
 /** A freight list page: `header` on top, below it the paged rows with their loading, empty and error states. */
 export function FreightRowList<T>({
@@ -24,7 +25,7 @@ export function FreightRowList<T>({
   children: ReactNode;
 }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+    <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
       {header}
       <ViewStatusWidget viewState={model.viewState} emptyText={emptyText} errorText={model.errorMessage}>
         <SmartRefresher
@@ -49,7 +50,7 @@ export function FreightRowCard({ onTap, children }: { onTap: () => void; childre
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(12)}px ${w(12)}px`,
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: r(8),
         cursor: 'pointer',
       }}
@@ -64,7 +65,7 @@ export function FreightRowHeader({ text, trailing }: { text: string; trailing?: 
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), paddingBottom: h(10) }}>
         <img alt="" src={assetImage('icon_hy_sc')} style={{ width: w(16), height: w(16), flex: 'none' }} />
-        <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#000000' }}>{text}</span>
+        <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: palette.black }}>{text}</span>
         {trailing}
       </div>
       <CustomDivider />
@@ -74,12 +75,14 @@ export function FreightRowHeader({ text, trailing }: { text: string; trailing?: 
 
 /** From place, the arrow (with a text above it when given), to place. */
 export function FreightRouteLine({ from, to, above }: { from: string; to: string; above?: string }) {
-  const place: CSSProperties = { ...medium, flex: 1, minWidth: 0, fontSize: sp(16), color: '#000000' };
+  const place: CSSProperties = { ...medium, flex: 1, minWidth: 0, fontSize: sp(16), color: palette.black };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(12)}px 0`, gap: w(8) }}>
       <span style={place}>{from}</span>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        {above !== undefined && <span style={{ fontSize: sp(11), color: '#999999', marginBottom: h(2) }}>{above}</span>}
+        {above !== undefined && (
+          <span style={{ fontSize: sp(11), color: palette.textHint, marginBottom: h(2) }}>{above}</span>
+        )}
         <img alt="" src={assetImage('rob_right_blue_arrow')} />
       </div>
       <span style={{ ...place, textAlign: 'right' }}>{to}</span>
@@ -116,10 +119,8 @@ export function FreightInfoLine({ icon, text }: { icon: string; text: string }) 
           flex: 1,
           minWidth: 0,
           fontSize: sp(12),
-          color: '#999999',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
+          color: palette.textHint,
+          ...styles.ellipsis,
         }}
       >
         {text}
@@ -131,7 +132,7 @@ export function FreightInfoLine({ icon, text }: { icon: string; text: string }) 
 /** The large orange-red amount and its small unit. */
 export function FreightAmount({ amount, unit }: { amount: string; unit: string }) {
   return (
-    <span style={{ color: '#ED5E06', whiteSpace: 'nowrap' }}>
+    <span style={{ color: palette.price, whiteSpace: 'nowrap' }}>
       <span style={{ ...medium, fontSize: sp(24) }}>{amount}</span>
       <span style={{ fontSize: sp(14) }}>{unit}</span>
     </span>
@@ -150,8 +151,8 @@ export function FreightRowButton({ text, onTap }: { text: string; onTap: () => v
         flex: 'none',
         border: 'none',
         borderRadius: r(15),
-        background: '#1569FF',
-        color: '#FFFFFF',
+        background: palette.blue,
+        color: palette.white,
         fontSize: sp(14),
         padding: `${h(6)}px ${w(14)}px`,
         cursor: 'pointer',

@@ -1,9 +1,19 @@
+import { palette } from '../../../theme/theme';
 import { w } from '../../../util/screen_util';
 import { RadiusButton } from '../../../widget/radius_button';
 
 /** A bar's main action: a blue pill with a bold white label. */
 export function BluePillButton({ text, onTap }: { text: string; onTap: () => void }) {
-  return <RadiusButton text={text} radius={w(22)} backgroundColor="#1569FF" textColor="#FFFFFF" bold onTap={onTap} />;
+  return (
+    <RadiusButton
+      text={text}
+      radius={w(22)}
+      backgroundColor={palette.blue}
+      textColor={palette.white}
+      bold
+      onTap={onTap}
+    />
+  );
 }
 
 /** A bar's side action: a white pill with a grey edge. */
@@ -14,7 +24,7 @@ export function OutlinePillButton({ text, bold = false, onTap }: { text: string;
       radius={w(22)}
       borderWidth={1}
       borderColor="#CCCCCC"
-      textColor="#333333"
+      textColor={palette.text}
       bold={bold}
       onTap={onTap}
     />

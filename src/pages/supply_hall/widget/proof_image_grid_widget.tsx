@@ -5,6 +5,7 @@ import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
+import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { screenWidth, sp } from '../../../util/screen_util';
@@ -117,7 +118,7 @@ export function ProofImageGridWidget({
             type="button"
             aria-label="示例图"
             onClick={() => void showExampleImagePreview(context.route, exampleImageName ?? '')}
-            style={{ ...pictureBox, padding: 0, border: 'none', background: '#F5F5F5' }}
+            style={{ ...pictureBox, padding: 0, border: 'none', background: palette.background }}
           >
             <img
               alt=""
@@ -138,7 +139,7 @@ export function ProofImageGridWidget({
             type="button"
             aria-label={`凭证照片${index + 1}`}
             onClick={() => void showPhotoPreview(context.route, listRef.current, index)}
-            style={{ ...pictureBox, padding: 0, border: 'none', background: '#EEEEEE' }}
+            style={{ ...pictureBox, padding: 0, border: 'none', background: palette.divider }}
           >
             {isShowablePhotoAddress(url) && (
               <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
@@ -167,9 +168,7 @@ export function ProofImageGridWidget({
               padding: 0,
               border: 'none',
               background: '#F5F6F7',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
+              ...styles.centred,
             }}
           >
             <CameraIcon />
@@ -240,26 +239,25 @@ function ExampleImagePreview({ name }: { name: string }) {
   return (
     <div
       data-testid="example-preview"
-      style={{ position: 'absolute', inset: 0, background: '#000000', overflow: 'hidden', touchAction: 'none' }}
+      style={{ ...styles.fill, background: palette.black, overflow: 'hidden', touchAction: 'none' }}
     >
       {failed ? (
         <div
           style={{
-            position: 'absolute',
-            inset: 0,
+            ...styles.fill,
             display: 'flex',
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'center',
-            color: '#FFFFFF',
+            color: palette.white,
           }}
         >
           <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true">
-            <circle cx={20} cy={20} r={17} fill="none" stroke="#FFFFFF" strokeWidth={2.5} />
-            <path d="M20 10v13M20 27v3" stroke="#FFFFFF" strokeWidth={2.5} />
+            <circle cx={20} cy={20} r={17} fill="none" stroke={palette.white} strokeWidth={2.5} />
+            <path d="M20 10v13M20 27v3" stroke={palette.white} strokeWidth={2.5} />
           </svg>
           <span style={{ marginTop: 12, fontSize: sp(16) }}>图片加载失败</span>
-          <span style={{ marginTop: 6, fontSize: sp(12), color: '#999999' }}>资源: {name}</span>
+          <span style={{ marginTop: 6, fontSize: sp(12), color: palette.textHint }}>资源: {name}</span>
         </div>
       ) : (
         <div
@@ -268,7 +266,7 @@ function ExampleImagePreview({ name }: { name: string }) {
           onPointerUp={onPointerUp}
           onPointerCancel={onPointerUp}
           onWheel={onWheel}
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={styles.fillCentred}
         >
           <img
             alt="示例图"

@@ -3,6 +3,7 @@ import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { useRouteContext } from '../../../../host/route_context';
 import { ProviderWidget } from '../../../../provider/provider_widget';
+import { palette, styles, textStyle } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { bridgeAwarePop } from '../../../../widget/bridge_aware_pop';
@@ -27,8 +28,6 @@ export function showAssignDriverDialog(
   ).then((orderId) => (typeof orderId === 'number' || typeof orderId === 'string' ? orderId : null));
 }
 
-const DARK = '#333333';
-
 export function AssignDriverDialogWidget({
   goodsSource,
   onDone,
@@ -50,7 +49,7 @@ export function AssignDriverDialogWidget({
               display: 'flex',
               flexDirection: 'column',
               maxHeight: '90vh',
-              background: '#FFFFFF',
+              background: palette.white,
               borderRadius: `${w(8)}px ${w(8)}px 0 0`,
             }}
           >
@@ -59,9 +58,8 @@ export function AssignDriverDialogWidget({
                 style={{
                   flex: 1,
                   textAlign: 'center',
-                  fontSize: sp(16),
-                  fontFamily: 'HarmonyOS_Sans_SC_Medium',
-                  color: DARK,
+                  ...textStyle(16, 'medium'),
+                  color: palette.text,
                 }}
               >
                 指派司机
@@ -74,7 +72,7 @@ export function AssignDriverDialogWidget({
                   right: w(12),
                   width: 24,
                   height: 24,
-                  color: '#999999',
+                  color: palette.textHint,
                   fontSize: 20,
                   lineHeight: '24px',
                 }}
@@ -92,8 +90,8 @@ export function AssignDriverDialogWidget({
                 padding={`${h(12)}px ${w(12)}px`}
                 margin={`${h(8)}px 0 0`}
               >
-                <div style={{ fontSize: sp(14), color: DARK }}>代收证明:</div>
-                <div style={{ marginTop: h(4), marginBottom: h(8), fontSize: sp(12), color: '#999999' }}>
+                <div style={{ fontSize: sp(14), color: palette.text }}>代收证明:</div>
+                <div style={{ marginTop: h(4), marginBottom: h(8), fontSize: sp(12), color: palette.textHint }}>
                   请上传车辆挂靠协议或购车证明
                 </div>
                 <ProofImageGridWidget
@@ -141,17 +139,15 @@ function PickRow({ label, value, onTap }: { label: string; value: string | null;
   };
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)}px 0` }}>
-      <span style={{ flex: 1, fontSize: sp(14), color: DARK }}>{label}</span>
+      <span style={{ flex: 1, fontSize: sp(14), color: palette.text }}>{label}</span>
       <button type="button" aria-label={label} onClick={onTap} style={box}>
         <span
           style={{
             flex: 1,
             minWidth: 0,
             fontSize: sp(14),
-            color: value ? DARK : '#B2B2B2',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
+            color: value ? palette.text : '#B2B2B2',
+            ...styles.ellipsis,
           }}
         >
           {value ? value : '请选择'}
