@@ -1,26 +1,18 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { VkBasePlugin } from '../../device/vk_base_plugin';
+import type { ReactNode } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { useBuildContext } from '../../util/build_context';
 import { h, sp, w } from '../../util/screen_util';
-import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';
-import { fenceRadiusText, measureFence } from './geofence';
-import { locateOnce } from './locate_once';
-import { SupplyHallOrderStatus } from './supply_hall_order_status';
-import { OPERATION_CORRECTION, proofKindOf, proofReportBody, targetAddressOf } from './supply_hall_proof_kind';
+import { useProofFenceUploadModel } from './proof_fence_upload_model';
+import { SupplyHallDetailProofPageModel } from './supply_hall_detail_proof_page_model';
+import { targetAddressOf } from './supply_hall_proof_kind';
 import { ProofImageGridWidget } from './widget/proof_image_grid_widget';
-
-const CLOSED = [SupplyHallOrderStatus.signed, SupplyHallOrderStatus.finished, SupplyHallOrderStatus.canceled];
 
 /** Opens the proof page over the waybill page; resolves when it closes. */
 export function showSupplyHallDetailProofPage(
@@ -42,56 +34,8 @@ export function SupplyHallDetailProofPage({
   isLoad: boolean;
 }) {
   const route = useRouteContext();
-  const context = useBuildContext();
-  const kind = proofKindOf(isLoad);
-  const [currentAddress, setCurrentAddress] = useState('');
-  const [inFence, setInFence] = useState(false);
-  const [editable] = useState(() => !CLOSED.includes(SupplyHallOrderStatus.fromInt(detail?.orderStatus)));
-  // The grid gets the same list object at every redraw, so a redraw never resets it.
-  const [startPhotos] = useState<readonly string[]>(
-    () => (isLoad ? detail?.loadingPhotoList : detail?.unloadPhotoList) ?? [],
-  );
-  const photos = useRef<string[]>([]);
-
-  const calculateDistance = async () => {
-    if (!context.mounted()) return;
-    setCurrentAddress(SpUtil.getAddress() ?? '');
-    const outcome = await measureFence(
-      detail,
-      isLoad,
-      { latitude: SpUtil.getLatitude(), longitude: SpUtil.getLongitude() },
-      VkBasePlugin.getAMapDistance,
-    );
-    if (!context.mounted()) return;
-    if (outcome.inFence !== null) setInFence(outcome.inFence);
-  };
-
-  const setCurrentLocation = () => {
-    locateOnce(context, () => void calculateDistance());
-  };
-
-  useEffect(setCurrentLocation, []);
-
-  const toUpload = () => {
-    if (!inFence) {
-      ToastUtil.showToast(`${kind.outsideFencePrefix}${fenceRadiusText(detail)}km，不可上传`);
-      return;
-    }
-    if (photos.current.length === 0) {
-      ToastUtil.showToast(kind.noPhotoToast);
-      return;
-    }
-    const body = proofReportBody(detail, isLoad, OPERATION_CORRECTION, photos.current, SpUtil.getUserId(), {
-      latitude: SpUtil.getLatitude(),
-      longitude: SpUtil.getLongitude(),
-    });
-    void HttpClientFactory.apiClient.request(kind.endpoint, {
-      params: body,
-      success: () => {
-        if (context.mounted()) bridgeAwarePop(route);
-      },
-    });
-  };
+  const { model, context } = useProofFenceUploadModel(() => new SupplyHallDetailProofPageModel(detail, isLoad));
+  const { kind, editable, inFence } = model;
 
   return (
     <div
@@ -104,7 +48,7 @@ export function SupplyHallDetailProofPage({
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
             <img alt="" src={assetImage('proof_current_location')} style={{ width: w(18), height: w(18) }} />
             <span style={{ fontSize: sp(14), color: palette.text }}>当前位置</span>
-            <IconButton label="刷新位置" onTap={setCurrentLocation}>
+            <IconButton label="刷新位置" onTap={() => model.requestLocation(context)}>
               <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
             </IconButton>
           </div>
@@ -112,7 +56,7 @@ export function SupplyHallDetailProofPage({
             data-testid="current-address"
             style={{ margin: `${h(6)}px 0 ${h(10)}px`, fontSize: sp(14), color: palette.blue }}
           >
-            {currentAddress}
+            {model.currentAddress}
           </div>
           <CustomDivider />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: h(10) }}>
@@ -129,14 +73,12 @@ export function SupplyHallDetailProofPage({
             {kind.photoTitle}
           </div>
           <ProofImageGridWidget
-            initialImages={startPhotos}
+            initialImages={model.initialPhotos}
             editable={editable}
             allowAlbum={false}
             exampleImageName="shilitu_content"
             reservedWidth={80}
-            onChanged={(list) => {
-              photos.current.splice(0, photos.current.length, ...list);
-            }}
+            onChanged={(list) => model.setPhotos(list)}
           />
         </Card>
       </main>
@@ -144,7 +86,7 @@ export function SupplyHallDetailProofPage({
         <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px` }}>
           <button
             type="button"
-            onClick={toUpload}
+            onClick={() => model.toUpload(() => bridgeAwarePop(route))}
             style={{
               width: '100%',
               height: h(44),

@@ -1,16 +1,13 @@
 import { CenterPopup } from 'antd-mobile';
-import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
-import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
-import { type BuildContext, useBuildContext } from '../../../util/build_context';
 import { h, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { IconButton } from '../../../widget/icon_button';
 import type { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
-import { locateOnce } from '../locate_once';
+import { useProofFenceUploadModel } from '../proof_fence_upload_model';
 import { targetAddressOf } from '../supply_hall_proof_kind';
 import { ProofImageGridWidget } from '../widget/proof_image_grid_widget';
 import { SupplyHallGoodHandleDialogModel } from './supply_hall_good_handle_dialog_model';
@@ -27,13 +24,6 @@ export async function showSupplyHallGoodHandleDialog(
   return result === true ? true : null;
 }
 
-/** One fix (after the location permission), then the geofence against it; no fix changes nothing. */
-export function requestLocation(context: BuildContext, model: SupplyHallGoodHandleDialogModel): void {
-  locateOnce(context, () => {
-    if (!model.disposed) void model.calculateDistance();
-  });
-}
-
 export function SupplyHallGoodHandleDialogWidget({
   detail,
   isLoad,
@@ -42,11 +32,7 @@ export function SupplyHallGoodHandleDialogWidget({
   isLoad: boolean;
 }) {
   const route = useRouteContext();
-  const context = useBuildContext();
-  const [created] = useState(() => new SupplyHallGoodHandleDialogModel(detail, isLoad));
-  const model = useProviderModel(created);
-  // The location step starts with the dialog, once.
-  useEffect(() => requestLocation(context, created), []);
+  const { model, context } = useProofFenceUploadModel(() => new SupplyHallGoodHandleDialogModel(detail, isLoad));
   const kind = model.kind;
   const close = () => bridgeAwarePop(route);
   // The report closes exactly this dialog, with its answer.
@@ -85,7 +71,7 @@ export function SupplyHallGoodHandleDialogWidget({
       <div style={{ padding: `${h(14)}px ${w(16)}px 0` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ color: palette.textHint, fontSize: sp(13) }}>当前位置</span>
-          <IconButton label="刷新位置" onTap={() => requestLocation(context, model)} style={{ padding: `0 ${w(6)}px` }}>
+          <IconButton label="刷新位置" onTap={() => model.requestLocation(context)} style={{ padding: `0 ${w(6)}px` }}>
             <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
           </IconButton>
         </div>
