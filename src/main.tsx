@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
+import { VkAppMonitorPlugin } from './device/vk_app_monitor_plugin';
 import { wireAntdRender } from './host/antd_render';
 import { installHostBridge } from './host/bridge';
 import { ModuleHostBridge } from './host/module_bridge';
 import { NativeTransport } from './host/native_transport';
 import { MyHomePage } from './my_home_page';
+import { setMonitorInfoSource } from './network/api_interceptor';
 import { resolveRoute } from './pages';
 import './app.css';
 
@@ -13,6 +15,7 @@ wireAntdRender();
 export function main(): void {
   const bridge = new ModuleHostBridge(new NativeTransport(), resolveRoute);
   installHostBridge(bridge);
+  setMonitorInfoSource(VkAppMonitorPlugin.getMonitorInfo);
   // Portrait only is the host's to enforce; the request is not waited for.
   bridge
     .invokeMethod('vk_flutter_base_plugin', 'setPreferredOrientations', {

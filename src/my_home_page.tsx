@@ -12,7 +12,7 @@ import { prefetchNextRoutes } from './pages';
 import { ScreenUtil, scalingSizeFor } from './util/screen_util';
 import { SessionConfig } from './util/session_config';
 import { SpUtil } from './util/sp_util';
-import { LoadingOverlayHost } from './widget/loading_overlay';
+import { LoadingOverlayHost } from './widget/loading_overlay_host';
 
 export const START_EVENT = 'appToFlutterStartArguments';
 

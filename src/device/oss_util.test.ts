@@ -3,9 +3,9 @@ import { checkOssPut } from '../../dev/server/oss_sink';
 import { installFakeApi } from '../test_support/fake_api_client';
 import { installFakeBridge } from '../test_support/fake_bridge';
 import { clock, resetClock, setClock } from '../util/clock';
+import { LoadingOverlay } from '../util/loading_overlay';
 import { RandomUtil } from '../util/random_util';
 import { ToastUtil } from '../util/toast_util';
-import { LoadingOverlay } from '../widget/loading_overlay';
 import { LocalFiles } from './local_files';
 import { contentTypeFor, OSSUtil, objectDate, pictureObjectName, putAddress, videoObjectName } from './oss_util';
 

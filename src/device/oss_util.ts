@@ -2,10 +2,10 @@ import { AliyunOssEntity } from '../data/aliyun_oss_entity';
 import { trace } from '../host/trace';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { clock } from '../util/clock';
+import { LoadingOverlay } from '../util/loading_overlay';
 import { RandomUtil } from '../util/random_util';
 import { moduleSettings } from '../util/settings';
 import { ToastUtil } from '../util/toast_util';
-import { LoadingOverlay } from '../widget/loading_overlay';
 import { LocalFiles } from './local_files';
 import { authorization } from './oss_signature';
 

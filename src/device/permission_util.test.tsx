@@ -1,9 +1,11 @@
 // @vitest-environment happy-dom
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RouteNavigator } from '../host/navigator';
+import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
 import { renderModalHarness } from '../test_support/modal_harness';
-import { type Permission, PermissionUtil, settingKindWord } from './permission_util';
+import { closeAndOpenAppSettings, type Permission, PermissionUtil, settingKindWord } from './permission_util';
 
 type Statuses = Record<string, string>;
 
@@ -139,5 +141,29 @@ describe('settings dialog kind word', () => {
     [[], ''],
   ] as Array<[Permission[], string]>)('%j → %j', (permissions, word) => {
     expect(settingKindWord(permissions)).toBe(word);
+  });
+});
+
+describe('closeAndOpenAppSettings', () => {
+  let bridge: FakeBridge;
+  beforeEach(() => {
+    bridge = installFakeBridge();
+  });
+
+  it('closes the dialog locally, then asks the host for the app settings', async () => {
+    const pop = vi.fn();
+    const navigator: RouteNavigator = { isBridgeNavigator: true, canPop: () => true, pop, showModal: vi.fn() };
+    bridge.methodAnswers.set('vk_flutter_base_plugin/openAppSettings', null);
+    closeAndOpenAppSettings({ navigator, pageId: 'p1' })();
+    expect(pop).toHaveBeenCalledOnce();
+    expect(bridge.calls).toEqual([{ channel: 'vk_flutter_base_plugin', method: 'openAppSettings', args: {} }]);
+  });
+
+  it('a host without the method leaves only a trace', async () => {
+    const trace = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    closeAndOpenAppSettings(null)();
+    expect(bridge.pops).toEqual([{}]);
+    await vi.waitFor(() => expect(trace).toHaveBeenCalledWith(expect.stringContaining('openAppSettings failed')));
+    trace.mockRestore();
   });
 });

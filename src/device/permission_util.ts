@@ -5,9 +5,8 @@ import { showPermissionAlterDialog } from '../dialog/permission_alter_dialog';
 import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
-import { closeAndOpenAppSettings } from '../provider/shared_callbacks';
 import { type BuildContext, isMounted, routeOf } from '../util/build_context';
-import { popDialogHandler } from '../widget/bridge_aware_pop';
+import { bridgeAwarePop, type CloseContext, popDialogHandler } from '../widget/bridge_aware_pop';
 
 /** The runtime permissions the module asks for, by the names the host's permission methods take. */
 export const Permission = {
@@ -154,3 +153,20 @@ export const PermissionUtil = {
     ).then(() => undefined);
   },
 };
+
+/** Opens this app's page in the system settings. */
+export function openAppSettings(): void {
+  hostBridge()
+    .invokeMethod('vk_flutter_base_plugin', 'openAppSettings', {})
+    .catch((failure: unknown) =>
+      trace('settings', `openAppSettings failed: ${failure instanceof Error ? failure.message : String(failure)}`),
+    );
+}
+
+/** Closes the dialog it was made for, then opens this app's page in the system settings. */
+export function closeAndOpenAppSettings(context: CloseContext): () => void {
+  return () => {
+    bridgeAwarePop(context);
+    openAppSettings();
+  };
+}

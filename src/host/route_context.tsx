@@ -12,6 +12,9 @@ export interface RouteContextValue {
   closeModal?: (result?: unknown) => void;
 }
 
+/** What a helper that opens or closes routes takes: a captured route context, a navigator, or nothing. */
+export type RouteHandle = RouteContextValue | RouteNavigator | null | undefined;
+
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
 /** The route this view is part of; views outside any route (tests, the app shell) get null. */

@@ -5,16 +5,23 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { createDevApp } from '../../dev/server/app';
 import { FixtureStore, type ScriptedAnswer } from '../../dev/server/fixture_store';
 import { devSettings } from '../../dev/server/settings';
+import { VkAppMonitorPlugin } from '../device/vk_app_monitor_plugin';
 import type { JsonType } from '../generated/json/json_type';
 import { f, listOf, record } from '../generated/json/record';
 import { handleStartArguments } from '../my_home_page';
 import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
+import { LoadingOverlay } from '../util/loading_overlay';
 import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
-import { LoadingOverlay } from '../widget/loading_overlay';
 import { ApiClient, GENERIC_ERROR, type RequestOptions } from './api_client';
-import { CONNECT_TIMEOUT_TEXT, NETWORK_FAILURE_TEXT, NOT_FOUND_TEXT, SERVER_FAILURE_TEXT } from './api_interceptor';
+import {
+  CONNECT_TIMEOUT_TEXT,
+  NETWORK_FAILURE_TEXT,
+  NOT_FOUND_TEXT,
+  SERVER_FAILURE_TEXT,
+  setMonitorInfoSource,
+} from './api_interceptor';
 import { HttpClientFactory } from './http_client_factory';
 
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
@@ -49,6 +56,9 @@ const signed = () =>
   });
 
 let bridge: FakeBridge;
+// Start-up hands the interceptor the host's monitor plugin.
+setMonitorInfoSource(VkAppMonitorPlugin.getMonitorInfo);
+
 beforeEach(() => {
   store.reset();
   SpUtil.resetForTest();

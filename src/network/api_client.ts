@@ -3,8 +3,8 @@ import { parse, stringify } from 'lossless-json';
 import { ConversionError, isJsonMap, plain } from '../generated/json/json_convert';
 import { type JsonMap, type JsonType, Types } from '../generated/json/json_type';
 import { trace } from '../host/trace';
+import { LoadingOverlay } from '../util/loading_overlay';
 import type { SessionConfig } from '../util/session_config';
-import { LoadingOverlay } from '../widget/loading_overlay';
 import { ApiInterceptor, GENERIC_ERROR } from './api_interceptor';
 import { answerInteger, BaseResponse } from './base_response';
 

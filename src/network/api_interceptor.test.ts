@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VkAppMonitorPlugin } from '../device/vk_app_monitor_plugin';
 import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
 import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
@@ -12,6 +13,7 @@ import {
   NETWORK_FAILURE_TEXT,
   NOT_FOUND_TEXT,
   SERVER_FAILURE_TEXT,
+  setMonitorInfoSource,
 } from './api_interceptor';
 import { MD5Util, requestToken } from './md5_util';
 
@@ -28,6 +30,9 @@ const signedSession = {
 };
 
 let bridge: FakeBridge;
+// Start-up hands the interceptor the host's monitor plugin.
+setMonitorInfoSource(VkAppMonitorPlugin.getMonitorInfo);
+
 beforeEach(() => {
   SpUtil.resetForTest();
   bridge = installFakeBridge();

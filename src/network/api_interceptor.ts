@@ -1,5 +1,4 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { VkAppMonitorPlugin } from '../device/vk_app_monitor_plugin';
 import { isJsonMap } from '../generated/json/json_convert';
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
@@ -16,6 +15,15 @@ export const NETWORK_FAILURE_TEXT = '网络连接异常，请检查您的网络�
 export const NOT_FOUND_TEXT = '请求的资源未找到，请检查URL是否正确';
 export const SERVER_FAILURE_TEXT = '服务异常，请稍后再试';
 
+/** The source of the "memoryInfo" header. The host's monitor plugin sits above this layer, so start-up hands it in. */
+export type MonitorInfoSource = () => Promise<string>;
+
+let monitorInfo: MonitorInfoSource = () => Promise.resolve('');
+
+export function setMonitorInfoSource(source: MonitorInfoSource): void {
+  monitorInfo = source;
+}
+
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** Signs each request, and tells the user and the host about failures. Keeps no state. */
@@ -24,7 +32,7 @@ export class ApiInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const headers = config.headers;
     headers.set('userSource', 1001);
-    headers.set('memoryInfo', await VkAppMonitorPlugin.getMonitorInfo());
+    headers.set('memoryInfo', await monitorInfo());
     const session = SpUtil.getUserInfo();
     if (present(session.userId)) {
       headers.set('userId', session.userId);

@@ -1,10 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteNavigator } from '../host/navigator';
-import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
 import { FakeListClient } from '../test_support/fake_list_client';
 import { BaseViewModel } from './base_view_model';
 import {
-  closeAndOpenAppSettings,
   forwardIfNotNullCallback,
   invokeActionCallback,
   notifyOnCompleteCallback,
@@ -81,29 +78,5 @@ describe('forwarding callbacks', () => {
     const action = vi.fn();
     invokeActionCallback(action)('tick');
     expect(action).toHaveBeenCalledWith();
-  });
-});
-
-describe('closeAndOpenAppSettings', () => {
-  let bridge: FakeBridge;
-  beforeEach(() => {
-    bridge = installFakeBridge();
-  });
-
-  it('closes the dialog locally, then asks the host for the app settings', async () => {
-    const pop = vi.fn();
-    const navigator: RouteNavigator = { isBridgeNavigator: true, canPop: () => true, pop, showModal: vi.fn() };
-    bridge.methodAnswers.set('vk_flutter_base_plugin/openAppSettings', null);
-    closeAndOpenAppSettings({ navigator, pageId: 'p1' })();
-    expect(pop).toHaveBeenCalledOnce();
-    expect(bridge.calls).toEqual([{ channel: 'vk_flutter_base_plugin', method: 'openAppSettings', args: {} }]);
-  });
-
-  it('a host without the method leaves only a trace', async () => {
-    const trace = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    closeAndOpenAppSettings(null)();
-    expect(bridge.pops).toEqual([{}]);
-    await vi.waitFor(() => expect(trace).toHaveBeenCalledWith(expect.stringContaining('openAppSettings failed')));
-    trace.mockRestore();
   });
 });

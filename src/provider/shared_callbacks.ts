@@ -1,6 +1,3 @@
-import { hostBridge } from '../host/bridge';
-import { trace } from '../host/trace';
-import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
 import type { BaseListViewModel } from './base_list_view_model';
 import type { BaseViewModel } from './base_view_model';
 
@@ -86,23 +83,6 @@ export interface RouteInfo {
 /** The test of a pop back to the navigator's first route. */
 export function isFirstRoutePredicate(route: RouteInfo): boolean {
   return route.isFirst;
-}
-
-/** Opens this app's page in the system settings. */
-export function openAppSettings(): void {
-  hostBridge()
-    .invokeMethod('vk_flutter_base_plugin', 'openAppSettings', {})
-    .catch((failure: unknown) =>
-      trace('settings', `openAppSettings failed: ${failure instanceof Error ? failure.message : String(failure)}`),
-    );
-}
-
-/** Closes the dialog it was made for, then opens this app's page in the system settings. */
-export function closeAndOpenAppSettings(context: CloseContext): () => void {
-  return () => {
-    bridgeAwarePop(context);
-    openAppSettings();
-  };
 }
 
 /** Pull-down of a refreshable list. */

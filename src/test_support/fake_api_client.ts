@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import { vi } from 'vitest';
 import { ApiClient } from '../network/api_client';
-import { LoadingOverlay } from '../widget/loading_overlay';
+import { LoadingOverlay } from '../util/loading_overlay';
 
 /**
  * A scripted answer: the whole answer body, a transport failure, a function of the request body, or a promise of

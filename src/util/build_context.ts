@@ -1,21 +1,20 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { ShowContext } from '../dialog/modal_route';
-import { useRouteContext } from '../host/route_context';
+import { type RouteHandle, useRouteContext } from '../host/route_context';
 
 /** A route context that also knows whether the view that captured it is still on screen. */
 export interface MountedContext {
-  readonly route: ShowContext;
+  readonly route: RouteHandle;
   mounted(): boolean;
 }
 
 /** What utilities that outlive a tap take: a plain route context (taken as mounted) or a `MountedContext`. */
-export type BuildContext = ShowContext | MountedContext;
+export type BuildContext = RouteHandle | MountedContext;
 
 function isMountedContext(context: BuildContext): context is MountedContext {
   return typeof context === 'object' && context !== null && 'mounted' in context && 'route' in context;
 }
 
-export function routeOf(context: BuildContext): ShowContext {
+export function routeOf(context: BuildContext): RouteHandle {
   return isMountedContext(context) ? context.route : context;
 }
 

@@ -57,6 +57,8 @@ test('a second start event replaces the session; no console line carries the sig
   await expect.poll(async () => (await host.requests()).length).toBeGreaterThan(0);
   const requests = await host.requests();
   expect(requests.every((r) => r.headers.userid === '20002')).toBe(true);
+  // Start-up hands the interceptor the host's monitor plugin.
+  expect(requests.every((r) => r.headers.memoryinfo === 'devhost-memory:512MB')).toBe(true);
   expect(lines.join('\n')).not.toContain('dev-secret-key');
 });
 

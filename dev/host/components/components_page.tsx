@@ -11,7 +11,7 @@ import { ContainerView } from '../../../src/host/container_view';
 import { ModuleHostBridge } from '../../../src/host/module_bridge';
 import type { HostMessage, ModuleMessage } from '../../../src/host/native_transport';
 import type { RouteResolution } from '../../../src/host/navigator';
-import { LoadingOverlayHost } from '../../../src/widget/loading_overlay';
+import { LoadingOverlayHost } from '../../../src/widget/loading_overlay_host';
 import { topLevelAppBar } from '../../../src/widget/top_level_app_bar';
 import '../../../src/app.css';
 import { samplesA } from './samples_a';

@@ -1,10 +1,10 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { openAppSettings } from '../../device/permission_util';
 import { ShowCustomBottomSheetWidgetDialog } from '../../dialog/custom_bottom_sheet_widget_dialog';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { MyPicker } from '../../dialog/my_picker';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
-import { openAppSettings } from '../../provider/shared_callbacks';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
