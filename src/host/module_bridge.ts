@@ -36,6 +36,9 @@ export interface Container {
   onClose: (result: ArgMap | undefined) => void;
 }
 
+/** A container before its navigator is made. */
+type ContainerState = Omit<Container, 'navigator'>;
+
 interface Transport {
   send(message: ModuleMessage): void;
   onMessage(handler: (message: HostMessage) => void): void;
@@ -143,19 +146,14 @@ export class ModuleHostBridge implements HostBridge {
   }
 
   private openContainer(first: PageEntry, onClose: (result: ArgMap | undefined) => void, hostPushId?: string): void {
-    const container: Container = {
-      id: newId('container'),
-      entries: [first],
-      navigator: null as unknown as RouteNavigator,
-      hostPushId,
-      onClose,
-    };
-    container.navigator = this.navigatorOf(container);
+    const state: ContainerState = { id: newId('container'), entries: [first], hostPushId, onClose };
+    // The navigator acts on this very object, so it is added to it rather than to a copy.
+    const container: Container = Object.assign(state, { navigator: this.navigatorOf(state) });
     this.containers.push(container);
     this.changed();
   }
 
-  private closeContainer(container: Container, result: ArgMap | undefined): void {
+  private closeContainer(container: ContainerState, result: ArgMap | undefined): void {
     this.containers = this.containers.filter((c) => c !== container);
     container.onClose(result);
     if (container.hostPushId) this.transport.send({ kind: 'result', id: container.hostPushId, result });
@@ -163,7 +161,7 @@ export class ModuleHostBridge implements HostBridge {
     this.changed();
   }
 
-  private navigatorOf(container: Container): RouteNavigator {
+  private navigatorOf(container: ContainerState): RouteNavigator {
     return {
       isBridgeNavigator: true,
       canPop: () => container.entries.length > 1,

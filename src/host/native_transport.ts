@@ -30,6 +30,13 @@ interface HostWindow {
   ModuleBridge?: { receive(text: string): void };
 }
 
+declare global {
+  // The host injects its objects on the page's global object, and finds ours there.
+  var NativeBridge: HostWindow['NativeBridge'];
+  var webkit: HostWindow['webkit'];
+  var ModuleBridge: HostWindow['ModuleBridge'];
+}
+
 /** Reads one host message; anything off the protocol yields null. */
 export function parseHostMessage(text: unknown): HostMessage | null {
   if (typeof text !== 'string') return null;
@@ -84,7 +91,7 @@ export function parseHostMessage(text: unknown): HostMessage | null {
 export class NativeTransport {
   private handler: ((message: HostMessage) => void) | null = null;
 
-  constructor(private readonly win: HostWindow = globalThis as unknown as HostWindow) {
+  constructor(private readonly win: HostWindow = globalThis) {
     this.win.ModuleBridge = { receive: (text: string) => this.receive(text) };
   }
 

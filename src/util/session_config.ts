@@ -6,6 +6,8 @@ const FLAG_KEYS = ['isPDA', 'iData', 'isSEUIC'] as const;
 const PLACE_KEYS = ['province', 'city', 'district', 'address', 'latitude', 'longitude'] as const;
 const TAIL_KEYS = ['webUrl', 'webOSSUrl', 'domainName', 'name', 'mobile'] as const;
 
+const isFlagKey = (key: string): boolean => (FLAG_KEYS as readonly string[]).includes(key);
+
 /** The session the host hands over at start; every field may be absent. */
 export class SessionConfig {
   baseUrl?: string;
@@ -40,21 +42,19 @@ export class SessionConfig {
   static fromPartJson(map: unknown): SessionConfig {
     const config = new SessionConfig();
     if (!isArgMap(map)) return config;
-    const target = config as unknown as Record<string, unknown>;
     for (const key of SessionConfig.fields) {
       const value = (map as ArgMap)[key];
       if (value === undefined || value === null) continue;
-      const isFlag = (FLAG_KEYS as readonly string[]).includes(key);
-      if (isFlag ? typeof value === 'boolean' : typeof value === 'string') target[key] = value;
-      else trace('start', `start argument "${key}" is not a ${isFlag ? 'truth value' : 'text'}`);
+      if (isFlagKey(key) ? typeof value === 'boolean' : typeof value === 'string')
+        Object.assign(config, { [key]: value });
+      else trace('start', `start argument "${key}" is not a ${isFlagKey(key) ? 'truth value' : 'text'}`);
     }
     return config;
   }
 
   /** One line naming each field with its value, without the signing key. */
   toString(): string {
-    const self = this as unknown as Record<string, unknown>;
-    const parts = SessionConfig.fields.filter((k) => k !== 'secretKey').map((k) => `${k}: ${String(self[k] ?? null)}`);
+    const parts = SessionConfig.fields.filter((k) => k !== 'secretKey').map((k) => `${k}: ${String(this[k] ?? null)}`);
     return `SessionConfig{${parts.join(', ')}}`;
   }
 }

@@ -104,7 +104,7 @@ export function AzListView({ data, itemCount, itemBuilder, indexBarData }: AzLis
         const target = letterJumpTarget(data, count, tag ?? '', itemPositionsListener.itemPositions().length);
         if (target) itemScrollController.jumpTo(target);
       }),
-    [notifier, data, count],
+    [notifier, data, count, itemPositionsListener, itemScrollController],
   );
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>

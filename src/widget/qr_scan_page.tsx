@@ -64,6 +64,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
     };
   });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `version` is the trigger: every redraw of the scanner asks again
   useEffect(() => {
     // The torch's look follows the scanner's answer, asked again on every redraw; off until it answers.
     if (!controller) return;

@@ -11,6 +11,7 @@ export function useQrScanner(
   setup: (scanner: QrScannerController) => () => void,
 ): QrScannerController | null {
   const [controller, setController] = useState<QrScannerController | null>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one scanner for the page's life, on the video it mounted with
   useEffect(() => {
     const element = video.current;
     if (!element) return;

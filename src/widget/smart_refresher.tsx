@@ -111,6 +111,7 @@ export function SmartRefresher({
   };
 
   // Touch moves must be cancelable to keep the page from scrolling while the header is pulled.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: bound once; the handlers read the latest props through refs
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;

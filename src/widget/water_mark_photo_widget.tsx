@@ -142,6 +142,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   };
 
   // Once per page: its opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the camera opens once with the page; its helpers read refs
   useEffect(() => {
     alive.current = true;
     openCamera();

@@ -1,4 +1,5 @@
 import type { ShowContext } from '../../dialog/modal_route';
+import type { Int } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
@@ -34,8 +35,8 @@ export function voraAgreements(entity: LoadAndUnloadCheckEntity): readonly SignC
 }
 
 /** Every agreement kind once, in the order of first appearance (unnamed and unflagged ones included). */
-export function voraSignTypes(agreements: readonly SignContractByVoraMessageResDto[]): number[] {
-  const types: number[] = [];
+export function voraSignTypes(agreements: readonly SignContractByVoraMessageResDto[]): Int[] {
+  const types: Int[] = [];
   for (const a of agreements)
     if (a.type !== undefined && a.type !== null && !types.includes(a.type)) types.push(a.type);
   return types;

@@ -1,5 +1,5 @@
 import { trace } from '../../host/trace';
-import type { JsonMap, JsonType } from './json_type';
+import type { Int, JsonMap, JsonType } from './json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, parseRealText, textForm } from './value_text';
 
 /** A record class: its name, its reader (the builder of the table) and its writer. */
@@ -34,10 +34,8 @@ export class JsonConvertClassCollection {
 }
 
 /** An integer as a JS number; beyond 2^53 it stays exact as a bigint (ids), which the request writer keeps. */
-function toInt(value: bigint): number {
-  return (value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
-    ? Number(value)
-    : value) as unknown as number;
+function toInt(value: bigint): Int {
+  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
 }
 
 /** A decoded JSON object (not an array, a lossless number or a date). */

@@ -10,9 +10,12 @@ export interface JsonType<T> {
 
 export type JsonMap = Record<string, unknown>;
 
+/** An integer as read: a number while it is safe, a bigint beyond 2^53 (ids), so that it stays exact. */
+export type Int = number | bigint;
+
 export const Types = {
   String: { name: 'String' } as JsonType<string>,
-  int: { name: 'int' } as JsonType<number>,
+  int: { name: 'int' } as JsonType<Int>,
   double: { name: 'double' } as JsonType<number>,
   bool: { name: 'bool' } as JsonType<boolean>,
   DateTime: { name: 'DateTime' } as JsonType<Date>,

@@ -45,6 +45,7 @@ export function CargoOwnerTabPage() {
 
   usePageLifecycle({ onPageShow: () => viewModel.getBarIcon() });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: registered once with the page; the route context object is new at every container redraw
   useEffect(() => {
     const removeScanListener = hostBridge().addEventListener('codeScanWithAlbumResult', (args) =>
       onScanResult(args, route),

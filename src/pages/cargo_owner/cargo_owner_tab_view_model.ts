@@ -1,5 +1,5 @@
 import { jsonConvert } from '../../generated/json/json_convert';
-import { Types } from '../../generated/json/json_type';
+import { type Int, Types } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';
@@ -7,7 +7,7 @@ import { SpUtil } from '../../util/sp_util';
 
 /** The goods tab page's one server fact: which bar icon it may show (2 is the scan button). */
 export class CargoOwnerTabViewModel extends BaseViewModel {
-  iconType: number | null | undefined;
+  iconType: Int | null | undefined;
 
   getBarIcon(): void {
     void HttpClientFactory.apiClient.request('common/queryBarIcon', {

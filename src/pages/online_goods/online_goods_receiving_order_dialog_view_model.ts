@@ -1,3 +1,4 @@
+import type { Int } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import {
@@ -24,7 +25,7 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
   readonly goodsSourceCaptainId: string | null | undefined;
   detail: AcceptOrdersGoodsSourceDetailEntity | null = null;
   vehicleName: string | null | undefined;
-  vehicleId: number | null | undefined;
+  vehicleId: Int | null | undefined;
   /** One key per sheet: every retry of this sheet sends the same one, so the server takes the order once. */
   readonly lockKey = RandomUtil.generateRandomString(12);
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../generated/json/json_type';
+import type { Int, JsonMap } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { ToastUtil } from '../../util/toast_util';
@@ -13,10 +13,10 @@ const OFFER_BY_CAPTAIN = 1000;
 
 /** What the order protocol reads of a goods row. */
 export interface GoodsOrderRow {
-  businessType?: number | null;
-  orderBidType?: number | null;
-  isOfferTip?: number | null;
-  orderId?: number | null;
+  businessType?: Int | null;
+  orderBidType?: Int | null;
+  isOfferTip?: Int | null;
+  orderId?: Int | null;
 }
 
 export const isBidOrder = (row: RadarFindGoodsListEntity): boolean => isBidRow(row);

@@ -98,6 +98,7 @@ export function useProofFenceUploadModel<M extends ProofFenceUploadModel>(
   const context = useBuildContext();
   const [created] = useState(create);
   const model = useProviderModel(created);
-  useEffect(() => created.requestLocation(context), [created, context]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one fix as the screen opens; the context object is new at every container redraw
+  useEffect(() => created.requestLocation(context), [created]);
   return { model, context };
 }

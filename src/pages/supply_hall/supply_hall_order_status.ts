@@ -1,3 +1,4 @@
+import type { Int } from '../../generated/json/json_type';
 /** A waybill's status; the declaration order is part of the contract (callers compare positions). */
 export class SupplyHallOrderStatus {
   static readonly signed = new SupplyHallOrderStatus('signed', 1004, 0);
@@ -25,7 +26,7 @@ export class SupplyHallOrderStatus {
   ) {}
 
   /** The member with this code; null and unknown codes read as `canceled`. */
-  static fromInt(code: number | null | undefined): SupplyHallOrderStatus {
+  static fromInt(code: Int | null | undefined): SupplyHallOrderStatus {
     return SupplyHallOrderStatus.values.find((s) => s.orderStatusCode === code) ?? SupplyHallOrderStatus.canceled;
   }
 }

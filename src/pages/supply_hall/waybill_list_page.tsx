@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { ContractUtil } from '../../contract/contract_util';
 import { ListExtension } from '../../extension/list_extension';
+import type { Int } from '../../generated/json/json_type';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -44,7 +45,7 @@ const statusColours = new Map<SupplyHallOrderStatus, string>([
 ]);
 
 /** The colour of a row's status text: by its code, dark for a code outside the list. */
-export function waybillStatusColour(orderStatus: number | null | undefined): string {
+export function waybillStatusColour(orderStatus: Int | null | undefined): string {
   const status = SupplyHallOrderStatus.values.find((s) => s.orderStatusCode === orderStatus);
   return (status && statusColours.get(status)) ?? palette.text;
 }

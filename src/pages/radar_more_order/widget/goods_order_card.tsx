@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { Int } from '../../../generated/json/json_type';
 import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
@@ -9,7 +10,7 @@ const BLUE = palette.blue;
 const DARK = palette.text;
 const GREY = palette.textSecondary;
 
-type Num = number | null | undefined;
+type Num = Int | null | undefined;
 type Text = string | null | undefined;
 
 /** The keys a goods card shows; the radar rows and the matching-goods rows both have them. */
@@ -98,7 +99,7 @@ function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boole
   return (
     <span style={{ ...yuan, display: 'inline-flex', alignItems: 'center' }}>
       <span style={{ fontSize: sp(12) }}>￥</span>
-      <span style={{ fontSize: sp(18) }}>{Math.trunc(money)}</span>
+      <span style={{ fontSize: sp(18) }}>{String(money)}</span>
       {row.orderSource !== 3 && (
         <img alt="" data-icon={icon} src={assetImage(icon)} style={{ marginLeft: w(4), width: w(16), height: w(16) }} />
       )}

@@ -90,7 +90,7 @@ export function SupplyHallSourceDetailPage({
   // Before the first paint, but outside rendering: the request shows the module-wide overlay at once.
   useLayoutEffect(() => {
     void model.doRequestDetail(goodsSourceId);
-  }, [model]);
+  }, [model, goodsSourceId]);
 
   const assign = async (detail: SupplyHallSourceDetailEntity) => {
     const orderId = await showAssignDriverDialog(route, detail);

@@ -57,6 +57,7 @@ export function ProofImageGridWidget({
   };
 
   // Set-up, and a reset whenever the owner hands over another list object or flips `editable`.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only those two reset the grid; the helpers are new each redraw
   useLayoutEffect(() => {
     const copy = [...initialImages];
     apply(copy, exampleFor(copy, editable));

@@ -1,6 +1,6 @@
 import { ShowCustomPickViewDialog } from '../../../../dialog/custom_pick_view_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
-import { Types } from '../../../../generated/json/json_type';
+import { type Int, Types } from '../../../../generated/json/json_type';
 import { listOf } from '../../../../generated/json/record';
 import { trace } from '../../../../host/trace';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
@@ -37,9 +37,9 @@ function pickOne<T>(
 /** The captain's choice of driver, vehicle and collection evidence for one goods source. */
 export class AssignDriverDialogViewModel extends BaseViewModel {
   driverName: string | null = null;
-  driverId: number | null = null;
+  driverId: Int | null = null;
   vehicleName: string | null = null;
-  vehicleId: number | null = null;
+  vehicleId: Int | null = null;
   replaceCollectionEvidence: string[] = [];
   readonly goodsSource: SupplyHallSourceDetailEntity;
 
@@ -97,7 +97,7 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
   }
 
   /** Evidence the server already holds for the vehicle replaces the grid's photos. */
-  async queryReplaceCollectionEvidence(vehicleId: number | null | undefined): Promise<void> {
+  async queryReplaceCollectionEvidence(vehicleId: Int | null | undefined): Promise<void> {
     if (vehicleId === null || vehicleId === undefined) return;
     await HttpClientFactory.apiClient.request('wlhyTransport/queryReplaceCollectionEvidence', {
       type: Types.Map,
