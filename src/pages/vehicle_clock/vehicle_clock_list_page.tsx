@@ -194,11 +194,11 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
     });
 
   const screenView = (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div style={styles.fill}>
       <div
         data-testid="filter-mask"
         onClick={() => closeFilterPanel(viewModel)}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
+        style={{ ...styles.fill, background: 'rgba(0,0,0,0.5)' }}
       />
       <div style={{ position: 'relative', background: palette.white, padding: '0 15px 15px' }}>
         <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>打卡类型</div>

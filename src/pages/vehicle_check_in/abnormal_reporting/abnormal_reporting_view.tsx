@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
-import { fonts, palette } from '../../../theme/theme';
+import { palette, textStyle } from '../../../theme/theme';
 import { sp } from '../../../util/screen_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
@@ -17,7 +17,7 @@ export interface AbnormalReportingViewProps extends AbnormalReportingArgs {
   orderCode?: string;
 }
 
-const label = { fontSize: sp(16), color: palette.text, fontFamily: fonts.medium, marginTop: 14 } as const;
+const label = { ...textStyle(16, 'medium'), color: palette.text, marginTop: 14 } as const;
 
 /** "异常报备": the host's exception sign-in of a transport leg. */
 export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingViewProps) {

@@ -3,7 +3,7 @@ import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialo
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
-import { fonts, palette } from '../../../theme/theme';
+import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
 import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
@@ -24,7 +24,7 @@ export function ShowCarSingDialog(context: ShowContext): Promise<void> {
   );
 }
 
-const label = { fontSize: sp(14), color: palette.text, fontFamily: fonts.medium } as const;
+const label = { ...textStyle(14, 'medium'), color: palette.text } as const;
 
 function PickRow({ title, value, onTap }: { title: string; value: string | null | undefined; onTap: () => void }) {
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
-import { palette } from '../../../theme/theme';
+import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
 import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
@@ -54,11 +54,7 @@ function CarSingRouteSelectSheet({
       <div style={{ background: palette.white, borderRadius: '8px 8px 0 0', padding: '14px 15px 20px' }}>
         <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), color: palette.text }}>
           请选择线路方向
-          <IconButton
-            label="关闭"
-            onTap={() => bridgeAwarePop(route)}
-            style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}
-          >
+          <IconButton label="关闭" onTap={() => bridgeAwarePop(route)} style={{ ...styles.absoluteMiddle, right: 0 }}>
             <img alt="" src={assetImage('close_x_gray_st')} style={{ width: 16, height: 16 }} />
           </IconButton>
         </div>

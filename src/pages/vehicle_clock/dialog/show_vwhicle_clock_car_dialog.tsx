@@ -18,7 +18,7 @@ import type { RefreshTurnController } from '../view_model/refresh_turn_controlle
 import { VwhicleClockCarDailogViewModel } from '../view_model/vwhicle_clock_car_dailog_view_model';
 import { RemarkBox } from './remark_box';
 import './vehicle_clock.css';
-import { fonts, palette } from '../../../theme/theme';
+import { palette, styles, textStyle } from '../../../theme/theme';
 
 /** The arrival dialog "车辆到达" for the chosen open tasks; a tap outside does not close it. */
 export function ShowVwhicleClockCarDialog(
@@ -35,7 +35,7 @@ export function ShowVwhicleClockCarDialog(
   ).then(() => undefined);
 }
 
-const label = { fontSize: sp(14), color: palette.text, fontFamily: fonts.medium } as const;
+const label = { ...textStyle(14, 'medium'), color: palette.text } as const;
 
 function useTurn(controller: RefreshTurnController) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -86,10 +86,7 @@ function VwhicleClockCarDialog({
       <div style={{ maxHeight: '90vh', overflowY: 'auto', padding: '16px 15px' }}>
         <div style={{ position: 'relative', textAlign: 'center', ...label, fontSize: sp(17) }}>
           车辆到达
-          <CloseMarkButton
-            onTap={() => bridgeAwarePop(route)}
-            style={{ position: 'absolute', right: 0, top: '50%', transform: 'translateY(-50%)' }}
-          />
+          <CloseMarkButton onTap={() => bridgeAwarePop(route)} style={{ ...styles.absoluteMiddle, right: 0 }} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 16 }}>
           <span style={label}>当前位置</span>
