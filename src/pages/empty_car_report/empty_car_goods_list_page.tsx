@@ -3,7 +3,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { fonts, palette } from '../../theme/theme';
+import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
@@ -20,7 +20,6 @@ import { EmptyCarGoodsListViewModel } from './view_model/empty_car_goods_list_vi
 /** The opening list's code that order details and grabs carry: the matching goods. */
 export const EMPTY_CAR_QUERY_PAGE_SOURCE = '16';
 const VEILED = 1000;
-const DARK = palette.text;
 
 /** The matching goods page, as its route and the report's success page build it. */
 export const buildEmptyCarGoodsListPage = () => <EmptyCarGoodsListPage />;
@@ -67,7 +66,7 @@ export function EmptyCarGoodsListPage() {
               padding: `0 ${w(12)}px`,
               height: '100%',
               fontSize: sp(14),
-              color: DARK,
+              color: palette.text,
             }}
           >
             取消上报
@@ -79,10 +78,7 @@ export function EmptyCarGoodsListPage() {
         builder={(_c, m) => (
           <main
             style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
+              ...styles.flexColumn,
               background: palette.pageBackground,
             }}
           >
@@ -96,7 +92,7 @@ export function EmptyCarGoodsListPage() {
               }}
             >
               <img alt="" src={assetImage('kcsb_hylb_hytj_l')} style={{ width: w(40), height: w(6) }} />
-              <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(15), fontFamily: fonts.medium, color: DARK }}>
+              <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(15), fontFamily: fonts.medium, color: palette.text }}>
                 货源展示
               </span>
               <img alt="" src={assetImage('kcsb_hylb_hytj_r')} style={{ width: w(40), height: w(6) }} />
@@ -129,7 +125,7 @@ export function EmptyCarGoodsListPage() {
 
 function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
   const info = model.emptyInfo;
-  const line = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 } as const;
+  const line = { ...styles.ellipsis, minWidth: 0 } as const;
   return (
     <div
       style={{
@@ -157,7 +153,7 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
           background: palette.white,
           borderRadius: w(6),
           fontSize: sp(13),
-          color: DARK,
+          color: palette.text,
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { fonts, palette } from '../../theme/theme';
+import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -22,17 +22,13 @@ import {
   freightInput,
 } from './view_model/empty_car_report_view_mode';
 
-const BLUE = palette.blue;
-const DARK = palette.text;
-const GREY = palette.textHint;
-
 const card: CSSProperties = {
   margin: `${h(10)}px ${w(12)}px 0`,
   padding: `${h(14)}px ${w(12)}px`,
   background: palette.white,
   borderRadius: w(8),
 };
-const label: CSSProperties = { fontSize: sp(15), color: DARK, fontFamily: fonts.medium };
+const label: CSSProperties = { ...textStyle(15, 'medium'), color: palette.text };
 
 function PickRow({ title, value, onTap }: { title: string; value: string | null; onTap: () => void }) {
   return (
@@ -49,7 +45,7 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null;
       }}
     >
       <span style={label}>{title}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: value ? DARK : GREY }}>
+      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: value ? palette.text : palette.textHint }}>
         {value ?? '请选择'}
       </span>
       <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14), marginLeft: w(4) }} />
@@ -74,8 +70,8 @@ function RegionGroup({
     <section aria-label={title} style={{ marginTop: h(12) }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: dot, marginRight: w(6) }} />
-        <span style={{ fontSize: sp(14), color: DARK }}>{title}</span>
-        <span style={{ fontSize: sp(12), color: GREY }}>（最多选择3个）</span>
+        <span style={{ fontSize: sp(14), color: palette.text }}>{title}</span>
+        <span style={{ fontSize: sp(12), color: palette.textHint }}>（最多选择3个）</span>
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(8) }}>
         {entries.map((entry, i) => (
@@ -89,10 +85,10 @@ function RegionGroup({
               display: 'inline-flex',
               alignItems: 'center',
               padding: `${h(5)}px ${w(10)}px`,
-              border: `0.5px dashed ${BLUE}`,
+              border: `0.5px dashed ${palette.blue}`,
               borderRadius: w(4),
               background: palette.white,
-              color: BLUE,
+              color: palette.blue,
               fontSize: sp(13),
             }}
           >
@@ -115,9 +111,9 @@ function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: 
         flex: 1,
         padding: `${h(6)}px 0`,
         borderRadius: w(4),
-        border: `0.5px solid ${selected ? BLUE : palette.pageBackground}`,
+        border: `0.5px solid ${selected ? palette.blue : palette.pageBackground}`,
         background: selected ? '#EDF3FF' : palette.pageBackground,
-        color: selected ? BLUE : DARK,
+        color: selected ? palette.blue : palette.text,
         fontSize: sp(13),
         display: 'flex',
         flexDirection: 'column',
@@ -166,7 +162,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             padding: `${h(2)}px ${w(6)}px`,
             borderRadius: w(2),
             background: '#EDF3FF',
-            color: BLUE,
+            color: palette.blue,
             fontSize: sp(12),
           }}
         >
@@ -196,9 +192,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
     );
   }
   return (
-    <div
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
-    >
+    <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
       <main
         onClick={(e) => {
           if (e.target === e.currentTarget) unfocus();
@@ -218,7 +212,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
           <div style={label}>线路信息</div>
           <RegionGroup
             title="选择装货地"
-            dot={BLUE}
+            dot={palette.blue}
             entries={m.loadingRegions}
             onRemove={(i) => m.removeRegion(true, i)}
             onAdd={() =>
@@ -267,7 +261,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                     padding: `${h(4)}px ${w(10)}px`,
                     fontSize: sp(13),
                     background: f.mode === m.freightMode ? '#EDF3FF' : palette.pageBackground,
-                    color: f.mode === m.freightMode ? BLUE : DARK,
+                    color: f.mode === m.freightMode ? palette.blue : palette.text,
                   }}
                 >
                   {f.tab}
@@ -297,7 +291,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                 }}
                 style={{ flex: 1, minWidth: 0, border: 'none', padding: `${h(8)}px 0`, fontSize: sp(15) }}
               />
-              <span style={{ fontSize: sp(14), color: DARK }}>{mode.suffix}</span>
+              <span style={{ fontSize: sp(14), color: palette.text }}>{mode.suffix}</span>
             </div>
           )}
           <div style={{ marginTop: h(12) }}>

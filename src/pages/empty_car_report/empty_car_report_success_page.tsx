@@ -3,9 +3,9 @@ import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { useBackGuard } from '../../host/use_back_guard';
-import { fonts, palette } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { h, sp, w } from '../../util/screen_util';
+import { h, w } from '../../util/screen_util';
 import { popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ReportButton } from './view/report_button';
@@ -43,9 +43,7 @@ export function EmptyCarReportSuccessPage() {
           src={assetImage('driver_security_bzj_blue')}
           style={{ marginTop: h(60), width: w(80), height: w(80) }}
         />
-        <div style={{ marginTop: h(16), fontSize: sp(16), fontFamily: fonts.medium, color: palette.text }}>
-          上报成功
-        </div>
+        <div style={{ marginTop: h(16), ...textStyle(16, 'medium'), color: palette.text }}>上报成功</div>
         <ReportButton text="查看货源" margin={`${h(40)}px ${w(16)}px 0`} onTap={showGoods} />
       </main>
     </>

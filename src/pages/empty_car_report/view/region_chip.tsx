@@ -1,4 +1,4 @@
-import { palette } from '../../../theme/theme';
+import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { regionChipText } from '../model/region_entry';
@@ -22,9 +22,7 @@ export function RegionChip({ entry, onRemove }: { entry: string; onRemove: () =>
         fontSize: sp(13),
       }}
     >
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
-        {regionChipText(entry)}
-      </span>
+      <span style={{ ...styles.ellipsis, minWidth: 0 }}>{regionChipText(entry)}</span>
       <img
         alt=""
         src={assetImage('kcsb_xl_dz_remove')}

@@ -1,14 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Int } from '../../../generated/json/json_type';
-import { fonts, palette } from '../../../theme/theme';
+import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
-
-const BLUE = palette.blue;
-const DARK = palette.text;
-const GREY = palette.textSecondary;
 
 type Num = Int | null | undefined;
 type Text = string | null | undefined;
@@ -62,7 +58,15 @@ function Chip({ text, color, background }: { text: string; color: string; backgr
 function DetailChip({ icon, text }: { icon: string; text: Text }) {
   if (!present(text)) return null;
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', marginRight: w(12), fontSize: sp(12), color: GREY }}>
+    <span
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        marginRight: w(12),
+        fontSize: sp(12),
+        color: palette.textSecondary,
+      }}
+    >
       <img alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14) }} />
       <span style={{ width: w(3) }} />
       {text}
@@ -76,10 +80,8 @@ const placeStyle: CSSProperties = {
   fontSize: sp(16),
   fontFamily: fonts.medium,
   fontWeight: 'bold',
-  color: DARK,
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  whiteSpace: 'nowrap',
+  color: palette.text,
+  ...styles.ellipsis,
 };
 
 function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boolean }) {
@@ -103,7 +105,7 @@ function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boole
       {row.orderSource !== 3 && (
         <img alt="" data-icon={icon} src={assetImage(icon)} style={{ marginLeft: w(4), width: w(16), height: w(16) }} />
       )}
-      {showRedPacket && packet >= 1 && <Chip text={`红包${packet}元`} color="#FFFFFF" background="#F5412E" />}
+      {showRedPacket && packet >= 1 && <Chip text={`红包${packet}元`} color={palette.white} background="#F5412E" />}
     </span>
   );
 }
@@ -157,7 +159,7 @@ export function GoodsOrderCard({
             padding: `${h(1)}px ${w(6)}px`,
             borderBottomRightRadius: w(8),
             background: '#EDF3FF',
-            color: BLUE,
+            color: palette.blue,
             fontSize: sp(10),
           }}
         >
@@ -165,11 +167,19 @@ export function GoodsOrderCard({
         </span>
       )}
       <div
-        style={{ display: 'flex', alignItems: 'center', fontSize: sp(12), color: GREY, marginTop: typeTag ? h(6) : 0 }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          fontSize: sp(12),
+          color: palette.textSecondary,
+          marginTop: typeTag ? h(6) : 0,
+        }}
       >
         <span>{present(row.loadingTime) ? row.loadingTime : '-'}</span>
         {row.greenChannelFlag === 1 && <Chip text="绿通" color="#00A870" background="#E6F7F0" />}
-        {present(row.businessTypeName) && <Chip text={row.businessTypeName} color={BLUE} background="#E8F0FF" />}
+        {present(row.businessTypeName) && (
+          <Chip text={row.businessTypeName} color={palette.blue} background="#E8F0FF" />
+        )}
         <span style={{ flex: 1 }} />
         <span style={{ whiteSpace: 'nowrap' }}>
           距您约
@@ -178,7 +188,7 @@ export function GoodsOrderCard({
             startLongitude={String(SpUtil.getLongitude() ?? '')}
             endLatitude={row.loadingLatitude?.toString() ?? ''}
             endLongitude={row.loadingLongitude?.toString() ?? ''}
-            textStyle={{ fontSize: sp(12), color: GREY }}
+            textStyle={{ fontSize: sp(12), color: palette.textSecondary }}
           />
           公里
         </span>
@@ -194,7 +204,7 @@ export function GoodsOrderCard({
             alignItems: 'center',
             margin: `0 ${w(8)}px`,
             fontSize: sp(10),
-            color: GREY,
+            color: palette.textSecondary,
           }}
         >
           <span>{`约${row.loadDistance ?? '-'}km`}</span>
@@ -209,7 +219,7 @@ export function GoodsOrderCard({
           <DetailChip icon="order_cen_dd_img" text={row.orderWeightName} />
           <DetailChip icon="order_cen_cc_img" text={row.vehicleTypeName} />
         </div>
-        <div style={{ marginTop: h(6), fontSize: sp(12), color: GREY }}>
+        <div style={{ marginTop: h(6), fontSize: sp(12), color: palette.textSecondary }}>
           {`${row.goodsTypeName ?? ''} ｜ ${row.muslimFlagName ?? ''}`}
         </div>
       </div>
@@ -224,7 +234,7 @@ export function GoodsOrderCard({
           style={{
             border: 'none',
             borderRadius: w(16),
-            background: BLUE,
+            background: palette.blue,
             color: palette.white,
             fontSize: sp(14),
             fontFamily: fonts.medium,
@@ -238,7 +248,7 @@ export function GoodsOrderCard({
         <div
           data-testid="row-veil"
           onClick={(e) => e.stopPropagation()}
-          style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.8)' }}
+          style={{ ...styles.fill, background: 'rgba(255,255,255,0.8)' }}
         >
           {veil}
         </div>

@@ -2,7 +2,7 @@ import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { ViewState } from '../../../../provider/view_state';
-import { fonts, palette } from '../../../../theme/theme';
+import { fonts, palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
@@ -38,8 +38,6 @@ export function showCommonThreeAddressDialog(
     if (Array.isArray(result)) onResult(result);
   });
 }
-
-const BLUE = palette.blue;
 
 function Column({
   label,
@@ -104,7 +102,7 @@ export function CommonThreeAddressDialog({
       builder={(_c, m) => {
         const keyword = m.searchController.text;
         return (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={styles.flexColumn}>
             <div style={{ padding: `${h(16)}px ${w(16)}px ${h(8)}px`, fontSize: sp(17), color: palette.text }}>
               <span style={{ fontFamily: fonts.medium }}>{isLoading ? '选择装货地址' : '选择卸货地址'}</span>
               <span
@@ -190,7 +188,7 @@ export function CommonThreeAddressDialog({
                           text={text}
                           keyword={keyword}
                           style={{ color: palette.text }}
-                          lightStyle={{ color: BLUE }}
+                          lightStyle={{ color: palette.blue }}
                         />
                       </button>
                     );
@@ -204,24 +202,24 @@ export function CommonThreeAddressDialog({
                   rows={m.provinces}
                   chosen={m.provinceIndex}
                   onTap={(i) => m.tapProvince(i)}
-                  chosenStyle={{ background: palette.white, color: BLUE }}
-                  background="#F3F4F5"
+                  chosenStyle={{ background: palette.white, color: palette.blue }}
+                  background={palette.pageBackground}
                 />
                 <Column
                   label="市"
                   rows={m.cities}
                   chosen={m.cityIndex}
                   onTap={(i) => m.tapCity(i)}
-                  chosenStyle={{ color: BLUE }}
-                  background="#FFFFFF"
+                  chosenStyle={{ color: palette.blue }}
+                  background={palette.white}
                 />
                 <Column
                   label="区"
                   rows={m.districts}
                   chosen={m.districtIndex}
                   onTap={(i) => m.tapDistrict(i)}
-                  chosenStyle={{ color: BLUE }}
-                  background="#FFFFFF"
+                  chosenStyle={{ color: palette.blue }}
+                  background={palette.white}
                 />
               </div>
             )}

@@ -1,7 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
-import { fonts, palette } from '../../../../theme/theme';
+import { fonts, palette, textStyle } from '../../../../theme/theme';
 import { clock } from '../../../../util/clock';
 import { h, sp, w } from '../../../../util/screen_util';
 import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
@@ -48,7 +48,7 @@ function Wheel({
           <span
             style={
               i === index
-                ? { fontSize: sp(20), fontFamily: fonts.medium, color: palette.text }
+                ? { ...textStyle(20, 'medium'), color: palette.text }
                 : { fontSize: sp(16), color: palette.textHint }
             }
           >
