@@ -29,7 +29,8 @@ function sources(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
     const path = join(dir, e.name);
     if (e.isDirectory()) return e.name === 'test_support' ? [] : sources(path);
-    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+    // Test code (tests and their support files) may reach anywhere.
+    return /\.tsx?$/.test(e.name) && !/(\.test\.tsx?|test_support\.tsx?)$/.test(e.name) ? [path] : [];
   });
 }
 

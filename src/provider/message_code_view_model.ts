@@ -1,7 +1,7 @@
 import { Types } from '../generated/json/json_type';
 import { HttpClientFactory } from '../network/http_client_factory';
+import { TextEditingController } from '../util/text_editing_controller';
 import { ToastUtil } from '../util/toast_util';
-import { TextEditingController } from '../widget/text_editing_controller';
 import { BaseViewModel } from './base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from './shared_callbacks';
 

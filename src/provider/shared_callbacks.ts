@@ -1,3 +1,4 @@
+import { hostBridge } from '../host/bridge';
 import type { BaseListViewModel } from './base_list_view_model';
 import type { BaseViewModel } from './base_view_model';
 

@@ -6,7 +6,7 @@ import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
-import { palette } from '../../theme/theme';
+import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -60,7 +60,7 @@ function Card({ onTap, children, testId }: { onTap?: () => void; children: React
       onClick={onTap}
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
-        background: '#FFFFFF',
+        background: palette.white,
         borderRadius: r(8),
         overflow: 'hidden',
         cursor: onTap ? 'pointer' : undefined,
@@ -94,7 +94,7 @@ function SummaryCard({
     <Card onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
         <img alt="" src={assetImage(icon)} style={{ width: w(22), height: w(22) }} />
-        <span style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>{title}</span>
+        <span style={{ ...textStyle(15, 'medium'), color: palette.text }}>{title}</span>
         {dot && (
           <span
             data-testid="authorization-dot"
@@ -104,11 +104,7 @@ function SummaryCard({
         <div style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(13), color: palette.textSecondary }}>
           <div>{first}</div>
           <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(4), marginTop: h(4) }}>
-            {second !== undefined && (
-              <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-                {second}
-              </span>
-            )}
+            {second !== undefined && <span style={{ minWidth: 0, ...styles.ellipsis }}>{second}</span>}
             {amount !== null && <span style={{ flex: 'none', color: palette.price }}>{amount}</span>}
           </div>
         </div>
@@ -139,7 +135,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
             border: '1px solid #FFFFFF',
             borderRadius: r(14),
             background: 'transparent',
-            color: '#FFFFFF',
+            color: palette.white,
             fontSize: sp(13),
             padding: `${h(4)}px ${w(12)}px`,
           }}
@@ -150,13 +146,11 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
       <Card onTap={() => startWithdrawal(route, model)} testId="pending-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
           <img alt="" src={assetImage('account_info_dtxdd_icon')} style={{ width: w(22), height: w(22) }} />
-          <span style={{ flex: 1, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-            待提现订单
-          </span>
+          <span style={{ flex: 1, ...textStyle(15, 'medium'), color: palette.text }}>待提现订单</span>
           <span
             style={{
               fontSize: sp(12),
-              color: '#FFFFFF',
+              color: palette.white,
               background: palette.blue,
               borderRadius: r(11),
               padding: `${h(3)}px ${w(10)}px`,

@@ -1,7 +1,8 @@
 import { useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { h, sp } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
@@ -10,8 +11,8 @@ import { AccountWaterListViewModel } from './account_water_list_view_model';
 import type { AccountWaterRecordsEntity } from './entity/account_water_records_entity';
 import { ellipsis, recordRowStyle, TextWithLink } from './widget/wallet_parts';
 
-const DEDUCTIONS = new Set([2013, 2026, 2031]);
-const BARE_ORDER_CODE = new Set([2027, 2030]);
+const DEDUCTIONS = new Set<Int>([2013, 2026, 2031]);
+const BARE_ORDER_CODE = new Set<Int>([2027, 2030]);
 
 /** The title of a flow row: the order code, labelled unless the kind shows it bare. */
 export function waterRowTitle(row: AccountWaterRecordsEntity): string {
@@ -49,9 +50,7 @@ function WaterRow({ row, model }: { row: AccountWaterRecordsEntity; model: Accou
   return (
     <div role="listitem" style={recordRowStyle}>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textHint }}>
-        <div style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          {waterRowTitle(row)}
-        </div>
+        <div style={{ ...ellipsis, ...textStyle(15, 'medium'), color: palette.text }}>{waterRowTitle(row)}</div>
         {isDeduction(row) ? (
           <TextWithLink text={`扣款原因：${row.remark ?? ''}`} link="详情" onTap={detail} />
         ) : (
@@ -61,9 +60,7 @@ function WaterRow({ row, model }: { row: AccountWaterRecordsEntity; model: Accou
         <div style={{ marginTop: h(4) }}>{row.createTime ?? ''}</div>
       </div>
       <div style={{ flex: 'none', textAlign: 'right' }}>
-        <div style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          {`${row.settlementMoneyStr ?? ''}元`}
-        </div>
+        <div style={{ ...textStyle(15, 'medium'), color: palette.text }}>{`${row.settlementMoneyStr ?? ''}元`}</div>
         {row.oilCardAmountDesc != null && (
           <div style={{ marginTop: h(4), fontSize: sp(11), color: palette.price }}>{row.oilCardAmountDesc}</div>
         )}

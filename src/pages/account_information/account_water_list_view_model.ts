@@ -1,3 +1,4 @@
+import type { Int } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
@@ -21,7 +22,7 @@ export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRec
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */
   getDeductionRecords(
-    recordsId: number | null | undefined,
+    recordsId: Int | null | undefined,
     onDone: (info: AccountWaterDeductionInfoEntity) => void,
   ): void {
     void HttpClientFactory.apiClient.request<AccountWaterDeductionInfoEntity>('account/queryDeductionRecords', {

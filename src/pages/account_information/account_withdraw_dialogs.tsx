@@ -1,4 +1,5 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
@@ -45,7 +46,7 @@ function FeeDetail({ lines }: { lines: LklWithdrawalDetailEntity[] }) {
 export function LKLAuthorizationDialog(
   context: ShowContext,
   orderCode: string | null | undefined,
-  id: number | null | undefined,
+  id: Int | null | undefined,
   onDone: () => void,
 ): Promise<void> {
   return showModalRoute(
@@ -62,7 +63,7 @@ function Authorization({
   onDone,
 }: {
   orderCode: string | null | undefined;
-  id: number | null | undefined;
+  id: Int | null | undefined;
   onDone: () => void;
 }) {
   const route = useRouteContext();

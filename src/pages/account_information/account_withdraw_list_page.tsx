@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { ClipboardUtil } from '../../device/clipboard_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { FreightRowButton, FreightRowList } from '../supply_hall/widget/freight_row_parts';
@@ -15,7 +16,7 @@ import { ellipsis, money2, recordRowStyle, TextWithLink } from './widget/wallet_
 
 const PARTNER_WITHDRAWAL = 1080;
 
-export function paymentStatusColour(paymentStatus: number | null | undefined): string {
+export function paymentStatusColour(paymentStatus: Int | null | undefined): string {
   if (paymentStatus === 1003) return palette.failure;
   if (paymentStatus === 1002) return palette.textHint;
   return palette.blue;
@@ -88,7 +89,7 @@ function WithdrawRow({
     <div role="listitem" onClick={openDetail} style={recordRowStyle}>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textSecondary }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <span style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+          <span style={{ ...ellipsis, ...textStyle(15, 'medium'), color: palette.text }}>
             {row.abstractTypeName ?? ''}
           </span>
           <span
@@ -125,9 +126,7 @@ function WithdrawRow({
         <div style={{ marginTop: h(4), color: palette.textHint }}>{`提现时间：${row.createTime ?? ''}`}</div>
       </div>
       <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: h(8) }}>
-        <span style={{ fontSize: sp(15), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
-          {`${money2(row.withdrawalMoney)}元`}
-        </span>
+        <span style={{ ...textStyle(15, 'medium'), color: palette.text }}>{`${money2(row.withdrawalMoney)}元`}</span>
         {button && <FreightRowButton text={button.text} onTap={button.onTap} />}
       </div>
     </div>

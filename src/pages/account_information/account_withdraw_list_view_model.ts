@@ -1,3 +1,4 @@
+import type { Int } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
 import { realText } from '../../generated/json/value_text';
 import { HttpClientFactory } from '../../network/http_client_factory';
@@ -44,7 +45,7 @@ export class AccountWithdrawListViewModel extends BaseListViewModel<AccountWithd
   }
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */
-  getLklithdrawalDetail(id: number | null | undefined, onDone: (lines: LklWithdrawalDetailEntity[]) => void): void {
+  getLklithdrawalDetail(id: Int | null | undefined, onDone: (lines: LklWithdrawalDetailEntity[]) => void): void {
     void HttpClientFactory.apiClient.request<LklWithdrawalDetailEntity[]>('lkl/queryWithdrawalDetail', {
       type: listOf(LklWithdrawalDetailEntity),
       params: { id },

@@ -6,7 +6,7 @@ import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
@@ -101,10 +101,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
       <main
         style={{
           position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
+          ...styles.flexColumn,
           background: palette.pageBackground,
         }}
       >
@@ -134,7 +131,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
               style={{
                 border: 'none',
                 borderRadius: r(16),
-                background: '#FFFFFF',
+                background: palette.white,
                 color: palette.blue,
                 fontSize: sp(15),
                 padding: `${h(6)}px ${w(22)}px`,
@@ -154,7 +151,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
                   padding: `${h(8)}px ${w(10)}px`,
                   borderRadius: r(6),
                   background: 'rgba(0,0,0,0.75)',
-                  color: '#FFFFFF',
+                  color: palette.white,
                   fontSize: sp(12),
                   lineHeight: 1.5,
                 }}
@@ -170,7 +167,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
               minHeight: 0,
               overflowY: 'auto',
               margin: `${h(10)}px ${w(12)}px`,
-              background: '#FFFFFF',
+              background: palette.white,
               borderRadius: r(8),
             }}
           >
@@ -186,7 +183,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
           <div
             data-testid="notice-layer"
             onClick={() => model.setShowNotice(false)}
-            style={{ position: 'absolute', inset: 0, zIndex: 1 }}
+            style={{ ...styles.fill, zIndex: 1 }}
           />
         )}
       </main>

@@ -8,8 +8,8 @@ import {
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { TextEditingController } from '../../widget/text_editing_controller';
 import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
 
 /** Binding a bank card: the holder from the profile and the typed or recognised card number. */

@@ -44,7 +44,7 @@ export function PaymentMethodPage() {
 
 const card = {
   margin: `${h(10)}px ${w(12)}px 0`,
-  background: '#FFFFFF',
+  background: palette.white,
   borderRadius: r(8),
   overflow: 'hidden',
 } as const;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
+import type { TextEditingController } from '../../util/text_editing_controller';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
-import type { TextEditingController } from '../../widget/text_editing_controller';
 import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_pass_word_view_model';
 import {
   CreamStrip,
@@ -105,16 +105,12 @@ export function SetPayPassWordSuccessPage() {
           flexDirection: 'column',
           alignItems: 'center',
           paddingTop: h(50),
-          background: '#FFFFFF',
+          background: palette.white,
           paddingBottom: h(10),
         }}
       >
         <img alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
-        <div
-          style={{ marginTop: h(16), fontSize: sp(18), color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}
-        >
-          设置成功!
-        </div>
+        <div style={{ marginTop: h(16), ...textStyle(18, 'medium'), color: palette.text }}>设置成功!</div>
         <div
           style={{
             marginTop: h(8),

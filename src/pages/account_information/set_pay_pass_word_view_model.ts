@@ -2,8 +2,8 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { MessageCodeViewModel } from '../../provider/message_code_view_model';
 import { SpUtil } from '../../util/sp_util';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { TextEditingController } from '../../widget/text_editing_controller';
 
 /** Setting the payment password: the entry and its repetition. */
 export class SetPayPassWordViewModel extends BaseViewModel {

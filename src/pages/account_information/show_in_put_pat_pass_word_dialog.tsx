@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, styles, textStyle } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { PASSWORD_LENGTH, ShowInPutPatPassWordViewModel } from './show_in_put_pat_pass_word_view_model';
@@ -80,9 +80,8 @@ function PasswordCard({
             data-testid="password-amount"
             style={{
               textAlign: 'center',
-              fontSize: sp(28),
+              ...textStyle(28, 'medium'),
               color: palette.text,
-              fontFamily: 'HarmonyOS_Sans_SC_Medium',
             }}
           >
             {`¥ ${amount}`}
@@ -104,19 +103,17 @@ function PasswordCard({
             maxLength={PASSWORD_LENGTH}
             value={model.controller.text}
             onChange={(e) => change(e.target.value)}
-            style={{ position: 'absolute', inset: 0, opacity: 0, width: '100%', height: '100%', border: 'none' }}
+            style={{ ...styles.fill, opacity: 0, width: '100%', height: '100%', border: 'none' }}
           />
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', gap: w(5), pointerEvents: 'none' }}>
+          <div style={{ ...styles.fill, display: 'flex', gap: w(5), pointerEvents: 'none' }}>
             {Array.from({ length: PASSWORD_LENGTH }, (_, i) => (
               <div
                 key={i}
                 data-testid="password-box"
                 style={{
                   flex: 1,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  background: '#FFFFFF',
+                  ...styles.centred,
+                  background: palette.white,
                   border: '1px solid #E5E5E5',
                   borderRadius: r(2),
                   fontSize: sp(16),

@@ -7,7 +7,7 @@ import { useRouteContext } from '../../host/route_context';
 import type { BaseResponse } from '../../network/base_response';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { openEntrustmentProtocolListOnConfirm } from '../../provider/shared_callbacks';
-import { palette } from '../../theme/theme';
+import { fonts, palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
@@ -90,8 +90,10 @@ function WithdrawalPayView({
   const accountText = (account?.collectionType === CollectionType.aliPay ? account.zfbName : account?.bankCardNo) ?? '';
   return (
     <WalletPage title="提现" onGroundTap={unfocus}>
-      <div style={{ background: '#FFFFFF', padding: `${h(26)}px 0 ${h(20)}px`, textAlign: 'center', marginTop: h(10) }}>
-        <div style={{ color: palette.text, fontFamily: 'HarmonyOS_Sans_SC_Medium' }}>
+      <div
+        style={{ background: palette.white, padding: `${h(26)}px 0 ${h(20)}px`, textAlign: 'center', marginTop: h(10) }}
+      >
+        <div style={{ color: palette.text, fontFamily: fonts.medium }}>
           <span style={{ fontSize: sp(20) }}>¥</span>
           <span data-testid="price-count" style={{ fontSize: sp(34), marginLeft: w(4) }}>
             {priceCount ?? ''}

@@ -1,3 +1,4 @@
+import type { Int } from '../../generated/json/json_type';
 import { palette } from '../../theme/theme';
 
 /** The review status of one certificate photo; absent or any other value means not uploaded. */
@@ -23,7 +24,7 @@ export interface DocumentStatusView {
   icon: string;
 }
 
-const rowViews = new Map<number, DocumentStatusView>([
+const rowViews = new Map<Int, DocumentStatusView>([
   [DocumentReviewStatus.uploaded, { icon: 'grzx_rzxx_item_ysc' }],
   [DocumentReviewStatus.approved, { icon: 'grzx_rzxx_item_shcg' }],
   [DocumentReviewStatus.rejected, { icon: 'grzx_rzxx_item_shsb' }],
@@ -37,7 +38,7 @@ const rowViews = new Map<number, DocumentStatusView>([
 const notUploadedRow: DocumentStatusView = { icon: 'grzx_rzxx_item_dsc' };
 
 /** How a certificate row of the hub and the truck list shows its status. */
-export function documentStatusView(status: number | null | undefined): DocumentStatusView {
+export function documentStatusView(status: Int | null | undefined): DocumentStatusView {
   return (status == null ? undefined : rowViews.get(status)) ?? notUploadedRow;
 }
 
@@ -46,7 +47,7 @@ export interface StatusText {
   color: string;
 }
 
-const partTexts = new Map<number, StatusText>([
+const partTexts = new Map<Int, StatusText>([
   [0, { text: '已上传', color: palette.blue }],
   [1, { text: '审核成功', color: '#2AA103' }],
   [2, { text: '审核失败', color: '#CB1717' }],
@@ -54,11 +55,11 @@ const partTexts = new Map<number, StatusText>([
 ]);
 
 /** The head text of the driver or vehicle card for "driverInfoStatus" / "carInfoStatus". */
-export function partStatusText(status: number | null | undefined): StatusText {
+export function partStatusText(status: Int | null | undefined): StatusText {
   return (status == null ? undefined : partTexts.get(status)) ?? { text: '待上传', color: palette.textSecondary };
 }
 
 /** The colour of a vehicle's certification state ("authentication" 0 to 3), grey for any other. */
-export function authenticationColor(authentication: number | null | undefined): string {
+export function authenticationColor(authentication: Int | null | undefined): string {
   return (authentication == null ? undefined : partTexts.get(authentication))?.color ?? palette.textSecondary;
 }

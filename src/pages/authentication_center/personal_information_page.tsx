@@ -1,8 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { fonts, palette } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -15,12 +16,11 @@ import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from './docu
 import { INVITER_MOBILE_LENGTH, PersonalInformationViewModel } from './personal_information_view_model';
 import { CertificateStatusRow, vehicleCertificateRows } from './widget/certificate_status_row';
 
-const BLUE = palette.blue;
 /** "inviterMobileEditStatus": the number may be entered, or it is fixed. */
 const INVITER_EDITABLE = 1000;
 const INVITER_FIXED = 1010;
 
-const authenticationBadges = new Map<number, string>([
+const authenticationBadges = new Map<Int, string>([
   [0, 'grzx_top_wrz'],
   [1, 'grzx_top_yrz'],
   [2, 'grzx_top_rzsb'],
@@ -35,7 +35,11 @@ export function PersonalInformationPage() {
       model={model}
       builder={(_, m) => (
         <>
-          {topLevelAppBar({ title: '资料认证', barBackgroundColor: BLUE, barStyle: TopAppBarTitleStyle.style_White })}
+          {topLevelAppBar({
+            title: '资料认证',
+            barBackgroundColor: palette.blue,
+            barStyle: TopAppBarTitleStyle.style_White,
+          })}
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.pageBackground }}>
             <Header info={m.driverInfo} />
             <DriverCard info={m.driverInfo} />
@@ -61,13 +65,13 @@ function Header({ info }: { info: MyPageDriverInfoEntity | null }) {
         padding: `0 ${w(16)}px`,
         backgroundImage: `url(${assetImage('grzx_top_bg_blue')})`,
         backgroundSize: '100% 100%',
-        backgroundColor: BLUE,
+        backgroundColor: palette.blue,
       }}
     >
       <img alt="" src={assetImage('grzx_top_header_icon')} style={{ width: w(56), height: w(56), flex: 'none' }} />
       <div style={{ minWidth: 0, color: palette.white }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-          <span data-testid="driver-name" style={{ fontSize: sp(18), fontFamily: fonts.medium }}>
+          <span data-testid="driver-name" style={textStyle(18, 'medium')}>
             {info?.name ?? ''}
           </span>
           {badge && <img alt="" data-icon={badge} src={assetImage(badge)} style={{ height: h(18) }} />}
@@ -99,16 +103,16 @@ function PartCard({
   testId: string;
   icon: string;
   title: string;
-  status: number | null | undefined;
+  status: Int | null | undefined;
   onTap: () => void;
-  rows: Array<{ label: string; status: number | null | undefined }>;
+  rows: Array<{ label: string; status: Int | null | undefined }>;
 }) {
   const head = partStatusText(status);
   return (
     <div data-testid={testId} role="button" tabIndex={0} onClick={onTap} style={{ ...card(), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
         <img alt="" src={assetImage(icon)} style={{ width: w(20), height: w(20), flex: 'none' }} />
-        <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>{title}</span>
+        <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
         <span data-testid="part-status" style={{ fontSize: sp(13), color: head.color }}>
           {head.text}
         </span>
@@ -121,7 +125,7 @@ function PartCard({
   );
 }
 
-function openForm(partStatus: number | null | undefined, route: string): void {
+function openForm(partStatus: Int | null | undefined, route: string): void {
   if (partStatus === DocumentReviewStatus.underReview) {
     ToastUtil.showToast(UNDER_REVIEW_TOAST);
     return;
@@ -210,7 +214,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
             flex: 'none',
             border: 'none',
             borderRadius: r(4),
-            background: BLUE,
+            background: palette.blue,
             color: palette.white,
             fontSize: sp(13),
             padding: `${h(5)}px ${w(12)}px`,
@@ -233,7 +237,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
   return (
     <div data-testid="inviter-card" style={card()}>
       <div style={{ display: 'flex', alignItems: 'center', height: h(48) }}>
-        <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
+        <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>
           邀请人信息<span style={{ fontSize: sp(13), color: palette.textHint }}> (没有可不填)</span>
         </span>
         {editable && (
@@ -241,7 +245,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
             type="button"
             aria-label={model.inviterEditorOpen ? '收起' : '编辑'}
             onClick={() => model.toggleInviterEditor()}
-            style={{ border: 'none', background: 'transparent', padding: 0, color: BLUE, fontSize: sp(14) }}
+            style={{ border: 'none', background: 'transparent', padding: 0, color: palette.blue, fontSize: sp(14) }}
           >
             {model.inviterEditorOpen ? (
               <img alt="" src={assetImage('rz_zd_up_arror')} style={{ width: w(14), height: w(14) }} />

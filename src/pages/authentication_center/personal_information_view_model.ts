@@ -6,8 +6,8 @@ import {
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { TextEditingController } from '../../widget/text_editing_controller';
 import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
 
 export const INVITER_MOBILE_LENGTH = 11;

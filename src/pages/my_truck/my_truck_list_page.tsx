@@ -4,7 +4,7 @@ import type { ArgMap } from '../../host/host_bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
-import { fonts, palette } from '../../theme/theme';
+import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -58,9 +58,7 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
   return (
     <>
       {topLevelAppBar({ title: '我的车辆' })}
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
-      >
+      <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
         <SearchBar model={model} />
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
           <SmartRefresher
@@ -148,7 +146,7 @@ function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListV
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
         <img alt="" src={assetImage('grzx_clxi_icon')} style={{ width: w(20), height: w(20), flex: 'none' }} />
-        <span style={{ flex: 1, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
+        <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>
           {row.licensePlateNumber ?? '-'}
         </span>
         <span data-testid="truck-status" style={{ fontSize: sp(13), color: authenticationColor(row.authentication) }}>

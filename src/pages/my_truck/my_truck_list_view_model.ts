@@ -3,7 +3,7 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { MyTruckListEntity } from './entity/my_truck_list_entity';
 
 /** The driver's vehicles, page by page, filtered by plate number. */

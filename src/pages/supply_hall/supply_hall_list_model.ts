@@ -4,7 +4,7 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
 import { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
 import { OrderValidator } from './order_validator';

@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { palette } from '../../../theme/theme';
-import { h, r, sp, w } from '../../../util/screen_util';
+import { palette, textStyle } from '../../../theme/theme';
+import { h, r, w } from '../../../util/screen_util';
 import { CloseMarkButton } from '../../../widget/icon_button';
 
 /** The white centred card of the wallet's dialogs; a tap beside it never closes it. */
@@ -37,7 +37,7 @@ export function WalletDialogCard({
 export function WalletDialogTitle({ title, onClose }: { title: string; onClose?: () => void }) {
   return (
     <div style={{ position: 'relative', padding: `${h(18)}px ${w(36)}px ${h(12)}px`, textAlign: 'center' }}>
-      <span style={{ fontFamily: 'HarmonyOS_Sans_SC_Medium', fontSize: sp(17), color: palette.text }}>{title}</span>
+      <span style={{ ...textStyle(17, 'medium'), color: palette.text }}>{title}</span>
       {onClose && (
         <CloseMarkButton
           icon="close_x_gray_st"

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import type { MessageCodeViewModel } from '../../../provider/message_code_view_model';
-import { palette } from '../../../theme/theme';
+import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
@@ -76,9 +76,9 @@ export function WalletBlueButton({ text, onTap }: { text: string; onTap: () => v
         border: 'none',
         borderRadius: r(6),
         background: palette.blue,
-        color: '#FFFFFF',
+        color: palette.white,
         fontSize: sp(16),
-        fontFamily: 'HarmonyOS_Sans_SC_Medium',
+        fontFamily: fonts.medium,
       }}
     >
       {text}
@@ -95,7 +95,7 @@ export function FormRow({ label, labelWidth, children }: { label: string; labelW
         alignItems: 'center',
         minHeight: h(52),
         padding: `0 ${w(16)}px`,
-        background: '#FFFFFF',
+        background: palette.white,
         fontSize: sp(15),
         color: palette.text,
       }}
@@ -187,7 +187,7 @@ export const balanceCardStyle: CSSProperties = {
   backgroundImage: `url(${assetImage('account_info_tail_bg')})`,
   backgroundSize: '100% 100%',
   backgroundColor: palette.blue,
-  color: '#FFFFFF',
+  color: palette.white,
   display: 'flex',
   alignItems: 'center',
 };
@@ -197,11 +197,11 @@ export const recordRowStyle: CSSProperties = {
   display: 'flex',
   gap: w(10),
   padding: `${h(12)}px ${w(12)}px`,
-  background: '#FFFFFF',
+  background: palette.white,
   borderBottom: `0.5px solid ${palette.divider}`,
 };
 
-export const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+export const ellipsis = styles.ellipsis;
 
 /** A blue text link inside a row ("复制", "详情"); its tap does not reach the row. */
 export function RowLink({ text, onTap }: { text: string; onTap: () => void }) {

@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
-import { fonts, palette } from '../../../theme/theme';
+import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { screenHeight, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
@@ -88,8 +88,7 @@ const button = (): CSSProperties => ({
   border: 'none',
   borderRadius: 22,
   color: palette.white,
-  fontSize: sp(16),
-  fontFamily: fonts.medium,
+  ...textStyle(16, 'medium'),
 });
 
 function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice: PhotoSourceChoice) => void }) {
@@ -106,12 +105,9 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
       data-testid="upload-guide-layer"
       onClick={() => bridgeAwarePop(route)}
       style={{
-        position: 'absolute',
-        inset: 0,
+        ...styles.fill,
         background: 'rgba(0, 0, 0, 0.5)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...styles.centred,
       }}
     >
       <div
@@ -148,9 +144,7 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
                 )}
               </div>
             ))}
-            <div style={{ fontSize: sp(16), color: palette.text, fontFamily: fonts.medium, marginTop: 4 }}>
-              {guide.title}
-            </div>
+            <div style={{ ...textStyle(16, 'medium'), color: palette.text, marginTop: 4 }}>{guide.title}</div>
             <div style={{ fontSize: sp(13), color: '#E72626', margin: '8px 16px 0', textAlign: 'center' }}>
               {guide.hint}
             </div>

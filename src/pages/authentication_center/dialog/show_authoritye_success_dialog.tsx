@@ -1,6 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
-import { fonts, palette } from '../../../theme/theme';
+import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp, w } from '../../../util/screen_util';
 import { closeDialogThenCallback } from '../../../widget/bridge_aware_pop';
@@ -32,9 +32,7 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
           src={assetImage('rz_sueecc_hs_fctb_img')}
           style={{ width: w(120), display: 'block', margin: '0 auto' }}
         />
-        <div style={{ marginTop: 12, fontSize: sp(18), color: palette.text, fontFamily: fonts.medium }}>
-          资料提交成功
-        </div>
+        <div style={{ marginTop: 12, ...textStyle(18, 'medium'), color: palette.text }}>资料提交成功</div>
         <div style={{ marginTop: 8, fontSize: sp(14), color: palette.textSecondary }}>{content.message}</div>
         <RadiusButton
           backgroundColor={palette.blue}

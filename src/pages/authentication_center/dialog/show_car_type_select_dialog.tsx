@@ -1,6 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
-import { fonts, palette } from '../../../theme/theme';
+import { palette, textStyle } from '../../../theme/theme';
 import { screenWidth, sp } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
@@ -50,9 +50,7 @@ function CarTypeSelectSheet({
     <DismissibleSheet onDismiss={onDismiss}>
       <div style={{ background: palette.white, maxHeight: '80vh', overflowY: 'auto' }}>
         <div style={{ height: 16 }} />
-        <div style={{ fontSize: sp(16), color: palette.text, fontFamily: fonts.medium, padding: '0 16px' }}>
-          {title}
-        </div>
+        <div style={{ ...textStyle(16, 'medium'), color: palette.text, padding: '0 16px' }}>{title}</div>
         <div style={{ height: 18 }} />
         <div
           style={{

@@ -1,7 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { StringExtension } from '../../../extension/string_extension';
-import { fonts, palette } from '../../../theme/theme';
-import { sp } from '../../../util/screen_util';
+import { palette, textStyle } from '../../../theme/theme';
 import { CardDialog, CardTextInput } from './card_dialog';
 
 export const BRAND_MAX_LENGTH = 6;
@@ -18,9 +17,7 @@ export function ShowTransducerBrandNameDialog(context: ShowContext, onName: (tex
     () => (
       <CardDialog width={320}>
         <div style={{ paddingTop: 20 }}>
-          <div style={{ textAlign: 'center', fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
-            温度传感器品牌
-          </div>
+          <div style={{ textAlign: 'center', ...textStyle(16, 'medium'), color: palette.text }}>温度传感器品牌</div>
           <CardTextInput
             initial=""
             maxLength={BRAND_MAX_LENGTH}

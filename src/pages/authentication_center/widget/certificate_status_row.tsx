@@ -1,3 +1,4 @@
+import type { Int } from '../../../generated/json/json_type';
 import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
@@ -11,7 +12,7 @@ export function CertificateStatusRow({
   divider = false,
 }: {
   label: string;
-  status: number | null | undefined;
+  status: Int | null | undefined;
   divider?: boolean;
 }) {
   const view = documentStatusView(status);
@@ -36,21 +37,21 @@ export function CertificateStatusRow({
 
 /** The certificate rows shared by the hub's vehicle card and a truck card, in their order. */
 export interface VehicleCertificateStatuses {
-  driverPermitFaceStatus?: number | null;
-  driverPermitBackStatus?: number | null;
-  driverPermitBackTwoStatus?: number | null;
-  trailerDriverPermitStatus?: number | null;
-  trailerDriverPermitBackStatus?: number | null;
-  roadTransportCardStatus?: number | null;
-  otherInfoAuthenticationStatus?: number | null;
-  isShowTrailerDriverPermit?: number | null;
-  isShowRoadTransportCard?: number | null;
+  driverPermitFaceStatus?: Int | null;
+  driverPermitBackStatus?: Int | null;
+  driverPermitBackTwoStatus?: Int | null;
+  trailerDriverPermitStatus?: Int | null;
+  trailerDriverPermitBackStatus?: Int | null;
+  roadTransportCardStatus?: Int | null;
+  otherInfoAuthenticationStatus?: Int | null;
+  isShowTrailerDriverPermit?: Int | null;
+  isShowRoadTransportCard?: Int | null;
 }
 
 export function vehicleCertificateRows(
   v: VehicleCertificateStatuses | null | undefined,
   showOtherInfo: boolean,
-): Array<{ label: string; status: number | null | undefined }> {
+): Array<{ label: string; status: Int | null | undefined }> {
   return [
     { label: '车辆行驶证主页', status: v?.driverPermitFaceStatus },
     { label: '车辆行驶证副页', status: v?.driverPermitBackStatus },

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyPicker } from '../../../dialog/my_picker';
+import { TextEditingController } from '../../../util/text_editing_controller';
 import { InputDenyList } from '../../../widget/input_deny_list';
-import { TextEditingController } from '../../../widget/text_editing_controller';
 import { FailedFieldList } from './failed_field_list';
 import { getImageItem, getTapTextItemView, getTextFieldRowView } from './form_rows';
 import { showDataTimeSelectPick } from './show_data_time_select_pick';
@@ -16,7 +16,7 @@ function formHost() {
   const redraw = vi.fn();
   return { failedFields, redraw };
 }
-const show = (node: ReactNode) => render(<>{node}</>);
+const show = (node: ReactNode) => render(node);
 
 describe('form rows', () => {
   it('a text row is red while its key is failed; a change drops the key, applies the rules, then runs onChanged', () => {

@@ -1,22 +1,20 @@
 import type { ReactNode } from 'react';
 import { assetImage } from '../../../util/assets';
 import { h, screenWidth, sp, w } from '../../../util/screen_util';
+import type { TextEditingController } from '../../../util/text_editing_controller';
 import { CustomDivider } from '../../../widget/custom_divider';
 import type { InputFormatter } from '../../../widget/input_deny_list';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
-import type { TextEditingController } from '../../../widget/text_editing_controller';
 import type { FormRowHost } from './failed_field_list';
 import './form_rows.css';
-import { fonts, palette, styles } from '../../../theme/theme';
+import { palette, styles, textStyle } from '../../../theme/theme';
 
 export const DEFAULT_ROW_HINT = '上传图片自动识别';
 export const FAILED_COLOR = '#D64E4A';
-const DARK = palette.text;
-const GREY = palette.textHint;
 const MAX_LINES = 100;
 
 const label = (text: string) => (
-  <span style={{ flex: 'none', fontSize: sp(14), color: DARK, lineHeight: `${h(20)}px` }}>{text}</span>
+  <span style={{ flex: 'none', fontSize: sp(14), color: palette.text, lineHeight: `${h(20)}px` }}>{text}</span>
 );
 
 /** A section title, with an optional tap and an arrow image at the right. */
@@ -30,7 +28,7 @@ export function getTitleItem(
       onClick={clickTap}
       style={{ display: 'flex', alignItems: 'center', height: h(44), cursor: clickTap ? 'pointer' : undefined }}
     >
-      <span style={{ flex: 1, fontSize: sp(16), color: DARK, fontFamily: fonts.medium }}>{title}</span>
+      <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
       {rightImagePath && (
         <img
           alt=""
@@ -87,7 +85,7 @@ function TextFieldRow({
   text: string;
 }) {
   const failed = form.failedFields.has(rowKey);
-  const color = !enabled ? GREY : failed ? FAILED_COLOR : DARK;
+  const color = !enabled ? palette.textHint : failed ? FAILED_COLOR : palette.text;
   const lines = Math.min(MAX_LINES, Math.max(1, controller.text.split('\n').length));
   return (
     <>
@@ -140,7 +138,7 @@ export function getTapTextItemView(
   { hintText = DEFAULT_ROW_HINT, isBottomLine = true }: { hintText?: string; isBottomLine?: boolean } = {},
 ): ReactNode {
   const failed = form.failedFields.has(key);
-  const color = failed ? FAILED_COLOR : value == null ? GREY : DARK;
+  const color = failed ? FAILED_COLOR : value == null ? palette.textHint : palette.text;
   return (
     <>
       <div

@@ -9,10 +9,10 @@ import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../pr
 import { clock } from '../../../util/clock';
 import { IpAddressClass } from '../../../util/ip_address_class';
 import { SpUtil } from '../../../util/sp_util';
+import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
 import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
 import { popToFirstAndOnceMore } from '../../../widget/bridge_aware_pop';
-import { TextEditingController } from '../../../widget/text_editing_controller';
 import type {
   DriverCommonEnumEntity,
   DriverCommonEnumVehicleType,

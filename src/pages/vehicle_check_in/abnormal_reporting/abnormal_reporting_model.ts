@@ -6,9 +6,9 @@ import { trace } from '../../../host/trace';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';
+import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
-import { TextEditingController } from '../../../widget/text_editing_controller';
 
 export const EXCEPTION_STATUS = 1050;
 

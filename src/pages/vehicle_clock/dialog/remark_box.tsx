@@ -1,6 +1,6 @@
 import { palette } from '../../../theme/theme';
+import type { TextEditingController } from '../../../util/text_editing_controller';
 import { InputDenyList } from '../../../widget/input_deny_list';
-import type { TextEditingController } from '../../../widget/text_editing_controller';
 
 export const REMARK_MAX = 100;
 

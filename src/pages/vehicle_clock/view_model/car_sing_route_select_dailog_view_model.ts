@@ -1,5 +1,5 @@
 import { BaseViewModel } from '../../../provider/base_view_model';
-import { TextEditingController } from '../../../widget/text_editing_controller';
+import { TextEditingController } from '../../../util/text_editing_controller';
 
 /** The line directions shown for a keyword: those containing it or contained in it; all for none. */
 export function filterDirections(all: readonly string[], keyword: string): string[] {

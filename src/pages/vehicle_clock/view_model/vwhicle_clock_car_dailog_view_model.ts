@@ -2,7 +2,7 @@ import { AMapUtil } from '../../../device/amap_util';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { SpUtil } from '../../../util/sp_util';
-import { TextEditingController } from '../../../widget/text_editing_controller';
+import { TextEditingController } from '../../../util/text_editing_controller';
 import type { VehicleClockListEntity } from '../model/vehicle_clock_list_entity';
 
 /** The cached position as the sign-in bodies carry it: none when a fix left the text "null". */

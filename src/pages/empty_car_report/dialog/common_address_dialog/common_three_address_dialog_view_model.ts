@@ -3,8 +3,8 @@ import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../../../provider/shared_callbacks';
 import { ViewState } from '../../../../provider/view_state';
+import { TextEditingController } from '../../../../util/text_editing_controller';
 import { ToastUtil } from '../../../../util/toast_util';
-import { TextEditingController } from '../../../../widget/text_editing_controller';
 import { AddressSelectDialogEntity, CommonThreeAddressSearchEntity } from '../../model/address_select_dialog_entity';
 import { addRegion, addWholeProvince } from '../../model/region_entry';
 
