@@ -3,6 +3,7 @@ import type { MessageCodeViewModel } from '../../../provider/message_code_view_m
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
+import { RowButton } from '../../../widget/row_button';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 
 /** An amount with exactly two decimals; an absent amount is an empty text. */
@@ -206,23 +207,9 @@ export const ellipsis = styles.ellipsis;
 /** A blue text link inside a row ("复制", "详情"); its tap does not reach the row. */
 export function RowLink({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
-      style={{
-        flex: 'none',
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-        color: palette.blue,
-        fontSize: sp(13),
-      }}
-    >
+    <RowButton onTap={onTap} style={{ background: 'transparent', padding: 0, color: palette.blue, fontSize: sp(13) }}>
       {text}
-    </button>
+    </RowButton>
   );
 }
 

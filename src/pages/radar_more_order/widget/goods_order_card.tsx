@@ -5,6 +5,7 @@ import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
+import { RowButton } from '../../../widget/row_button';
 
 type Num = Int | null | undefined;
 type Text = string | null | undefined;
@@ -225,14 +226,10 @@ export function GoodsOrderCard({
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: h(12) }}>
         <Price row={row} showRedPacket={showRedPacket} />
-        <button
-          type="button"
-          onClick={(e) => {
-            e.stopPropagation();
-            onAction();
-          }}
+        <RowButton
+          onTap={onAction}
           style={{
-            border: 'none',
+            flex: 'initial',
             borderRadius: w(16),
             background: palette.blue,
             color: palette.white,
@@ -242,7 +239,7 @@ export function GoodsOrderCard({
           }}
         >
           {bid ? '去出价' : '立即抢单'}
-        </button>
+        </RowButton>
       </div>
       {veil && (
         <div

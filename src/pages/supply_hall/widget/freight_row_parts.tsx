@@ -5,6 +5,7 @@ import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { CustomDivider } from '../../../widget/custom_divider';
+import { RowButton } from '../../../widget/row_button';
 import { SmartRefresher } from '../../../widget/smart_refresher';
 import { ViewStatusWidget } from '../../../widget/view_status_widget';
 
@@ -141,15 +142,9 @@ export function FreightAmount({ amount, unit }: { amount: string; unit: string }
 
 export function FreightRowButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <button
-      type="button"
-      onClick={(e) => {
-        e.stopPropagation();
-        onTap();
-      }}
+    <RowButton
+      onTap={onTap}
       style={{
-        flex: 'none',
-        border: 'none',
         borderRadius: r(15),
         background: palette.blue,
         color: palette.white,
@@ -159,6 +154,6 @@ export function FreightRowButton({ text, onTap }: { text: string; onTap: () => v
       }}
     >
       {text}
-    </button>
+    </RowButton>
   );
 }
