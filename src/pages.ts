@@ -138,7 +138,7 @@ const routes: RouteBuilder[] = [
   route(
     'GoodsTemperatureListPage',
     { id: arg.text(), tmsBillType: arg.text(), masterId: arg.text(), batchType: arg.text() },
-    placeholder,
+    () => import('./pages/temperature_monitoring/goods_temperature_list_page').then((m) => m.GoodsTemperatureListPage),
   ),
   route(
     'EmptyCarReportPage',
@@ -170,7 +170,9 @@ const routes: RouteBuilder[] = [
         (m) => m.AbnormalReportingView,
       ),
   ),
-  route('OperationRecordView', {}, placeholder),
+  route('OperationRecordView', {}, () =>
+    import('./pages/vehicle_check_in/operation_record/operation_record_view').then((m) => m.OperationRecordView),
+  ),
   route(
     'TemperatureMonitoringPage',
     {
@@ -183,7 +185,7 @@ const routes: RouteBuilder[] = [
       unloadingCity: arg.text(),
       unloadingCounty: arg.text(),
     },
-    placeholder,
+    () => import('./pages/temperature_monitoring/temperature_monitoring_page').then((m) => m.TemperatureMonitoringPage),
   ),
   // Order after-sales
   route('OrderReturnReceiptPage', { isCheckReceipt: arg.int(), id: arg.text(), businessType: arg.text() }, placeholder),

@@ -3,6 +3,7 @@ import { ImagePickUtil, UNREADABLE_PICTURE } from '../../../device/image_pick_ut
 import { OSSUtil } from '../../../device/oss_util';
 import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
 import { palette, styles } from '../../../theme/theme';
@@ -12,7 +13,7 @@ import { screenWidth, sp } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
 import { IconButton, PreviewBackButton } from '../../../widget/icon_button';
-import { isShowablePhotoAddress, PhotoPreview } from '../../../widget/photo_preview';
+import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 
 export const MAX_PROOF_PHOTOS = 5;
 export const PROOF_FOLDER = 'long';
@@ -187,10 +188,6 @@ function CameraIcon() {
       <circle cx={14} cy={13} r={4} fill="none" stroke="#BBBBBB" strokeWidth={1.8} />
     </svg>
   );
-}
-
-function showPhotoPreview(context: ShowContext, images: readonly string[], index: number): Promise<unknown> {
-  return showModalRoute(context, 'PhotoPreview', () => <PhotoPreview images={[...images]} index={index} />);
 }
 
 function showExampleImagePreview(context: ShowContext, name: string): Promise<unknown> {
