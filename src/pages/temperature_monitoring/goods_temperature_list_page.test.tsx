@@ -27,8 +27,10 @@ afterEach(() => {
   SpUtil.resetForTest();
 });
 
+const logPage = (args: Record<string, unknown>) => <GoodsTemperatureListPage {...args} />;
+
 function open(args: Record<string, string>) {
-  const harness = renderRouteHarness({ GoodsTemperatureListPage: (a) => <GoodsTemperatureListPage {...a} /> });
+  const harness = renderRouteHarness({ GoodsTemperatureListPage: logPage });
   harness.open('GoodsTemperatureListPage', args);
   return harness;
 }

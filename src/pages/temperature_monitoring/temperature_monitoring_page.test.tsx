@@ -34,8 +34,10 @@ afterEach(() => {
   SpUtil.resetForTest();
 });
 
+const monitoringPage = (args: Record<string, unknown>) => <TemperatureMonitoringPage {...args} />;
+
 function open(args: Record<string, string> = {}) {
-  const harness = renderRouteHarness({ TemperatureMonitoringPage: (a) => <TemperatureMonitoringPage {...a} /> });
+  const harness = renderRouteHarness({ TemperatureMonitoringPage: monitoringPage });
   harness.open('TemperatureMonitoringPage', { id: '9001', orderCode: 'YD001', ...args });
   return harness;
 }

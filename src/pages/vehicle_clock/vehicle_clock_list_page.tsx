@@ -1,11 +1,11 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { openAppSettings } from '../../device/permission_util';
 import { ShowCustomBottomSheetWidgetDialog } from '../../dialog/custom_bottom_sheet_widget_dialog';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { MyPicker } from '../../dialog/my_picker';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
-import { palette, styles } from '../../theme/theme';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
@@ -13,19 +13,25 @@ import { ToastUtil } from '../../util/toast_util';
 import { CommonTodoListWidget } from '../../widget/common_todo_list_widget';
 import { CustomDivider } from '../../widget/custom_divider';
 import { RadiusButton } from '../../widget/radius_button';
-import {
-  applyFilterPanel,
-  closeFilterPanel,
-  selectLastSevenDays,
-  selectLastThreeDays,
-  selectToday,
-} from '../motorcade_bill/filter_panel_handlers';
+import { applyFilterPanel } from '../motorcade_bill/filter_panel_handlers';
 import { ActionButtonPair } from './dialog/action_button_pair';
 import { ShowCarSingDialog } from './dialog/show_car_sing_dialog';
 import { ShowVwhicleClockCarDialog } from './dialog/show_vwhicle_clock_car_dialog';
 import { OPEN_TASK, type VehicleClockListEntity } from './model/vehicle_clock_list_entity';
 import { RefreshTurnController } from './view_model/refresh_turn_controller';
 import { VehicleClockListViewModel } from './view_model/vehicle_clock_list_view_model';
+import {
+  FilterChip,
+  FilterChoiceRow,
+  FilterPanelFrame,
+  FilterQuickDates,
+  FilterRangeButton,
+  FilterSectionTitle,
+  oneLine,
+  RouteLine,
+  RowIconLine,
+  RowTag,
+} from './widget/clock_filter_parts';
 
 export const CLOCK_SORT_OPTIONS = [{ title: '按距离', asc: 1000, desc: 1010 }] as const;
 
@@ -41,12 +47,6 @@ const TYPE_BUTTONS: ReadonlyArray<ReadonlyArray<readonly [string, number]>> = [
     ['卸货靠台', 1030],
   ],
 ];
-const QUICK_DATES: ReadonlyArray<readonly [string, number, typeof selectToday]> = [
-  ['今日', 1, selectToday],
-  ['三日内', 2, selectLastThreeDays],
-  ['七日内', 3, selectLastSevenDays],
-];
-
 export interface VehicleClockListPageProps {
   tabIndex: number;
   isSelect: boolean;
@@ -54,63 +54,9 @@ export interface VehicleClockListPageProps {
   onArrived: () => void;
 }
 
-function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        flex: 1,
-        height: 32,
-        borderRadius: 4,
-        border: `1px solid ${selected ? palette.blue : '#F5F6F7'}`,
-        background: selected ? '#EEF4FF' : '#F5F6F7',
-        color: selected ? palette.blue : palette.text,
-        fontSize: sp(13),
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
 const tick = (on: boolean) => (
   <img alt="" src={assetImage(on ? 'dklb_dk_select_s' : 'dklb_dk_select_n')} style={{ width: 20, height: 20 }} />
 );
-
-function Tag({ text, color }: { text: string | null | undefined; color: string }) {
-  if (!text) return null;
-  return (
-    <span
-      style={{
-        marginLeft: 6,
-        padding: '0 4px',
-        border: `0.5px solid ${color}`,
-        borderRadius: 2,
-        color,
-        fontSize: sp(10),
-        lineHeight: '16px',
-        flex: 'none',
-      }}
-    >
-      {text}
-    </span>
-  );
-}
-
-const oneLine: CSSProperties = { ...styles.ellipsis, minWidth: 0 };
-
-function IconLine({ icon, children }: { icon: string; children: ReactNode }) {
-  return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', marginTop: 6, fontSize: sp(13), color: palette.textSecondary }}
-    >
-      <img alt="" src={assetImage(icon)} style={{ width: 14, height: 14, marginRight: 4, flex: 'none' }} />
-      <span style={oneLine}>{children}</span>
-    </div>
-  );
-}
 
 /** One tab of the clock-in page: its filterable task list and the bottom bar of the current mode. */
 export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleClockListPageProps) {
@@ -144,18 +90,14 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 8 }}>
           <span style={{ ...oneLine, fontSize: sp(13), color: palette.text }}>{task.billCode ?? '-'}</span>
-          <Tag text={task.signLogSourceStr} color={palette.blue} />
-          <Tag text={task.isBusTackStr} color="#FF8A00" />
+          <RowTag text={task.signLogSourceStr} color={palette.blue} />
+          <RowTag text={task.isBusTackStr} color="#FF8A00" />
         </div>
         <CustomDivider />
         <div style={{ marginTop: 8, padding: 10, background: '#F3F7FF', borderRadius: 4 }}>
-          <div style={{ display: 'flex', alignItems: 'center', fontSize: sp(15), color: palette.text }}>
-            <span style={oneLine}>{task.lineDirectionStart ?? ''}</span>
-            <img alt="" src={assetImage('icon_jiantou')} style={{ width: 20, height: 10, margin: '0 8px' }} />
-            <span style={oneLine}>{task.lineDirectionEnd ?? ''}</span>
-          </div>
-          <IconLine icon="dklb_ydk_icon">应打卡：{task.signTaskLocation ?? ''}</IconLine>
-          <IconLine icon="dklb_jdk_icon">距打卡：{task.loadDistanceStr ?? '-'}</IconLine>
+          <RouteLine start={task.lineDirectionStart} end={task.lineDirectionEnd} />
+          <RowIconLine icon="dklb_ydk_icon">应打卡：{task.signTaskLocation ?? ''}</RowIconLine>
+          <RowIconLine icon="dklb_jdk_icon">距打卡：{task.loadDistanceStr ?? '-'}</RowIconLine>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, minHeight: 30 }}>
           <img alt="" src={assetImage('dklb_dklx_blue_icon')} style={{ width: 14, height: 14, marginRight: 4 }} />
@@ -194,93 +136,42 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
     });
 
   const screenView = (
-    <div style={styles.fill}>
-      <div
-        data-testid="filter-mask"
-        onClick={() => closeFilterPanel(viewModel)}
-        style={{ ...styles.fill, background: 'rgba(0,0,0,0.5)' }}
-      />
-      <div style={{ position: 'relative', background: palette.white, padding: '0 15px 15px' }}>
-        <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>打卡类型</div>
-        <div style={{ display: 'flex', gap: 10, paddingBottom: 12 }}>
-          {(TYPE_BUTTONS[tabIndex === 0 ? 0 : 1] ?? []).map(([text, code]) => (
-            <Chip
-              key={code}
-              text={text}
-              selected={viewModel.singTypeTable === code}
-              onTap={() => viewModel.setSingTypeTable(code)}
-            />
-          ))}
-        </div>
-        <CustomDivider />
-        <button
-          type="button"
-          aria-label="打卡任务"
-          onClick={() =>
-            void ShowCustomBottomSheetWidgetDialog(
-              route,
-              viewModel.getSignLogSourceModellList(),
-              viewModel.signLogSourceModel,
-              (node) => viewModel.setSignLogSourceModel(node),
-            )
-          }
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: 46,
-            padding: 0,
-            border: 'none',
-            background: 'transparent',
-            fontSize: sp(14),
-          }}
-        >
-          <span style={{ color: palette.text }}>打卡任务</span>
-          <span style={{ ...oneLine, flex: 1, textAlign: 'right', color: palette.text, marginLeft: 12 }}>
-            {viewModel.signLogSourceModel.name || '全部'}
-          </span>
-          <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14, marginLeft: 4 }} />
-        </button>
-        <CustomDivider />
-        <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>创建日期</div>
-        <div style={{ display: 'flex', gap: 10 }}>
-          {QUICK_DATES.map(([text, index, handler]) => (
-            <Chip key={index} text={text} selected={viewModel.dateIndex === index} onTap={() => handler(viewModel)} />
-          ))}
-        </div>
-        <button
-          type="button"
-          aria-label="创建日期选择"
-          onClick={pickDates}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            width: '100%',
-            height: 44,
-            marginTop: 10,
-            padding: '0 10px',
-            border: 'none',
-            borderRadius: 4,
-            background: '#F5F6F7',
-            fontSize: sp(13),
-            color: viewModel.createTimeStrEnd ? palette.text : '#BBBBBB',
-          }}
-        >
-          <span style={{ flex: 1, textAlign: 'left' }}>
-            {viewModel.createTimeStrStart
-              ? `${viewModel.createTimeStrStart} 至 ${viewModel.createTimeStrEnd}`
-              : '请选择开始日期~结束日期'}
-          </span>
-          <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14 }} />
-        </button>
-        <ActionButtonPair
-          left="重置"
-          right="完成"
-          onLeft={() => viewModel.reset()}
-          onRight={() => applyFilterPanel(viewModel)}
-        />
+    <FilterPanelFrame model={viewModel}>
+      <FilterSectionTitle text="打卡类型" />
+      <div style={{ display: 'flex', gap: 10, paddingBottom: 12 }}>
+        {(TYPE_BUTTONS[tabIndex === 0 ? 0 : 1] ?? []).map(([text, code]) => (
+          <FilterChip
+            key={code}
+            text={text}
+            selected={viewModel.singTypeTable === code}
+            onTap={() => viewModel.setSingTypeTable(code)}
+          />
+        ))}
       </div>
-    </div>
+      <CustomDivider />
+      <FilterChoiceRow
+        label="打卡任务"
+        value={viewModel.signLogSourceModel.name || '全部'}
+        onTap={() =>
+          void ShowCustomBottomSheetWidgetDialog(
+            route,
+            viewModel.getSignLogSourceModellList(),
+            viewModel.signLogSourceModel,
+            (node) => viewModel.setSignLogSourceModel(node),
+          )
+        }
+      />
+      <CustomDivider />
+      <FilterSectionTitle text="创建日期" />
+      <FilterQuickDates model={viewModel} />
+      <FilterRangeButton label="创建日期选择" model={viewModel} onTap={pickDates} />
+      <ActionButtonPair
+        left="重置"
+        right="完成"
+        onLeft={() => viewModel.reset()}
+        onRight={() => applyFilterPanel(viewModel)}
+      />
+    </FilterPanelFrame>
   );
 
   const confirmSelected = () => {

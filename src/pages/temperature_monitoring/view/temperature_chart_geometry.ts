@@ -76,7 +76,7 @@ export function panelLines(curve: TemperatureInfoCurveEntity, sample: Temperatur
   const t = sample.temperature;
   const current = t == null || isMissingTemperature(t) ? ' ' : shortestReal(t);
   return [
-    TimeUtil.timestampToDateTime_mmddhhmm(sample.timeLong ?? 0),
+    TimeUtil.timestampToDateTime_mmddhhmm(Number(sample.timeLong ?? 0)),
     `高温预警:${limitText(curve.maximumTemperature)}℃`,
     `当前温度:${current}℃`,
     `低温预警:${limitText(curve.minimumTemperature)}℃`,

@@ -116,7 +116,7 @@ export function TemperatureMarkerLineView({ curve }: { curve: TemperatureInfoCur
 
   const getContentView = () =>
     (shown.list ?? []).map((sample, i) => {
-      const label = TimeUtil.timestampToDateTime_mmddhhmm(sample.timeLong ?? 0);
+      const label = TimeUtil.timestampToDateTime_mmddhhmm(Number(sample.timeLong ?? 0));
       return (
         <div key={`${i}-${sample.timeLong}`}>
           <button

@@ -1,3 +1,4 @@
+import type { Int } from '../../../generated/json/json_type';
 import { listOf } from '../../../generated/json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
@@ -67,7 +68,7 @@ export class OperationRecordModel extends BaseTodoListViewModel<SignOperationLis
   }
 
   /** The codes to send; "全部" never goes out, even if a caller slipped it into a choice. */
-  getListCode(list: readonly ScreenListBean[] | null | undefined): number[] {
+  getListCode(list: readonly ScreenListBean[] | null | undefined): Int[] {
     return (list ?? []).flatMap((o) => (o.code == null || o.code === ALL_CODE ? [] : [o.code]));
   }
 

@@ -39,8 +39,10 @@ afterEach(() => {
   SpUtil.resetForTest();
 });
 
+const recordsPage = () => <OperationRecordView />;
+
 function open() {
-  const harness = renderRouteHarness({ OperationRecordView: () => <OperationRecordView /> });
+  const harness = renderRouteHarness({ OperationRecordView: recordsPage });
   harness.open('OperationRecordView');
   return harness;
 }
