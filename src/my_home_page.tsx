@@ -22,7 +22,8 @@ export const START_EVENT = 'appToFlutterStartArguments';
  */
 export function handleStartArguments(map: ArgMap): void {
   const config = SessionConfig.fromPartJson({ ...map });
-  trace('start', `start arguments ${config.toString()}`);
+  // Key names only: the values carry the driver's name, mobile, address and position.
+  trace('start', `start arguments with ${Object.keys(map).join(', ') || 'no keys'}`);
   HttpClientFactory.initConfig(config);
   if (SpUtil.getUserId()) {
     AMapUtil.registerAMap();

@@ -40,7 +40,8 @@ export interface Container {
 type ContainerState = Omit<Container, 'navigator'>;
 
 interface Transport {
-  send(message: ModuleMessage): void;
+  /** False when the host could not take the message. */
+  send(message: ModuleMessage): unknown;
   onMessage(handler: (message: HostMessage) => void): void;
 }
 
@@ -204,7 +205,11 @@ export class ModuleHostBridge implements HostBridge {
     const id = newId('screen');
     return new Promise((resolve) => {
       this.pendingScreens.set(id, resolve);
-      this.transport.send({ kind: 'open', id, name, args });
+      if (this.transport.send({ kind: 'open', id, name, args }) === false) {
+        // The host never got it, so no result will come.
+        this.pendingScreens.delete(id);
+        resolve(undefined);
+      }
     });
   }
 
@@ -239,7 +244,11 @@ export class ModuleHostBridge implements HostBridge {
         reject(new Error(`${channel}/${method} timed out`));
       }, timeoutMs);
       this.pendingCalls.set(id, { resolve, reject, timer });
-      this.transport.send({ kind: 'invoke', id, channel, method, args });
+      if (this.transport.send({ kind: 'invoke', id, channel, method, args }) === false) {
+        this.pendingCalls.delete(id);
+        clearTimeout(timer);
+        reject(new Error(`${channel}/${method} not delivered`));
+      }
     });
   }
 

@@ -1,3 +1,5 @@
+import { parse, stringify } from 'lossless-json';
+import { plain } from '../generated/json/json_convert';
 import { type ArgMap, isArgMap } from './host_bridge';
 import { trace } from './trace';
 
@@ -42,7 +44,8 @@ export function parseHostMessage(text: unknown): HostMessage | null {
   if (typeof text !== 'string') return null;
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    // Lossless, so that an id beyond 2^53 arrives exact (as a bigint), as the records keep it.
+    value = plain(parse(text));
   } catch {
     return null;
   }
@@ -83,40 +86,65 @@ export function parseHostMessage(text: unknown): HostMessage | null {
   }
 }
 
+/** The "kind" a broken message claims, when it is a plain word; never any other part of the text. */
+function kindOf(text: unknown): string {
+  if (typeof text !== 'string') return 'none';
+  const match = /^\s*\{\s*"kind"\s*:\s*"([A-Za-z]{1,20})"/.exec(text);
+  return match?.[1] ?? 'unknown';
+}
+
 /**
- * The wire to a real host: JSON texts out through the platform's message handler (Android's injected
- * NativeBridge or iOS's webkit handler), JSON texts in through window.ModuleBridge.receive. Nothing else
- * delivers host messages, so page content cannot forge them.
+ * The wire to a real host: JSON texts out through the platform's message handler (iOS's webkit handler when
+ * it exists, else Android's injected NativeBridge), JSON texts in through window.ModuleBridge.receive. Nothing
+ * else delivers host messages, so page content cannot forge them; the receiver is fixed once and for all, so
+ * page content cannot replace it either.
  */
 export class NativeTransport {
   private handler: ((message: HostMessage) => void) | null = null;
 
   constructor(private readonly win: HostWindow = globalThis) {
-    this.win.ModuleBridge = { receive: (text: string) => this.receive(text) };
+    const receiver = Object.freeze({ receive: (text: string) => this.receive(text) });
+    try {
+      Object.defineProperty(this.win, 'ModuleBridge', {
+        value: receiver,
+        writable: false,
+        configurable: false,
+        enumerable: true,
+      });
+    } catch (error) {
+      trace('host', 'ModuleBridge already fixed; host messages keep their first receiver', String(error));
+    }
   }
 
   onMessage(handler: (message: HostMessage) => void): void {
     this.handler = handler;
   }
 
-  send(message: ModuleMessage): void {
+  /** Answers whether the host took the message; a message the host never got must not be waited for. */
+  send(message: ModuleMessage): boolean {
     // Looked up at every send: the host may inject its handler after the module script started.
-    const target = this.win.NativeBridge ?? this.win.webkit?.messageHandlers?.NativeBridge;
+    const ios = this.win.webkit?.messageHandlers?.NativeBridge;
+    const target = ios ?? this.win.NativeBridge;
     if (!target) {
       trace('host', `no native host to receive ${message.kind}`);
-      return;
+      return false;
     }
     try {
-      target.postMessage(JSON.stringify(message));
+      // Lossless, so that a bigint id goes out as the exact number instead of failing the send.
+      target.postMessage(stringify(message) ?? '');
+      return true;
     } catch (error) {
       trace('host', `sending ${message.kind} failed`, String(error));
+      return false;
     }
   }
 
   receive(text: string): void {
     const message = parseHostMessage(text);
     if (!message) {
-      trace('host', 'ignored a malformed host message', typeof text === 'string' ? text : typeof text);
+      // Kind and length only: a broken message may still carry the session's key or the driver's data.
+      const size = typeof text === 'string' ? `${text.length} characters` : typeof text;
+      trace('host', `ignored a malformed host message of kind ${kindOf(text)} (${size})`);
       return;
     }
     try {

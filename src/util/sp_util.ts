@@ -1,3 +1,4 @@
+import { redactInTraces } from '../host/trace';
 import { SessionConfig } from './session_config';
 
 /** Text form of a present value; the position fields keep a missing value as the text "null". */
@@ -13,6 +14,7 @@ let store: Store = {};
 /** The process-wide session store, in memory only: the module keeps no session on disk. */
 export const SpUtil = {
   saveUserInfo(config: SessionConfig): void {
+    redactInTraces(presentText(config.secretKey));
     store = {
       ...store,
       userId: presentText(config.userId),
