@@ -1,12 +1,13 @@
 import { createElement } from 'react';
 import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { showModalRoute } from '../dialog/modal_route';
-import { showPermissionAlterDialog } from '../dialog/permission_alter_dialog';
+import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alter_dialog';
 import { hostBridge } from '../host/bridge';
+import type { ModalHandle } from '../host/navigator';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { type BuildContext, isMounted, routeOf } from '../util/build_context';
-import { bridgeAwarePop, type CloseContext, popDialogHandler } from '../widget/bridge_aware_pop';
+import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
 
 /** The runtime permissions the module asks for, by the names the host's permission methods take. */
 export const Permission = {
@@ -116,14 +117,15 @@ export const PermissionUtil = {
     }
     const route = routeOf(context);
     let noticeOpen = false;
+    const notice: ModalHandle = {};
     if (isMounted(context)) {
       noticeOpen = true;
-      void showPermissionAlterDialog(route, missing).then(() => {
+      void showPermissionAlterDialog(route, missing, notice).then(() => {
         noticeOpen = false;
       });
     }
     const outcome = await requestAll(missing);
-    if (isMounted(context) && noticeOpen) popDialogHandler(route);
+    if (isMounted(context) && noticeOpen) closePermissionNotice(notice, route);
     switch (outcome) {
       case PermissionStatus.granted:
       case PermissionStatus.limited:

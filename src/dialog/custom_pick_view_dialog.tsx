@@ -1,5 +1,6 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useMemo, useState } from 'react';
+import { useRouteContext } from '../host/route_context';
 import { h, sp, w } from '../util/screen_util';
 import { bridgePopCallback } from '../widget/bridge_aware_pop';
 import { CustomDivider } from '../widget/custom_divider';
@@ -46,6 +47,7 @@ interface SheetProps {
 }
 
 function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss }: SheetProps) {
+  const route = useRouteContext();
   const [current, setCurrent] = useState(() => initialPickIndex(items, selectedText));
   const columns = useMemo(() => [items.map((label, value) => ({ label, value }))], [items]);
   const value = useMemo(() => [items.length > 0 ? current : null], [current, items.length]);
@@ -63,7 +65,7 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
         <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
           <button
             type="button"
-            onClick={() => bridgePopCallback()}
+            onClick={() => bridgePopCallback(route)}
             style={{ ...barButton, color: palette.textSecondary }}
           >
             取消
@@ -82,7 +84,7 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
           <button
             type="button"
             onClick={() => {
-              bridgePopCallback();
+              bridgePopCallback(route);
               if (items.length > 0) onSelected(current);
             }}
             style={{ ...barButton, color: palette.blue }}

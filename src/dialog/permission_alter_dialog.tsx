@@ -1,7 +1,8 @@
 import { Mask } from 'antd-mobile';
+import type { ModalHandle } from '../host/navigator';
 import { palette, textStyle } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
-import { type ShowContext, showModalRoute } from './modal_route';
+import { navigatorOf, type ShowContext, showModalRoute } from './modal_route';
 
 const LOCATION_KINDS = ['location', 'locationAlways', 'locationWhenInUse'];
 
@@ -31,11 +32,22 @@ export function permissionNoticeText(permissions: readonly string[]): string {
  * Explains why a permission is asked while the system's own request is on screen. It has no buttons and an
  * outside tap does not close it: the caller closes it with a plain local pop. Resolves when it has closed.
  */
-export function showPermissionAlterDialog(context: ShowContext, permissions: readonly string[]): Promise<void> {
+export function showPermissionAlterDialog(
+  context: ShowContext,
+  permissions: readonly string[],
+  handle?: ModalHandle,
+): Promise<void> {
   const text = permissionNoticeText(permissions);
   return showModalRoute(context, 'showPermissionAlterDialog', () => <PermissionNotice text={text} />, {
     barrierDismissible: false,
+    handle,
   }).then(() => undefined);
+}
+
+/** Closes that very notice; only a navigator that hands out no handle falls back to its plain pop. */
+export function closePermissionNotice(handle: ModalHandle, context: ShowContext): void {
+  if (handle.close) handle.close();
+  else navigatorOf(context)?.pop();
 }
 
 function PermissionNotice({ text }: { text: string }) {

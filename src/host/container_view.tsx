@@ -48,7 +48,14 @@ function ContainerEntries({ container, bridge }: { container: Container; bridge:
               data-page={entry.name}
               style={{ ...pageLayer, display: i === topPage ? 'flex' : 'none' }}
             >
-              <RouteContext.Provider value={{ navigator: container.navigator, routeId: entry.id, pageId: entry.id }}>
+              <RouteContext.Provider
+                value={{
+                  navigator: container.navigator,
+                  routeId: entry.id,
+                  pageId: entry.id,
+                  closePage: (result) => bridge.closePage(entry.id, result),
+                }}
+              >
                 <Suspense fallback={null}>{entry.render()}</Suspense>
               </RouteContext.Provider>
             </div>

@@ -183,10 +183,33 @@ export class ModuleHostBridge implements HostBridge {
             options,
             resolve: resolve as (result: unknown) => void,
           };
+          if (options.handle) options.handle.close = (result) => this.closeModal(entry.id, result);
           container.entries.push(entry);
           this.changed();
         }),
     };
+  }
+
+  /**
+   * Closes one page wherever it stands, with the modals above it; the container's last page closes the container
+   * with `containerResult`. A page that is gone already: nothing happens.
+   */
+  closePage(pageId: string, containerResult?: ArgMap): void {
+    for (const container of this.containers) {
+      const index = container.entries.findIndex((e) => e.id === pageId);
+      if (index < 0) continue;
+      let end = index + 1;
+      while (container.entries[end]?.kind === 'modal') end++;
+      if (container.entries.every((e, i) => e.kind === 'modal' || i === index)) {
+        this.closeContainer(container, containerResult);
+        return;
+      }
+      const removed = container.entries.splice(index, end - index);
+      for (const entry of removed.reverse()) entry.resolve(undefined);
+      this.changed();
+      return;
+    }
+    trace('route', `close of page ${pageId}, which is closed already`);
   }
 
   /** Closes one modal wherever it stands in its container (a modal closing itself). */

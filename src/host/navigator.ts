@@ -20,6 +20,12 @@ export interface RouteNavigator {
 export interface ModalOptions {
   /** A tap on the dimmed area pops the modal with no result (true by default for sheets, set per dialog). */
   barrierDismissible?: boolean;
+  /** Filled at once with the modal's own close, for a caller that closes it from outside. */
+  handle?: ModalHandle;
+}
+
+export interface ModalHandle {
+  close?: (result?: unknown) => void;
 }
 
 /** What the route table answers for a name. */

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { ArgMap } from './host_bridge';
 import type { RouteNavigator } from './navigator';
 
 export interface RouteContextValue {
@@ -10,6 +11,8 @@ export interface RouteContextValue {
   pageId: string;
   /** Set inside a modal route: closes exactly that modal. */
   closeModal?: (result?: unknown) => void;
+  /** Set inside a page route: closes exactly that page (its container, with `containerResult`, if it is the last). */
+  closePage?: (containerResult?: ArgMap) => void;
 }
 
 /** What a helper that opens or closes routes takes: a captured route context, a navigator, or nothing. */

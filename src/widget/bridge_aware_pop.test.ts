@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { installHostBridge } from '../host/bridge';
 import { ModuleHostBridge } from '../host/module_bridge';
-import type { RouteNavigator } from '../host/navigator';
+import type { ModalHandle, RouteNavigator } from '../host/navigator';
+import type { RouteContextValue } from '../host/route_context';
 import { bridgeAwarePop, bridgePopCallback, callBack } from './bridge_aware_pop';
 
 function moduleWithOnePage() {
@@ -53,5 +54,56 @@ describe('closing convention', () => {
     moduleWithOnePage();
     bridgeAwarePop(nested);
     expect(popped).toEqual([undefined]);
+  });
+
+  describe("closing by the route's own id", () => {
+    function pageContext(bridge: ModuleHostBridge): RouteContextValue {
+      const container = bridge.topContainer()!;
+      const page = container.entries.at(-1)!;
+      return { navigator: container.navigator, pageId: page.id, closePage: (r) => bridge.closePage(page.id, r) };
+    }
+
+    it('a dialog closes itself even when another route opened above it meanwhile', async () => {
+      const { bridge, navigator } = moduleWithOnePage();
+      const handle: ModalHandle = {};
+      const dialog = navigator.showModal(() => null, { handle });
+      void bridge.push('Above');
+      const context: RouteContextValue = { ...pageContext(bridge), closeModal: handle.close };
+      bridgeAwarePop(context);
+      await expect(dialog).resolves.toBeUndefined();
+      expect(bridge.topContainer()?.entries.map((e) => e.kind)).toEqual(['page', 'page']);
+    });
+
+    it('a page closes itself; the last one closes its container with {} for the opener', async () => {
+      const { bridge, opened, sent } = moduleWithOnePage();
+      const first = pageContext(bridge);
+      const inner = bridge.push('Inner');
+      const second = pageContext(bridge);
+      bridgeAwarePop(second);
+      await expect(inner).resolves.toBeUndefined();
+      expect(bridge.topContainer()?.entries).toHaveLength(1);
+      bridgeAwarePop(first);
+      await expect(opened).resolves.toEqual({});
+      expect(sent.at(-1)).toEqual({ kind: 'close', result: {} });
+    });
+
+    it('a late close of a route that is gone closes nothing and tells the host nothing', () => {
+      const { bridge, navigator, sent } = moduleWithOnePage();
+      const handle: ModalHandle = {};
+      const page = pageContext(bridge);
+      void navigator.showModal(() => null, { handle });
+      void bridge.push('Inner');
+      const inner = pageContext(bridge);
+      handle.close?.();
+      bridgeAwarePop(inner);
+      const before = sent.length;
+      // Both are gone: their helpers run again, as a late answer would.
+      bridgeAwarePop({ ...page, closePage: undefined, closeModal: handle.close });
+      bridgeAwarePop(inner);
+      callBack(false, inner);
+      bridgePopCallback(inner);
+      expect(bridge.topContainer()?.entries).toHaveLength(1);
+      expect(sent.slice(before)).toEqual([]);
+    });
   });
 });

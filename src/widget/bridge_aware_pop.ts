@@ -1,6 +1,8 @@
 import { hostBridge } from '../host/bridge';
+import type { ArgMap } from '../host/host_bridge';
 import type { RouteNavigator } from '../host/navigator';
 import type { RouteContextValue } from '../host/route_context';
+import { trace } from '../host/trace';
 
 /** What a closing helper acts on: the route context captured where the modal or page was built. */
 export type CloseContext = RouteContextValue | RouteNavigator | null | undefined;
@@ -11,13 +13,25 @@ function navigatorOf(context: CloseContext): RouteNavigator | null {
 }
 
 /**
- * The closing convention: on the bridge's navigator a local pop when it can pop, otherwise the bridge's pop
- * with an empty result (the container closes and its opener gets {}); on any other navigator a plain pop.
+ * Closes the route the context was captured in, by its own id: the modal, or the page (its container when it
+ * is the container's last page, handing `containerResult` to the opener). A route that is gone already is left
+ * alone, so a late answer closes nothing else. A bare navigator pops as the convention says.
  */
-export function bridgeAwarePop(context: CloseContext): void {
+function closeOwnRoute(context: CloseContext, containerResult: ArgMap | undefined): void {
+  if (context && 'navigator' in context) {
+    if (context.closeModal) {
+      context.closeModal();
+      return;
+    }
+    if (context.closePage) {
+      context.closePage(containerResult);
+      return;
+    }
+  }
   const navigator = navigatorOf(context);
   if (!navigator) {
-    hostBridge().pop({});
+    trace('route', 'closing outside any route: the top route of the bridge closes');
+    hostBridge().pop(containerResult);
     return;
   }
   if (!navigator.isBridgeNavigator) {
@@ -25,17 +39,25 @@ export function bridgeAwarePop(context: CloseContext): void {
     return;
   }
   if (navigator.canPop()) navigator.pop();
-  else hostBridge().pop({});
+  else hostBridge().pop(containerResult);
 }
 
-/** The app bar's default back action: the bridge's pop with no result. */
-export function callBack(_isMain?: boolean): void {
-  hostBridge().pop();
+/**
+ * The closing convention: the calling modal closes; a page closes, and when it is its container's last page the
+ * container closes with an empty result for its opener; on a navigator that is not the bridge's, a plain pop.
+ */
+export function bridgeAwarePop(context: CloseContext): void {
+  closeOwnRoute(context, {});
 }
 
-/** Pops the topmost route through the bridge with no result, whatever the navigator. */
-export function bridgePopCallback(): void {
-  hostBridge().pop();
+/** The app bar's default back action: closes the page the bar belongs to, with no result. */
+export function callBack(_isMain?: boolean, context?: CloseContext): void {
+  closeOwnRoute(context, undefined);
+}
+
+/** Closes the calling route (modal or page) with no result; without a context, the bridge's top route. */
+export function bridgePopCallback(context?: CloseContext): void {
+  closeOwnRoute(context, undefined);
 }
 
 /** The closing convention, then the dialog's own callback. */
@@ -56,8 +78,12 @@ export function unfocusAndCloseDialog(context: CloseContext): void {
   bridgeAwarePop(context);
 }
 
-/** A plain local pop of the captured navigator, no bridge case. */
+/** Closes the calling modal (or pops a bare navigator) locally; never the bridge's container. */
 export function popDialogHandler(context: CloseContext): void {
+  if (context && 'navigator' in context && context.closeModal) {
+    context.closeModal();
+    return;
+  }
   navigatorOf(context)?.pop();
 }
 

@@ -10,9 +10,9 @@ function fakeNavigator(): RouteNavigator {
   return { isBridgeNavigator: true, canPop: () => true, pop: vi.fn(), showModal: vi.fn() };
 }
 
-function showPreview(images: string[], index = 0, navigator = fakeNavigator()) {
+function showPreview(images: string[], index = 0, navigator = fakeNavigator(), closeModal = vi.fn()) {
   render(
-    <RouteContext.Provider value={{ navigator, pageId: 'page1', closeModal: vi.fn() }}>
+    <RouteContext.Provider value={{ navigator, pageId: 'page1', closeModal }}>
       <PhotoPreview images={images} index={index} scrollDirection="horizontal" />
     </RouteContext.Provider>,
   );
@@ -67,11 +67,13 @@ describe('photo preview', () => {
     expect(screen.getAllByTestId('photo-preview-failed')).toHaveLength(2);
   });
 
-  it('the back arrow pops the nearest navigator with no result, never the bridge', () => {
+  it('the back arrow closes the preview itself with no result, never the top route or the bridge', () => {
     const bridge = installFakeBridge();
-    const navigator = showPreview(['https://oss.example.com/a.png']);
+    const closeModal = vi.fn();
+    const navigator = showPreview(['https://oss.example.com/a.png'], 0, fakeNavigator(), closeModal);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(navigator.pop).toHaveBeenCalledExactlyOnceWith();
+    expect(closeModal).toHaveBeenCalledExactlyOnceWith();
+    expect(navigator.pop).not.toHaveBeenCalled();
     expect(bridge.pops).toEqual([]);
   });
 });

@@ -52,13 +52,14 @@ vi.mock('./qr_scanner_controller', () => ({ QrScannerController: FakeScanner }))
 
 function showScanPage() {
   const navigator: RouteNavigator = { isBridgeNavigator: true, canPop: () => true, pop: vi.fn(), showModal: vi.fn() };
+  const closeModal = vi.fn();
   const page = render(
-    <RouteContext.Provider value={{ navigator, pageId: 'page1', closeModal: vi.fn() }}>
+    <RouteContext.Provider value={{ navigator, pageId: 'page1', closeModal }}>
       <QrScanPage title="扫描订单二维码" />
     </RouteContext.Provider>,
   );
   const scanner = scanners[scanners.length - 1]!;
-  return { navigator, scanner, page };
+  return { navigator, scanner, page, closeModal };
 }
 
 describe('QR scan page', () => {
@@ -88,11 +89,12 @@ describe('QR scan page', () => {
     expect(navigator.pop).toHaveBeenCalledOnce();
   });
 
-  it('the back button pops through the bridge with no text; closing releases the scanner', () => {
+  it('the back button closes the scan page itself with no text; closing releases the scanner', () => {
     const bridge = installFakeBridge();
-    const { navigator, scanner, page } = showScanPage();
+    const { navigator, scanner, page, closeModal } = showScanPage();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
-    expect(bridge.pops).toEqual([undefined]);
+    expect(closeModal).toHaveBeenCalledExactlyOnceWith();
+    expect(bridge.pops).toEqual([]);
     expect(navigator.pop).not.toHaveBeenCalled();
     page.unmount();
     expect(scanner.disposed).toBe(true);

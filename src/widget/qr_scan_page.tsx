@@ -163,7 +163,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
       </button>
       <IconButton
         label="返回"
-        onTap={() => bridgePopCallback()}
+        onTap={() => bridgePopCallback(context)}
         style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)', padding: 12 }}
       >
         <img alt="" src={assetImage('appbar_arrow_back')} style={{ filter: 'brightness(0) invert(1)' }} />

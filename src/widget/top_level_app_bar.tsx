@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { callBack } from './bridge_aware_pop';
@@ -42,24 +43,10 @@ export function topLevelAppBar({
       }}
     >
       {!isMain && (
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => (backListen ? backListen(isMain) : callBack(isMain))}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            height: '100%',
-            padding: '0 12px',
-            border: 'none',
-            background: 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
-          <img alt="" src={assetImage(white ? 'appbar_white_arrow_back' : 'appbar_arrow_back')} />
-        </button>
+        <AppBarBackButton
+          onTap={(route) => (backListen ? backListen(isMain) : callBack(isMain, route))}
+          icon={white ? 'appbar_white_arrow_back' : 'appbar_arrow_back'}
+        />
       )}
       {titleWidget ?? (
         <h1
@@ -80,5 +67,30 @@ export function topLevelAppBar({
         </div>
       )}
     </header>
+  );
+}
+
+/** The back arrow; it knows its own page, so the default action closes that page and no other. */
+function AppBarBackButton({ onTap, icon }: { onTap: (route: RouteContextValue | null) => void; icon: string }) {
+  const route = useRouteContext();
+  return (
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => onTap(route)}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        height: '100%',
+        padding: '0 12px',
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
+      <img alt="" src={assetImage(icon)} />
+    </button>
   );
 }

@@ -4,8 +4,8 @@ import { LocalFiles } from '../device/local_files';
 import { OSSUtil } from '../device/oss_util';
 import { Permission, PermissionUtil } from '../device/permission_util';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
-import { showPermissionAlterDialog } from '../dialog/permission_alter_dialog';
-import { hostBridge } from '../host/bridge';
+import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alter_dialog';
+import type { ModalHandle } from '../host/navigator';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { usePageLifecycle } from '../provider/base_lifecycle_state';
@@ -15,7 +15,7 @@ import type { MountedContext } from '../util/build_context';
 import { RandomUtil } from '../util/random_util';
 import { h, sp, w } from '../util/screen_util';
 import { TimeUtil } from '../util/time_util';
-import { bridgeAwarePop, popDialogHandler } from './bridge_aware_pop';
+import { bridgeAwarePop } from './bridge_aware_pop';
 import { IconButton } from './icon_button';
 import { qrModules, qrPath, type WatermarkLayout, watermarkPng } from './water_mark_painter';
 
@@ -138,7 +138,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
     if (closed.current || !alive.current) return;
     closed.current = true;
     if (route?.closeModal) route.closeModal(address);
-    else hostBridge().pop({});
+    else bridgeAwarePop(route);
   };
 
   // Once per page: its opening.
@@ -176,13 +176,14 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   /** The location notice, the permission check, then one fix for the place line. */
   async function askForPlace() {
     let noticeOpen = true;
-    void showPermissionAlterDialog(route, [Permission.locationWhenInUse]).then(() => {
+    const notice: ModalHandle = {};
+    void showPermissionAlterDialog(route, [Permission.locationWhenInUse], notice).then(() => {
       noticeOpen = false;
     });
     const closeNotice = () => {
       if (!noticeOpen || !alive.current) return;
       noticeOpen = false;
-      popDialogHandler(route);
+      closePermissionNotice(notice, route);
     };
     await PermissionUtil.checkPermission(
       context,
