@@ -41,6 +41,20 @@ function route<S extends ArgSpecs>(
   let Page: ComponentType<ArgsOf<S>> | null = null;
   let loading: Promise<ComponentType<ArgsOf<S>>> | null = null;
   let early: ComponentType<ArgsOf<S>> | null = null;
+  const failed = new WeakSet<ComponentType<ArgsOf<S>>>();
+  const earlyCopy = () => {
+    const copy = lazy(async () => {
+      try {
+        return { default: await fetchCode() };
+      } catch (failure) {
+        // Forgotten, so that the page's "重新加载" imports the code again instead of the cached failure.
+        failed.add(copy);
+        if (early === copy) early = null;
+        throw failure;
+      }
+    }) as unknown as ComponentType<ArgsOf<S>>;
+    return copy;
+  };
   const fetchCode = () => {
     loading ??= load(name).then(
       (component) => (Page = component),
@@ -53,7 +67,7 @@ function route<S extends ArgSpecs>(
   };
   const component = () => {
     if (Page) return Page;
-    early ??= lazy(async () => ({ default: await fetchCode() })) as unknown as ComponentType<ArgsOf<S>>;
+    early ??= earlyCopy();
     return early;
   };
   return {
@@ -64,11 +78,14 @@ function route<S extends ArgSpecs>(
     build(raw) {
       const read = readRouteArgs(args, raw);
       if (!read.ok) return read;
-      // Chosen once per page: switching from the lazy copy to the loaded one would remount the page.
+      // Chosen once per page (again only after a failed lazy copy): switching would remount the page.
       let chosen: ComponentType<ArgsOf<S>> | null = null;
       return {
         ok: true,
-        render: () => createElement((chosen ??= component()), read.args),
+        render: () => {
+          if (!chosen || failed.has(chosen)) chosen = component();
+          return createElement(chosen, read.args);
+        },
         ready: () => (Page ? null : fetchCode()),
       };
     },

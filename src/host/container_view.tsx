@@ -1,6 +1,7 @@
-import { type CSSProperties, Suspense, useSyncExternalStore } from 'react';
+import { type CSSProperties, useSyncExternalStore } from 'react';
 import type { Container, ModuleHostBridge, RouteEntry } from './module_bridge';
 import { RouteContext } from './route_context';
+import { RouteErrorBoundary } from './route_error_boundary';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' };
 const pageLayer: CSSProperties = {
@@ -56,7 +57,7 @@ function ContainerEntries({ container, bridge }: { container: Container; bridge:
                   closePage: (result) => bridge.closePage(entry.id, result),
                 }}
               >
-                <Suspense fallback={null}>{entry.render()}</Suspense>
+                <RouteErrorBoundary name={entry.name} render={entry.render} />
               </RouteContext.Provider>
             </div>
           );
@@ -67,7 +68,7 @@ function ContainerEntries({ container, bridge }: { container: Container; bridge:
             <RouteContext.Provider
               value={{ navigator: container.navigator, routeId: entry.id, pageId, closeModal: close }}
             >
-              <Suspense fallback={null}>{entry.render(close)}</Suspense>
+              <RouteErrorBoundary name={entry.id} render={() => entry.render(close)} />
             </RouteContext.Provider>
           </div>
         );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ViewState } from '../provider/view_state';
-import { styles } from '../theme/theme';
-import { h, w } from '../util/screen_util';
+import { palette, styles } from '../theme/theme';
+import { h, sp, w } from '../util/screen_util';
 import { LoadingLottie } from './loading_lottie';
 import { MEmpty } from './m_empty';
 
@@ -13,12 +13,14 @@ export interface ViewStatusWidgetProps {
   emptyText?: string | null;
   /** Pages pass their view model's `errorMessage`; falls back to the empty notice's own text when absent. */
   errorText?: string | null;
+  /** When given, the error notice carries a "重新加载" button that calls it. */
+  onRetry?: () => void;
 }
 
 const fill = styles.flexColumn;
 
 /** Switches a page between the loading animation, the empty or error notice and its content. */
-export function ViewStatusWidget({ viewState, children, emptyText, errorText }: ViewStatusWidgetProps) {
+export function ViewStatusWidget({ viewState, children, emptyText, errorText, onRetry }: ViewStatusWidgetProps) {
   switch (viewState) {
     case ViewState.empty:
       return (
@@ -36,6 +38,24 @@ export function ViewStatusWidget({ viewState, children, emptyText, errorText }: 
       return (
         <div style={fill} data-view-state="error">
           <MEmpty text={errorText ?? undefined} />
+          {onRetry && (
+            <button
+              type="button"
+              onClick={onRetry}
+              style={{
+                alignSelf: 'center',
+                margin: `0 0 ${h(80)}px`,
+                padding: `${h(8)}px ${w(24)}px`,
+                border: `1px solid ${palette.blue}`,
+                borderRadius: h(18),
+                background: palette.white,
+                color: palette.blue,
+                fontSize: sp(14),
+              }}
+            >
+              重新加载
+            </button>
+          )}
         </div>
       );
     default:
