@@ -8,17 +8,29 @@ import { renderRouteHarness } from '../test_support/route_harness';
 const errorLookOf = (name: string) =>
   [...document.querySelectorAll<HTMLElement>(`[data-route-error="${name}"]`)].at(-1) ?? null;
 
+let broken = true;
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+const fine = () => <div data-testid="fine">fine</div>;
+const flaky = () => (broken ? <Broken /> : <div data-testid="flaky">recovered</div>);
+
+let chunkLoads = 0;
+const loadChunk = async () => {
+  chunkLoads++;
+  if (chunkLoads === 1) throw new Error('Failed to fetch dynamically imported module');
+  return { default: () => <div data-testid="loaded">loaded</div> };
+};
+let LazyPage = lazy(loadChunk);
+const lazyRoute = () => <LazyPage />;
+
 describe('a page that fails alone', () => {
   it('a page that throws shows the error look in that page only; the others still open and close', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    let broken = true;
-    function Broken(): never {
-      throw new Error('render failed');
-    }
-    const harness = renderRouteHarness({
-      Fine: () => <div data-testid="fine">fine</div>,
-      Flaky: () => (broken ? <Broken /> : <div data-testid="flaky">recovered</div>),
-    });
+    broken = true;
+    const harness = renderRouteHarness({ Fine: fine, Flaky: flaky });
     harness.open('Fine');
     harness.open('Flaky');
     const look = errorLookOf('Flaky');
@@ -41,21 +53,13 @@ describe('a page that fails alone', () => {
 
   it('a chunk that fails to load shows the error look; "重新加载" imports it again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    let loads = 0;
-    const load = vi.fn(async () => {
-      loads++;
-      if (loads === 1) throw new Error('Failed to fetch dynamically imported module');
-      return { default: () => <div data-testid="loaded">loaded</div> };
-    });
-    let Page = lazy(load);
-    const harness = renderRouteHarness({
-      Lazy: () => <Page />,
-    });
+    const harness = renderRouteHarness({ Lazy: lazyRoute });
     harness.open('Lazy');
     await vi.waitFor(() => expect(errorLookOf('Lazy')).not.toBeNull());
-    Page = lazy(load);
+    // As the route table does: a failed load is forgotten, the next build imports again.
+    LazyPage = lazy(loadChunk);
     fireEvent.click(within(errorLookOf('Lazy')!).getByRole('button', { name: '重新加载' }));
     expect(await screen.findByTestId('loaded')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(chunkLoads).toBe(2);
   });
 });

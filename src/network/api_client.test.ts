@@ -266,6 +266,21 @@ describe('request: what goes out', () => {
 });
 
 describe('request: failures', () => {
+  it.each([
+    ['in flight', 50],
+    ['before it left', 0],
+  ])('a request its owner aborts %s calls neither success nor error and shows no toast', async (_when, afterMs) => {
+    answer('slow', { body: { result: 200 }, delayMs: 300 });
+    const owner = new AbortController();
+    const { calls, options } = recording();
+    if (afterMs === 0) owner.abort();
+    else setTimeout(() => owner.abort(), afterMs);
+    await new ApiClient(signed()).request('slow', { ...options, signal: owner.signal });
+    expect(calls).toEqual([['complete']]);
+    expect(toasts()).toEqual([]);
+    expect(LoadingOverlay.isShowing()).toBe(false);
+  });
+
   it.each<[string, () => { client: ApiClient; path: string }, string]>([
     [
       'a time-out',

@@ -31,11 +31,14 @@ export interface RequestOptions<T> {
   complete?: () => void;
   /** Show the global loading overlay while the request runs (default true). */
   isShowLoading?: boolean;
+  /** The owner's abort: an aborted request calls neither success nor error and shows no toast. */
+  signal?: AbortSignal;
 }
 
 export interface RawRequestOptions {
   error?: (message: string | null) => void;
   complete?: () => void;
+  signal?: AbortSignal;
 }
 
 export interface ApiClientOptions {
@@ -68,6 +71,9 @@ function decodeAnswer(data: unknown, headers: AxiosResponseHeaders | RawAxiosRes
   }
 }
 
+/** An answer that came after its owner aborted the request. */
+class RequestAborted extends Error {}
+
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Posts signed requests to the session's server. */
@@ -98,13 +104,14 @@ export class ApiClient {
 
   /** One POST; its outcome reaches the callbacks once, `complete` last. */
   async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<void> {
-    const { params, success, error, successAll, complete } = options;
+    const { params, success, error, successAll, complete, signal } = options;
     const type = options.type ?? (Types.dynamic as JsonType<T>);
     const isShowLoading = options.isShowLoading ?? true;
     if (params) dropEmptyEntries(params);
     if (isShowLoading) LoadingOverlay.show();
     try {
-      const body = await this.post(path, params);
+      const body = await this.post(path, params, signal);
+      if (signal?.aborted) throw new RequestAborted();
       if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
       const response = BaseResponse.fromJson(body, type);
       if (response.result === 200) success?.(response.data);
@@ -114,8 +121,11 @@ export class ApiClient {
       }
       successAll?.(response);
     } catch (failure) {
-      trace('api', `${path} failed: ${failureText(failure)}`);
-      this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
+      if (signal?.aborted) trace('api', `${path} aborted by its owner`);
+      else {
+        trace('api', `${path} failed: ${failureText(failure)}`);
+        this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
+      }
     }
     if (isShowLoading) LoadingOverlay.hide();
     this.callSafely(path, 'complete', () => complete?.());
@@ -128,11 +138,12 @@ export class ApiClient {
     success: (data: unknown) => void,
     options: RawRequestOptions = {},
   ): Promise<void> {
-    const { error, complete } = options;
+    const { error, complete, signal } = options;
     dropEmptyEntries(params);
     LoadingOverlay.show();
     try {
-      const body = await this.post(path, params);
+      const body = await this.post(path, params, signal);
+      if (signal?.aborted) throw new RequestAborted();
       if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
       const raw = body.result;
       const result = raw === undefined || raw === null ? 0 : answerInteger(raw);
@@ -145,19 +156,22 @@ export class ApiClient {
         error?.(message);
       } else if (result < 700) error?.(GENERIC_ERROR);
     } catch (failure) {
-      trace('api', `${path} failed: ${failureText(failure)}`);
-      this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
+      if (signal?.aborted) trace('api', `${path} aborted by its owner`);
+      else {
+        trace('api', `${path} failed: ${failureText(failure)}`);
+        this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
+      }
     }
     LoadingOverlay.hide();
     this.callSafely(path, 'complete', () => complete?.());
   }
 
   /** The decoded answer body; transport failures raise after the interceptor's toast. */
-  private async post(path: string, params: JsonMap | undefined): Promise<unknown> {
+  private async post(path: string, params: JsonMap | undefined, signal: AbortSignal | undefined): Promise<unknown> {
     if (!this.baseUrl) throw new Error('no base address: the host has not given "baseUrl"');
     const body = params === undefined ? undefined : stringify(params);
     const answer = await this.http.post(this.baseUrl + path, body, {
-      signal: this.cancelToken.signal,
+      signal: signal ?? this.cancelToken.signal,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     });
     return answer.data;

@@ -1,4 +1,4 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 import { isJsonMap } from '../generated/json/json_convert';
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
@@ -77,7 +77,8 @@ export class ApiInterceptor {
 
   /** One toast per transport failure, then the failure goes on unchanged. */
   onError(failure: unknown): Promise<never> {
-    ToastUtil.showToast(transportFailureText(failure));
+    // The owner aborted it (its page closed): nobody is left to tell.
+    if (!isCancel(failure)) ToastUtil.showToast(transportFailureText(failure));
     return Promise.reject(failure);
   }
 }

@@ -1,3 +1,6 @@
+import type { JsonType } from '../generated/json/json_type';
+import type { BaseResponse } from '../network/base_response';
+import { HttpClientFactory } from '../network/http_client_factory';
 import { BaseViewModel } from './base_view_model';
 import { RefreshController } from './refresh_controller';
 
@@ -12,6 +15,8 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   /** The page last asked for, sent as "pageNo". */
   pageNo = 1;
   readonly refreshController = new RefreshController();
+  /** Counts the list requests: only the answer of the latest one may touch the rows. */
+  private requestGeneration = 0;
 
   /** Pull-down, and the reload of pages that refresh when shown again. */
   onRefresh(): void {
@@ -24,6 +29,31 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   onLoadMore(): void {
     this.pageNo += 1;
     this.onRequest();
+  }
+
+  /**
+   * One page of the list from the server, without the loading overlay: its rows go to `setListData`, a failure to
+   * `setErrorMessage`, then a redraw. An answer that belongs to an older refresh, search or page request than the
+   * latest is dropped whole; the model's dispose aborts it.
+   */
+  protected requestListPage(
+    path: string,
+    type: JsonType<T[]>,
+    params: Record<string, unknown>,
+    successAll?: (response: BaseResponse<T[]>) => void,
+  ): void {
+    const generation = ++this.requestGeneration;
+    const latest = () => generation === this.requestGeneration;
+    void HttpClientFactory.apiClient.request(path, {
+      type,
+      params,
+      isShowLoading: false,
+      signal: this.signal,
+      success: (rows) => latest() && this.setListData(rows),
+      successAll: successAll && ((response) => latest() && successAll(response)),
+      error: (text) => latest() && this.setErrorMessage(text),
+      complete: () => latest() && this.notifyListeners(),
+    });
   }
 
   /** Takes the rows of an answer; applied with the page number current when it arrives. */

@@ -11,11 +11,17 @@ export abstract class BaseViewModel {
   /** The last error text a request handed back; the error notice shows it. */
   errorMessage: string | null = null;
   private _disposed = false;
+  private readonly requests = new AbortController();
   private _viewState: ViewState = ViewState.loading;
   private readonly listeners = new Set<ChangeListener>();
 
   get disposed(): boolean {
     return this._disposed;
+  }
+
+  /** Handed to this model's requests: dispose aborts the ones still running. */
+  get signal(): AbortSignal {
+    return this.requests.signal;
   }
 
   get viewState(): ViewState {
@@ -75,6 +81,7 @@ export abstract class BaseViewModel {
 
   dispose(): void {
     this._disposed = true;
+    this.requests.abort();
     this.listeners.clear();
   }
 

@@ -11,6 +11,7 @@ export class CargoOwnerTabViewModel extends BaseViewModel {
 
   getBarIcon(): void {
     void HttpClientFactory.apiClient.request('common/queryBarIcon', {
+      signal: this.signal,
       type: Types.Map,
       params: { driverId: SpUtil.getUserId() },
       isShowLoading: false,

@@ -52,6 +52,7 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
     };
     if (this.isConfirmDispatched) {
       void HttpClientFactory.apiClient.request('onlineOrder/confirmAcceptOrderDetail', {
+        signal: this.signal,
         ...common,
         params: { driverId: SpUtil.getUserId(), id: this.acceptTarget },
         success: (detail) => {
@@ -65,6 +66,7 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
       return;
     }
     void HttpClientFactory.apiClient.request('driverGoodsSource/acceptOrdersGoodsSourceDetail', {
+      signal: this.signal,
       ...common,
       params: {
         driverId: SpUtil.getUserId(),

@@ -1,7 +1,5 @@
 import { listOf } from '../../generated/json/record';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
 
@@ -24,22 +22,15 @@ export class RadarMoreOrderViewModel extends BaseListViewModel<RadarFindGoodsLis
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('oftenLine/radarFindGoodsList', {
-      type: listOf(RadarFindGoodsListEntity),
-      params: {
-        driverId: SpUtil.getUserId(),
-        latitude: SpUtil.getLatitude(),
-        longitude: SpUtil.getLongitude(),
-        idList: this.idList,
-        pageCount: 20,
-        pageNo: this.pageNo,
-        show: 1010,
-        sort: this.sort,
-      },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('oftenLine/radarFindGoodsList', listOf(RadarFindGoodsListEntity), {
+      driverId: SpUtil.getUserId(),
+      latitude: SpUtil.getLatitude(),
+      longitude: SpUtil.getLongitude(),
+      idList: this.idList,
+      pageCount: 20,
+      pageNo: this.pageNo,
+      show: 1010,
+      sort: this.sort,
     });
   }
 

@@ -29,6 +29,7 @@ export class SupplyHallDetailViewModel extends BaseViewModel {
   /** Loads the waybill; a failed request keeps the one shown, an unreadable answer empties it. */
   requestData(): void {
     void HttpClientFactory.apiClient.request<SupplyHallDetailEntity>('onlineOrder/selectOnlineOrderDetail', {
+      signal: this.signal,
       type: SupplyHallDetailEntity,
       params: { orderId: this.orderId, driverId: SpUtil.getUserId(), driverOrderStatus: this.driverOrderStatus },
       isShowLoading: false,

@@ -1,8 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { listOf } from '../../generated/json/record';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
@@ -46,18 +44,11 @@ export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEn
   }
 
   supplyHallListData(): void {
-    void HttpClientFactory.apiClient.request('driverGoodsSource/goodsSourceHallList', {
-      type: listOf(GoodsSourceHallListEntity),
-      params: {
-        driverId: SpUtil.getUserId(),
-        pageCount: this.pageCount,
-        pageNo: this.pageNo,
-        keyWordText: this.keyWordText,
-      },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('driverGoodsSource/goodsSourceHallList', listOf(GoodsSourceHallListEntity), {
+      driverId: SpUtil.getUserId(),
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
+      keyWordText: this.keyWordText,
     });
   }
 

@@ -1,9 +1,7 @@
 import { jsonConvert } from '../../generated/json/json_convert';
 import { Types } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { DriverOnlineOrderListEntity } from './entity/driver_online_order_list_entity';
 
@@ -22,22 +20,19 @@ export class WaybillListPageModel extends BaseListViewModel<DriverOnlineOrderLis
   }
 
   driverOnlineOrderListData(): void {
-    void HttpClientFactory.apiClient.request('onlineOrder/driverOnlineOrderList', {
-      type: listOf(DriverOnlineOrderListEntity),
-      params: {
+    this.requestListPage(
+      'onlineOrder/driverOnlineOrderList',
+      listOf(DriverOnlineOrderListEntity),
+      {
         driverId: SpUtil.getUserId(),
         pageCount: this.pageCount,
         pageNo: this.pageNo,
         driverOrderStatus: this.driverOrderStatus,
       },
-      isShowLoading: false,
-      success: listDataCallback(this),
       // Every parsed answer, a refused one too, replaces the notice; one without "objInfo" hides it.
-      successAll: (response) => {
+      (response) => {
         this.waitAcceptOrderCount = jsonConvert.convert(response.objInfo?.waitAcceptOrderCount, Types.String);
       },
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+    );
   }
 }

@@ -29,6 +29,7 @@ export class SupplyHallSourceDetailViewModel extends BaseViewModel {
 
   doRequestDetail(goodsSourceId: number | null | undefined): Promise<void> {
     return HttpClientFactory.apiClient.request('driverGoodsSource/goodsSourceDetail', {
+      signal: this.signal,
       type: SupplyHallSourceDetailEntity,
       params: { goodsSourceId, driverId: SpUtil.getUserId() },
       success: storeAnswerFirstFieldCallback(this as SupplyHallSourceDetailViewModel, 'detail'),

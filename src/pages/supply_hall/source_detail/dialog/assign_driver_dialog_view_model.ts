@@ -50,6 +50,7 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
 
   queryDriverList(context: ShowContext): Promise<void> {
     return HttpClientFactory.apiClient.request('motorcade/queryVehicleDriverList', {
+      signal: this.signal,
       type: VehicleDriverListEntity,
       params: { driverId: SpUtil.getUserId() },
       success: (answer) =>
@@ -77,6 +78,7 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
       return;
     }
     await HttpClientFactory.apiClient.request('wlhyTransport/queryVehicleList', {
+      signal: this.signal,
       type: listOf(WlhyVehicleListEntity),
       params: { driverId: this.driverId },
       success: (answer) =>
@@ -100,6 +102,7 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
   async queryReplaceCollectionEvidence(vehicleId: Int | null | undefined): Promise<void> {
     if (vehicleId === null || vehicleId === undefined) return;
     await HttpClientFactory.apiClient.request('wlhyTransport/queryReplaceCollectionEvidence', {
+      signal: this.signal,
       type: Types.Map,
       params: { captainId: SpUtil.getUserId(), vehicleId },
       success: (answer) => {
