@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetImage } from '../util/assets';
+import { useLockFn } from '../util/lock_fn';
 import { h, w } from '../util/screen_util';
 
 /** A bare button around an icon: no border, no background, no padding and no line box of its own. */
@@ -11,17 +12,19 @@ export function IconButton({
   children,
 }: {
   label?: string;
-  onTap: () => void;
+  /** An action that returns its work's promise is not started again while that work runs. */
+  onTap: () => unknown;
   disabled?: boolean;
   style?: CSSProperties;
   children: ReactNode;
 }) {
+  const tap = useLockFn(onTap);
   return (
     <button
       type="button"
       aria-label={label}
       disabled={disabled}
-      onClick={onTap}
+      onClick={() => void tap()}
       style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, ...style }}
     >
       {children}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { fonts } from '../theme/theme';
+import { useLockFn } from '../util/lock_fn';
 import { sp } from '../util/screen_util';
 
 export interface RadiusButtonProps {
@@ -8,7 +9,8 @@ export interface RadiusButtonProps {
   borderWidth?: number;
   borderColor?: string;
   text?: string;
-  onTap?: () => void;
+  /** An action that returns its work's promise is not started again while that work runs. */
+  onTap?: () => unknown;
   bold: boolean;
   textColor: string;
   margin?: CSSProperties['margin'];
@@ -37,10 +39,11 @@ export function RadiusButton({
   disabled,
   style,
 }: RadiusButtonProps) {
+  const tap = useLockFn(() => onTap?.());
   return (
     <button
       type="button"
-      onClick={onTap}
+      onClick={() => void tap()}
       disabled={disabled}
       style={{
         boxSizing: 'border-box',

@@ -69,7 +69,6 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   const opening = useRef(0);
   const alive = useRef(true);
   const released = useRef(false);
-  const capturing = useRef(false);
   const savingNow = useRef(false);
   const closed = useRef(false);
 
@@ -202,8 +201,8 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
 
   const onShutter = async () => {
     const view = video.current;
-    if (capturing.current || !stream.current || !view || view.videoWidth === 0) return;
-    capturing.current = true;
+    // The shutter's button is locked while this runs: a double tap takes one photo.
+    if (!stream.current || !view || view.videoWidth === 0) return;
     stopClock();
     try {
       const canvas = document.createElement('canvas');
@@ -217,8 +216,6 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
       setStatus(TakeStatus.confirm);
     } catch (error) {
       trace('watermark', 'picture could not be taken', String(error));
-    } finally {
-      capturing.current = false;
     }
   };
 

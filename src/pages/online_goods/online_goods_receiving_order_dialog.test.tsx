@@ -68,6 +68,32 @@ async function pickFirstVehicle(u: ReturnType<typeof userEvent.setup>) {
 }
 
 describe('taking a goods source', () => {
+  it('dismissed while 立即接单 runs: an accepted order still reports 接单成功, and nothing else closes', async () => {
+    api.answer(GOODS_DETAIL, { result: 200, data: goodsDetail });
+    let release: (answer: unknown) => void = () => {};
+    api.answer(
+      ACCEPT,
+      new Promise((resolve) => {
+        release = resolve;
+      }),
+    );
+    const u = user();
+    const { harness, onAccepted } = open('GS-OPENED', 1001);
+    await pickFirstVehicle(u);
+    await tapAccept(u);
+    await waitFor(() => expect(api.bodies(ACCEPT)).toHaveLength(1));
+    await u.click(screen.getByRole('button', { name: '关闭' }));
+    expect(harness.modals()).toBe(0);
+    // Another dialog opens on the page before the answer comes.
+    void harness.show((ctx) => ctx.navigator.showModal(() => <div data-testid="other-dialog" />));
+    release({ result: 200, data: { orderId: 'DD9' } });
+    await waitFor(() => expect(onAccepted).toHaveBeenCalledWith({ orderId: 'DD9' }));
+    expect(toasts).toEqual(['接单成功']);
+    expect(harness.modals()).toBe(1);
+    expect(screen.getByTestId('harness-page')).toBeTruthy();
+    expect(harness.sent.filter((m) => m.kind === 'close')).toEqual([]);
+  });
+
   it.each([
     [1001, undefined, {}],
     [7001, undefined, {}],

@@ -90,7 +90,7 @@ function SheetContent({
   };
   const submit = () => {
     if (!PreventDoubleTap.onDoubleTap()) return;
-    vm.submitAction((answer) => {
+    return vm.submitAction((answer) => {
       ToastUtil.showToast('接单成功');
       bridgeAwarePop(context);
       onAccepted(answer);

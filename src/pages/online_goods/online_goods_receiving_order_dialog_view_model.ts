@@ -90,8 +90,11 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Sends the acceptance; `onAccepted` gets the answer of an accepted one. */
-  submitAction(onAccepted: (answer: AcceptOrdersEntity | null) => void): void {
+  /**
+   * Sends the acceptance; `onAccepted` gets the answer of an accepted one, even when the sheet closed meanwhile
+   * (the order exists), so this request is not aborted with the sheet.
+   */
+  submitAction(onAccepted: (answer: AcceptOrdersEntity | null) => void): Promise<void> {
     const common = {
       type: AcceptOrdersEntity,
       success: forwardResultToCallback(onAccepted),
@@ -99,18 +102,17 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
       complete: notifyOnCompleteCallback(this),
     };
     if (this.isConfirmDispatched) {
-      void HttpClientFactory.apiClient.request('onlineOrder/driverConfirmAcceptOrder', {
+      return HttpClientFactory.apiClient.request('onlineOrder/driverConfirmAcceptOrder', {
         ...common,
         params: { driverId: SpUtil.getUserId(), orderId: this.acceptTarget },
       });
-      return;
     }
     if (this.vehicleId == null) {
       ToastUtil.showToast('请选择运输车辆');
-      return;
+      return Promise.resolve();
     }
     const detail = this.detail;
-    void HttpClientFactory.apiClient.request('driverGoodsSource/acceptOrders', {
+    return HttpClientFactory.apiClient.request('driverGoodsSource/acceptOrders', {
       ...common,
       params: {
         driverId: SpUtil.getUserId(),

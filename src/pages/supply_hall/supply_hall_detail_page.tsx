@@ -64,7 +64,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
   const acceptDispatched = () => {
     const id = model.detail?.orderId;
     const validator = new OrderValidator(route, { checkType: 2, fromSourceDetail: 0 });
-    void validator.pendingOrderCheck(id, () => {
+    return validator.pendingOrderCheck(id, () => {
       void OnlineGoodsReceivingOrderDialog(route, id ?? '', AcceptOrdersType.confirmDispatched, null, () => {
         if (!model.disposed) model.requestData();
       });

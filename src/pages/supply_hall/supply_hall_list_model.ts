@@ -59,8 +59,9 @@ export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEn
     this.supplyHallListData();
   }
 
-  acceptOrders(goodsSourceCode: string): void {
-    void this.validator?.validateOrder(goodsSourceCode, AcceptOrdersType.hall);
+  /** Settles once the gate has run, so that the row's button stays locked until then. */
+  acceptOrders(goodsSourceCode: string): Promise<unknown> {
+    return this.validator?.validateOrder(goodsSourceCode, AcceptOrdersType.hall) ?? Promise.resolve();
   }
 
   override dispose(): void {

@@ -119,6 +119,20 @@ describe('the hall list', () => {
     });
   });
 
+  it('a double tap on 我要接单 within one frame runs one check and opens one sheet', async () => {
+    api.answer(HALL, page(1, 1));
+    api.answer('driverGoodsSource/checkAcceptOrders', { result: 200 });
+    const harness = openHall();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    const button = within(rows()[0]!).getByRole('button', { name: '我要接单' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(harness.modals()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(api.bodies('driverGoodsSource/checkAcceptOrders')).toHaveLength(1);
+    expect(harness.modals()).toBe(1);
+  });
+
   it('searches from page 1 after three pages, and clearing the keyword reloads the whole hall', async () => {
     let release: (answer: unknown) => void = () => {};
     api.answer(

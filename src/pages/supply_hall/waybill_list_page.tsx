@@ -104,7 +104,7 @@ const WaybillListItem = memo(function WaybillListItem({
   const signContract = () => ContractUtil.checkAndSignContract(route, row.orderId, { isFromTab: true });
   const confirmDispatched = () => {
     const orderId = row.orderId ?? '';
-    void new OrderValidator(route, { checkType: 2, fromSourceDetail: 0 }).pendingOrderCheck(orderId, () => {
+    return new OrderValidator(route, { checkType: 2, fromSourceDetail: 0 }).pendingOrderCheck(orderId, () => {
       void OnlineGoodsReceivingOrderDialog(route, orderId, AcceptOrdersType.confirmDispatched, null, () =>
         model.onRefresh(),
       );

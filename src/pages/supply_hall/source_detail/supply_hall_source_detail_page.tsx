@@ -152,7 +152,7 @@ export function SupplyHallSourceDetailPage({
                   )}
                   {show.accept && (
                     <div style={{ flex: 2 }}>
-                      <BluePillButton text="我要接单" onTap={() => void m.doAcceptOrder(goodsSourceCode ?? '')} />
+                      <BluePillButton text="我要接单" onTap={() => m.doAcceptOrder(goodsSourceCode ?? '')} />
                     </div>
                   )}
                   {show.assign && (

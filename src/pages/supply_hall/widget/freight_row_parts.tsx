@@ -140,7 +140,8 @@ export function FreightAmount({ amount, unit }: { amount: string; unit: string }
   );
 }
 
-export function FreightRowButton({ text, onTap }: { text: string; onTap: () => void }) {
+/** A row's action; one that returns its work's promise is not started again while that work runs. */
+export function FreightRowButton({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (
     <RowButton
       onTap={onTap}

@@ -3,7 +3,7 @@ import { w } from '../../../util/screen_util';
 import { RadiusButton } from '../../../widget/radius_button';
 
 /** A bar's main action: a blue pill with a bold white label. */
-export function BluePillButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function BluePillButton({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (
     <RadiusButton
       text={text}
@@ -17,7 +17,15 @@ export function BluePillButton({ text, onTap }: { text: string; onTap: () => voi
 }
 
 /** A bar's side action: a white pill with a grey edge. */
-export function OutlinePillButton({ text, bold = false, onTap }: { text: string; bold?: boolean; onTap: () => void }) {
+export function OutlinePillButton({
+  text,
+  bold = false,
+  onTap,
+}: {
+  text: string;
+  bold?: boolean;
+  onTap: () => unknown;
+}) {
   return (
     <RadiusButton
       text={text}
