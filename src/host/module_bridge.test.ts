@@ -19,7 +19,7 @@ function fakeHost(kind: 'android' | 'ios') {
     (win.ModuleBridge as { receive(t: string): void }).receive(
       typeof message === 'string' ? message : JSON.stringify(message),
     );
-  return { posted, bridge, receive };
+  return { posted, bridge, receive, win };
 }
 
 describe.each(['android', 'ios'] as const)('native transport over the %s handler', (kind) => {
@@ -205,5 +205,63 @@ describe('pages whose code is still loading', () => {
     void bridge.push('Page');
     expect(names()).toEqual(['Page', 'Page']);
     debug.mockRestore();
+  });
+});
+
+describe('a closed bridge', () => {
+  it('a replaced ModuleBridge is refused; host messages still reach the module', () => {
+    const { bridge, win } = fakeHost('android');
+    const heard = vi.fn();
+    bridge.addEventListener('e', heard);
+    const forged = { receive: vi.fn() };
+    // Module code is strict: assigning a read-only property throws.
+    expect(() => {
+      win.ModuleBridge = forged;
+    }).toThrow(TypeError);
+    expect(() => Object.defineProperty(win, 'ModuleBridge', { value: forged })).toThrow(TypeError);
+    (win.ModuleBridge as { receive(t: string): void }).receive('{"kind":"event","name":"e","args":{"a":1}}');
+    expect(heard).toHaveBeenCalledWith({ a: 1 });
+    expect(forged.receive).not.toHaveBeenCalled();
+  });
+
+  it('the iOS handler is used when both exist', () => {
+    const android: string[] = [];
+    const ios: string[] = [];
+    const win = {
+      NativeBridge: { postMessage: (t: string) => android.push(t) },
+      webkit: { messageHandlers: { NativeBridge: { postMessage: (t: string) => ios.push(t) } } },
+    };
+    new NativeTransport(win as never).send({ kind: 'ready' });
+    expect(ios).toEqual(['{"kind":"ready"}']);
+    expect(android).toEqual([]);
+  });
+
+  it('an id beyond 2^53 arrives and leaves exact; an undeliverable call fails at once', async () => {
+    const texts: string[] = [];
+    const win: Win = { NativeBridge: { postMessage: (t: string) => texts.push(t) } };
+    const pushed: unknown[] = [];
+    const bridge = new ModuleHostBridge(new NativeTransport(win as never), (_name, args) => {
+      pushed.push(args?.orderId);
+      return { kind: 'unknown' };
+    });
+    (win.ModuleBridge as { receive(t: string): void }).receive(
+      '{"kind":"push","name":"push_x","args":{"orderId":9007199254740993}}',
+    );
+    expect(pushed).toEqual([9007199254740993n]);
+    void bridge.invokeMethod('c', 'm', { id: 9007199254740993n });
+    expect(texts.at(-1)).toContain('"args":{"id":9007199254740993}');
+    const broken = new ModuleHostBridge(
+      new NativeTransport({
+        NativeBridge: {
+          postMessage: () => {
+            throw new Error('host gone');
+          },
+        },
+      } as never),
+      () => ({ kind: 'unknown' }),
+    );
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    await expect(broken.invokeMethod('c', 'm')).rejects.toThrow('not delivered');
+    await expect(broken.push('some_screen')).resolves.toBeUndefined();
   });
 });

@@ -29,8 +29,13 @@ function spec<T>(
 export const arg = {
   text: (opts?: { required?: boolean; default?: string }) =>
     spec<string | undefined>('text', (v) => typeof v === 'string', opts),
+  /** Beyond 2^53 an integer stays exact as a bigint, as the records keep such ids. */
   int: (opts?: { required?: boolean; default?: number }) =>
-    spec<number | undefined>('integer', (v) => typeof v === 'number' && Number.isInteger(v), opts),
+    spec<number | undefined>(
+      'integer',
+      (v) => (typeof v === 'number' && Number.isInteger(v)) || typeof v === 'bigint',
+      opts,
+    ),
   double: (opts?: { required?: boolean }) =>
     spec<number | undefined>('decimal number', (v) => typeof v === 'number' && Number.isFinite(v), opts),
   bool: (opts?: { required?: boolean }) =>

@@ -1,3 +1,4 @@
+import { stringify } from 'lossless-json';
 import { palette } from '../theme/theme';
 import { topLevelAppBar } from '../widget/top_level_app_bar';
 
@@ -9,7 +10,7 @@ export function RoutePlaceholderPage({ routeName, args }: { routeName: string; a
       <main style={{ flex: 1, background: palette.white, padding: 16, overflow: 'auto' }}>
         <p data-testid="route-name">{routeName}</p>
         <pre data-testid="route-args" style={{ whiteSpace: 'pre-wrap', fontSize: 12 }}>
-          {JSON.stringify(args, (_k, v) => (v === undefined ? null : v), 2)}
+          {stringify(args, (_k, v) => (v === undefined ? null : v), 2)}
         </pre>
       </main>
     </>
