@@ -1,9 +1,19 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+
+/**
+ * The dev server's live reload needs an inline preamble script, which the module's policy forbids: only the dev
+ * server drops the policy; every build keeps it.
+ */
+const devServerWithoutPolicy: Plugin = {
+  name: 'dev-server-without-policy',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  plugins: [react(), devServerWithoutPolicy],
   build: {
     outDir: 'dist',
     target: 'es2020',

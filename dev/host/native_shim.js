@@ -15,8 +15,10 @@ const echoSession = (() => {
     return null;
   }
 })();
+// Traces stay on in the built module too, so that a person (and the browser tests) can read them.
 window.ModuleSettings = {
   ossEndpoint: `${location.origin}/oss/`,
   ossImageHost: `${location.origin}/oss/`,
   ipEchoAddress: echoSession ? `${location.origin}/s/${encodeURIComponent(echoSession)}` : location.origin,
+  trace: true,
 };
