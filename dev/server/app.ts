@@ -9,9 +9,48 @@ const FIXTURE_ORIGIN = 'http://127.0.0.1:5173';
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+/** The largest object the storage sink keeps. */
+export const SINK_MAX_BYTES = 20 * 1024 * 1024;
+
+/** Photos and videos only; SVG is left out, as it can carry script. */
+export function isSinkMediaType(type: string | undefined): boolean {
+  const mime = (type ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  return /^(image|video)\/[a-z0-9][a-z0-9.+-]*$/.test(mime) && mime !== 'image/svg+xml';
+}
+
+const isLoopbackHost = (host: string) => /^(127\.0\.0\.1|\[::1\])(:\d+)?$/.test(host);
+
+export interface DevAppOptions {
+  /** "host:port" the server listens on; the control surface answers only requests addressed to it. */
+  listenHost?: string;
+}
+
 /** The fixture platform server, the object-storage sink and the test control surface. */
-export function createDevApp(storeFor: (session: string) => FixtureStore, resetAll: () => void): Hono {
+export function createDevApp(
+  storeFor: (session: string) => FixtureStore,
+  resetAll: () => void,
+  options: DevAppOptions = {},
+): Hono {
   const app = new Hono();
+
+  // The control surface hands out the signing key and rewrites answers: only the loopback address itself may ask
+  // (no other name that resolves there), and never a page of another site.
+  app.use('/__dev/*', async (c, next) => {
+    const host = c.req.header('host') ?? '';
+    const hostAllowed = options.listenHost ? host === options.listenHost : isLoopbackHost(host);
+    const origin = c.req.header('origin');
+    let sameOrigin = origin === undefined;
+    if (origin !== undefined) {
+      try {
+        sameOrigin = new URL(origin).host === host;
+      } catch {
+        sameOrigin = false;
+      }
+    }
+    const crossSite = c.req.header('sec-fetch-site') === 'cross-site';
+    if (!hostAllowed || !sameOrigin || crossSite) return c.json({ error: 'refused' }, 403);
+    await next();
+  });
   // Parallel browser tests each run their own session (base address "/s/<session>/api/"), so scripted
   // answers and the request log of one test never reach another; plain "/api/" is the "default" session.
   const sessionOf = (c: { req: { query(k: string): string | undefined } }) => c.req.query('session') ?? 'default';
@@ -90,15 +129,17 @@ export function createDevApp(storeFor: (session: string) => FixtureStore, resetA
     c.req.raw.headers.forEach((value, key) => {
       headers[key] = value;
     });
+    const xml = { 'content-type': 'application/xml' };
     const verdict = checkOssPut(headers, devSettings.bucket, name, devSettings.ossCredentials);
-    if (!verdict.ok) {
-      return c.body(errorXml(verdict.code, verdict.message), 403, { 'content-type': 'application/xml' });
+    if (!verdict.ok) return c.body(errorXml(verdict.code, verdict.message), 403, xml);
+    if (!isSinkMediaType(headers['content-type'])) {
+      return c.body(errorXml('InvalidArgument', 'only image and video media types are kept'), 400, xml);
     }
-    objects.set(name, {
-      type: headers['content-type'] ?? 'application/octet-stream',
-      bytes: new Uint8Array(await c.req.arrayBuffer()),
-      headers,
-    });
+    const declared = Number(headers['content-length'] ?? 0);
+    if (declared > SINK_MAX_BYTES) return c.body(errorXml('EntityTooLarge', 'object over 20 MB'), 413, xml);
+    const bytes = new Uint8Array(await c.req.arrayBuffer());
+    if (bytes.length > SINK_MAX_BYTES) return c.body(errorXml('EntityTooLarge', 'object over 20 MB'), 413, xml);
+    objects.set(name, { type: headers['content-type'] ?? '', bytes, headers });
     return c.body(null, 200);
   });
   // What the sink received: the object names, and per object its headers and size (the test surface of uploads).
@@ -110,8 +151,11 @@ export function createDevApp(storeFor: (session: string) => FixtureStore, resetA
   });
   app.get('/oss/*', (c) => {
     const object = objects.get(objectNameOf(c.req.path) ?? '');
-    if (!object) return c.text('not found', 404);
-    return c.body(object.bytes as unknown as ArrayBuffer, 200, { 'content-type': object.type });
+    if (!object || !isSinkMediaType(object.type)) return c.text('not found', 404);
+    return c.body(object.bytes as unknown as ArrayBuffer, 200, {
+      'content-type': object.type,
+      'x-content-type-options': 'nosniff',
+    });
   });
 
   // The public IP-echo service: a sample IPv4 unless a test scripts the path "ip" (a text, or a status).

@@ -56,7 +56,9 @@ async function start(): Promise<void> {
     if (!store) stores.set(session, (store = new FixtureStore(fixturesDir)));
     return store;
   };
-  const app = createDevApp(storeFor, () => stores.clear());
+  const app = createDevApp(storeFor, () => stores.clear(), {
+    listenHost: `${devSettings.host}:${devSettings.port}`,
+  });
   const honoListener = getRequestListener(app.fetch);
   // Vite is made after the server so that its live-reload socket shares the server's port.
   let vite: ViteDevServer;
