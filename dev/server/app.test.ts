@@ -15,7 +15,7 @@ const app = createDevApp(
 );
 
 /** A PUT signed as the module signs it. */
-function signedPut(name: string, type: string, body: Uint8Array) {
+function signedPut(name: string, type: string, body: Uint8Array<ArrayBuffer>) {
   const { accessKeyId, accessKeySecret, securityToken } = devSettings.ossCredentials;
   const headers: Record<string, string> = {
     'content-type': type,
