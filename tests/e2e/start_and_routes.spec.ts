@@ -52,7 +52,10 @@ test('a second start event replaces the session; no console line carries the sig
   host.page.on('console', (m) => lines.push(m.text()));
   await host.open();
   await host.start({ userId: '20002', secretKey: 'dev-secret-key' });
-  await expect.poll(() => lines.some((l) => l.includes('userId: 20002'))).toBe(true);
+  // The start trace names the keys that arrived, never their values.
+  await expect
+    .poll(() => lines.filter((l) => l.includes('start arguments with') && l.includes('userId')).length)
+    .toBe(2);
   await host.push('WebServiceTabPage');
   await expect.poll(async () => (await host.requests()).length).toBeGreaterThan(0);
   const requests = await host.requests();
