@@ -92,7 +92,7 @@ export function VehicleClockPage() {
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
-      {topLevelAppBar({ titleWidget: tabBar, actions: [action], backListen: bridgePopCallback })}
+      {topLevelAppBar({ titleWidget: tabBar, actions: [action], backListen: () => bridgePopCallback(route) })}
       {TABS.map((text, i) =>
         built[i] ? (
           <div
