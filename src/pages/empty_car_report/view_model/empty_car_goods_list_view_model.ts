@@ -2,7 +2,7 @@ import { AMapUtil } from '../../../device/amap_util';
 import { listOf } from '../../../generated/json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseListViewModel } from '../../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
+import { listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
 import { bridgeAwarePop, type CloseContext } from '../../../widget/bridge_aware_pop';
 import { DriverEmptyOrderEntity } from '../model/driver_empty_order_entity';
@@ -51,13 +51,11 @@ export class EmptyCarGoodsListViewModel extends BaseListViewModel<DriverEmptyOrd
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('emptyReport/queryDriverEmptyOrderList', {
-      type: listOf(DriverEmptyOrderEntity),
-      params: { driverId: SpUtil.getUserId(), id: this.emptyInfo?.id, pageCount: 20, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('emptyReport/queryDriverEmptyOrderList', listOf(DriverEmptyOrderEntity), {
+      driverId: SpUtil.getUserId(),
+      id: this.emptyInfo?.id,
+      pageCount: 20,
+      pageNo: this.pageNo,
     });
   }
 
