@@ -10,6 +10,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
+import { mayHandToHost } from '../../util/web_address';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import { WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
@@ -31,7 +32,10 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
   const route = useRouteContext();
   const map = isArgMap(data) ? data : {};
   const spans = Array.isArray(map.diraMessageResDto) ? map.diraMessageResDto.filter(isArgMap) : [];
-  const openContract = () => void hostBridge().push('FileHtmlActivity', { title: '', webUri: map.diraUrl ?? null });
+  const openContract = () => {
+    if (map.diraUrl && !mayHandToHost(map.diraUrl, 'partner contract')) return;
+    void hostBridge().push('FileHtmlActivity', { title: '', webUri: map.diraUrl ?? null });
+  };
   const sign = () =>
     void HttpClientFactory.apiClient.request('contract/getSignToDira', {
       type: Types.dynamic,
