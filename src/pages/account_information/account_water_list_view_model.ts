@@ -7,8 +7,8 @@ import {
   notifyOnCompleteCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
 import { AccountWaterDeductionInfoEntity, AccountWaterRecordsEntity } from './entity/account_water_records_entity';
-import { requestRecordPage } from './record_list_request';
 
 /** The account's movements, page by page. */
 export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRecordsEntity> {
@@ -17,7 +17,11 @@ export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRec
   }
 
   override onRequest(): void {
-    requestRecordPage(this, 'account/accountRecords', listOf(AccountWaterRecordsEntity));
+    this.requestListPage('account/accountRecords', listOf(AccountWaterRecordsEntity), {
+      driverId: SpUtil.getUserId(),
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
+    });
   }
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */

@@ -8,12 +8,12 @@ import {
   notifyOnCompleteCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
 import {
   AccountWithdrawListEntity,
   LklWithdrawalDetailEntity,
   withdrawRecordFields,
 } from './entity/account_withdraw_list_entity';
-import { requestRecordPage } from './record_list_request';
 
 function jsonValue(key: string, value: unknown): string {
   if (value === null || value === undefined) return 'null';
@@ -41,7 +41,11 @@ export class AccountWithdrawListViewModel extends BaseListViewModel<AccountWithd
   }
 
   override onRequest(): void {
-    requestRecordPage(this, 'account/withdrawalRecords', listOf(AccountWithdrawListEntity));
+    this.requestListPage('account/withdrawalRecords', listOf(AccountWithdrawListEntity), {
+      driverId: SpUtil.getUserId(),
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
+    });
   }
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */

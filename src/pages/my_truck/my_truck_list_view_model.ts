@@ -1,7 +1,5 @@
 import { listOf } from '../../generated/json/record';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { MyTruckListEntity } from './entity/my_truck_list_entity';
@@ -18,19 +16,12 @@ export class MyTruckListViewModel extends BaseListViewModel<MyTruckListEntity> {
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('wlhyTransport/queryVehicleList', {
-      type: listOf(MyTruckListEntity),
-      params: {
-        driverId: SpUtil.getUserId(),
-        pageCount: this.pageCount,
-        pageNo: this.pageNo,
-        licensePlateNumber: this.licensePlateNumber,
-        annul: 1,
-      },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('wlhyTransport/queryVehicleList', listOf(MyTruckListEntity), {
+      driverId: SpUtil.getUserId(),
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
+      licensePlateNumber: this.licensePlateNumber,
+      annul: 1,
     });
   }
 
