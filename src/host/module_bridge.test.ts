@@ -193,17 +193,18 @@ describe('pages whose code is still loading', () => {
     expect(bridge.shownPage()?.name).toBe('Page');
   });
 
-  it('leaves a trace line for code that fails to load, answers the push with nothing and keeps the page below', async () => {
+  it('code that fails to load leaves a trace line; the page joins all the same, to show its error look', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { bridge, code, names } = slowTable();
     void bridge.push('Page', {}, { newContainer: true });
-    const broken = bridge.push('Broken');
+    void bridge.push('Broken');
     code.get('Broken')?.reject(new Error('chunk gone'));
-    await expect(broken).resolves.toBeUndefined();
-    expect(names()).toEqual(['Page']);
+    await settle();
+    expect(names()).toEqual(['Page', 'Broken']);
     expect(debug.mock.calls.some((c) => String(c[0]).includes('code of Broken failed to load'))).toBe(true);
     void bridge.push('Page');
-    expect(names()).toEqual(['Page', 'Page']);
+    await settle();
+    expect(names()).toEqual(['Page', 'Broken', 'Page']);
     debug.mockRestore();
   });
 });

@@ -92,28 +92,24 @@ export class ModuleHostBridge implements HostBridge {
     }
     return new Promise((resolve) => {
       const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve };
-      this.joinWhenReady(
-        name,
-        resolution.ready?.(),
-        () => {
-          const top = this.topContainer();
-          if (options.newContainer || !top) {
-            this.openContainer(entry, resolve);
-          } else {
-            top.entries.push(entry);
-            this.changed();
-          }
-        },
-        () => resolve(undefined),
-      );
+      this.joinWhenReady(name, resolution.ready?.(), () => {
+        const top = this.topContainer();
+        if (options.newContainer || !top) {
+          this.openContainer(entry, resolve);
+        } else {
+          top.entries.push(entry);
+          this.changed();
+        }
+      });
     });
   }
 
   /**
    * Adds a page once its code is in, so it renders at once and the page below stays until then. Pages join
-   * in the order they were pushed; one whose code fails to load leaves a trace line and joins nowhere.
+   * in the order they were pushed; one whose code fails to load leaves a trace line and joins all the same,
+   * showing its error look with "重新加载", so the driver sees what happened and can close it.
    */
-  private joinWhenReady(name: string, ready: Promise<unknown> | null | undefined, join: () => void, fail: () => void) {
+  private joinWhenReady(name: string, ready: Promise<unknown> | null | undefined, join: () => void) {
     if (!ready && this.waitingJoins === 0) {
       join();
       return;
@@ -123,7 +119,7 @@ export class ModuleHostBridge implements HostBridge {
       .then(() => ready)
       .then(join, (error: unknown) => {
         trace('route', `code of ${name} failed to load`, String(error));
-        fail();
+        join();
       })
       .catch((error: unknown) => trace('route', `${name} did not join`, String(error)))
       .finally(() => this.waitingJoins--);
@@ -318,12 +314,7 @@ export class ModuleHostBridge implements HostBridge {
           render: resolution.render,
           resolve: () => {},
         };
-        this.joinWhenReady(
-          message.name,
-          resolution.ready?.(),
-          () => this.openContainer(entry, () => {}, message.id),
-          () => answer(),
-        );
+        this.joinWhenReady(message.name, resolution.ready?.(), () => this.openContainer(entry, () => {}, message.id));
         break;
       }
       case 'result': {

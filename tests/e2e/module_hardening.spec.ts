@@ -74,10 +74,14 @@ test('a hall row whose id is beyond 2^53 opens its detail with that exact id', a
 test('a page whose code fails to load shows the error look; 重新加载 recovers; other pages still open and close', async ({
   host,
 }) => {
+  // The failed import and the caught render error are logged by the browser and React, as they should be.
+  host.consoleNoiseExpected = true;
+  let reachable = false;
   let refused = 0;
   await host.page.route(/\/assets\/test_page-[^/]*\.js$/, (route) => {
-    if (refused++ === 0) return route.abort('connectionreset');
-    return route.continue();
+    if (reachable) return route.continue();
+    refused++;
+    return route.abort('connectionreset');
   });
   await host.open();
   await host.push('TestPage');
@@ -92,7 +96,9 @@ test('a page whose code fails to load shows the error look; 重新加载 recover
   await host.module.locator('[data-page="FeedBackPage"]').getByRole('button', { name: '返回' }).click();
   await expect(containers).toHaveCount(before);
 
+  reachable = true;
   await error.getByRole('button', { name: '重新加载' }).click();
   await expect(host.module.getByText('Hello world')).toBeVisible();
-  expect(refused).toBe(2);
+  await expect(error).toHaveCount(0);
+  expect(refused).toBeGreaterThan(0);
 });
