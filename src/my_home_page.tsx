@@ -13,6 +13,7 @@ import { ScreenUtil, scalingSizeFor } from './util/screen_util';
 import { SessionConfig } from './util/session_config';
 import { SpUtil } from './util/sp_util';
 import { LoadingOverlayHost } from './widget/loading_overlay_host';
+import { RouteErrorBoundary } from './widget/route_error_boundary';
 
 export const START_EVENT = 'appToFlutterStartArguments';
 
@@ -54,7 +55,7 @@ export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
   return (
     <ConfigProvider locale={zhCN}>
       <div key={scale} className="app-shell">
-        <ContainerView bridge={bridge} />
+        <ContainerView bridge={bridge} frame={RouteErrorBoundary} />
       </div>
       <LoadingOverlayHost />
     </ConfigProvider>

@@ -1,7 +1,6 @@
-import { type CSSProperties, useSyncExternalStore } from 'react';
+import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import type { Container, ModuleHostBridge, RouteEntry } from './module_bridge';
 import { RouteContext } from './route_context';
-import { RouteErrorBoundary } from './route_error_boundary';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' };
 const pageLayer: CSSProperties = {
@@ -11,8 +10,13 @@ const pageLayer: CSSProperties = {
   flexDirection: 'column',
 };
 
+/** What each page and modal entry renders in: its name and a builder of its content (the module's error boundary). */
+export type EntryFrame = ComponentType<{ name: string; render: () => ReactNode }>;
+
+const PlainFrame: EntryFrame = ({ render }) => <Suspense fallback={null}>{render()}</Suspense>;
+
 /** Renders the module's containers: only the top container shows, inside it the top page and its modals. */
-export function ContainerView({ bridge }: { bridge: ModuleHostBridge }) {
+export function ContainerView({ bridge, frame = PlainFrame }: { bridge: ModuleHostBridge; frame?: EntryFrame }) {
   useSyncExternalStore(
     (l) => bridge.subscribe(l),
     () => bridge.getVersion(),
@@ -26,14 +30,22 @@ export function ContainerView({ bridge }: { bridge: ModuleHostBridge }) {
           data-container={container.id}
           style={{ ...layer, display: i === containers.length - 1 ? 'block' : 'none' }}
         >
-          <ContainerEntries container={container} bridge={bridge} />
+          <ContainerEntries container={container} bridge={bridge} Frame={frame} />
         </div>
       ))}
     </>
   );
 }
 
-function ContainerEntries({ container, bridge }: { container: Container; bridge: ModuleHostBridge }) {
+function ContainerEntries({
+  container,
+  bridge,
+  Frame,
+}: {
+  container: Container;
+  bridge: ModuleHostBridge;
+  Frame: EntryFrame;
+}) {
   const entries = container.entries;
   let topPage = entries.length - 1;
   while (topPage > 0 && entries[topPage]?.kind === 'modal') topPage--;
@@ -57,7 +69,7 @@ function ContainerEntries({ container, bridge }: { container: Container; bridge:
                   closePage: (result) => bridge.closePage(entry.id, result),
                 }}
               >
-                <RouteErrorBoundary name={entry.name} render={entry.render} />
+                <Frame name={entry.name} render={entry.render} />
               </RouteContext.Provider>
             </div>
           );
@@ -68,7 +80,7 @@ function ContainerEntries({ container, bridge }: { container: Container; bridge:
             <RouteContext.Provider
               value={{ navigator: container.navigator, routeId: entry.id, pageId, closeModal: close }}
             >
-              <RouteErrorBoundary name={entry.id} render={() => entry.render(close)} />
+              <Frame name={entry.id} render={() => entry.render(close)} />
             </RouteContext.Provider>
           </div>
         );

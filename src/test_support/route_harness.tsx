@@ -5,6 +5,7 @@ import { ContainerView } from '../host/container_view';
 import type { ArgMap } from '../host/host_bridge';
 import { ModuleHostBridge } from '../host/module_bridge';
 import type { HostMessage, ModuleMessage } from '../host/native_transport';
+import { RouteErrorBoundary } from '../widget/route_error_boundary';
 
 /** A module page as the harness builds it from the push's arguments. */
 export type HarnessPages = Record<string, (args: ArgMap) => ReactNode>;
@@ -29,7 +30,7 @@ export function renderRouteHarness(pages: HarnessPages) {
     },
   );
   installHostBridge(bridge);
-  render(<ContainerView bridge={bridge} />);
+  render(<ContainerView bridge={bridge} frame={RouteErrorBoundary} />);
   return {
     bridge,
     sent,

@@ -14,6 +14,7 @@ import type { RouteResolution } from '../../../src/host/navigator';
 import { LoadingOverlayHost } from '../../../src/widget/loading_overlay_host';
 import { topLevelAppBar } from '../../../src/widget/top_level_app_bar';
 import '../../../src/app.css';
+import { RouteErrorBoundary } from '../../../src/widget/route_error_boundary';
 import { samplesA } from './samples_a';
 import { samplesB } from './samples_b';
 import { samplesC } from './samples_c';
@@ -140,7 +141,7 @@ if (element) {
     <ConfigProvider locale={zhCN}>
       <div className="app-shell">
         <SampleList />
-        <ContainerView bridge={bridge} />
+        <ContainerView bridge={bridge} frame={RouteErrorBoundary} />
       </div>
       <LoadingOverlayHost />
     </ConfigProvider>,

@@ -1,10 +1,10 @@
 import { Component, type ReactNode, Suspense } from 'react';
+import { trace } from '../host/trace';
 import { GENERIC_ERROR } from '../network/api_interceptor';
 import { ViewState } from '../provider/view_state';
 import { palette } from '../theme/theme';
-import { topLevelAppBar } from '../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../widget/view_status_widget';
-import { trace } from './trace';
+import { topLevelAppBar } from './top_level_app_bar';
+import { ViewStatusWidget } from './view_status_widget';
 
 interface Props {
   /** The route's name (a modal: its id), for the trace line. */
