@@ -4,6 +4,12 @@ import { HttpClientFactory } from '../network/http_client_factory';
 import { BaseViewModel } from './base_view_model';
 import { RefreshController } from './refresh_controller';
 
+export interface ListPageOptions<T> {
+  /** Every parsed answer of the latest request, a refused one too. */
+  successAll?: (response: BaseResponse<T[]>) => void;
+  isShowLoading?: boolean;
+}
+
 /** An answer with fewer rows than this is the list's last page, whatever the page size. */
 const FULL_PAGE_ROWS = 20;
 
@@ -32,22 +38,22 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   }
 
   /**
-   * One page of the list from the server, without the loading overlay: its rows go to `setListData`, a failure to
-   * `setErrorMessage`, then a redraw. An answer that belongs to an older refresh, search or page request than the
-   * latest is dropped whole; the model's dispose aborts it.
+   * One page of the list from the server (without the loading overlay unless asked): its rows go to
+   * `setListData`, a failure to `setErrorMessage`, then a redraw. An answer that belongs to an older refresh,
+   * search or page request than the latest is dropped whole; the model's dispose aborts it.
    */
   protected requestListPage(
     path: string,
     type: JsonType<T[]>,
     params: Record<string, unknown>,
-    successAll?: (response: BaseResponse<T[]>) => void,
+    { successAll, isShowLoading = false }: ListPageOptions<T> = {},
   ): void {
     const generation = ++this.requestGeneration;
     const latest = () => generation === this.requestGeneration;
     void HttpClientFactory.apiClient.request(path, {
       type,
       params,
-      isShowLoading: false,
+      isShowLoading,
       signal: this.signal,
       success: (rows) => latest() && this.setListData(rows),
       successAll: successAll && ((response) => latest() && successAll(response)),

@@ -29,9 +29,11 @@ export class WaybillListPageModel extends BaseListViewModel<DriverOnlineOrderLis
         pageNo: this.pageNo,
         driverOrderStatus: this.driverOrderStatus,
       },
-      // Every parsed answer, a refused one too, replaces the notice; one without "objInfo" hides it.
-      (response) => {
-        this.waitAcceptOrderCount = jsonConvert.convert(response.objInfo?.waitAcceptOrderCount, Types.String);
+      {
+        // Every parsed answer, a refused one too, replaces the notice; one without "objInfo" hides it.
+        successAll: (response) => {
+          this.waitAcceptOrderCount = jsonConvert.convert(response.objInfo?.waitAcceptOrderCount, Types.String);
+        },
       },
     );
   }

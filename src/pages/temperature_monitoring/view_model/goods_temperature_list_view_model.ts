@@ -1,7 +1,5 @@
 import { listOf } from '../../../generated/json/record';
-import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseListViewModel } from '../../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
 import { TemperatureBillLogEntity } from '../model/temperature_bill_log_entity';
 
@@ -32,22 +30,15 @@ export class GoodsTemperatureListViewModel extends BaseListViewModel<Temperature
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('grabOrderHall/queryTemperatureBillLog', {
-      type: listOf(TemperatureBillLogEntity),
-      params: {
-        userId: SpUtil.getUserId(),
-        pageCount: 20,
-        pageNo: this.pageNo,
-        createType: 1000,
-        billId: this.billId,
-        billType: this.billType,
-        batchId: this.batchId,
-        batchType: this.batchType,
-      },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('grabOrderHall/queryTemperatureBillLog', listOf(TemperatureBillLogEntity), {
+      userId: SpUtil.getUserId(),
+      pageCount: 20,
+      pageNo: this.pageNo,
+      createType: 1000,
+      billId: this.billId,
+      billType: this.billType,
+      batchId: this.batchId,
+      batchType: this.batchType,
     });
   }
 }

@@ -1,8 +1,6 @@
 import type { Int } from '../../../generated/json/json_type';
 import { listOf } from '../../../generated/json/record';
-import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
 import { clock } from '../../../util/clock';
 import { DateUtil, localDate } from '../../../util/date_util';
 import { SpUtil } from '../../../util/sp_util';
@@ -58,12 +56,8 @@ export class OperationRecordModel extends BaseTodoListViewModel<SignOperationLis
     if (tasks.length > 0) params.signLogSourceList = tasks;
     const types = this.getListCode(this.typeSelectList);
     if (types.length > 0) params.signTypeList = types;
-    void HttpClientFactory.apiClient.request('tmsSignLog/signOperationList', {
-      type: listOf(SignOperationListEntity),
-      params,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('tmsSignLog/signOperationList', listOf(SignOperationListEntity), params, {
+      isShowLoading: true,
     });
   }
 
