@@ -3,6 +3,7 @@ import type { ArgMap } from './host/host_bridge';
 import type { RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
 import { trace } from './host/trace';
+import type { AliPayListEntity } from './pages/account_information/entity/ali_pay_list_entity';
 
 type PageModule<P> = Promise<ComponentType<P>>;
 
@@ -293,11 +294,23 @@ const routes: RouteBuilder[] = [
   route('RegisteredMotorcadeTeamPage', { motorcadeId: arg.int() }, placeholder),
   route('MotorcadeMembersPage', { motorcadeId: arg.int() }, placeholder),
   route('MotorcadeReferralOrderPage', { motorcadeId: arg.int() }, placeholder),
-  route('MotorcadeBillkListPage', { motorcadeId: arg.int({ required: true }) }, placeholder),
-  route('MotorcadeBillkDetailPage', { id: arg.int() }, placeholder),
-  route('MotorcadeDrawBillPage', { id: arg.int() }, placeholder),
-  route('MotorcadeCheckBillPage', { id: arg.int(), payListEntity: arg.record('AliPayListEntity') }, placeholder),
-  route('MotorcadeRejectBillPage', { id: arg.int() }, placeholder),
+  route('MotorcadeBillkListPage', { motorcadeId: arg.int({ required: true }) }, () =>
+    import('./pages/motorcade_bill/motorcade_billk_list_page').then((m) => m.MotorcadeBillkListPage),
+  ),
+  route('MotorcadeBillkDetailPage', { id: arg.int() }, () =>
+    import('./pages/motorcade_bill/motorcade_billk_detail_page').then((m) => m.MotorcadeBillkDetailPage),
+  ),
+  route('MotorcadeDrawBillPage', { id: arg.int() }, () =>
+    import('./pages/motorcade_bill/motorcade_bill_form_page').then((m) => m.MotorcadeDrawBillPage),
+  ),
+  route(
+    'MotorcadeCheckBillPage',
+    { id: arg.int(), payListEntity: arg.record<AliPayListEntity>('AliPayListEntity') },
+    () => import('./pages/motorcade_bill/motorcade_check_bill_page').then((m) => m.MotorcadeCheckBillPage),
+  ),
+  route('MotorcadeRejectBillPage', { id: arg.int() }, () =>
+    import('./pages/motorcade_bill/motorcade_bill_form_page').then((m) => m.MotorcadeRejectBillPage),
+  ),
   // Driver network
   route('CustomerFamiliarCar', {}, placeholder),
   route('LineRecruitmentDetailPage', { id: arg.text(), isSignUp: arg.text() }, placeholder),

@@ -76,6 +76,29 @@ function deliver(message: Json): void {
   target.ModuleBridge.receive(JSON.stringify(message));
 }
 
+/** The host's share sheet: the shared file becomes a download link in the log. */
+function offerDownload(map: Json): boolean {
+  const { fileName, mimeType, base64 } = map;
+  if (typeof fileName !== 'string' || typeof base64 !== 'string' || base64 === '') return false;
+  let bytes: Uint8Array;
+  try {
+    bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+  } catch {
+    log(`分享的文件 ${fileName} 不是 base64`);
+    return false;
+  }
+  const blob = new Blob([bytes], { type: typeof mimeType === 'string' ? mimeType : 'application/octet-stream' });
+  const item = document.createElement('li');
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(blob);
+  link.download = fileName;
+  link.textContent = `宿主分享文件 ${fileName}（${bytes.length} 字节，点此下载）`;
+  link.dataset.sharedFile = fileName;
+  item.append(link);
+  logList.prepend(item);
+  return true;
+}
+
 /** Straight-line distance in kilometres between two positions given as texts. */
 function straightLineKm(args: unknown): string {
   const a = (args ?? {}) as Json;
@@ -176,6 +199,8 @@ function builtInAnswer(channel: string, method: string, args: unknown): { ok: bo
     case 'vk_flutter_base_plugin/setClipboardData':
       log(`宿主剪贴板 ${String(map.text)}`);
       return { ok: true, value: { isSuccess: typeof map.text === 'string' } };
+    case 'vk_flutter_base_plugin/shareFile':
+      return { ok: true, value: { isSuccess: offerDownload(map) } };
     case 'vk_flutter_base_plugin/saveImageToGallery':
       return { ok: true, value: { isSuccess: typeof map.imageBytes === 'string' && map.imageBytes !== '' } };
     default:

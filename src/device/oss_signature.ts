@@ -1,3 +1,5 @@
+import { base64 } from '../util/base64';
+
 /** The storage service's header signature, version 1, over the request's headers. */
 
 export interface SignInput {
@@ -27,12 +29,6 @@ export function stringToSign({ method, resource, headers }: SignInput): string {
     ...ossHeaders,
     resource,
   ].join('\n');
-}
-
-function base64(bytes: ArrayBuffer): string {
-  let text = '';
-  for (const b of new Uint8Array(bytes)) text += String.fromCharCode(b);
-  return btoa(text);
 }
 
 export async function hmacSha1Base64(secret: string, text: string): Promise<string> {

@@ -11,25 +11,11 @@ import { fonts, palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
+import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
 import { CollectionType } from './entity/ali_pay_list_entity';
 import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from './pay_password';
 import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from './widget/wallet_parts';
 import { WithdrawalPayViewModel } from './withdrawal_pay_view_model';
-
-/** Result 711: an entrustment protocol must be signed first; "isJump" 1000 offers to sign it. */
-export function showEntrustmentPrompt(context: ShowContext, objInfo: Record<string, unknown> | null): void {
-  const prompt = typeof objInfo?.prompt === 'string' ? objInfo.prompt : '';
-  if (objInfo?.isJump === 1000)
-    void ShowCustomTextAlterOneActionDialog(
-      context,
-      '提示',
-      prompt,
-      '取消',
-      '签署协议',
-      openEntrustmentProtocolListOnConfirm,
-    );
-  else void ShowCustomTextAlterOneActionDialog(context, '提示', prompt, '取消', null, () => {});
-}
 
 /** The answer of "account/driverWithdrawalApply". */
 export function handleWithdrawalAnswer(
@@ -52,7 +38,7 @@ export function handleWithdrawalAnswer(
       void showWrongPasswordAlert(context, '提现密码错误，请重试', entry, { isShowClose: true });
       return;
     case 711:
-      showEntrustmentPrompt(context, response.objInfo);
+      void showEntrustmentPrompt(context, response, () => openEntrustmentProtocolListOnConfirm(1));
       return;
     default:
       return;

@@ -13,7 +13,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { CommonTodoListWidget } from '../../widget/common_todo_list_widget';
 import { CustomDivider } from '../../widget/custom_divider';
 import { RadiusButton } from '../../widget/radius_button';
-import { applyFilterPanel } from '../motorcade_bill/filter_panel_handlers';
+import { applyFilterPanel } from '../../widget/filter_panel_handlers';
 import { ActionButtonPair } from './dialog/action_button_pair';
 import { ShowCarSingDialog } from './dialog/show_car_sing_dialog';
 import { ShowVwhicleClockCarDialog } from './dialog/show_vwhicle_clock_car_dialog';

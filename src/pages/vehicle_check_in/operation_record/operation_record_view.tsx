@@ -11,7 +11,7 @@ import { CommonTodoListWidget } from '../../../widget/common_todo_list_widget';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { applyFilterPanel } from '../../motorcade_bill/filter_panel_handlers';
+import { applyFilterPanel } from '../../../widget/filter_panel_handlers';
 import { ActionButtonPair } from '../../vehicle_clock/dialog/action_button_pair';
 import {
   FilterChoiceRow,

@@ -7,7 +7,7 @@ import {
   selectLastSevenDays,
   selectLastThreeDays,
   selectToday,
-} from '../../motorcade_bill/filter_panel_handlers';
+} from '../../../widget/filter_panel_handlers';
 
 // The pieces the clock-in lists and the clock-in records build their filter panels and rows from.
 

@@ -1,5 +1,5 @@
-import type { BaseTodoListViewModel } from '../../provider/base_todo_list_view_model';
-import { DateUtil } from '../../util/date_util';
+import type { BaseTodoListViewModel } from '../provider/base_todo_list_view_model';
+import { DateUtil } from '../util/date_util';
 
 // The filter-panel handlers the to-do lists share; none of them reloads the list.
 

@@ -1,0 +1,97 @@
+import { listOf } from '../../generated/json/record';
+import { hostBridge } from '../../host/bridge';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseViewModel } from '../../provider/base_view_model';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { AliPayListEntity, hasDefaultCollectionAccount } from '../account_information/entity/ali_pay_list_entity';
+import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
+import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
+import { QueryBillOrderListEntity } from './entity/query_bill_order_list_entity';
+import { excelDetail } from './excel_detail';
+
+/** One bill, its order lines and, once the check road fetched them, the driver's collection accounts. */
+export class MotorcadeBillkDetailViewModel extends BaseViewModel {
+  bill: MotorcadeBillListEntity | null = null;
+  orderList: QueryBillOrderListEntity[] | null = null;
+  payListEntity: AliPayListEntity | null = null;
+
+  constructor(readonly id: number | undefined) {
+    super();
+  }
+
+  /** Reloads the bill; an empty answer keeps the one shown. */
+  override onRequest(): void {
+    void HttpClientFactory.apiClient.request<MotorcadeBillListEntity[]>('motorcadeBill/queryBillList', {
+      type: listOf(MotorcadeBillListEntity),
+      params: { driverId: SpUtil.getUserId(), id: this.id },
+      success: (rows) => {
+        const first = rows?.[0];
+        if (first) this.bill = first;
+      },
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  /** Reloads the order lines; an empty answer keeps the lines shown. */
+  getNetWork(): void {
+    void HttpClientFactory.apiClient.request<QueryBillOrderListEntity[]>('motorcadeBill/queryBillOrderList', {
+      type: listOf(QueryBillOrderListEntity),
+      params: { billSummaryId: this.id },
+      success: (rows) => {
+        if (rows && rows.length > 0) this.orderList = rows;
+      },
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  /** "核对通过": with a default collection account the check page opens, else the account setup. */
+  checkBillAction(): void {
+    void HttpClientFactory.apiClient.request<AliPayListEntity>('aliPay/aliPayList', {
+      type: AliPayListEntity,
+      params: { driverId: SpUtil.getUserId() },
+      success: (entity) => {
+        this.payListEntity = entity;
+        if (!entity || !hasDefaultCollectionAccount(entity)) {
+          this.selectPayListAction();
+          return;
+        }
+        void hostBridge().push('MotorcadeCheckBillPage', { id: this.id ?? null, payListEntity: entity });
+      },
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  selectPayListAction(): void {
+    void HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
+      type: MyPageDriverInfoEntity,
+      params: { driverId: SpUtil.getUserId() },
+      success: (info) => {
+        if (info?.authentication !== 1) {
+          ToastUtil.showToast('请先实名认证后，在核对账单');
+          return;
+        }
+        void hostBridge().push('PaymentMethodPage');
+      },
+      error: storeErrorMessageCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  /** Fetches the order lines again and shares them as a spreadsheet; a failure shows only the client's toast. */
+  async exportExcel(id: string): Promise<void> {
+    let written: Promise<void> = Promise.resolve();
+    await HttpClientFactory.apiClient.request<QueryBillOrderListEntity[]>('motorcadeBill/queryBillOrderList', {
+      type: listOf(QueryBillOrderListEntity),
+      params: { billSummaryId: id },
+      success: (rows) => {
+        written = excelDetail(rows);
+      },
+    });
+    await written;
+  }
+}

@@ -1,0 +1,257 @@
+import { type CSSProperties, useState } from 'react';
+import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
+import { MyPicker } from '../../dialog/my_picker';
+import { hostBridge } from '../../host/bridge';
+import { useRouteContext } from '../../host/route_context';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { palette, styles } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { DateUtil } from '../../util/date_util';
+import { sp } from '../../util/screen_util';
+import { CustomDivider } from '../../widget/custom_divider';
+import {
+  applyFilterPanel,
+  closeFilterPanel,
+  openFilterPanel,
+  selectLastSevenDays,
+  selectLastThreeDays,
+  selectToday,
+} from '../../widget/filter_panel_handlers';
+import { InputDenyList } from '../../widget/input_deny_list';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { FreightRowCard, FreightRowList } from '../supply_hall/widget/freight_row_parts';
+import { BillChip } from './bill_chip';
+import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
+import type { SelectNameCodeModel } from './entity/select_name_code_model';
+import { BILL_STATES, billStatusColor, INVOICE_STATES, moneyOr } from './motorcade_bill_status';
+import { BILL_CODE_MAX, MotorcadeBillkListViewModel } from './motorcade_billk_list_view_model';
+
+const QUICK_DATES: ReadonlyArray<readonly [string, number, typeof selectToday]> = [
+  ['今日', 1, selectToday],
+  ['三日内', 2, selectLastThreeDays],
+  ['七日内', 3, selectLastSevenDays],
+];
+
+/** "车队账单": the bills of one fleet, with the filter panel. */
+export function MotorcadeBillkListPage({ motorcadeId }: { motorcadeId: number | undefined }) {
+  // The route refuses to build this page without an integer fleet id.
+  const [model] = useState(() => new MotorcadeBillkListViewModel(motorcadeId ?? 0));
+  usePageLifecycle({ onPageShow: () => model.onRefresh() });
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
+      {topLevelAppBar({
+        title: '车队账单',
+        actions: [
+          <button
+            key="filter"
+            type="button"
+            onClick={() => openFilterPanel(model)}
+            style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: palette.text }}
+          >
+            筛选
+          </button>,
+        ],
+      })}
+      <ProviderWidget model={model} builder={(_, m) => <MotorcadeBillkListView model={m} />} />
+    </div>
+  );
+}
+
+function MotorcadeBillkListView({ model }: { model: MotorcadeBillkListViewModel }) {
+  return (
+    <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <FreightRowList model={model}>
+        {model.list.map((bill, i) => (
+          <BillCard key={`${bill.id ?? ''}-${i}`} bill={bill} />
+        ))}
+      </FreightRowList>
+      {model.sortScreenModel.showScreen && <FilterPanel model={model} />}
+    </div>
+  );
+}
+
+const between: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
+
+function BillCard({ bill }: { bill: MotorcadeBillListEntity }) {
+  const open = () => void hostBridge().push('MotorcadeBillkDetailPage', { id: bill.id ?? null });
+  return (
+    <FreightRowCard onTap={open}>
+      <div data-testid="bill-card">
+        <div style={{ ...between, paddingBottom: 10 }}>
+          <span style={{ fontWeight: 'bold', fontSize: sp(14), color: billStatusColor(bill.billStatus) }}>
+            {bill.billStatusName ?? ''}
+          </span>
+          <span style={{ flex: 1, textAlign: 'right', fontSize: sp(13), color: palette.textSecondary }}>
+            {bill.invoiceStatusName ?? ''}
+          </span>
+          <img alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14 }} />
+        </div>
+        <CustomDivider />
+        <div style={{ ...between, marginTop: 10, fontSize: sp(14), color: palette.text }}>
+          <span style={{ ...styles.ellipsis, minWidth: 0 }}>{bill.billCode ?? ''}</span>
+          <span style={{ flex: 1, textAlign: 'right', color: palette.textHint, fontSize: sp(13) }}>
+            {bill.createTimeStr ?? ''}
+          </span>
+        </div>
+        <div style={{ ...between, marginTop: 8, fontSize: sp(14), color: palette.text }}>
+          <span>{`共${bill.billNum ?? ''}单`}</span>
+          <span style={{ flex: 1, textAlign: 'right', color: palette.price, fontWeight: 'bold' }}>
+            {`￥${moneyOr(bill.payableBillMoneyTotal, '')}`}
+          </span>
+        </div>
+      </div>
+    </FreightRowCard>
+  );
+}
+
+const row: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  width: '100%',
+  minHeight: 48,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  fontSize: sp(14),
+  color: palette.text,
+};
+const arrow = <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14, marginLeft: 4 }} />;
+
+function PickRow({ label, value, onTap }: { label: string; value: string | null; onTap: () => void }) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={row}>
+      <span>{label}</span>
+      <span style={{ flex: 1, textAlign: 'right', color: value ? palette.text : palette.textHint }}>
+        {value ?? '请选择'}
+      </span>
+      {arrow}
+    </button>
+  );
+}
+
+function FilterPanel({ model }: { model: MotorcadeBillkListViewModel }) {
+  const route = useRouteContext();
+  const pick = (
+    title: string,
+    table: readonly SelectNameCodeModel[],
+    current: SelectNameCodeModel | null,
+    onPicked: (choice: SelectNameCodeModel) => void,
+  ) =>
+    void ShowCustomPickViewDialog(
+      route,
+      title,
+      table.map((s) => s.name),
+      current?.name,
+      (index) => {
+        const choice = table[index];
+        if (choice) onPicked({ name: choice.name, code: choice.code });
+      },
+    );
+  const pickBillStatus = () => pick('请选择状态', BILL_STATES, model.billStatus, (c) => model.setBillStatus(c));
+  const pickInvoiceStatus = () =>
+    pick('发票状态', INVOICE_STATES, model.invoiceStatus, (c) => model.setInvoiceStatus(c));
+  const pickDates = () => {
+    const today = DateUtil.getCurrentDate();
+    MyPicker.showDatePicker(route, model.createTimeStrStart || new Date(), true, {
+      titleContent: '创建日期选择',
+      strVTime: model.createTimeStrStart || today,
+      endVTime: model.createTimeStrEnd || today,
+      onTimeNodeConfirm: (start, end) => {
+        model.setStartTime(start);
+        model.setEndTime(end);
+        model.setDateType(null);
+        model.setDateIndexFormTime();
+      },
+    });
+  };
+
+  return (
+    <div style={{ position: 'absolute', inset: 0 }} data-testid="bill-filter-panel">
+      <div
+        data-testid="filter-mask"
+        onClick={() => closeFilterPanel(model)}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
+      />
+      <div style={{ position: 'relative', maxHeight: '100%', overflowY: 'auto', background: palette.white }}>
+        <div style={{ padding: '0 15px' }}>
+          <label style={row}>
+            <span style={{ flex: 'none' }}>账单号</span>
+            <input
+              aria-label="账单号"
+              placeholder="请输入"
+              maxLength={BILL_CODE_MAX}
+              value={model.billCodeController.text}
+              onChange={(e) => {
+                model.billCodeController.text = InputDenyList.stripEmoji(e.target.value).slice(0, BILL_CODE_MAX);
+                model.notifyListeners();
+              }}
+              style={{
+                flex: 1,
+                minWidth: 0,
+                border: 'none',
+                outline: 'none',
+                textAlign: 'right',
+                fontSize: sp(14),
+                color: palette.text,
+                background: 'transparent',
+              }}
+            />
+          </label>
+          <CustomDivider />
+          <PickRow label="账单状态" value={model.billStatus?.name ?? null} onTap={pickBillStatus} />
+          <CustomDivider />
+          <PickRow label="发票状态" value={model.invoiceStatus?.name ?? null} onTap={pickInvoiceStatus} />
+          <CustomDivider />
+          <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>创建日期</div>
+          <div style={{ display: 'flex', gap: 10, paddingBottom: 12 }}>
+            {QUICK_DATES.map(([text, index, handler]) => (
+              <BillChip
+                key={index}
+                text={text}
+                selected={model.dateIndex === index}
+                fontSize={14}
+                borderWidth={1}
+                style={{ height: 34, width: '100%' }}
+                onTap={() => handler(model)}
+              />
+            ))}
+          </div>
+          <CustomDivider />
+          <button type="button" aria-label="创建日期选择" onClick={pickDates} style={row}>
+            <span style={{ flex: 1, textAlign: 'left', color: model.createTimeStrStart ? palette.text : '#BBBBBB' }}>
+              {model.createTimeStrStart
+                ? `${model.createTimeStrStart} 至 ${model.createTimeStrEnd}`
+                : '请选择开始日期~结束日期'}
+            </span>
+            {arrow}
+          </button>
+        </div>
+        <div style={{ height: 5, background: palette.pageBackground }} />
+        <div style={{ display: 'flex' }}>
+          <button
+            type="button"
+            onClick={() => model.reset()}
+            style={{ flex: 1, height: 44, border: '1px solid #E5E5E5', background: palette.white, fontSize: sp(15) }}
+          >
+            重置
+          </button>
+          <button
+            type="button"
+            onClick={() => applyFilterPanel(model)}
+            style={{
+              flex: 1,
+              height: 44,
+              border: 'none',
+              background: palette.blue,
+              color: palette.white,
+              fontSize: sp(15),
+            }}
+          >
+            完成
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

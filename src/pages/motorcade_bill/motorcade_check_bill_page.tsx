@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { palette } from '../../theme/theme';
+import { sp } from '../../util/screen_util';
+import { SpUtil } from '../../util/sp_util';
+import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
+import { RadiusButton } from '../../widget/radius_button';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ALIPAY_BOUND, type AliPayListEntity } from '../account_information/entity/ali_pay_list_entity';
+import { BillChip } from './bill_chip';
+import { CheckAccountKind, MotorcadeCheckBillViewModel } from './motorcade_check_bill_view_model';
+
+/** "核对通过": the captain names the account the fleet's money goes to. */
+export function MotorcadeCheckBillPage({ id, payListEntity }: { id?: number; payListEntity?: AliPayListEntity }) {
+  const [model] = useState(() => new MotorcadeCheckBillViewModel(id, payListEntity));
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
+      {topLevelAppBar({ title: '核对通过' })}
+      <ProviderWidget model={model} builder={(_, m) => <MotorcadeCheckBillView model={m} />} />
+    </div>
+  );
+}
+
+function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+  return (
+    <BillChip
+      text={text}
+      selected={selected}
+      onTap={onTap}
+      fontSize={13}
+      borderWidth={0.5}
+      unselectedText={palette.textSecondary}
+      wrap
+    />
+  );
+}
+
+function MotorcadeCheckBillView({ model }: { model: MotorcadeCheckBillViewModel }) {
+  const route = useRouteContext();
+  const accounts = model.payListEntity;
+  const bank = model.kind === CheckAccountKind.bankCard;
+  return (
+    <>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <section style={{ margin: 12, padding: 12, background: palette.white, borderRadius: 8 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+            <span style={{ flex: 1, fontSize: sp(14), color: palette.textSecondary }}>收款账户：</span>
+            <Chip text="银行卡" selected={bank} onTap={() => model.setKind(CheckAccountKind.bankCard)} />
+            {accounts?.zfbAuthenticationStatus === ALIPAY_BOUND && (
+              <Chip text="支付宝" selected={!bank} onTap={() => model.setKind(CheckAccountKind.aliPay)} />
+            )}
+          </div>
+          {bank ? (
+            <>
+              {labelValueRowSpaced('姓名：', SpUtil.getName() ?? '')}
+              {labelValueRowSpaced('收款账户：', accounts?.bankCardNo ?? '')}
+            </>
+          ) : (
+            labelValueRowSpaced('账号：', accounts?.zfbName ?? '')
+          )}
+        </section>
+      </div>
+      <div style={{ flex: 'none', background: palette.white, padding: '8px 15px 0' }}>
+        <RadiusButton
+          text="确定"
+          radius={4}
+          bold={false}
+          fontSize={15}
+          textColor={palette.white}
+          backgroundColor={palette.blue}
+          onTap={() => model.submitAction(route)}
+        />
+      </div>
+      <CustomSafeBottomSizeBox color={palette.white} />
+    </>
+  );
+}
