@@ -80,7 +80,7 @@ function deliver(message: Json): void {
 function offerDownload(map: Json): boolean {
   const { fileName, mimeType, base64 } = map;
   if (typeof fileName !== 'string' || typeof base64 !== 'string' || base64 === '') return false;
-  let bytes: Uint8Array;
+  let bytes: Uint8Array<ArrayBuffer>;
   try {
     bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
   } catch {
