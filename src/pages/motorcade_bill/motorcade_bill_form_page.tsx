@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { RemarkBox } from '../vehicle_clock/dialog/remark_box';
 import {
@@ -70,18 +69,7 @@ function MotorcadeBillFormView({ created }: { created: MotorcadeBillFormViewMode
           </div>
         </section>
       </div>
-      <div style={{ flex: 'none', background: palette.white, padding: '8px 15px 0' }}>
-        <RadiusButton
-          text="确定"
-          radius={4}
-          bold={false}
-          fontSize={15}
-          textColor={palette.white}
-          backgroundColor={palette.blue}
-          onTap={() => model.submitAction()}
-        />
-      </div>
-      <CustomSafeBottomSizeBox color={palette.white} />
+      <BottomConfirmBar onTap={() => model.submitAction()} />
     </div>
   );
 }

@@ -195,54 +195,38 @@ function OrderCard({
   );
 }
 
+function barButton(text: string, primary: boolean, onTap: () => void) {
+  return (
+    <div key={text} style={{ flex: 1 }}>
+      <RadiusButton
+        text={text}
+        radius={4}
+        bold={false}
+        fontSize={15}
+        borderWidth={primary ? 0 : 1}
+        borderColor="#E5E5E5"
+        textColor={primary ? palette.white : palette.text}
+        backgroundColor={primary ? palette.blue : palette.white}
+        onTap={onTap}
+      />
+    </div>
+  );
+}
+
 function BottomBar({ model }: { model: MotorcadeBillkDetailViewModel }) {
   const offer = billOffer(model.bill);
   if (offer === 'none') return null;
   const id = model.id ?? null;
+  const buttons =
+    offer === 'drawInvoice'
+      ? [barButton('确认开票', true, () => void hostBridge().push('MotorcadeDrawBillPage', { id }))]
+      : [
+          barButton('驳回', false, () => void hostBridge().push('MotorcadeRejectBillPage', { id })),
+          barButton('核对通过', true, () => model.checkBillAction()),
+        ];
   return (
     <div style={{ flex: 'none', background: palette.white }}>
-      <div style={{ display: 'flex', gap: 12, padding: '8px 15px 0' }}>
-        {offer === 'drawInvoice' ? (
-          <div style={{ flex: 1 }}>
-            <RadiusButton
-              text="确认开票"
-              radius={4}
-              bold={false}
-              fontSize={15}
-              textColor={palette.white}
-              backgroundColor={palette.blue}
-              onTap={() => void hostBridge().push('MotorcadeDrawBillPage', { id })}
-            />
-          </div>
-        ) : (
-          <>
-            <div style={{ flex: 1 }}>
-              <RadiusButton
-                text="驳回"
-                radius={4}
-                bold={false}
-                fontSize={15}
-                borderWidth={1}
-                borderColor="#E5E5E5"
-                textColor={palette.text}
-                backgroundColor={palette.white}
-                onTap={() => void hostBridge().push('MotorcadeRejectBillPage', { id })}
-              />
-            </div>
-            <div style={{ flex: 1 }}>
-              <RadiusButton
-                text="核对通过"
-                radius={4}
-                bold={false}
-                fontSize={15}
-                textColor={palette.white}
-                backgroundColor={palette.blue}
-                onTap={() => model.checkBillAction()}
-              />
-            </div>
-          </>
-        )}
-      </div>
+      <div style={{ display: 'flex', gap: 12, padding: '8px 15px 0' }}>{buttons}</div>
       <CustomSafeBottomSizeBox color={palette.white} />
     </div>
   );

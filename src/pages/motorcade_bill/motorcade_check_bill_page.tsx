@@ -4,9 +4,8 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
-import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ALIPAY_BOUND, type AliPayListEntity } from '../account_information/entity/ali_pay_list_entity';
 import { BillChip } from './bill_chip';
@@ -62,18 +61,7 @@ function MotorcadeCheckBillView({ model }: { model: MotorcadeCheckBillViewModel 
           )}
         </section>
       </div>
-      <div style={{ flex: 'none', background: palette.white, padding: '8px 15px 0' }}>
-        <RadiusButton
-          text="确定"
-          radius={4}
-          bold={false}
-          fontSize={15}
-          textColor={palette.white}
-          backgroundColor={palette.blue}
-          onTap={() => model.submitAction(route)}
-        />
-      </div>
-      <CustomSafeBottomSizeBox color={palette.white} />
+      <BottomConfirmBar onTap={() => model.submitAction(route)} />
     </>
   );
 }

@@ -3,9 +3,9 @@ import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { sp } from '../../../util/screen_util';
-import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import { BottomConfirmBar } from '../../../widget/bottom_confirm_bar';
+import { CustomDivider } from '../../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
-import { RadiusButton } from '../../../widget/radius_button';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { RemarkBox } from '../../vehicle_clock/dialog/remark_box';
 import { type AbnormalReportingArgs, AbnormalReportingModel } from './abnormal_reporting_model';
@@ -61,18 +61,7 @@ export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingV
           />
         </div>
       </div>
-      <div style={{ background: palette.white, padding: '8px 15px 0' }}>
-        <RadiusButton
-          text="确定"
-          radius={4}
-          bold={false}
-          fontSize={15}
-          textColor={palette.white}
-          backgroundColor={palette.blue}
-          onTap={() => model.signIn()}
-        />
-      </div>
-      <CustomSafeBottomSizeBox color={palette.white} />
+      <BottomConfirmBar onTap={() => model.signIn()} />
     </div>
   );
 }
