@@ -43,7 +43,7 @@ const stubs = {
   EntrustmentProtocolListPage: stubPage('EntrustmentProtocolListPage'),
 };
 
-const pressed = (name: string) => screen.getByRole('button', { name }).parentElement?.dataset.selected;
+const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
 describe('MotorcadeBillkListPage', () => {
   it('loads on every show; "重置" and the mask send nothing; "完成" reloads; a card opens its bill', async () => {

@@ -1,3 +1,4 @@
+import type { Int } from '../../generated/json/json_type';
 import { palette } from '../../theme/theme';
 import { money2 } from '../account_information/widget/wallet_parts';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
@@ -32,7 +33,7 @@ export const INVOICE_STATES: readonly SelectNameCodeModel[] = [
 ];
 
 /** The colour of a state's name; an unlisted or missing state is dark. */
-export function billStatusColor(code: number | null | undefined): string {
+export function billStatusColor(code: Int | null | undefined): string {
   return BILL_STATES.find((s) => s.code === code)?.color ?? palette.text;
 }
 

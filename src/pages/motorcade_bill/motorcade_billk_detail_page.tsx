@@ -5,12 +5,13 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
 import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ActionButtonPair } from '../vehicle_clock/dialog/action_button_pair';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { QueryBillOrderListEntity } from './entity/query_bill_order_list_entity';
 import {
@@ -195,38 +196,22 @@ function OrderCard({
   );
 }
 
-function barButton(text: string, primary: boolean, onTap: () => void) {
-  return (
-    <div key={text} style={{ flex: 1 }}>
-      <RadiusButton
-        text={text}
-        radius={4}
-        bold={false}
-        fontSize={15}
-        borderWidth={primary ? 0 : 1}
-        borderColor="#E5E5E5"
-        textColor={primary ? palette.white : palette.text}
-        backgroundColor={primary ? palette.blue : palette.white}
-        onTap={onTap}
-      />
-    </div>
-  );
-}
-
 function BottomBar({ model }: { model: MotorcadeBillkDetailViewModel }) {
   const offer = billOffer(model.bill);
-  if (offer === 'none') return null;
   const id = model.id ?? null;
-  const buttons =
-    offer === 'drawInvoice'
-      ? [barButton('确认开票', true, () => void hostBridge().push('MotorcadeDrawBillPage', { id }))]
-      : [
-          barButton('驳回', false, () => void hostBridge().push('MotorcadeRejectBillPage', { id })),
-          barButton('核对通过', true, () => model.checkBillAction()),
-        ];
+  if (offer === 'drawInvoice')
+    return <BottomConfirmBar text="确认开票" onTap={() => void hostBridge().push('MotorcadeDrawBillPage', { id })} />;
+  if (offer === 'none') return null;
   return (
     <div style={{ flex: 'none', background: palette.white }}>
-      <div style={{ display: 'flex', gap: 12, padding: '8px 15px 0' }}>{buttons}</div>
+      <div style={{ padding: '0 15px 0', marginTop: -8 }}>
+        <ActionButtonPair
+          left="驳回"
+          right="核对通过"
+          onLeft={() => void hostBridge().push('MotorcadeRejectBillPage', { id })}
+          onRight={() => model.checkBillAction()}
+        />
+      </div>
       <CustomSafeBottomSizeBox color={palette.white} />
     </div>
   );

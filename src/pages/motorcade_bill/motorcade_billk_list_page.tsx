@@ -5,33 +5,27 @@ import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette, styles } from '../../theme/theme';
+import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { DateUtil } from '../../util/date_util';
 import { sp } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
-import {
-  applyFilterPanel,
-  closeFilterPanel,
-  openFilterPanel,
-  selectLastSevenDays,
-  selectLastThreeDays,
-  selectToday,
-} from '../../widget/filter_panel_handlers';
+import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { FreightRowCard, FreightRowList } from '../supply_hall/widget/freight_row_parts';
-import { BillChip } from './bill_chip';
+import { ActionButtonPair } from '../vehicle_clock/dialog/action_button_pair';
+import {
+  FilterChoiceRow,
+  FilterPanelFrame,
+  FilterQuickDates,
+  FilterRangeButton,
+  FilterSectionTitle,
+} from '../vehicle_clock/widget/clock_filter_parts';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { SelectNameCodeModel } from './entity/select_name_code_model';
 import { BILL_STATES, billStatusColor, INVOICE_STATES, moneyOr } from './motorcade_bill_status';
 import { BILL_CODE_MAX, MotorcadeBillkListViewModel } from './motorcade_billk_list_view_model';
-
-const QUICK_DATES: ReadonlyArray<readonly [string, number, typeof selectToday]> = [
-  ['今日', 1, selectToday],
-  ['三日内', 2, selectLastThreeDays],
-  ['七日内', 3, selectLastSevenDays],
-];
 
 /** "车队账单": the bills of one fleet, with the filter panel. */
 export function MotorcadeBillkListPage({ motorcadeId }: { motorcadeId: number | undefined }) {
@@ -105,31 +99,6 @@ function BillCard({ bill }: { bill: MotorcadeBillListEntity }) {
   );
 }
 
-const row: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  width: '100%',
-  minHeight: 48,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  fontSize: sp(14),
-  color: palette.text,
-};
-const arrow = <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14, marginLeft: 4 }} />;
-
-function PickRow({ label, value, onTap }: { label: string; value: string | null; onTap: () => void }) {
-  return (
-    <button type="button" aria-label={label} onClick={onTap} style={row}>
-      <span>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', color: value ? palette.text : palette.textHint }}>
-        {value ?? '请选择'}
-      </span>
-      {arrow}
-    </button>
-  );
-}
-
 function FilterPanel({ model }: { model: MotorcadeBillkListViewModel }) {
   const route = useRouteContext();
   const pick = (
@@ -148,9 +117,6 @@ function FilterPanel({ model }: { model: MotorcadeBillkListViewModel }) {
         if (choice) onPicked({ name: choice.name, code: choice.code });
       },
     );
-  const pickBillStatus = () => pick('请选择状态', BILL_STATES, model.billStatus, (c) => model.setBillStatus(c));
-  const pickInvoiceStatus = () =>
-    pick('发票状态', INVOICE_STATES, model.invoiceStatus, (c) => model.setInvoiceStatus(c));
   const pickDates = () => {
     const today = DateUtil.getCurrentDate();
     MyPicker.showDatePicker(route, model.createTimeStrStart || new Date(), true, {
@@ -167,91 +133,53 @@ function FilterPanel({ model }: { model: MotorcadeBillkListViewModel }) {
   };
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }} data-testid="bill-filter-panel">
-      <div
-        data-testid="filter-mask"
-        onClick={() => closeFilterPanel(model)}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.5)' }}
-      />
-      <div style={{ position: 'relative', maxHeight: '100%', overflowY: 'auto', background: palette.white }}>
-        <div style={{ padding: '0 15px' }}>
-          <label style={row}>
-            <span style={{ flex: 'none' }}>账单号</span>
-            <input
-              aria-label="账单号"
-              placeholder="请输入"
-              maxLength={BILL_CODE_MAX}
-              value={model.billCodeController.text}
-              onChange={(e) => {
-                model.billCodeController.text = InputDenyList.stripEmoji(e.target.value).slice(0, BILL_CODE_MAX);
-                model.notifyListeners();
-              }}
-              style={{
-                flex: 1,
-                minWidth: 0,
-                border: 'none',
-                outline: 'none',
-                textAlign: 'right',
-                fontSize: sp(14),
-                color: palette.text,
-                background: 'transparent',
-              }}
-            />
-          </label>
-          <CustomDivider />
-          <PickRow label="账单状态" value={model.billStatus?.name ?? null} onTap={pickBillStatus} />
-          <CustomDivider />
-          <PickRow label="发票状态" value={model.invoiceStatus?.name ?? null} onTap={pickInvoiceStatus} />
-          <CustomDivider />
-          <div style={{ padding: '12px 0', fontSize: sp(14), color: palette.text }}>创建日期</div>
-          <div style={{ display: 'flex', gap: 10, paddingBottom: 12 }}>
-            {QUICK_DATES.map(([text, index, handler]) => (
-              <BillChip
-                key={index}
-                text={text}
-                selected={model.dateIndex === index}
-                fontSize={14}
-                borderWidth={1}
-                style={{ height: 34, width: '100%' }}
-                onTap={() => handler(model)}
-              />
-            ))}
-          </div>
-          <CustomDivider />
-          <button type="button" aria-label="创建日期选择" onClick={pickDates} style={row}>
-            <span style={{ flex: 1, textAlign: 'left', color: model.createTimeStrStart ? palette.text : '#BBBBBB' }}>
-              {model.createTimeStrStart
-                ? `${model.createTimeStrStart} 至 ${model.createTimeStrEnd}`
-                : '请选择开始日期~结束日期'}
-            </span>
-            {arrow}
-          </button>
-        </div>
-        <div style={{ height: 5, background: palette.pageBackground }} />
-        <div style={{ display: 'flex' }}>
-          <button
-            type="button"
-            onClick={() => model.reset()}
-            style={{ flex: 1, height: 44, border: '1px solid #E5E5E5', background: palette.white, fontSize: sp(15) }}
-          >
-            重置
-          </button>
-          <button
-            type="button"
-            onClick={() => applyFilterPanel(model)}
+    <div data-testid="bill-filter-panel" style={styles.fill}>
+      <FilterPanelFrame model={model}>
+        <label style={{ display: 'flex', alignItems: 'center', height: 46, ...textStyle(14, 'regular', palette.text) }}>
+          <span style={{ flex: 'none' }}>账单号</span>
+          <input
+            aria-label="账单号"
+            placeholder="请输入"
+            maxLength={BILL_CODE_MAX}
+            value={model.billCodeController.text}
+            onChange={(e) => {
+              model.billCodeController.text = InputDenyList.stripEmoji(e.target.value).slice(0, BILL_CODE_MAX);
+              model.notifyListeners();
+            }}
             style={{
               flex: 1,
-              height: 44,
+              minWidth: 0,
               border: 'none',
-              background: palette.blue,
-              color: palette.white,
-              fontSize: sp(15),
+              outline: 'none',
+              textAlign: 'right',
+              background: 'transparent',
+              ...textStyle(14, 'regular', palette.text),
             }}
-          >
-            完成
-          </button>
-        </div>
-      </div>
+          />
+        </label>
+        <CustomDivider />
+        <FilterChoiceRow
+          label="账单状态"
+          value={model.billStatus?.name ?? '请选择'}
+          onTap={() => pick('请选择状态', BILL_STATES, model.billStatus, (c) => model.setBillStatus(c))}
+        />
+        <CustomDivider />
+        <FilterChoiceRow
+          label="发票状态"
+          value={model.invoiceStatus?.name ?? '请选择'}
+          onTap={() => pick('发票状态', INVOICE_STATES, model.invoiceStatus, (c) => model.setInvoiceStatus(c))}
+        />
+        <CustomDivider />
+        <FilterSectionTitle text="创建日期" />
+        <FilterQuickDates model={model} outlined />
+        <FilterRangeButton label="创建日期选择" model={model} onTap={pickDates} />
+        <ActionButtonPair
+          left="重置"
+          right="完成"
+          onLeft={() => model.reset()}
+          onRight={() => applyFilterPanel(model)}
+        />
+      </FilterPanelFrame>
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ALIPAY_BOUND, type AliPayListEntity } from '../account_information/entity/ali_pay_list_entity';
-import { BillChip } from './bill_chip';
+import { FilterChip } from '../vehicle_clock/widget/clock_filter_parts';
 import { CheckAccountKind, MotorcadeCheckBillViewModel } from './motorcade_check_bill_view_model';
 
 /** "核对通过": the captain names the account the fleet's money goes to. */
@@ -22,20 +22,6 @@ export function MotorcadeCheckBillPage({ id, payListEntity }: { id?: number; pay
   );
 }
 
-function Chip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <BillChip
-      text={text}
-      selected={selected}
-      onTap={onTap}
-      fontSize={13}
-      borderWidth={0.5}
-      unselectedText={palette.textSecondary}
-      wrap
-    />
-  );
-}
-
 function MotorcadeCheckBillView({ model }: { model: MotorcadeCheckBillViewModel }) {
   const route = useRouteContext();
   const accounts = model.payListEntity;
@@ -46,10 +32,22 @@ function MotorcadeCheckBillView({ model }: { model: MotorcadeCheckBillViewModel 
         <section style={{ margin: 12, padding: 12, background: palette.white, borderRadius: 8 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
             <span style={{ flex: 1, fontSize: sp(14), color: palette.textSecondary }}>收款账户：</span>
-            <Chip text="银行卡" selected={bank} onTap={() => model.setKind(CheckAccountKind.bankCard)} />
-            {accounts?.zfbAuthenticationStatus === ALIPAY_BOUND && (
-              <Chip text="支付宝" selected={!bank} onTap={() => model.setKind(CheckAccountKind.aliPay)} />
-            )}
+            <div style={{ display: 'flex', gap: 8, width: 136 }}>
+              <FilterChip
+                text="银行卡"
+                outlined
+                selected={bank}
+                onTap={() => model.setKind(CheckAccountKind.bankCard)}
+              />
+              {accounts?.zfbAuthenticationStatus === ALIPAY_BOUND && (
+                <FilterChip
+                  text="支付宝"
+                  outlined
+                  selected={!bank}
+                  onTap={() => model.setKind(CheckAccountKind.aliPay)}
+                />
+              )}
+            </div>
           </div>
           {bank ? (
             <>
