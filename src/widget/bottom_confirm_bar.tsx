@@ -3,7 +3,7 @@ import { CustomSafeBottomSizeBox } from './custom_divider';
 import { RadiusButton } from './radius_button';
 
 /** The white bottom bar of a form page: one full-width blue button above the bottom safe-area spacer. */
-export function BottomConfirmBar({ text = '确定', onTap }: { text?: string; onTap: () => void }) {
+export function BottomConfirmBar({ text = '确定', onTap }: { text?: string; onTap: () => unknown }) {
   return (
     <>
       <div style={{ flex: 'none', background: palette.white, padding: '8px 15px 0' }}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
@@ -26,6 +27,7 @@ function Heading({ text, required }: { text: string; required: boolean }) {
 
 /** The rejection and the invoicing form; the grid takes the photos (album or watermark camera) and uploads them. */
 function MotorcadeBillFormView({ created }: { created: MotorcadeBillFormViewModel }) {
+  const route = useRouteContext();
   const model = useProviderModel(created);
   const kind = model.kind;
   const text = model.textController.text;
@@ -69,7 +71,7 @@ function MotorcadeBillFormView({ created }: { created: MotorcadeBillFormViewMode
           </div>
         </section>
       </div>
-      <BottomConfirmBar onTap={() => model.submitAction()} />
+      <BottomConfirmBar onTap={() => model.submitAction(route)} />
     </div>
   );
 }

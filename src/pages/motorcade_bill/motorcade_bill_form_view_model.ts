@@ -4,7 +4,7 @@ import { EvidencePhotosViewModel } from '../../provider/evidence_photos_view_mod
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback } from '../../widget/bridge_aware_pop';
+import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
 import { TextEditingController } from '../../widget/text_editing_controller';
 
 export const BILL_FORM_PHOTO_LIMIT = 3;
@@ -64,16 +64,18 @@ export abstract class MotorcadeBillFormViewModel extends EvidencePhotosViewModel
     super();
   }
 
-  submitAction(): void {
+  /** `context` is the form page's own route: a late acceptance closes that page and nothing else. */
+  submitAction(context?: CloseContext): Promise<void> {
     const text = this.textController.text;
     const refusal = this.kind.check(text, this.signPhotoList);
     if (refusal) {
       ToastUtil.showToast(refusal);
-      return;
+      return Promise.resolve();
     }
-    void HttpClientFactory.apiClient.request(this.kind.path, {
+    return HttpClientFactory.apiClient.request(this.kind.path, {
+      signal: this.signal,
       params: { id: this.id, userId: SpUtil.getUserId(), ...this.kind.body(text, this.signPhotoList) },
-      success: () => bridgePopCallback(),
+      success: () => bridgePopCallback(context),
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });

@@ -147,7 +147,7 @@ function OrderCard({
 }: {
   lines: readonly QueryBillOrderListEntity[];
   exportable: boolean;
-  onExport: () => void;
+  onExport: () => Promise<void>;
 }) {
   const table = orderTable(lines);
   const cell = (text: string, width: number, header: boolean, key: string) => (
@@ -230,7 +230,7 @@ function MotorcadeBillkDetailView({ model }: { model: MotorcadeBillkDetailViewMo
           <OrderCard
             lines={lines}
             exportable={canExport(bill)}
-            onExport={() => void model.exportExcel(model.id == null ? '' : String(model.id))}
+            onExport={() => model.exportExcel(model.id == null ? '' : String(model.id))}
           />
         )}
       </div>

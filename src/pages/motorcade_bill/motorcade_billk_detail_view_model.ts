@@ -24,6 +24,7 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
   /** Reloads the bill; an empty answer keeps the one shown. */
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<MotorcadeBillListEntity[]>('motorcadeBill/queryBillList', {
+      signal: this.signal,
       type: listOf(MotorcadeBillListEntity),
       params: { driverId: SpUtil.getUserId(), id: this.id },
       success: (rows) => {
@@ -38,6 +39,7 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
   /** Reloads the order lines; an empty answer keeps the lines shown. */
   getNetWork(): void {
     void HttpClientFactory.apiClient.request<QueryBillOrderListEntity[]>('motorcadeBill/queryBillOrderList', {
+      signal: this.signal,
       type: listOf(QueryBillOrderListEntity),
       params: { billSummaryId: this.id },
       success: (rows) => {
@@ -49,14 +51,16 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
   }
 
   /** "核对通过": with a default collection account the check page opens, else the account setup. */
-  checkBillAction(): void {
-    void HttpClientFactory.apiClient.request<AliPayListEntity>('aliPay/aliPayList', {
+  async checkBillAction(): Promise<void> {
+    let next: Promise<void> = Promise.resolve();
+    await HttpClientFactory.apiClient.request<AliPayListEntity>('aliPay/aliPayList', {
+      signal: this.signal,
       type: AliPayListEntity,
       params: { driverId: SpUtil.getUserId() },
       success: (entity) => {
         this.payListEntity = entity;
         if (!entity || !hasDefaultCollectionAccount(entity)) {
-          this.selectPayListAction();
+          next = this.selectPayListAction();
           return;
         }
         void hostBridge().push('MotorcadeCheckBillPage', { id: this.id ?? null, payListEntity: entity });
@@ -64,10 +68,12 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
+    await next;
   }
 
-  selectPayListAction(): void {
-    void HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
+  selectPayListAction(): Promise<void> {
+    return HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
+      signal: this.signal,
       type: MyPageDriverInfoEntity,
       params: { driverId: SpUtil.getUserId() },
       success: (info) => {
@@ -86,6 +92,7 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
   async exportExcel(id: string): Promise<void> {
     let written: Promise<void> = Promise.resolve();
     await HttpClientFactory.apiClient.request<QueryBillOrderListEntity[]>('motorcadeBill/queryBillOrderList', {
+      signal: this.signal,
       type: listOf(QueryBillOrderListEntity),
       params: { billSummaryId: id },
       success: (rows) => {

@@ -1,7 +1,5 @@
 import { listOf } from '../../generated/json/record';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseTodoListViewModel } from '../../provider/base_todo_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../widget/text_editing_controller';
 import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
@@ -49,14 +47,7 @@ export class MotorcadeBillkListViewModel extends BaseTodoListViewModel<Motorcade
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request<MotorcadeBillListEntity[]>('motorcadeBill/queryBillList', {
-      type: listOf(MotorcadeBillListEntity),
-      params: this.requestBody(),
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+    this.requestListPage('motorcadeBill/queryBillList', listOf(MotorcadeBillListEntity), this.requestBody());
   }
 
   /** Clears every choice of the panel; the panel stays open and nothing reloads. */

@@ -48,10 +48,11 @@ export class MotorcadeCheckBillViewModel extends BaseViewModel {
     return body;
   }
 
-  submitAction(context: ShowContext): void {
-    void HttpClientFactory.apiClient.request('motorcadeBill/checkBill', {
+  submitAction(context: ShowContext): Promise<void> {
+    return HttpClientFactory.apiClient.request('motorcadeBill/checkBill', {
+      signal: this.signal,
       params: this.checkBody(),
-      success: () => bridgePopCallback(),
+      success: () => bridgePopCallback(context),
       successAll: (response) => {
         if (response.result === 711)
           void showEntrustmentPrompt(context, response, () => openEntrustmentProtocolListOnConfirm(1));

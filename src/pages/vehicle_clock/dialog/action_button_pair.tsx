@@ -11,7 +11,7 @@ export function ActionButtonPair({
   left: string;
   right: string;
   onLeft: () => void;
-  onRight: () => void;
+  onRight: () => unknown;
 }) {
   return (
     <div style={{ display: 'flex', gap: 12, marginTop: 16 }}>
