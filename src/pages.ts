@@ -140,7 +140,12 @@ const routes: RouteBuilder[] = [
     () => import('./pages/authentication_center/personal_information_page').then((m) => m.PersonalInformationPage),
     ['DriverAuthenticPage', 'CarAuthenticPage'],
   ),
-  route('DriverAuthenticPage', {}, placeholder),
+  route(
+    'DriverAuthenticPage',
+    {},
+    () => import('./pages/authentication_center/driver_authentic_page').then((m) => m.DriverAuthenticPage),
+    ['CarAuthenticPage'],
+  ),
   route('CarAuthenticPage', { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() }, placeholder),
   route('MyTruckListPage', {}, () => import('./pages/my_truck/my_truck_list_page').then((m) => m.MyTruckListPage), [
     'CarAuthenticPage',

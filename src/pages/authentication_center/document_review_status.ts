@@ -63,3 +63,10 @@ export function partStatusText(status: Int | null | undefined): StatusText {
 export function authenticationColor(authentication: Int | null | undefined): string {
   return (authentication == null ? undefined : partTexts.get(authentication))?.color ?? palette.textSecondary;
 }
+
+/** A form's photo badge: only a rejected or an expiring-soon photo has one (an expired one does not). */
+export function formPhotoBadge(status: Int | null | undefined): string | null {
+  if (status === DocumentReviewStatus.rejected) return 'my_rz_detail_shsb_img';
+  if (status === DocumentReviewStatus.expiringSoon) return 'my_rz_detail_jjgq_img';
+  return null;
+}
