@@ -46,12 +46,14 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const driverForm = () => <DriverAuthenticPage />;
+
 async function openForm(data: unknown) {
   api.answer(LOAD, ok(data));
   api.answer(UPLOAD, ok(null));
   api.answer(SAVE, ok(null));
   const harness = renderRouteHarness({
-    DriverAuthenticPage: () => <DriverAuthenticPage />,
+    DriverAuthenticPage: driverForm,
     CarAuthenticPage: stubPage('CarAuthenticPage'),
   });
   const before = api.bodies(LOAD).length;
