@@ -9,7 +9,7 @@ import { assetImage } from '../../util/assets';
 import { type BuildContext, useBuildContext } from '../../util/build_context';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
+import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { RadiusButton } from '../../widget/radius_button';
@@ -50,13 +50,13 @@ const panel = (): CSSProperties => ({
   padding: `0 ${w(12)}px`,
 });
 
-const leave = () => hostBridge().pop();
-
 /** "司机信息认证": the driver's certificate photos, the values read from them, consent and submission. */
 export function DriverAuthenticPage() {
   const context = useRouteContext();
   const buildContext = useBuildContext();
   const [model] = useState(() => new DriverAuthenticViewModel(context));
+  // This page's own route: a late answer closes this page and nothing else.
+  const leave = () => bridgePopCallback(context);
 
   const backAction = () => {
     unfocus();
@@ -70,7 +70,7 @@ export function DriverAuthenticPage() {
         '是否保存填写信息？',
         '取消',
         '保存',
-        (choice) => (choice === 0 ? leave() : model.backSaveDriverInfoClick(map, leave)),
+        (choice) => (choice === 0 ? leave() : void model.backSaveDriverInfoClick(map, leave)),
         { isShowClose: true },
       );
     });
@@ -88,8 +88,11 @@ export function DriverAuthenticPage() {
 
   const submit = () => {
     unfocus();
-    if (!model.consentChecked) return ToastUtil.showToast(CONSENT_TOAST);
-    model.submitAction(() => {
+    if (!model.consentChecked) {
+      ToastUtil.showToast(CONSENT_TOAST);
+      return Promise.resolve();
+    }
+    return model.submitAction(() => {
       if (model.loadedInfo?.driverUploadStatus === notUploaded) return submitSucceedAction();
       void ShowCustomTextAlterOneActionDialog(
         context,
@@ -97,7 +100,7 @@ export function DriverAuthenticPage() {
         '提交后将重新审核认证信息',
         '退出认证',
         '提交',
-        (choice) => (choice === 0 ? leave() : submitSucceedAction()),
+        (choice) => (choice === 0 ? leave() : void submitSucceedAction()),
       );
     });
   };

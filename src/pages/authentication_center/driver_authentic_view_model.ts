@@ -83,6 +83,7 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
 
   override onRequest(context: ShowContext = this.context): void {
     void HttpClientFactory.apiClient.request<DriverUploadInfoEntity>('myInfo/queryDriverUploadInfoNew', {
+      signal: this.signal,
       type: DriverUploadInfoEntity,
       params: { driverId: SpUtil.getUserId() },
       success: (info) => this.applyLoaded(context, info),
@@ -130,6 +131,7 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
       return;
     }
     void HttpClientFactory.apiClient.request<T>(path, {
+      signal: this.signal,
       type,
       params: { url },
       success: apply,
@@ -237,6 +239,7 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
       return;
     }
     void HttpClientFactory.apiClient.request<JsonMap>('myInfo/isUploadSeniorityCard', {
+      signal: this.signal,
       type: Types.Map,
       params: { quasiDrivingModel: drivingModel.toUpperCase() },
       success: (answer) => {
@@ -255,7 +258,7 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
   }
 
   /** Local checks in order, then the server's field check; `onPassed` runs once the server passes the form. */
-  submitAction(onPassed: () => void): void {
+  submitAction(onPassed: () => void): Promise<void> {
     this.failedFields.clear();
     this.idSectionOpen = true;
     this.licenceSectionOpen = true;
@@ -271,7 +274,7 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
     for (const [photo, toast] of photos) {
       if (isEmpty(photo)) {
         ToastUtil.showToast(toast);
-        return;
+        return Promise.resolve();
       }
     }
     for (const check of this.fieldChecks()) {
@@ -279,10 +282,11 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
         this.failedFields.add(check.key);
         ToastUtil.showToast(check.toast);
         this.notifyListeners();
-        return;
+        return Promise.resolve();
       }
     }
-    void HttpClientFactory.apiClient.request<JsonMap>('myInfo/driverFieldCheck', {
+    return HttpClientFactory.apiClient.request<JsonMap>('myInfo/driverFieldCheck', {
+      signal: this.signal,
       type: Types.Map,
       params: this.getDriverInFoParmas(),
       success: (answer) => {
@@ -385,8 +389,9 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
     return map;
   }
 
-  upLoadDriverInFo(onUploaded: () => void): void {
-    void HttpClientFactory.apiClient.request('myInfo/driverInfoUpload', {
+  upLoadDriverInFo(onUploaded: () => void): Promise<void> {
+    return HttpClientFactory.apiClient.request('myInfo/driverInfoUpload', {
+      signal: this.signal,
       params: this.getDriverInFoParmas(),
       success: () => onUploaded(),
     });
@@ -422,8 +427,9 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
     onMap(map);
   }
 
-  backSaveDriverInfoClick(map: Record<string, unknown>, onSaved: () => void): void {
-    void HttpClientFactory.apiClient.request('myInfo/saveDriverInfo', {
+  backSaveDriverInfoClick(map: Record<string, unknown>, onSaved: () => void): Promise<void> {
+    return HttpClientFactory.apiClient.request('myInfo/saveDriverInfo', {
+      signal: this.signal,
       params: { ...map, id: SpUtil.getUserId() },
       success: () => onSaved(),
     });
