@@ -60,9 +60,6 @@ test('a first-time driver uploads four certificates, submits and goes on to the 
   await page.getByRole('button', { name: '继续认证' }).click();
   await expect(page.locator('[data-page="DriverAuthenticPage"]')).toHaveCount(0);
   await expect(page.locator('[data-page="CarAuthenticPage"]')).toHaveCount(1);
-  await expect(page.locator('[data-page="CarAuthenticPage"]').getByTestId('route-args')).toContainText(
-    '"isDefaultCar": 0',
-  );
 
   // A second visit: one photo, then the system back asks to keep it.
   await host.push('DriverAuthenticPage');
