@@ -7,7 +7,7 @@ import { ImagePickUtil } from '../../device/image_pick_util';
 import { OSSUtil } from '../../device/oss_util';
 import type { ArgMap } from '../../host/host_bridge';
 import type { FakeApi } from '../../test_support/fake_api_client';
-import { renderRouteHarness } from '../../test_support/route_harness';
+import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
@@ -39,13 +39,15 @@ beforeEach(() => {
 const ok = (data: unknown) => ({ result: 200, message: '', data });
 
 function harness() {
-  return renderRouteHarness({
-    EnterAbnormalPage: (a) => <EnterAbnormalPage {...(a as object)} />,
-    OrderAbnormalTypeListListPage: (a) => <OrderAbnormalTypeListListPage {...(a as object)} />,
-    OrderReportAbnormalPage: (a) => <OrderReportAbnormalPage {...(a as object)} />,
-    OrderReportAbnormalDetailPage: (a) => <OrderReportAbnormalDetailPage {...(a as object)} />,
-    ReportAbnomalHistoryListPage: (a) => <ReportAbnomalHistoryListPage {...(a as object)} />,
-  });
+  return renderRouteHarness(
+    harnessPages({
+      EnterAbnormalPage,
+      OrderAbnormalTypeListListPage,
+      OrderReportAbnormalPage,
+      OrderReportAbnormalDetailPage,
+      ReportAbnomalHistoryListPage,
+    }),
+  );
 }
 
 async function open(name: string, args: ArgMap) {
@@ -105,17 +107,16 @@ describe('reportAbnormalBody', () => {
       { body: { ...full, exceptionDescription: ' 坏 ' } },
     ],
   ])('%s', (_, r, changes, expected) => {
+    const merged = { ...form, ...changes };
     const built = reportAbnormalBody({
       rules: r,
-      ...form,
-      effectTimeStart: null,
-      ...changes,
-      ...('effectTimeStart' in changes
-        ? { effectTimeStart: changes.effectTimeStart ?? null }
-        : { effectTimeStart: form.effectTimeStart }),
+      photos: merged.photos ?? [],
+      description: merged.description ?? '',
+      effectTimeStart: merged.effectTimeStart ?? null,
+      effectTimeEnd: merged.effectTimeEnd ?? null,
       driverId: 'D',
       orderId: 'O',
-    } as Parameters<typeof reportAbnormalBody>[0]);
+    });
     const clean = (v: unknown) => JSON.parse(JSON.stringify(v));
     expect(clean(built)).toEqual(clean(expected));
     if ('body' in built) expect(Object.keys(built.body)).toEqual(Object.keys(clean(expected).body));

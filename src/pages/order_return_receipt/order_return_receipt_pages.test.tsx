@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { ArgMap } from '../../host/host_bridge';
 import { GENERIC_ERROR } from '../../network/api_client';
 import { type FakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
-import { renderRouteHarness } from '../../test_support/route_harness';
+import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { OrderCloudWarehouseReturnReceiptPage } from './order_cloud_warehouse_return_receipt_page';
 import { OrderReturnReceiptPage } from './order_return_receipt_page';
@@ -22,11 +22,9 @@ beforeEach(() => {
 const ok = (data: unknown) => ({ result: 200, message: '', data });
 
 async function open(name: string, args: ArgMap) {
-  const harness = renderRouteHarness({
-    OrderReturnReceiptPage: (a) => <OrderReturnReceiptPage {...(a as object)} />,
-    OrderSpecialLineReturnReceiptPage: (a) => <OrderSpecialLineReturnReceiptPage {...(a as object)} />,
-    OrderCloudWarehouseReturnReceiptPage: (a) => <OrderCloudWarehouseReturnReceiptPage {...(a as object)} />,
-  });
+  const harness = renderRouteHarness(
+    harnessPages({ OrderReturnReceiptPage, OrderSpecialLineReturnReceiptPage, OrderCloudWarehouseReturnReceiptPage }),
+  );
   harness.open(name, args);
   await settle();
   return harness;
