@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -14,7 +15,7 @@ const TRACK_INSET = 60;
 const LABEL_SIZE = 12;
 
 /** The progress steps of a status: whether the second half is done and the right step's label. */
-export function progressOf(status: number | null | undefined): { done: boolean; rightLabel: string } {
+export function progressOf(status: Int | null | undefined): { done: boolean; rightLabel: string } {
   const done = status === EXCEPTION_FINISHED || status === EXCEPTION_CANCELLED;
   return { done, rightLabel: status === EXCEPTION_CANCELLED ? '已取消' : '完成' };
 }

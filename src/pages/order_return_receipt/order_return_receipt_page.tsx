@@ -81,7 +81,7 @@ function ReceiptBody({
   const set = record.recycleExistType;
   const electronicPhotos = record.electronicReceiptPicture ?? [];
   const anyLost = [record.electronicLose, record.paperLose, record.temperatureLose].includes(LOST);
-  const marks = LOST_MARKS[set ?? 0] ?? [];
+  const marks = LOST_MARKS[Number(set ?? 0)] ?? [];
   const photo = record.electronicReceiptPhoto;
   return (
     <>

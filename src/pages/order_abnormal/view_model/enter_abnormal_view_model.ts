@@ -1,11 +1,12 @@
+import type { Int } from '../../../generated/json/json_type';
 import { listOf } from '../../../generated/json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
+import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
 import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
-import { TextEditingController } from '../../../widget/text_editing_controller';
 import { TmsExceptionReasonEntity } from '../model/tms_exception_reason_entity';
 
 export const TMS_EXCEPTION_DEAL_TYPE = 1010;
@@ -17,7 +18,7 @@ export function enterAbnormalBody(input: {
   batchType?: string;
   id?: string;
   description: string;
-  reasonId: number;
+  reasonId: Int;
   photos: readonly string[];
   orderStatusDtoList?: unknown[];
   latitude: string | null | undefined;
@@ -42,7 +43,7 @@ export function enterAbnormalBody(input: {
 export class EnterAbnormalViewModel extends EvidencePhotosViewModel {
   readonly descriptionController = new TextEditingController();
   reasonList: TmsExceptionReasonEntity[] = [];
-  chosenReasonId: number | null = null;
+  chosenReasonId: Int | null = null;
 
   constructor(
     readonly orderSource: string | undefined,
@@ -69,7 +70,7 @@ export class EnterAbnormalViewModel extends EvidencePhotosViewModel {
     });
   }
 
-  chooseReason(id: number | null | undefined): void {
+  chooseReason(id: Int | null | undefined): void {
     this.chosenReasonId = id ?? null;
     this.notifyListeners();
   }

@@ -10,8 +10,8 @@ import {
   storeErrorMessageCallback,
 } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
+import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { TextEditingController } from '../../../widget/text_editing_controller';
 import { QueryExceptionInfoEntity, RULE_NOT_ASKED, RULE_REQUIRED } from '../model/query_exception_info_entity';
 
 export const DESCRIPTION_MAX = 200;

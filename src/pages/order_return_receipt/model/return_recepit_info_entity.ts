@@ -1,3 +1,4 @@
+import type { Int } from '../../../generated/json/json_type';
 import { f, type RecordOf, record } from '../../../generated/json/record';
 
 /** The return receipt of an order, as "recycle/getInfo" answers it and the upload pages edit it. */
@@ -70,34 +71,14 @@ export function cloudWarehouseGetInfoBody(orderId: string | null | undefined, wd
   return body;
 }
 
-/** The receipt kinds a set requires; anything outside 1 to 4 counts as set 5. */
-export function receiptKinds(set: number | null | undefined): {
-  electronic: boolean;
-  paper: boolean;
-  temperature: boolean;
-} {
-  switch (set) {
-    case 1:
-      return { electronic: true, paper: false, temperature: false };
-    case 2:
-      return { electronic: false, paper: true, temperature: false };
-    case 3:
-      return { electronic: false, paper: false, temperature: true };
-    case 4:
-      return { electronic: true, paper: false, temperature: true };
-    default:
-      return { electronic: false, paper: true, temperature: true };
-  }
-}
-
 const RECEIPT_TYPES: Record<number, number[]> = { 1: [1000], 2: [1010], 3: [1020], 4: [1000, 1020] };
 
 /** A check of the commit that failed: its toast. */
 export type CommitBuild = { ok: true; body: Record<string, unknown> } | { ok: false; toast: string };
 
 type Courier = {
-  method: number | null | undefined;
-  lose: number | null | undefined;
+  method: Int | null | undefined;
+  lose: Int | null | undefined;
   code: string | null | undefined;
   photos: string[] | null | undefined;
   methodKey: string;
@@ -225,7 +206,7 @@ export function ordinaryCommitBody(
     if (isSetFailPaperRecParDic(r, body, fail) || isSetFailTempRecParDic(r, body, fail)) return { ok: false, toast };
     processing = processingType(paperLost, temperatureLost);
   }
-  body.receiptType = RECEIPT_TYPES[set ?? 0] ?? [1010, 1020];
+  body.receiptType = RECEIPT_TYPES[Number(set ?? 0)] ?? [1010, 1020];
   if (processing !== null) body.recycleProcessingType = processing;
   if (isPooled(businessType)) body.commitType = POOLED;
   body.id = id;

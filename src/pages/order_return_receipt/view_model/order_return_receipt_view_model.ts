@@ -1,7 +1,7 @@
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { SpUtil } from '../../../util/sp_util';
+import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { TextEditingController } from '../../../widget/text_editing_controller';
 import {
   filterExpressCode,
   isSetFailElectronicRecParDic,
