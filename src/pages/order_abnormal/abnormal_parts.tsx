@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { RadiusButton } from '../../widget/radius_button';
 
 /** "routeNameStart → routeNameEnd" and the order lines under it, on white. */
 export function OrderRouteHeader({
@@ -67,26 +65,6 @@ export function SectionTitle({ text, required }: { text: string; required: boole
       {text}
       {required && <span style={{ color: palette.failure }}>*</span>}
     </span>
-  );
-}
-
-/** The fixed blue button under a form. */
-export function BottomActionBar({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <>
-      <div style={{ background: palette.white, padding: `${h(8)}px ${w(15)}px 0`, marginTop: h(20) }}>
-        <RadiusButton
-          text={text}
-          radius={4}
-          bold={false}
-          fontSize={16}
-          textColor={palette.white}
-          backgroundColor={palette.blue}
-          onTap={onTap}
-        />
-      </div>
-      <CustomSafeBottomSizeBox color={palette.white} />
-    </>
   );
 }
 

@@ -3,11 +3,11 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { CustomDivider } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { RemarkBox } from '../vehicle_clock/dialog/remark_box';
-import { BottomActionBar } from './abnormal_parts';
 import { EnterAbnormalViewModel } from './view_model/enter_abnormal_view_model';
 
 const PHOTO_LIMIT = 10;
@@ -88,7 +88,7 @@ export function EnterAbnormalPage({
           />
         </div>
       </div>
-      <BottomActionBar text="确定" onTap={() => model.submitClick()} />
+      <BottomConfirmBar text="确定" onTap={() => model.submitClick()} />
     </div>
   );
 }

@@ -5,9 +5,10 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
 import { ViewUtil } from '../../util/view_util';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { AbnormalCard, BottomActionBar, HeaderLine, OrderRouteHeader, SectionTitle } from './abnormal_parts';
+import { AbnormalCard, HeaderLine, OrderRouteHeader, SectionTitle } from './abnormal_parts';
 import { EXCEPTION_CANCELLED, EXCEPTION_FINISHED, EXCEPTION_REPORTED } from './model/order_exception_entities';
 import { OrderReportAbnormalDetailViewModel } from './view_model/order_report_abnormal_detail_view_model';
 
@@ -112,7 +113,9 @@ export function OrderReportAbnormalDetailPage({ id }: { id?: number }) {
           </AbnormalCard>
         )}
       </div>
-      {d?.status === EXCEPTION_REPORTED && <BottomActionBar text="取消异常" onTap={() => model.submitClick()} />}
+      {d?.status === EXCEPTION_REPORTED && (
+        <BottomConfirmBar marginTop={h(20)} fontSize={16} text="取消异常" onTap={() => model.submitClick()} />
+      )}
     </div>
   );
 }

@@ -7,17 +7,11 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
 import { TimeUtil } from '../../util/time_util';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import {
-  AbnormalCard,
-  BottomActionBar,
-  HeaderLine,
-  HistoryAction,
-  OrderRouteHeader,
-  SectionTitle,
-} from './abnormal_parts';
+import { AbnormalCard, HeaderLine, HistoryAction, OrderRouteHeader, SectionTitle } from './abnormal_parts';
 import { photoRuleSourceChooser, ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
 import { RULE_NOT_ASKED, RULE_REQUIRED } from './model/query_exception_info_entity';
 import { openAbnormalHistory } from './order_abnormal_type_list_list_page';
@@ -144,7 +138,7 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
           </AbnormalCard>
         )}
       </div>
-      <BottomActionBar text="提交异常" onTap={() => model.submitClick()} />
+      <BottomConfirmBar marginTop={h(20)} fontSize={16} text="提交异常" onTap={() => model.submitClick()} />
     </div>
   );
 }

@@ -1,8 +1,6 @@
-import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { type PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../host/route_context';
-import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
@@ -12,9 +10,17 @@ import { unfocus } from '../../widget/bridge_aware_pop';
 import { ChrysanthemumWidget } from '../../widget/chrysanthemum_widget';
 import { MEmpty } from '../../widget/m_empty';
 import { pickEvidencePhoto } from '../../widget/photo_evidence_grid';
-import { isShowablePhotoAddress, PhotoPreview } from '../../widget/photo_preview';
+import { PhotoPreview } from '../../widget/photo_preview';
+import { PhotoTile } from '../../widget/photo_tile';
 import { CLOUD_WAREHOUSE_LIMIT, CLOUD_WAREHOUSE_LIMIT_TOAST } from './model/return_recepit_info_entity';
-import { ReceiptCard, ReceiptPageFrame, receiptTitle, rowStyle, titleStyle } from './receipt_parts';
+import {
+  ReceiptCard,
+  ReceiptPageFrame,
+  receiptTitle,
+  rowStyle,
+  titleStyle,
+  useReceiptViewModel,
+} from './receipt_parts';
 import { OrderCloudWarehouseReturnReceiptViewModel } from './view_model/order_cloud_warehouse_return_receipt_view_model';
 
 export interface OrderCloudWarehouseReturnReceiptPageProps {
@@ -26,21 +32,14 @@ export interface OrderCloudWarehouseReturnReceiptPageProps {
 const showPreview = (context: ShowContext, images: readonly string[], index: number) =>
   void showModalRoute(context, 'PhotoPreview', () => <PhotoPreview images={[...images]} index={index} />);
 
-const cover = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
-
 /** The signed receipt photos of a cloud-warehouse order. */
 export function OrderCloudWarehouseReturnReceiptPage({
   isCheckReceipt,
   orderId,
   wdsOrderId,
 }: OrderCloudWarehouseReturnReceiptPageProps) {
-  const [created] = useState(() => new OrderCloudWarehouseReturnReceiptViewModel(orderId, wdsOrderId));
-  const model = useProviderModel(created);
   const viewMode = isCheckReceipt === 1;
-  useEffect(() => {
-    if (viewMode) model.onRequest();
-    else model.startEmpty();
-  }, [model, viewMode]);
+  const model = useReceiptViewModel(() => new OrderCloudWarehouseReturnReceiptViewModel(orderId, wdsOrderId), viewMode);
   const record = model.record;
   let body: React.ReactNode;
   if (record) body = <Content model={model} viewMode={viewMode} uploadMode={isCheckReceipt === 0} />;
@@ -89,23 +88,13 @@ function Content({
         ) : (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, marginTop: h(12) }}>
             {photos.map((url, i) => (
-              <button
+              <PhotoTile
                 key={`${i}-${url}`}
-                type="button"
-                aria-label={`签收回执${i + 1}`}
-                onClick={() => showPreview(route, photos, i)}
-                style={{
-                  width: w(100),
-                  height: w(100),
-                  padding: 0,
-                  border: 'none',
-                  borderRadius: 8,
-                  overflow: 'hidden',
-                  boxShadow: '0 1px 4px rgba(0,0,0,0.12)',
-                }}
-              >
-                {isShowablePhotoAddress(url) && <img alt="" src={url} style={cover} />}
-              </button>
+                url={url}
+                label={`签收回执${i + 1}`}
+                onTap={() => showPreview(route, photos, i)}
+                style={{ width: w(100), height: w(100), borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}
+              />
             ))}
           </div>
         )
@@ -151,21 +140,12 @@ function UploadArea({
           data-testid="evidence-photo"
           style={{ position: 'relative', width: tile, height: tile }}
         >
-          <button
-            type="button"
-            aria-label={`照片${i + 1}`}
-            onClick={() => showPreview(context.route, photos, i)}
-            style={{
-              width: '100%',
-              height: '100%',
-              padding: 0,
-              border: '0.5px solid #DDDDDD',
-              borderRadius: 4,
-              overflow: 'hidden',
-            }}
-          >
-            {isShowablePhotoAddress(url) && <img alt="" src={url} style={cover} />}
-          </button>
+          <PhotoTile
+            url={url}
+            label={`照片${i + 1}`}
+            onTap={() => showPreview(context.route, photos, i)}
+            style={{ width: '100%', height: '100%', border: '0.5px solid #DDDDDD', borderRadius: 4 }}
+          />
           <button
             type="button"
             aria-label="删除照片"

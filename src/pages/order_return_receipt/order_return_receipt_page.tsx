@@ -8,7 +8,7 @@ import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { isShowablePhotoAddress } from '../../widget/photo_preview';
+import { PhotoTile } from '../../widget/photo_tile';
 import {
   BY_COURIER,
   BY_HAND,
@@ -143,28 +143,12 @@ function ReceiptBody({
             <span style={{ ...blueText, marginLeft: 'auto' }}>{record.electronicReceiptStatusName ?? ''}</span>
           </div>
           {photo != null && (
-            <button
-              type="button"
-              aria-label="电子回执单"
-              onClick={() => void showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo))}
-              style={{
-                marginTop: h(8),
-                width: w(64),
-                height: w(64),
-                padding: 0,
-                border: 'none',
-                borderRadius: 4,
-                overflow: 'hidden',
-              }}
-            >
-              {isShowablePhotoAddress(photo) && (
-                <img
-                  alt=""
-                  src={photo}
-                  style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-                />
-              )}
-            </button>
+            <PhotoTile
+              url={photo}
+              label="电子回执单"
+              onTap={() => void showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo))}
+              style={{ marginTop: h(8), width: w(64), height: w(64), borderRadius: 4 }}
+            />
           )}
         </ReceiptCard>
       )}

@@ -1,8 +1,14 @@
-import { useEffect, useState } from 'react';
-import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { blueText, ReceiptCard, ReceiptPageFrame, receiptTitle, rowStyle, titleStyle } from './receipt_parts';
+import {
+  blueText,
+  ReceiptCard,
+  ReceiptPageFrame,
+  receiptTitle,
+  rowStyle,
+  titleStyle,
+  useReceiptViewModel,
+} from './receipt_parts';
 import {
   OrderSpecialLineReturnReceiptViewModel,
   type SpecialLineList,
@@ -22,13 +28,8 @@ export function OrderSpecialLineReturnReceiptPage({
   waybillId,
   signBillReq,
 }: OrderSpecialLineReturnReceiptPageProps) {
-  const [created] = useState(() => new OrderSpecialLineReturnReceiptViewModel(waybillId, signBillReq));
-  const model = useProviderModel(created);
   const viewMode = isCheckReceipt === 1;
-  useEffect(() => {
-    if (viewMode) model.onRequest();
-    else model.startEmpty();
-  }, [model, viewMode]);
+  const model = useReceiptViewModel(() => new OrderSpecialLineReturnReceiptViewModel(waybillId, signBillReq), viewMode);
   const record = model.record;
   return (
     <ReceiptPageFrame

@@ -1,8 +1,9 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { BaseViewModel } from '../../provider/base_view_model';
+import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, r, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { RadiusButton } from '../../widget/radius_button';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 
 export const receiptTitle = (viewMode: boolean) => (viewMode ? '查看回单' : '上传回单');
@@ -21,22 +22,7 @@ export function ReceiptPageFrame({
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
       {topLevelAppBar({ title })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-      {onSubmit && (
-        <>
-          <div style={{ background: palette.white, padding: `${h(8)}px ${w(15)}px 0` }}>
-            <RadiusButton
-              text="提交"
-              radius={4}
-              bold={false}
-              fontSize={16}
-              textColor={palette.white}
-              backgroundColor={palette.blue}
-              onTap={onSubmit}
-            />
-          </div>
-          <CustomSafeBottomSizeBox color={palette.white} />
-        </>
-      )}
+      {onSubmit && <BottomConfirmBar text="提交" fontSize={16} onTap={onSubmit} />}
     </div>
   );
 }
@@ -84,3 +70,20 @@ export function ChoiceChip({ text, selected, onTap }: { text: string; selected: 
 }
 
 export const chipRow: CSSProperties = { marginLeft: 'auto', display: 'flex', gap: 12 };
+
+/**
+ * The view model of a special-line or cloud-warehouse receipt page: view mode loads the record, upload mode starts
+ * from an empty one of the page's own.
+ */
+export function useReceiptViewModel<M extends BaseViewModel & { startEmpty(): void }>(
+  create: () => M,
+  viewMode: boolean,
+): M {
+  const [created] = useState(create);
+  const model = useProviderModel(created);
+  useEffect(() => {
+    if (viewMode) model.onRequest();
+    else model.startEmpty();
+  }, [model, viewMode]);
+  return model;
+}
