@@ -2,7 +2,9 @@
 
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImagePickUtil } from '../../device/image_pick_util';
+import { OSSUtil } from '../../device/oss_util';
 import type { ArgMap } from '../../host/host_bridge';
 import { GENERIC_ERROR } from '../../network/api_client';
 import { type FakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
@@ -208,5 +210,40 @@ describe('OrderCloudWarehouseReturnReceiptPage', () => {
     await user.click(screen.getByRole('button', { name: '提交' }));
     expect(toasts).toEqual(['请上传签收回执']);
     expect(api.requests).toEqual([]);
+  });
+
+  it('upload mode: album photos up to 5 hide the add tile and show the hint; the commit carries them', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(ImagePickUtil, 'selectImage').mockResolvedValue({
+      kind: 'picked',
+      file: { path: 'local', name: 'a.jpg', type: '', size: 1 },
+    });
+    let n = 0;
+    vi.spyOn(OSSUtil, 'uploadFile').mockImplementation(async (_p, _f, done) => done(`https://oss/long/${++n}.png`));
+    api.answer('recycle/commit', ok({}));
+    await open('OrderCloudWarehouseReturnReceiptPage', { isCheckReceipt: 0, orderId: 'C3', wdsOrderId: 'WDS3' });
+    for (let i = 0; i < 5; i++) {
+      await user.click(screen.getByRole('button', { name: '添加照片' }));
+      await waitFor(() => user.click(screen.getByText('相册上传')));
+      await settle();
+    }
+    expect(screen.getAllByTestId('evidence-photo')).toHaveLength(5);
+    expect(screen.queryByRole('button', { name: '添加照片' })).toBeNull();
+    expect(screen.getByText('(最多上传5张图片)')).toBeTruthy();
+    await user.click(screen.getAllByRole('button', { name: '删除照片' })[0] as HTMLElement);
+    expect(screen.getByRole('button', { name: '添加照片' })).toBeTruthy();
+    expect(screen.queryByText('(最多上传5张图片)')).toBeNull();
+    await user.click(screen.getByRole('button', { name: '提交' }));
+    await settle();
+    expect(Object.entries(api.bodies('recycle/commit')[0] ?? {})).toEqual([
+      ['id', 'C3'],
+      ['commitType', '1050'],
+      [
+        'wdsReceiptPicture',
+        ['https://oss/long/2.png', 'https://oss/long/3.png', 'https://oss/long/4.png', 'https://oss/long/5.png'],
+      ],
+      ['wdsOrderId', 'WDS3'],
+    ]);
+    expect(toasts).toEqual(['上传成功']);
   });
 });
