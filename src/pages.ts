@@ -211,21 +211,37 @@ const routes: RouteBuilder[] = [
     () => import('./pages/temperature_monitoring/temperature_monitoring_page').then((m) => m.TemperatureMonitoringPage),
   ),
   // Order after-sales
-  route('OrderReturnReceiptPage', { isCheckReceipt: arg.int(), id: arg.text(), businessType: arg.text() }, placeholder),
+  route('OrderReturnReceiptPage', { isCheckReceipt: arg.int(), id: arg.text(), businessType: arg.text() }, () =>
+    import('./pages/order_return_receipt/order_return_receipt_page').then((m) => m.OrderReturnReceiptPage),
+  ),
   route(
     'OrderSpecialLineReturnReceiptPage',
     { isCheckReceipt: arg.int({ required: true }), waybillId: arg.text(), signBillReq: arg.text() },
-    placeholder,
+    () =>
+      import('./pages/order_return_receipt/order_special_line_return_receipt_page').then(
+        (m) => m.OrderSpecialLineReturnReceiptPage,
+      ),
   ),
   route(
     'OrderCloudWarehouseReturnReceiptPage',
     { isCheckReceipt: arg.int({ default: 0 }), orderId: arg.text(), wdsOrderId: arg.text() },
-    placeholder,
+    () =>
+      import('./pages/order_return_receipt/order_cloud_warehouse_return_receipt_page').then(
+        (m) => m.OrderCloudWarehouseReturnReceiptPage,
+      ),
   ),
-  route('OrderAbnormalTypeListListPage', { orderId: arg.text({ required: true }) }, placeholder),
-  route('OrderReportAbnormalPage', { id: arg.int(), orderId: arg.text() }, placeholder),
-  route('OrderReportAbnormalDetailPage', { id: arg.int() }, placeholder),
-  route('ReportAbnomalHistoryListPage', { orderCode: arg.text() }, placeholder),
+  route('OrderAbnormalTypeListListPage', { orderId: arg.text({ required: true }) }, () =>
+    import('./pages/order_abnormal/order_abnormal_type_list_list_page').then((m) => m.OrderAbnormalTypeListListPage),
+  ),
+  route('OrderReportAbnormalPage', { id: arg.int(), orderId: arg.text() }, () =>
+    import('./pages/order_abnormal/order_report_abnormal_page').then((m) => m.OrderReportAbnormalPage),
+  ),
+  route('OrderReportAbnormalDetailPage', { id: arg.int() }, () =>
+    import('./pages/order_abnormal/order_report_abnormal_detail_page').then((m) => m.OrderReportAbnormalDetailPage),
+  ),
+  route('ReportAbnomalHistoryListPage', { orderCode: arg.text() }, () =>
+    import('./pages/order_abnormal/report_abnomal_history_list_page').then((m) => m.ReportAbnomalHistoryListPage),
+  ),
   route(
     'EnterAbnormalPage',
     {
@@ -235,7 +251,7 @@ const routes: RouteBuilder[] = [
       id: arg.text(),
       orderStatusDtoList: arg.list(),
     },
-    placeholder,
+    () => import('./pages/order_abnormal/enter_abnormal_page').then((m) => m.EnterAbnormalPage),
   ),
   route('OrderComplanTypeListListPage', { orderId: arg.text({ required: true }) }, placeholder),
   route('OrderEnterComplanPage', { complaintCauseId: arg.int(), orderId: arg.text() }, placeholder),

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 import { installHostBridge } from '../host/bridge';
 import { ContainerView } from '../host/container_view';
 import type { ArgMap } from '../host/host_bridge';
@@ -58,4 +58,14 @@ export function renderRouteHarness(pages: HarnessPages) {
 /** A stand-in for a page of another feature: its name and the arguments it was pushed with. */
 export function stubPage(name: string) {
   return (args: ArgMap) => <div data-testid={`stub-${name}`}>{JSON.stringify(args)}</div>;
+}
+
+/** Harness pages that build each component from the push's arguments as its props. */
+export function harnessPages(components: Record<string, ComponentType<never>>): HarnessPages {
+  return Object.fromEntries(
+    Object.entries(components).map(([name, component]) => [
+      name,
+      (args: ArgMap) => createElement(component as ComponentType<ArgMap>, args),
+    ]),
+  );
 }

@@ -1,0 +1,144 @@
+import { useState } from 'react';
+import { MyPicker } from '../../dialog/my_picker';
+import { MyPickerMode } from '../../dialog/my_picker_mode';
+import { useRouteContext } from '../../host/route_context';
+import { useProviderModel } from '../../provider/provider_widget';
+import { palette, textStyle } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { h, w } from '../../util/screen_util';
+import { TimeUtil } from '../../util/time_util';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
+import { InputDenyList } from '../../widget/input_deny_list';
+import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { AbnormalCard, HeaderLine, HistoryAction, OrderRouteHeader, SectionTitle } from './abnormal_parts';
+import { photoRuleSourceChooser, ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
+import { RULE_NOT_ASKED, RULE_REQUIRED } from './model/query_exception_info_entity';
+import { openAbnormalHistory } from './order_abnormal_type_list_list_page';
+import {
+  DESCRIPTION_MAX,
+  OrderReportAbnormalViewModel,
+  REPORT_PHOTO_LIMIT,
+} from './view_model/order_report_abnormal_view_model';
+
+const chooseAbnormalPhotoSource = photoRuleSourceChooser(ShowOrderAbnomalSelectPhotosDialog);
+
+/** The report form of one exception type. */
+export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?: string }) {
+  const route = useRouteContext();
+  const [created] = useState(() => new OrderReportAbnormalViewModel(id, orderId));
+  const model = useProviderModel(created);
+  const info = model.exceptionInfoEntity;
+  const description = model.descriptionController.text;
+  const openRange = () => {
+    const now = TimeUtil.currentTime_ymdhm();
+    const start = model.effectTimeStart || now;
+    MyPicker.showDatePicker(route, start, true, {
+      model: MyPickerMode.dateTimeMinute,
+      titleContent: '日期选择',
+      strVTime: start,
+      endVTime: model.effectTimeEnd || now,
+      onTimeNodeConfirm: (s, e) => model.setRange(s, e),
+    });
+  };
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
+      {topLevelAppBar({
+        title: '异常上报',
+        actions: [<HistoryAction key="history" onTap={() => openAbnormalHistory(info?.orderCode)} />],
+      })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <OrderRouteHeader start={info?.routeNameStart} end={info?.routeNameEnd}>
+          <HeaderLine text={`订单号：${info?.orderCode ?? ''}`} />
+          <HeaderLine text={`上报时间：${TimeUtil.currentTime_ymdhm()}`} />
+        </OrderRouteHeader>
+        <AbnormalCard testId="exception-type">
+          <div style={{ display: 'flex', ...textStyle(14, 'medium', palette.text) }}>
+            <span>异常类型</span>
+            <span style={{ marginLeft: 'auto' }}>{info?.exceptionType ?? ''}</span>
+          </div>
+        </AbnormalCard>
+        {info?.photoProof !== RULE_NOT_ASKED && (
+          <AbnormalCard testId="photo-proof">
+            <SectionTitle text="拍照凭证" required={info?.photoProof === RULE_REQUIRED} />
+            <PhotoEvidenceGrid
+              photos={model.exceptionPhotoList}
+              limit={REPORT_PHOTO_LIMIT}
+              onAdd={(a) => model.addPhoto(a)}
+              onRemove={(i) => model.removePhoto(i)}
+              chooseSource={chooseAbnormalPhotoSource}
+            />
+          </AbnormalCard>
+        )}
+        <AbnormalCard testId="description">
+          <SectionTitle text="异常描述" required />
+          <div
+            style={{
+              marginTop: h(8),
+              height: h(120),
+              background: palette.pageBackground,
+              borderRadius: 4,
+              padding: w(8),
+              boxSizing: 'border-box',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <textarea
+              aria-label="异常描述"
+              placeholder="请用简洁的话语描述您的问题。"
+              value={description}
+              maxLength={DESCRIPTION_MAX}
+              onChange={(e) => {
+                model.descriptionController.text = InputDenyList.stripEmoji(e.target.value).slice(0, DESCRIPTION_MAX);
+                model.notifyListeners();
+              }}
+              style={{
+                flex: 1,
+                border: 'none',
+                outline: 'none',
+                resize: 'none',
+                background: 'transparent',
+                fontFamily: 'inherit',
+                ...textStyle(14, 'regular', palette.text),
+              }}
+            />
+            <span
+              data-testid="description-counter"
+              style={{ alignSelf: 'flex-end', ...textStyle(12, 'regular', palette.textHint) }}
+            >
+              {description.length}/{DESCRIPTION_MAX}
+            </span>
+          </div>
+        </AbnormalCard>
+        {info?.effectTime !== RULE_NOT_ASKED && (
+          <AbnormalCard testId="effect-time">
+            <button
+              type="button"
+              aria-label="受影响时间"
+              onClick={openRange}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                width: '100%',
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+              }}
+            >
+              <SectionTitle text="受影响时间" required={info?.effectTime === RULE_REQUIRED} />
+              <span
+                data-testid="effect-range"
+                style={{ marginLeft: 'auto', ...textStyle(12, 'regular', palette.textHint) }}
+              >
+                {model.effectTimeStart != null ? `${model.effectTimeStart}至${model.effectTimeEnd ?? ''}` : ''}
+              </span>
+              <img alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
+            </button>
+          </AbnormalCard>
+        )}
+      </div>
+      <BottomConfirmBar marginTop={h(20)} fontSize={16} text="提交异常" onTap={() => model.submitClick()} />
+    </div>
+  );
+}

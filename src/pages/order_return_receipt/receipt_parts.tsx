@@ -1,0 +1,89 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { BaseViewModel } from '../../provider/base_view_model';
+import { useProviderModel } from '../../provider/provider_widget';
+import { palette, textStyle } from '../../theme/theme';
+import { h, r, w } from '../../util/screen_util';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+
+export const receiptTitle = (viewMode: boolean) => (viewMode ? '查看回单' : '上传回单');
+
+/** The frame of the receipt pages: app bar, the scrolling body, and "提交" under it when given. */
+export function ReceiptPageFrame({
+  title,
+  children,
+  onSubmit,
+}: {
+  title: string;
+  children: ReactNode;
+  onSubmit?: () => void;
+}) {
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
+      {topLevelAppBar({ title })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      {onSubmit && <BottomConfirmBar text="提交" fontSize={16} onTap={onSubmit} />}
+    </div>
+  );
+}
+
+export function ReceiptCard({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <section
+      data-testid={testId}
+      style={{
+        margin: `${h(10)}px ${w(12)}px 0`,
+        padding: `${h(12)}px ${w(12)}px`,
+        background: palette.white,
+        borderRadius: r(4),
+      }}
+    >
+      {children}
+    </section>
+  );
+}
+
+export const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: h(24) };
+export const labelStyle = textStyle(14, 'regular', palette.text);
+export const titleStyle = textStyle(15, 'medium', palette.text);
+export const blueText = textStyle(14, 'regular', palette.blue);
+
+/** A method chip, lost toggle or lost mark: filled blue while selected, light grey otherwise. */
+export function ChoiceChip({ text, selected, onTap }: { text: string; selected: boolean; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        borderRadius: 12,
+        padding: `${h(3)}px ${w(12)}px`,
+        background: selected ? palette.blue : palette.pageBackground,
+        color: selected ? palette.white : palette.textHint,
+        ...textStyle(13),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+export const chipRow: CSSProperties = { marginLeft: 'auto', display: 'flex', gap: 12 };
+
+/**
+ * The view model of a special-line or cloud-warehouse receipt page: view mode loads the record, upload mode starts
+ * from an empty one of the page's own.
+ */
+export function useReceiptViewModel<M extends BaseViewModel & { startEmpty(): void }>(
+  create: () => M,
+  viewMode: boolean,
+): M {
+  const [created] = useState(create);
+  const model = useProviderModel(created);
+  useEffect(() => {
+    if (viewMode) model.onRequest();
+    else model.startEmpty();
+  }, [model, viewMode]);
+  return model;
+}

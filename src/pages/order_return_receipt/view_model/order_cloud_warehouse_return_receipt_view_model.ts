@@ -1,0 +1,76 @@
+import { BaseViewModel } from '../../../provider/base_view_model';
+import {
+  CLOUD_WAREHOUSE_LIMIT,
+  cloudWarehouseCommitBody,
+  cloudWarehouseGetInfoBody,
+  ReturnRecepitInfoEntity,
+} from '../model/return_recepit_info_entity';
+import { ReceiptCommitter, requestReceipt } from './receipt_commit';
+
+export const EMPTY_ORDER_ID = '订单ID不能为空';
+
+/** The signed receipt photos of a cloud-warehouse order. */
+export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
+  readonly receiptVariant = '1050';
+  record: ReturnRecepitInfoEntity | null = null;
+  /** The load is over (answered, failed or never sent): the page stops its spinner. */
+  loadEnded = false;
+  private readonly committer = new ReceiptCommitter();
+
+  constructor(
+    readonly orderId: string | null | undefined,
+    readonly wdsOrderId: string | null | undefined,
+  ) {
+    super();
+  }
+
+  startEmpty(): void {
+    this.record = ReturnRecepitInfoEntity.create({ wdsReceiptPicture: [] });
+    this.loadEnded = true;
+    this.notifyListeners();
+  }
+
+  override onRequest(): void {
+    const params = cloudWarehouseGetInfoBody(this.orderId, this.wdsOrderId);
+    if (!params) {
+      this.errorMessage = EMPTY_ORDER_ID;
+      this.loadEnded = true;
+      this.notifyListeners();
+      return;
+    }
+    requestReceipt(
+      this,
+      params,
+      (record) => {
+        if (record) record.wdsReceiptPicture ??= [];
+        this.record = record;
+      },
+      () => {
+        this.loadEnded = true;
+      },
+    );
+  }
+
+  get signReceiptPictureCount(): number {
+    return this.record?.wdsReceiptPicture?.length ?? 0;
+  }
+
+  get isFull(): boolean {
+    return this.signReceiptPictureCount >= CLOUD_WAREHOUSE_LIMIT;
+  }
+
+  addPhoto(address: string): void {
+    if (!this.record) return;
+    (this.record.wdsReceiptPicture ??= []).push(address);
+    this.notifyListeners();
+  }
+
+  removePhoto(index: number): void {
+    this.record?.wdsReceiptPicture?.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  submitClick(): Promise<void> {
+    return this.committer.commit(cloudWarehouseCommitBody(this.record, this.orderId, this.wdsOrderId));
+  }
+}

@@ -1,0 +1,71 @@
+import { BaseViewModel } from '../../../provider/base_view_model';
+import { SpUtil } from '../../../util/sp_util';
+import {
+  ReturnRecepitInfoEntity,
+  specialLineCommitBody,
+  specialLineGetInfoBody,
+} from '../model/return_recepit_info_entity';
+import { ReceiptCommitter, requestReceipt } from './receipt_commit';
+
+export type SpecialLineList = 'vkElectronicBillPicturesList' | 'clientOriginalBillPicturesList';
+
+/** The signed receipts of a special-line waybill: the e-waybill receipt and the customer's own bill. */
+export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
+  record: ReturnRecepitInfoEntity | null = null;
+  private readonly committer = new ReceiptCommitter();
+
+  constructor(
+    readonly waybillId: string | null | undefined,
+    readonly signBillReq: string | null | undefined,
+  ) {
+    super();
+  }
+
+  /** Upload mode starts from an empty record of its own. */
+  startEmpty(): void {
+    this.record = ReturnRecepitInfoEntity.create({
+      vkElectronicBillPicturesList: [],
+      clientOriginalBillPicturesList: [],
+    });
+    this.notifyListeners();
+  }
+
+  override onRequest(): void {
+    requestReceipt(this, specialLineGetInfoBody(this.waybillId), (record) => {
+      if (record) this.record = record;
+    });
+  }
+
+  get electronicReceiptPictureCount(): number {
+    return this.record?.vkElectronicBillPicturesList?.length ?? 0;
+  }
+
+  get clientOriginalBillPicturesListCount(): number {
+    return this.record?.clientOriginalBillPicturesList?.length ?? 0;
+  }
+
+  get electronicReceiptPictureIsEmpty(): boolean {
+    return this.electronicReceiptPictureCount === 0;
+  }
+
+  get clientOriginalBillPicturesListIsEmpty(): boolean {
+    return this.clientOriginalBillPicturesListCount === 0;
+  }
+
+  addPhoto(list: SpecialLineList, address: string): void {
+    if (!this.record) return;
+    (this.record[list] ??= []).push(address);
+    this.notifyListeners();
+  }
+
+  removePhoto(list: SpecialLineList, index: number): void {
+    this.record?.[list]?.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  submitClick(): Promise<void> {
+    return this.committer.commit(
+      specialLineCommitBody(this.record, this.waybillId, this.signBillReq, SpUtil.getUserId()),
+    );
+  }
+}

@@ -1,0 +1,58 @@
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import type { BaseViewModel } from '../../../provider/base_view_model';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
+import { ToastUtil } from '../../../util/toast_util';
+import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
+import { type CommitBuild, ReturnRecepitInfoEntity } from '../model/return_recepit_info_entity';
+
+/** Loads the receipt record of one variant into `store`, then redraws. */
+export function requestReceipt(
+  model: BaseViewModel,
+  params: Record<string, unknown>,
+  store: (record: ReturnRecepitInfoEntity | null) => void,
+  onEnd?: () => void,
+): void {
+  const redraw = notifyOnCompleteCallback(model);
+  void HttpClientFactory.apiClient.request<ReturnRecepitInfoEntity>('recycle/getInfo', {
+    type: ReturnRecepitInfoEntity,
+    params,
+    success: store,
+    error: storeErrorMessageCallback(model),
+    complete: () => {
+      onEnd?.();
+      redraw();
+    },
+  });
+}
+
+/**
+ * Sends a built commit: a failed check shows its toast; success shows "上传成功" and closes the page. While one
+ * commit runs a second tap is ignored (the overlay lets touches through). Answers the running promise.
+ */
+export class ReceiptCommitter {
+  private running = false;
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  async commit(build: CommitBuild): Promise<void> {
+    if (this.running) return;
+    if (!build.ok) {
+      ToastUtil.showToast(build.toast);
+      return;
+    }
+    this.running = true;
+    try {
+      await HttpClientFactory.apiClient.request('recycle/commit', {
+        params: build.body,
+        success: () => {
+          ToastUtil.showToast('上传成功');
+          bridgePopCallback();
+        },
+      });
+    } finally {
+      this.running = false;
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import { isShowablePhotoAddress } from './photo_preview';
+
+const cover = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
+
+/** A tappable photo, the network image cropped to fill its box; an address that may not load shows the box only. */
+export function PhotoTile({
+  url,
+  label,
+  onTap,
+  style,
+}: {
+  url: string;
+  label: string;
+  onTap: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={onTap}
+      style={{ padding: 0, border: 'none', overflow: 'hidden', ...style }}
+    >
+      {isShowablePhotoAddress(url) && <img alt="" src={url} style={cover} />}
+    </button>
+  );
+}
