@@ -4,6 +4,7 @@ import type { RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
 import { trace } from './host/trace';
 import type { AliPayListEntity } from './pages/account_information/entity/ali_pay_list_entity';
+import { securityDepositSuccessPageTypes } from './pages/security_deposit/security_eposit_success_page_type';
 
 type PageModule<P> = Promise<ComponentType<P>>;
 
@@ -103,8 +104,6 @@ const placeholder = <P>(name: string): PageModule<P> =>
           args: args as Record<string, unknown>,
         })) as ComponentType<P>,
   );
-
-const enumSecurityDepositSuccess = ['pay_security_deposit', 'back_security_deposit'] as const;
 
 const routes: RouteBuilder[] = [
   route('TestPage', {}, () => import('./pages/test_page/test_page').then((m) => m.TestPage)),
@@ -261,8 +260,15 @@ const routes: RouteBuilder[] = [
   route('ReceiptPrintPage', {}, placeholder),
   route('BigTicketDetailPage', { orderId: arg.text(), queryPageSource: arg.text() }, placeholder),
   // Wallet
-  route('SecurityDepositPage', {}, placeholder),
-  route('SecurityDepositSuccessPage', { type: arg.oneOf(enumSecurityDepositSuccess, { required: true }) }, placeholder),
+  route(
+    'SecurityDepositPage',
+    {},
+    () => import('./pages/security_deposit/security_deposit_page').then((m) => m.SecurityDepositPage),
+    ['SecurityDepositSuccessPage', 'PaymentMethodPage'],
+  ),
+  route('SecurityDepositSuccessPage', { type: arg.oneOf(securityDepositSuccessPageTypes, { required: true }) }, () =>
+    import('./pages/security_deposit/security_deposit_success_page').then((m) => m.SecurityDepositSuccessPage),
+  ),
   route(
     'AccountInfoHomePage',
     {},
@@ -302,7 +308,9 @@ const routes: RouteBuilder[] = [
   route('ForgetPayPassWordPage', {}, () =>
     import('./pages/account_information/set_pay_pass_word_page').then((m) => m.ForgetPayPassWordPage),
   ),
-  route('AwaitCompletedPriceListPage', {}, placeholder),
+  route('AwaitCompletedPriceListPage', {}, () =>
+    import('./pages/await_completed_price/await_completed_price_list_page').then((m) => m.AwaitCompletedPriceListPage),
+  ),
   route('OilCardInfoPage', {}, placeholder),
   route('OilDistributionPage', { oilBalanceMoney: arg.double() }, placeholder),
   route('OilOrderDetailPage', { id: arg.int() }, placeholder),

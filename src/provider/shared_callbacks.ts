@@ -1,4 +1,5 @@
 import { hostBridge } from '../host/bridge';
+import type { BaseResponse } from '../network/base_response';
 import type { BaseListViewModel } from './base_list_view_model';
 import type { BaseViewModel } from './base_view_model';
 
@@ -109,4 +110,11 @@ export function openAuthHubOnConfirm(choice: number): void {
 /** Alert handler of the entrustment-protocol prompt: the right button (1) opens the protocol list. */
 export function openEntrustmentProtocolListOnConfirm(choice: number): void {
   if (choice === 1) void hostBridge().push('EntrustmentProtocolListPage');
+}
+
+/** successAll: hands the whole answer on only when its result is 701; any other answer does nothing. */
+export function onResult701<T>(handler: (response: BaseResponse<T>) => void): (response: BaseResponse<T>) => void {
+  return (response) => {
+    if (response.result === 701) handler(response);
+  };
 }

@@ -1,11 +1,10 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
-import { palette } from '../../theme/theme';
-import { h, sp, w } from '../../util/screen_util';
+import { h } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import type { AccountWaterDeductionInfoEntity, AccountWaterRecordsEntity } from './entity/account_water_records_entity';
-import { WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
+import { WalletDialogBlock, WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
 import { money2 } from './widget/wallet_parts';
 
 /** Taken from the operating deposit. */
@@ -28,23 +27,14 @@ export function AccountWaterDetailDialog(
   }).then(() => undefined);
 }
 
-function Block({ label, text }: { label: string; text: string }) {
-  return (
-    <div style={{ padding: `0 ${w(18)}px ${h(12)}px` }}>
-      <div style={{ fontSize: sp(13), color: palette.textHint }}>{label}</div>
-      <div style={{ marginTop: h(4), fontSize: sp(14), color: palette.text }}>{text}</div>
-    </div>
-  );
-}
-
 function DetailCard({ row, info }: { row: AccountWaterRecordsEntity; info: AccountWaterDeductionInfoEntity }) {
   const route = useRouteContext();
   return (
     <WalletDialogCard width={310} label="扣款明细">
       <WalletDialogTitle title="扣款明细" />
-      <Block label="扣款原因" text={row.remark ?? ''} />
-      <Block label="扣款金额" text={money2(info.totalMoney)} />
-      <Block label="扣款来源" text={deductionSource(row, info)} />
+      <WalletDialogBlock label="扣款原因" text={row.remark ?? ''} />
+      <WalletDialogBlock label="扣款金额" text={money2(info.totalMoney)} />
+      <WalletDialogBlock label="扣款来源" text={deductionSource(row, info)} />
       <DialogButtonRow height={h(48)} action={{ text: '确定', onTap: () => bridgeAwarePop(route) }} />
     </WalletDialogCard>
   );

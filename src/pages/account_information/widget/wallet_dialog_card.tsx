@@ -1,7 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette, textStyle } from '../../../theme/theme';
-import { h, r, w } from '../../../util/screen_util';
+import { h, r, sp, w } from '../../../util/screen_util';
 import { CloseMarkButton } from '../../../widget/icon_button';
 
 /** The white centred card of the wallet's dialogs; a tap beside it never closes it. */
@@ -45,6 +45,16 @@ export function WalletDialogTitle({ title, onClose }: { title: string; onClose?:
           style={{ position: 'absolute', right: w(10), top: h(16) }}
         />
       )}
+    </div>
+  );
+}
+
+/** A grey label over its value, one block of a dialog's card. */
+export function WalletDialogBlock({ label, text }: { label: string; text: string }) {
+  return (
+    <div style={{ padding: `0 ${w(18)}px ${h(12)}px` }}>
+      <div style={{ fontSize: sp(13), color: palette.textHint }}>{label}</div>
+      <div style={{ marginTop: h(4), fontSize: sp(14), color: palette.text, wordBreak: 'break-all' }}>{text}</div>
     </div>
   );
 }

@@ -18,15 +18,17 @@ export function FreightRowList<T>({
   model,
   header,
   emptyText,
+  background = palette.pageBackground,
   children,
 }: {
   model: BaseListViewModel<T>;
   header?: ReactNode;
   emptyText?: string;
+  background?: string;
   children: ReactNode;
 }) {
   return (
-    <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
+    <div style={{ ...styles.flexColumn, background }}>
       {header}
       <ViewStatusWidget viewState={model.viewState} emptyText={emptyText} errorText={model.errorMessage}>
         <SmartRefresher

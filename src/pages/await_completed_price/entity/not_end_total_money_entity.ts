@@ -1,0 +1,8 @@
+import { f, type RecordOf, record } from '../../../generated/json/record';
+
+/** The freight money still waiting for settlement ("notEndMoney/queryNotEndTotalMoney"). */
+export const NotEndTotalMoneyEntity = record('NotEndTotalMoneyEntity', {
+  driverId: f.int,
+  endTotalMoney: f.double,
+});
+export type NotEndTotalMoneyEntity = RecordOf<typeof NotEndTotalMoneyEntity>;

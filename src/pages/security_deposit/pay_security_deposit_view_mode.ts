@@ -1,0 +1,56 @@
+import { hostBridge } from '../../host/bridge';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseViewModel } from '../../provider/base_view_model';
+import { SpUtil } from '../../util/sp_util';
+import {
+  type MarginMoneySecurityDepositEntity,
+  SECURITY_DEPOSIT_FULL,
+} from './entity/margin_money_security_deposit_entity';
+import { requestMarginMoney } from './security_deposit_view_mode';
+
+export const PAY_REQUEST_EVENT = 'push_alipay_or_wx_pay';
+export const PAY_STATUS_EVENT = 'alipay_or_wx_pay_status';
+/** The movement code of a deposit payment. */
+const PAY_TYPE_DEPOSIT = 2007;
+
+/** The driver's choice on the page. */
+export const PaymentChoice = { aliPay: 0, weChat: 1 } as const;
+
+/** Paying the deposit up to 200 yuan: the server's payment order goes to the host, which runs the payment. */
+export class PaySecurityDepositViewMode extends BaseViewModel {
+  depositEntity: MarginMoneySecurityDepositEntity | null = null;
+  paymentType: number = PaymentChoice.aliPay;
+
+  override init(): void {
+    this.onRequest();
+  }
+
+  override onRequest(): void {
+    requestMarginMoney(this);
+  }
+
+  /** Whole yuan: what is missing to 200. */
+  get amountDue(): number {
+    const balance = this.depositEntity?.marginMoney;
+    return SECURITY_DEPOSIT_FULL - (balance == null ? 0 : Number(balance));
+  }
+
+  setPaymentType(value: number): void {
+    this.paymentType = value;
+    this.notifyListeners();
+  }
+
+  getPaymentData(): void {
+    const choice = this.paymentType;
+    void HttpClientFactory.apiClient.request('margin/payment', {
+      params: {
+        driverId: SpUtil.getUserId(),
+        payType: PAY_TYPE_DEPOSIT,
+        // The server's coding is the inverse of the page's.
+        paymentType: choice === PaymentChoice.aliPay ? 1 : 0,
+        rechargeMoney: this.amountDue,
+      },
+      success: (data) => hostBridge().sendEvent(PAY_REQUEST_EVENT, { paymentType: String(choice), data: data ?? '' }),
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { useRouteContext } from '../../host/route_context';
+import { h } from '../../util/screen_util';
+import { closeDialogThenCallback } from '../../widget/bridge_aware_pop';
+import { DialogButtonRow } from '../../widget/dialog_button_row';
+import {
+  WalletDialogBlock,
+  WalletDialogCard,
+  WalletDialogTitle,
+} from '../account_information/widget/wallet_dialog_card';
+import { money2 } from '../account_information/widget/wallet_parts';
+import type { SecurityDepositDetailListEntity } from './entity/security_deposit_detail_list_entity';
+
+/** The detail of one deduction from the deposit; resolves when it closes. */
+export function ShowSecurityDepositListDialog(
+  context: ShowContext,
+  record: SecurityDepositDetailListEntity,
+  callback: () => void,
+): Promise<void> {
+  return showModalRoute(
+    context,
+    'ShowSecurityDepositListDialog',
+    () => <DeductionCard record={record} callback={callback} />,
+    { barrierDismissible: false },
+  ).then(() => undefined);
+}
+
+function DeductionCard({ record, callback }: { record: SecurityDepositDetailListEntity; callback: () => void }) {
+  const route = useRouteContext();
+  return (
+    <WalletDialogCard width={310} label="扣款明细" style={{ maxHeight: '80vh', overflowY: 'auto' }}>
+      <WalletDialogTitle title="扣款明细" />
+      <WalletDialogBlock label="扣款原因" text={record.remark ?? ''} />
+      <WalletDialogBlock label="扣款金额" text={`${money2(record.settlementMoney)}元`} />
+      <DialogButtonRow
+        height={h(48)}
+        action={{ text: '确定', onTap: () => closeDialogThenCallback(route, callback) }}
+      />
+    </WalletDialogCard>
+  );
+}
