@@ -285,6 +285,7 @@ function closeScreenById(id: string, result: unknown): void {
       sent.push({ name: String(message.name), args: (message.args as Json) ?? {} });
       log(`事件 ${String(message.name)} ${JSON.stringify(message.args)}`);
       if (message.name === 'to_native_alipay_auth_user') byId('alipay-stub').hidden = false;
+      if (message.name === 'push_alipay_or_wx_pay') showPayStub(message.args);
       break;
     case 'open': {
       const screen = { id: String(message.id), name: String(message.name), args: (message.args as Json) ?? {} };
@@ -406,6 +407,18 @@ function answerAlipayAuth(granted: boolean): void {
 }
 byId('alipay-grant').onclick = () => answerAlipayAuth(true);
 byId('alipay-refuse').onclick = () => answerAlipayAuth(false);
+
+/** The payment stub shows what the module handed over and answers paid ("1") or failed ("0"). */
+function showPayStub(args: unknown): void {
+  byId('pay-args').textContent = JSON.stringify(args ?? {}, null, 2);
+  byId('pay-stub').hidden = false;
+}
+function answerPayment(paid: boolean): void {
+  byId('pay-stub').hidden = true;
+  devHost.sendEvent('alipay_or_wx_pay_status', { status: paid ? '1' : '0' });
+}
+byId('pay-success').onclick = () => answerPayment(true);
+byId('pay-failure').onclick = () => answerPayment(false);
 
 // The module starts only now that the host can hear its "ready": a module that loaded first would go unanswered.
 frame.src = '/module/index.html';
