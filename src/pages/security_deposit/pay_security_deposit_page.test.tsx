@@ -3,6 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ArgMap } from '../../host/host_bridge';
 import type { ModuleMessage } from '../../host/native_transport';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
@@ -11,6 +12,16 @@ import { showPaySecurityDepositPage } from './pay_security_deposit_page';
 import { SecurityDepositSuccessPage } from './security_deposit_success_page';
 import type { security_eposit_success_page_type } from './security_eposit_success_page_type';
 
+const paymentPages = {
+  SecurityDepositPage: () => <div>deposit</div>,
+  SecurityDepositSuccessPage: stubPage('SecurityDepositSuccessPage'),
+};
+const resultPages = {
+  SecurityDepositPage: () => <div>deposit</div>,
+  SecurityDepositSuccessPage: (args: ArgMap) => (
+    <SecurityDepositSuccessPage type={args.type as security_eposit_success_page_type} />
+  ),
+};
 const session = walletTestSession();
 let api: FakeApi;
 beforeEach(() => {
@@ -20,13 +31,13 @@ beforeEach(() => {
 const events = (sent: ModuleMessage[], name: string) =>
   sent.flatMap((m) => (m.kind === 'event' && m.name === name ? [m.args] : []));
 
-async function openPayment(deposit: Record<string, unknown> | null, payment: unknown = { result: 200, data: { order: 'P1' } }) {
+async function openPayment(
+  deposit: Record<string, unknown> | null,
+  payment: unknown = { result: 200, data: { order: 'P1' } },
+) {
   api.answer('margin/marginMoney', { result: 200, data: deposit });
   api.answer('margin/payment', payment);
-  const harness = renderRouteHarness({
-    SecurityDepositPage: () => <div>deposit</div>,
-    SecurityDepositSuccessPage: stubPage('SecurityDepositSuccessPage'),
-  });
+  const harness = renderRouteHarness(paymentPages);
   harness.open('SecurityDepositPage');
   const top = harness.bridge.topContainer();
   if (!top) throw new Error('no container');
@@ -79,19 +90,22 @@ describe('PaySecurityDepositPage', () => {
     expect(screen.getByTestId('stub-SecurityDepositSuccessPage').textContent).toBe('{"type":"pay_security_deposit"}');
   });
 
-  it.each([{ status: '0' }, {}, { status: 1 }])('answer %o: the failure alert, the page stays for another try', async (args) => {
-    const user = userEvent.setup();
-    const harness = await openPayment({ marginMoney: 150 });
-    await user.click(screen.getByRole('button', { name: '去付款' }));
-    await settle();
-    harness.hostEvent('alipay_or_wx_pay_status', args);
-    await settle();
-    expect(screen.getByRole('dialog').textContent).toContain('温馨提示支付失败,请稍后重试');
-    await waitFor(() => user.click(screen.getByRole('button', { name: '知道了' })));
-    await settle();
-    expect(screen.getByTestId('pay-security-deposit-page')).toBeTruthy();
-    expect(harness.containers()).toEqual([['SecurityDepositPage']]);
-  });
+  it.each([{ status: '0' }, {}, { status: 1 }])(
+    'answer %o: the failure alert, the page stays for another try',
+    async (args) => {
+      const user = userEvent.setup();
+      const harness = await openPayment({ marginMoney: 150 });
+      await user.click(screen.getByRole('button', { name: '去付款' }));
+      await settle();
+      harness.hostEvent('alipay_or_wx_pay_status', args);
+      await settle();
+      expect(screen.getByRole('dialog').textContent).toContain('温馨提示支付失败,请稍后重试');
+      await waitFor(() => user.click(screen.getByRole('button', { name: '知道了' })));
+      await settle();
+      expect(screen.getByTestId('pay-security-deposit-page')).toBeTruthy();
+      expect(harness.containers()).toEqual([['SecurityDepositPage']]);
+    },
+  );
 
   it('an answer after the page closed: paid still opens the result page, failed shows nothing', async () => {
     const user = userEvent.setup();
@@ -118,10 +132,7 @@ describe('PaySecurityDepositPage', () => {
 
 describe('SecurityDepositSuccessPage', () => {
   function openResult(type: security_eposit_success_page_type) {
-    const harness = renderRouteHarness({
-      SecurityDepositPage: () => <div>deposit</div>,
-      SecurityDepositSuccessPage: () => <SecurityDepositSuccessPage type={type} />,
-    });
+    const harness = renderRouteHarness(resultPages);
     harness.open('SecurityDepositPage');
     const navigator = harness.bridge.topContainer()?.navigator;
     act(() => void navigator?.showModal(() => <div>payment</div>));
@@ -149,7 +160,9 @@ describe('SecurityDepositSuccessPage', () => {
 
   it('buttons per kind', () => {
     openResult('back_security_deposit');
-    expect(screen.getByText('18:00前提现预计两小时内到账，18:00后预计次日10:00到账；周日和法定节假日将延后处理。')).toBeTruthy();
+    expect(
+      screen.getByText('18:00前提现预计两小时内到账，18:00后预计次日10:00到账；周日和法定节假日将延后处理。'),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: '去抢单' })).toBeNull();
   });
 });

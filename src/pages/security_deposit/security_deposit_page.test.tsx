@@ -9,6 +9,11 @@ import { ToastUtil } from '../../util/toast_util';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { SecurityDepositPage } from './security_deposit_page';
 
+const pages = {
+  SecurityDepositPage: () => <SecurityDepositPage />,
+  SecurityDepositSuccessPage: stubPage('SecurityDepositSuccessPage'),
+  PaymentMethodPage: stubPage('PaymentMethodPage'),
+};
 const session = walletTestSession();
 const toasts = session.toasts;
 let api: FakeApi;
@@ -20,11 +25,7 @@ const deposit = (data: Record<string, unknown> | null) => ({ result: 200, data }
 
 async function openDeposit(data: Record<string, unknown> | null) {
   api.answer('margin/marginMoney', deposit(data));
-  const harness = renderRouteHarness({
-    SecurityDepositPage: () => <SecurityDepositPage />,
-    SecurityDepositSuccessPage: stubPage('SecurityDepositSuccessPage'),
-    PaymentMethodPage: stubPage('PaymentMethodPage'),
-  });
+  const harness = renderRouteHarness(pages);
   harness.open('SecurityDepositPage');
   await settle();
   return harness;
@@ -45,7 +46,14 @@ describe('SecurityDepositPage: what each state of the deposit offers', () => {
       pay: 'page',
       refund: { path: 'margin/refundCheckTime', body: { driverId: '10086', withdrawalMethod: 1010 } },
     },
-    { state: 'balance 199', data: { marginMoney: 199 }, figure: '¥199', left: '申请退还', pay: 'page', refund: '您的余额不足' },
+    {
+      state: 'balance 199',
+      data: { marginMoney: 199 },
+      figure: '¥199',
+      left: '申请退还',
+      pay: 'page',
+      refund: '您的余额不足',
+    },
     {
       state: 'balance 200',
       data: { marginMoney: 200 },
@@ -115,7 +123,9 @@ describe('SecurityDepositPage: the refund roads', () => {
     expect(alert.textContent).toContain('退还保证金');
     expect(alert.textContent).toContain('当营运保证金不足200元时，无法在平台抢单，建议存放在平台，以便快速抢单');
     expect(alert.textContent).toContain('保证金退款将按支付方式原路退回');
-    const buttons = within(alert).getAllByRole('button').map((b) => b.textContent);
+    const buttons = within(alert)
+      .getAllByRole('button')
+      .map((b) => b.textContent);
     expect(buttons.slice(-2)).toEqual(['确定退还', '再想想']);
     await click(user, '确定退还');
     await settle();
@@ -144,7 +154,10 @@ describe('SecurityDepositPage: the refund roads', () => {
   });
 
   it.each([
-    { data: { checkFlag: '1010', checkMsg: '已超过一年，将提现至尾号0123的银行卡' }, text: '已超过一年，将提现至尾号0123的银行卡' },
+    {
+      data: { checkFlag: '1010', checkMsg: '已超过一年，将提现至尾号0123的银行卡' },
+      text: '已超过一年，将提现至尾号0123的银行卡',
+    },
     { data: { checkFlag: '1010' }, text: '您缴纳的营运保证金已超过一年无法原路退还，将提现至银行卡' },
     { data: null, text: '您缴纳的营运保证金已超过一年无法原路退还，将提现至银行卡' },
   ])('check $data: the bank-card prompt, no refund check', async ({ data, text }) => {
