@@ -19,7 +19,7 @@ import {
 import { DiraOrderWithdrawDialog } from './dira_order_withdraw_dialog';
 import type { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
 import { openSetPayPassWord } from './pay_password';
-import { balanceCardStyle, ellipsis, money2, TextWithLink } from './widget/wallet_parts';
+import { AppBarTextAction, balanceCardStyle, ellipsis, money2, TextWithLink } from './widget/wallet_parts';
 
 const contractPrompt = (message: string | null) =>
   `根据国家法律法规，为确保运输安全和双方的共同利益，请您务必完成${message ?? ''}运输合同的签署，点击”去签署“查看运输合同状态并完成在线签署后再进行提现。`;
@@ -80,20 +80,7 @@ export function AwaitWithdrawalListPage() {
 function AwaitWithdrawalListView({ model }: { model: Model }) {
   const route = useRouteContext();
   const action = (
-    <button
-      key="methods"
-      type="button"
-      onClick={() => void hostBridge().push('PaymentMethodPage')}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        fontSize: sp(14),
-        color: palette.text,
-        padding: `0 ${w(12)}px`,
-      }}
-    >
-      收款方式
-    </button>
+    <AppBarTextAction key="methods" text="收款方式" onTap={() => void hostBridge().push('PaymentMethodPage')} />
   );
   return (
     <>

@@ -8,6 +8,7 @@ import { palette, textStyle } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { AppBarTextAction } from '../account_information/widget/wallet_parts';
 import { SECURITY_DEPOSIT_FULL } from './entity/margin_money_security_deposit_entity';
 import { showPaySecurityDepositPage } from './pay_security_deposit_page';
 import { showSecurityDepositDetailListPage } from './security_deposit_detail_list_page';
@@ -121,20 +122,7 @@ function SecurityDepositView({ model }: { model: SecurityDepositViewMode }) {
   const pending = entity?.canRevokeWithdrawalApplication === true;
   const balance = entity?.marginMoney;
   const action = (
-    <button
-      key="detail"
-      type="button"
-      onClick={() => void showSecurityDepositDetailListPage(route)}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        fontSize: sp(14),
-        color: palette.text,
-        padding: `0 ${w(12)}px`,
-      }}
-    >
-      保证金明细
-    </button>
+    <AppBarTextAction key="detail" text="保证金明细" onTap={() => void showSecurityDepositDetailListPage(route)} />
   );
   return (
     <>
