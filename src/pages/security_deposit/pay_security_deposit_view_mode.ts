@@ -50,6 +50,7 @@ export class PaySecurityDepositViewMode extends BaseViewModel {
         paymentType: choice === PaymentChoice.aliPay ? 1 : 0,
         rechargeMoney: this.amountDue,
       },
+      signal: this.signal,
       success: (data) => hostBridge().sendEvent(PAY_REQUEST_EVENT, { paymentType: String(choice), data: data ?? '' }),
     });
   }

@@ -25,6 +25,7 @@ export function requestMarginMoney(model: BaseViewModel & { depositEntity: Margi
   void HttpClientFactory.apiClient.request<MarginMoneySecurityDepositEntity>('margin/marginMoney', {
     type: MarginMoneySecurityDepositEntity,
     params: { driverId: SpUtil.getUserId() },
+    signal: model.signal,
     success: storeAnswerFirstFieldCallback(model, 'depositEntity'),
     error: storeErrorMessageCallback(model),
     complete: notifyOnCompleteCallback(model),
@@ -48,6 +49,7 @@ export class SecurityDepositViewMode extends BaseViewModel {
 
   private raw(path: string, params: Record<string, unknown>, success: (data: unknown) => void): void {
     void HttpClientFactory.apiClient.requestRawData(path, params, success, {
+      signal: this.signal,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
@@ -86,6 +88,7 @@ export class SecurityDepositViewMode extends BaseViewModel {
     void HttpClientFactory.apiClient.request<AliPayListEntity>('aliPay/aliPayList', {
       type: AliPayListEntity,
       params: { driverId: SpUtil.getUserId() },
+      signal: this.signal,
       success: (accounts) => {
         if (!accounts?.bankCardNo) {
           void ShowCustomTextAlterOneActionDialog(
@@ -115,6 +118,7 @@ export class SecurityDepositViewMode extends BaseViewModel {
   refundableSecurityDeposit(on701: (response: BaseResponse<unknown>) => void): void {
     void HttpClientFactory.apiClient.request('margin/revokeRefund', {
       params: { driverId: SpUtil.getUserId() },
+      signal: this.signal,
       success: () => this.onRequest(),
       successAll: onResult701(on701),
       error: storeErrorMessageCallback(this),
