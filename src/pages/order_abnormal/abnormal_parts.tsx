@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
+import { AppBarTextAction } from '../../widget/app_bar_text_action';
 
 /** "routeNameStart → routeNameEnd" and the order lines under it, on white. */
 export function OrderRouteHeader({
@@ -70,19 +71,5 @@ export function SectionTitle({ text, required }: { text: string; required: boole
 
 /** "查看异常信息": the app-bar action of the type list and the report form. */
 export function HistoryAction({ onTap }: { onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        marginRight: w(16),
-        padding: 0,
-        ...textStyle(14, 'regular', palette.text),
-      }}
-    >
-      查看异常信息
-    </button>
-  );
+  return <AppBarTextAction text="查看异常信息" onTap={onTap} />;
 }

@@ -222,22 +222,3 @@ export function TextWithLink({ text, link, onTap }: { text: string; link: string
     </div>
   );
 }
-
-/** A text action at the right end of a wallet page's app bar. */
-export function AppBarTextAction({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        fontSize: sp(14),
-        color: palette.text,
-        padding: `0 ${w(12)}px`,
-      }}
-    >
-      {text}
-    </button>
-  );
-}
