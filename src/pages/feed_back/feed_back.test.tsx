@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
-import { renderRouteHarness } from '../../test_support/route_harness';
+import { openPageInHarness } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { FeedBackPage } from './feed_back_page';
 import { FeedBackViewModel } from './feed_back_view_model';
@@ -48,8 +48,7 @@ describe('feedback', () => {
   });
 
   it('drops emoji as typed, counts what remains, and hides the add tile at three photos', async () => {
-    const harness = renderRouteHarness({ FeedBackPage: () => <FeedBackPage /> });
-    harness.open('FeedBackPage');
+    const harness = openPageInHarness('FeedBackPage', () => <FeedBackPage />);
     await settle();
     const box = screen.getByPlaceholderText('您的任何意见与反馈的信息，都请在这里告诉我们吧！');
     fireEvent.change(box, { target: { value: '好😀用→\uD800' } });

@@ -2,7 +2,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
-import { renderRouteHarness } from '../../test_support/route_harness';
+import { openPageInHarness } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { moduleRows, NoviceClassroomHomePage } from './novice_classroom_home_page';
 import { getHtmlString, NoviceClassroomDetailViewModel } from './novice_classroom_view_models';
@@ -53,8 +53,7 @@ describe('driver classroom', () => {
       ]),
     );
     api.answer('driverClass/contentList', ok([{ id: 11, title: '第一课', briefIntroduction: '简介' }]));
-    const harness = renderRouteHarness({ NoviceClassroomHomePage: () => <NoviceClassroomHomePage /> });
-    harness.open('NoviceClassroomHomePage');
+    const harness = openPageInHarness('NoviceClassroomHomePage', () => <NoviceClassroomHomePage />);
     await settle();
     expect(screen.getAllByTestId('module-tile').map((t) => t.textContent)).toEqual(['入门']);
     expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
@@ -74,8 +73,7 @@ describe('driver classroom', () => {
 
   it('sends no item request when no label is shown', async () => {
     api.answer('driverClass/labelList', ok([{ id: 5, labelName: '停用', status: 1010 }]));
-    const harness = renderRouteHarness({ NoviceClassroomHomePage: () => <NoviceClassroomHomePage /> });
-    harness.open('NoviceClassroomHomePage');
+    const harness = openPageInHarness('NoviceClassroomHomePage', () => <NoviceClassroomHomePage />);
     await settle();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(api.bodies('driverClass/contentList')).toEqual([]);

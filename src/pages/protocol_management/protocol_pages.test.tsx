@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
-import { renderRouteHarness } from '../../test_support/route_harness';
+import { openPageInHarness } from '../../test_support/route_harness';
 import { LoadingOverlay } from '../../widget/loading_overlay';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { EntrustmentProtocolDetailPage } from './entrustment_protocol_detail_page';
@@ -34,8 +34,7 @@ describe('transport contracts', () => {
       ok({ isSign: 0, message: '请先签署授权书' }),
       ok({ isSign: 1 }),
     );
-    const harness = renderRouteHarness({ TransportProtocolListPage: () => <TransportProtocolListPage /> });
-    harness.open('TransportProtocolListPage');
+    const harness = openPageInHarness('TransportProtocolListPage', () => <TransportProtocolListPage />);
     await settle();
     const names = screen.getAllByTestId('contract-name');
     expect(names.map((n) => n.style.color)).toEqual(['#999999', '#333333', '#999999', '#999999', '#999999', '#999999']);
@@ -148,10 +147,9 @@ describe('transport contracts', () => {
     it('closing mid-poll sends no further query and ignores a late answer', async () => {
       let release: (v: unknown) => void = () => {};
       api.answer('contract/queryContract', ok({ status: 0 }), new Promise((r) => (release = r)));
-      const harness = renderRouteHarness({
-        TransportProtocolDetailPage: () => <TransportProtocolDetailPage entity={{ id: 7, status: 4 }} />,
-      });
-      harness.open('TransportProtocolDetailPage');
+      const harness = openPageInHarness('TransportProtocolDetailPage', () => (
+        <TransportProtocolDetailPage entity={{ id: 7, status: 4 }} />
+      ));
       await settle();
       fireEvent.click(screen.getByText('同意签署'));
       await settle();
@@ -205,8 +203,7 @@ describe('entrustment contracts', () => {
       ]),
     );
     api.answer('contract/querySignSilentAuthorization', ok({ isSign: 1 }));
-    const harness = renderRouteHarness({ EntrustmentProtocolListPage: () => <EntrustmentProtocolListPage /> });
-    harness.open('EntrustmentProtocolListPage');
+    const harness = openPageInHarness('EntrustmentProtocolListPage', () => <EntrustmentProtocolListPage />);
     await settle();
     expect(screen.getAllByTestId('party-tag').map((t) => t.textContent)).toEqual([
       '调度员',
@@ -239,10 +236,9 @@ describe('entrustment contracts', () => {
 
   describe('detail', () => {
     function open(args: { id?: string; returnDriverId?: string; successMessage?: string }) {
-      const harness = renderRouteHarness({
-        EntrustmentProtocolDetailPage: () => <EntrustmentProtocolDetailPage {...args} />,
-      });
-      harness.open('EntrustmentProtocolDetailPage');
+      const harness = openPageInHarness('EntrustmentProtocolDetailPage', () => (
+        <EntrustmentProtocolDetailPage {...args} />
+      ));
       return harness;
     }
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '../../provider/view_state';
 import type { FakeApi } from '../../test_support/fake_api_client';
-import { renderRouteHarness } from '../../test_support/route_harness';
+import { openPageInHarness } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { MyQuestionsListPage } from './my_questions_list_page';
 import { QuestionDetailViewModel } from './question_detail_view_model';
@@ -16,8 +16,7 @@ beforeEach(() => {
 const ok = (data: unknown) => ({ result: 200, message: '成功', data });
 
 function openList(fromService?: string) {
-  const harness = renderRouteHarness({ MyQuestionsListPage: () => <MyQuestionsListPage fromService={fromService} /> });
-  harness.open('MyQuestionsListPage');
+  const harness = openPageInHarness('MyQuestionsListPage', () => <MyQuestionsListPage fromService={fromService} />);
   return harness;
 }
 
