@@ -53,7 +53,7 @@ describe('driver classroom', () => {
       ]),
     );
     api.answer('driverClass/contentList', ok([{ id: 11, title: '第一课', briefIntroduction: '简介' }]));
-    const harness = openPageInHarness('NoviceClassroomHomePage', () => <NoviceClassroomHomePage />);
+    openPageInHarness('NoviceClassroomHomePage', () => <NoviceClassroomHomePage />);
     await settle();
     expect(screen.getAllByTestId('module-tile').map((t) => t.textContent)).toEqual(['入门']);
     expect(screen.getAllByRole('tab').map((t) => [t.textContent, t.getAttribute('aria-selected')])).toEqual([
@@ -73,7 +73,7 @@ describe('driver classroom', () => {
 
   it('sends no item request when no label is shown', async () => {
     api.answer('driverClass/labelList', ok([{ id: 5, labelName: '停用', status: 1010 }]));
-    const harness = openPageInHarness('NoviceClassroomHomePage', () => <NoviceClassroomHomePage />);
+    openPageInHarness('NoviceClassroomHomePage', () => <NoviceClassroomHomePage />);
     await settle();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(api.bodies('driverClass/contentList')).toEqual([]);
