@@ -2,12 +2,7 @@ import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { BaseViewModel } from '../../provider/base_view_model';
-import {
-  invokeActionCallback,
-  listDataCallback,
-  listErrorCallback,
-  notifyOnCompleteCallback,
-} from '../../provider/shared_callbacks';
+import { invokeActionCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { TextEditingController } from '../../widget/text_editing_controller';
@@ -44,15 +39,15 @@ export class FeedBackViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  submitClick(onSuccess: () => void): void {
+  submitClick(onSuccess: () => void): Promise<void> {
     if (this.feedbackType === 0) {
       ToastUtil.showToast('请选择反馈意见类型！');
-      return;
+      return Promise.resolve();
     }
     const content = this.contentController.text;
     if (content.replaceAll(' ', '') === '') {
       ToastUtil.showToast('请填写反馈意见');
-      return;
+      return Promise.resolve();
     }
     const body: Record<string, unknown> = {
       feedbackType: this.feedbackType,
@@ -61,7 +56,9 @@ export class FeedBackViewModel extends BaseViewModel {
     };
     if (this.feedbackPictureAddressList.length > 0)
       body.feedbackPictureAddressList = [...this.feedbackPictureAddressList];
-    void HttpClientFactory.apiClient.requestRawData('feedback/add', body, invokeActionCallback(onSuccess));
+    return HttpClientFactory.apiClient.requestRawData('feedback/add', body, invokeActionCallback(onSuccess), {
+      signal: this.signal,
+    });
   }
 
   override dispose(): void {
@@ -77,13 +74,10 @@ export class MyFeedBackListViewModel extends BaseListViewModel<MyFeedBackListEnt
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('feedback/queryList', {
-      type: listOf(MyFeedBackListEntity),
-      params: { feedbackUserId: SpUtil.getUserId(), pageCount: this.pageCount, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('feedback/queryList', listOf(MyFeedBackListEntity), {
+      feedbackUserId: SpUtil.getUserId(),
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
     });
   }
 }

@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { useLockFn } from '../../util/lock_fn';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import {
@@ -22,7 +24,7 @@ import {
 } from './novice_classroom_view_models';
 
 /** One classroom item: its video (with a cover frame), its article and a vote. */
-export function NoviceClassroomDetailPage({ id }: { id: number | undefined }) {
+export function NoviceClassroomDetailPage({ id }: { id: Int | undefined }) {
   const [viewModel] = useState(() => new NoviceClassroomDetailViewModel(id));
   const [webViewController] = useState(() => new WebViewController());
   const player = useRef<HelpVideoPlayer | null>(null);
@@ -109,15 +111,17 @@ export function VoteButton({
   label: string;
   icon: string;
   chosen: boolean;
-  onTap: () => void;
+  onTap: () => unknown;
   iconAfter?: boolean;
 }) {
+  // A vote's request runs once per tap series: a double tap sends one vote.
+  const tap = useLockFn(onTap);
   const image = <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
   return (
     <button
       type="button"
       aria-pressed={chosen}
-      onClick={onTap}
+      onClick={() => void tap()}
       style={{
         display: 'flex',
         alignItems: 'center',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { showModalPage } from '../../dialog/show_modal_page';
+import type { Int } from '../../generated/json/json_type';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
@@ -16,7 +17,7 @@ import { NoviceClassroomDetailPage } from './novice_classroom_detail_page';
 import { NoviceClassroomListPage } from './novice_classroom_list_page';
 import { NoviceClassroomHomeViewModel } from './novice_classroom_view_models';
 
-export function openClassroomDetail(route: RouteContextValue | null, id: number | undefined): void {
+export function openClassroomDetail(route: RouteContextValue | null, id: Int | undefined): void {
   void showModalPage(route, 'NoviceClassroomDetailPage', () => <NoviceClassroomDetailPage id={id} />);
 }
 

@@ -1,14 +1,9 @@
-import { Types } from '../../generated/json/json_type';
+import { type Int, Types } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { BaseViewModel } from '../../provider/base_view_model';
-import {
-  listDataCallback,
-  listErrorCallback,
-  notifyOnCompleteCallback,
-  storeErrorMessageCallback,
-} from '../../provider/shared_callbacks';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import {
   NoviceClassroomContentListEntity,
@@ -37,6 +32,7 @@ export class NoviceClassroomHomeViewModel extends BaseViewModel {
   onGetModelList(): void {
     void HttpClientFactory.apiClient.request('driverClass/moduleList', {
       type: listOf(NoviceClassroomModuleListEntity),
+      signal: this.signal,
       params: customer(),
       isShowLoading: false,
       success: (modules) => {
@@ -50,6 +46,7 @@ export class NoviceClassroomHomeViewModel extends BaseViewModel {
   onGetLabelList(): void {
     void HttpClientFactory.apiClient.request('driverClass/labelList', {
       type: listOf(NoviceClassroomLabelListEntity),
+      signal: this.signal,
       params: customer(),
       isShowLoading: false,
       success: (labels) => {
@@ -66,9 +63,10 @@ export class NoviceClassroomHomeViewModel extends BaseViewModel {
     });
   }
 
-  onGetContentList(labelId: number | undefined): void {
+  onGetContentList(labelId: Int | undefined): void {
     void HttpClientFactory.apiClient.request('driverClass/contentList', {
       type: listOf(NoviceClassroomContentListEntity),
+      signal: this.signal,
       params: { ...customer(), labelId, pageNo: 1, pageCount: 20 },
       success: (items) => {
         this.contentList = items ?? [];
@@ -92,13 +90,11 @@ export class NoviceClassroomListViewModel extends BaseListViewModel<NoviceClassr
   module: NoviceClassroomModuleListEntity | undefined;
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('driverClass/contentList', {
-      type: listOf(NoviceClassroomContentListEntity),
-      params: { ...customer(), moduleId: this.module?.id, pageCount: this.pageCount, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('driverClass/contentList', listOf(NoviceClassroomContentListEntity), {
+      ...customer(),
+      moduleId: this.module?.id,
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
     });
   }
 }
@@ -130,13 +126,14 @@ export class NoviceClassroomDetailViewModel extends BaseViewModel {
   isGood = false;
   isBad = false;
 
-  constructor(readonly id: number | undefined) {
+  constructor(readonly id: Int | undefined) {
     super();
   }
 
   onGetDetail(then: () => void): void {
     void HttpClientFactory.apiClient.request('driverClass/contentDetail', {
       type: NoviceClassroomDetailDataEntity,
+      signal: this.signal,
       params: { ...customer(), id: this.id },
       isShowLoading: false,
       success: (detail) => {
@@ -148,10 +145,11 @@ export class NoviceClassroomDetailViewModel extends BaseViewModel {
     });
   }
 
-  onChooseGoodOrBad(isUse: number): void {
-    if (this.isGood || this.isBad) return;
-    void HttpClientFactory.apiClient.request('driverClass/updateContentIsUse', {
+  onChooseGoodOrBad(isUse: number): Promise<void> {
+    if (this.isGood || this.isBad) return Promise.resolve();
+    return HttpClientFactory.apiClient.request('driverClass/updateContentIsUse', {
       type: Types.dynamic,
+      signal: this.signal,
       params: { ...customer(), id: this.id, isUse },
       isShowLoading: false,
       success: () => {

@@ -33,6 +33,7 @@ export class EntrustmentProtocolDetailViewModel extends BaseViewModel {
   override onRequest(): void {
     void HttpClientFactory.apiClient.request('entrustedCollectionAgreement/queryDriverAgreementUrl', {
       type: QueryDriverAgreementUrlEntity,
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), returnDriverId: this.returnDriverId, id: this.id },
       success: (answer) => {
         this.entity = answer;
@@ -64,13 +65,14 @@ export class EntrustmentProtocolDetailViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  submitClick(onResult: (isSuccess: number | undefined) => void): void {
+  submitClick(onResult: (isSuccess: number | undefined) => void): Promise<void> {
     if (!this.isAgree) {
       ToastUtil.showToast(AGREEMENT_TOAST);
-      return;
+      return Promise.resolve();
     }
-    void HttpClientFactory.apiClient.request('entrustedCollectionAgreement/signDriverAgreement', {
+    return HttpClientFactory.apiClient.request('entrustedCollectionAgreement/signDriverAgreement', {
       type: Types.Map,
+      signal: this.signal,
       params: {
         driverId: SpUtil.getUserId(),
         returnDriverId: this.returnDriverId,

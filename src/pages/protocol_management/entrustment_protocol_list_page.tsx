@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
@@ -25,14 +26,13 @@ const STATUS_IMAGES: Record<number, string> = {
   4: 'wtdskht_list_wqs_img',
 };
 
-export const entrustmentStatusImage = (signStatus: number | undefined): string | null =>
-  signStatus === undefined ? null : (STATUS_IMAGES[signStatus] ?? null);
+export const entrustmentStatusImage = (signStatus: Int | undefined): string | null =>
+  signStatus === undefined ? null : (STATUS_IMAGES[Number(signStatus)] ?? null);
 
 /** A party that has signed (1) or whose contract ended (3) reads grey; any other state orange. */
-export const partyStateColor = (state: number | undefined): string =>
-  state === 1 || state === 3 ? '#999999' : '#FF6010';
+export const partyStateColor = (state: Int | undefined): string => (state === 1 || state === 3 ? '#999999' : '#FF6010');
 
-export const counterpartyTag = (userType: number | undefined): string => (userType === 1010 ? '调度员' : '车队长');
+export const counterpartyTag = (userType: Int | undefined): string => (userType === 1010 ? '调度员' : '车队长');
 
 /** "委托代收款合同": the entrusted-collection contracts with both parties' states; a button signs or shows one. */
 export function EntrustmentProtocolListPage() {

@@ -1,7 +1,5 @@
 import { listOf } from '../../generated/json/record';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ViewUtil } from '../../util/view_util';
 import { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
@@ -13,13 +11,10 @@ export class EntrustmentProtocolListViewModel extends BaseListViewModel<Entrustm
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('entrustedCollectionAgreement/queryDriverAgreement', {
-      type: listOf(EntrustmentProtocolListEntity),
-      params: { driverId: SpUtil.getUserId(), pageCount: 20, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('entrustedCollectionAgreement/queryDriverAgreement', listOf(EntrustmentProtocolListEntity), {
+      driverId: SpUtil.getUserId(),
+      pageCount: 20,
+      pageNo: this.pageNo,
     });
   }
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { openPageInHarness } from '../../test_support/route_harness';
-import { LoadingOverlay } from '../../widget/loading_overlay';
+import { LoadingOverlay } from '../../util/loading_overlay';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { EntrustmentProtocolDetailPage } from './entrustment_protocol_detail_page';
 import { EntrustmentProtocolListPage } from './entrustment_protocol_list_page';
@@ -258,6 +258,7 @@ describe('entrustment contracts', () => {
       }
       expect(seen).toEqual(['同意签署(5s)', '同意签署(4s)', '同意签署(3s)', '同意签署(2s)', '同意签署(1s)']);
       fireEvent.click(screen.getByRole('button', { name: '同意签署' }));
+      await settle();
       expect(session.toasts).toEqual(['请阅读并同意此《代收协议》']);
       expect(api.bodies('entrustedCollectionAgreement/signDriverAgreement')).toEqual([]);
       fireEvent.click(screen.getByText('《代收协议》'));

@@ -25,6 +25,7 @@ export class RobOrderCheckProtocolViewModel extends BaseViewModel {
   getContractContent(): void {
     void HttpClientFactory.apiClient.request('grabOrderHall/contractContent', {
       type: Types.Map,
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), orderId: this.orderId },
       isShowLoading: false,
       success: (answer) => {

@@ -2,8 +2,8 @@ import { Types } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
+import { LoadingOverlay } from '../../util/loading_overlay';
 import { SpUtil } from '../../util/sp_util';
-import { LoadingOverlay } from '../../widget/loading_overlay';
 import { WebViewController } from '../../widget/web_frame';
 import {
   type TransportProtocolListEntity,
@@ -32,6 +32,7 @@ export class TransportProtocolDetailViewModel extends BaseViewModel {
     const row = this.transportProtocolListEntity;
     void HttpClientFactory.apiClient.request('contract/getDriverSignContractUrl', {
       type: Types.Map,
+      signal: this.signal,
       params: {
         driverId: SpUtil.getUserId(),
         contractBodyId: row.contractBodyId,
@@ -45,10 +46,11 @@ export class TransportProtocolDetailViewModel extends BaseViewModel {
     });
   }
 
-  submitClick(): void {
+  submitClick(): Promise<void> {
     let signed = false;
-    void HttpClientFactory.apiClient.request('contract/signContract', {
+    return HttpClientFactory.apiClient.request('contract/signContract', {
       type: Types.Map,
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), contractId: this.transportProtocolListEntity.id },
       success: () => {
         signed = true;
@@ -69,6 +71,7 @@ export class TransportProtocolDetailViewModel extends BaseViewModel {
     let answered = false;
     void HttpClientFactory.apiClient.request('contract/queryContract', {
       type: TransportProtocolQueryContractEntity,
+      signal: this.signal,
       params: { id: this.transportProtocolListEntity.id },
       isShowLoading: false,
       success: (answer) => {

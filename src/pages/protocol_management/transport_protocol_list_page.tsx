@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
@@ -19,10 +20,10 @@ export const TRANSPORT_DETAIL_EVENT = 'push_transport_protocol_detail';
 const LIST_NOTICE = '为满足不同货主的发货诉求，提升您的接单效率，建议提前完成以下运输合同的签署。';
 
 /** Only a signed contract reads dark. */
-export const transportRowColor = (status: number | undefined): string => (status === 1 ? '#333333' : '#999999');
+export const transportRowColor = (status: Int | undefined): string => (status === 1 ? '#333333' : '#999999');
 
 /** Unsigned and failed contracts need the e-signature authorisation before their detail. */
-export const needsAuthorisation = (status: number | undefined): boolean => status === 2 || status === 4;
+export const needsAuthorisation = (status: Int | undefined): boolean => status === 2 || status === 4;
 
 /** "运输合同": the driver's transport contracts; a tap hands the contract to the host's detail. */
 export function TransportProtocolListPage() {

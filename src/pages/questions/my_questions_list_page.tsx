@@ -30,17 +30,16 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
   const [selectedIndex, setSelectedIndex] = useState(0);
 
   useEffect(() => {
-    let alive = true;
+    const request = new AbortController();
     void HttpClientFactory.apiClient.request('csc/queryCommonProblem', {
       type: listOf(QuestionsListModelEntity),
       params: { driverId: SpUtil.getUserId() },
+      signal: request.signal,
       success: (answer) => {
-        if (alive && answer) setQuestionsList(answer);
+        if (answer) setQuestionsList(answer);
       },
     });
-    return () => {
-      alive = false;
-    };
+    return () => request.abort();
   }, []);
 
   const problems = questionsList[selectedIndex]?.commonProblems ?? [];

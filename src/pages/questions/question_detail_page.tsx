@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
@@ -12,7 +13,7 @@ import { HotlineButton } from './my_questions_list_page';
 import { NOT_SOLVED, QuestionDetailViewModel, SOLVED } from './question_detail_view_model';
 
 /** One common question's answer, its video, a vote and the hotline. */
-export function QuestionDetailPage({ id, title }: { id: number | undefined; title?: string }) {
+export function QuestionDetailPage({ id, title }: { id: Int | undefined; title?: string }) {
   const [viewModel] = useState(() => new QuestionDetailViewModel(id));
   return (
     <ProviderWidget

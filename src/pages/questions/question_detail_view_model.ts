@@ -1,3 +1,4 @@
+import type { Int } from '../../generated/json/json_type';
 import { Types } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
@@ -25,13 +26,14 @@ export class QuestionDetailViewModel extends BaseViewModel {
   isNotHelpful = false;
   hasVoted = false;
 
-  constructor(readonly id: number | undefined) {
+  constructor(readonly id: Int | undefined) {
     super();
   }
 
   override init(): void {
     void HttpClientFactory.apiClient.request('csc/queryCommonProblemDetail', {
       type: QuestionDetailEntity,
+      signal: this.signal,
       params: { id: this.id },
       isShowLoading: false,
       success: (answer) => {
@@ -75,6 +77,7 @@ export class QuestionDetailViewModel extends BaseViewModel {
     this.notifyListeners();
     void HttpClientFactory.apiClient.request('csc/whetherSolvedClickStatistics', {
       type: Types.dynamic,
+      signal: this.signal,
       params: { id: this.id, whetherSolved, driverId: SpUtil.getUserId() },
       isShowLoading: false,
       complete: notifyOnCompleteCallback(this),
