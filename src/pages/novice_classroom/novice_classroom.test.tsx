@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
@@ -92,6 +94,12 @@ describe('driver classroom', () => {
         '<style>table{width:100%;}</style><title>webview</title><p>正文</p>',
     );
     expect(getHtmlString(undefined).endsWith('<title>webview</title>')).toBe(true);
+  });
+
+  it("lets the module's page policy run the head's own script, and it alone, in the article frame", () => {
+    const script = /<script>(.*?)<\/script>/s.exec(getHtmlString(''))?.[1] ?? '';
+    const hash = createHash('sha256').update(script, 'utf8').digest('base64');
+    expect(readFileSync('index.html', 'utf8')).toContain(`script-src 'self' 'sha256-${hash}';`);
   });
 
   it('takes one vote per page; a failed vote may be tried again', async () => {
