@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { palette } from '../theme/theme';
+import { palette, styles } from '../theme/theme';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 /**
@@ -11,8 +11,7 @@ export function showModalPage(context: ShowContext, name: string, render: () => 
     <div
       data-page={name}
       style={{
-        position: 'absolute',
-        inset: 0,
+        ...styles.fill,
         display: 'flex',
         flexDirection: 'column',
         background: palette.background,

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
-import { fonts, palette } from '../../theme/theme';
+import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
@@ -24,10 +24,7 @@ export function MyFeedBackListPage() {
           {topLevelAppBar({ title: '我的反馈' })}
           <div
             style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
+              ...styles.flexColumn,
               background: palette.pageBackground,
             }}
           >

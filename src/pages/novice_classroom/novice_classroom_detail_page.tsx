@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { useLockFn } from '../../util/lock_fn';
 import { h, r, sp, w } from '../../util/screen_util';
@@ -66,7 +66,7 @@ export function NoviceClassroomDetailPage({ id }: { id: Int | undefined }) {
         <>
           {topLevelAppBar({ title: m.detail?.title ?? '司机课堂' })}
           {player.current && <HelpVideoArea player={player.current} />}
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}>
+          <div style={{ ...styles.flexColumn, background: palette.white }}>
             <WebFrame controller={webViewController} title="课堂内容" />
           </div>
           <div

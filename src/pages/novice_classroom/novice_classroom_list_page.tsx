@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
-import { palette } from '../../theme/theme';
+import { palette, styles } from '../../theme/theme';
 import { h, r, w } from '../../util/screen_util';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
@@ -27,9 +27,7 @@ function NoviceClassroomListView({ model }: { model: NoviceClassroomListViewMode
   return (
     <>
       {topLevelAppBar({ title: model.module?.moduleName ?? '' })}
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}
-      >
+      <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
           <SmartRefresher
             controller={model.refreshController}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
@@ -55,9 +55,7 @@ function EntrustmentProtocolDetailView({
   return (
     <>
       {topLevelAppBar({ title: '委托代收款合同' })}
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: CONTRACT_PAGE_GROUND }}
-      >
+      <div style={{ ...styles.flexColumn, background: CONTRACT_PAGE_GROUND }}>
         <ContractWebArea controller={model.webViewController} />
         {signable && (
           <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px 0` }}>

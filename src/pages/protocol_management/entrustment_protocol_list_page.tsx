@@ -5,7 +5,7 @@ import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
-import { fonts, palette } from '../../theme/theme';
+import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { SmartRefresher } from '../../widget/smart_refresher';
@@ -54,9 +54,7 @@ function EntrustmentProtocolListView({
   return (
     <>
       {topLevelAppBar({ title: '委托代收款合同' })}
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: CONTRACT_PAGE_GROUND }}
-      >
+      <div style={{ ...styles.flexColumn, background: CONTRACT_PAGE_GROUND }}>
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
           <SmartRefresher
             controller={model.refreshController}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { fonts, palette } from '../../theme/theme';
+import { fonts, palette, styles } from '../../theme/theme';
 import { useLockFn } from '../../util/lock_fn';
 import { h, r, sp, w } from '../../util/screen_util';
 import { MEmpty } from '../../widget/m_empty';
@@ -29,7 +29,7 @@ export function ProtocolNoticeBand({ text }: { text: string }) {
 /** The contract document, with the no-data picture while no web view exists. */
 export function ContractWebArea({ controller }: { controller: WebViewController | null }) {
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}>
+    <div style={{ ...styles.flexColumn, background: palette.white }}>
       {controller ? (
         <WebFrame controller={controller} title="合同" />
       ) : (

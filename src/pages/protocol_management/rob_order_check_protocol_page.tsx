@@ -4,6 +4,7 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
+import { styles } from '../../theme/theme';
 import { SpUtil } from '../../util/sp_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { WebViewController } from '../../widget/web_frame';
@@ -49,10 +50,7 @@ export function RobOrderCheckProtocolPage({ orderId }: { orderId?: string }) {
           {topLevelAppBar({ title: '运输合同' })}
           <div
             style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              flexDirection: 'column',
+              ...styles.flexColumn,
               background: CONTRACT_PAGE_GROUND,
             }}
           >

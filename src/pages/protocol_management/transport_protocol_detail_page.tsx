@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, styles } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
@@ -40,9 +40,7 @@ function TransportProtocolDetailView({ model }: { model: TransportProtocolDetail
   return (
     <>
       {topLevelAppBar({ title: '运输合同' })}
-      <div
-        style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: CONTRACT_PAGE_GROUND }}
-      >
+      <div style={{ ...styles.flexColumn, background: CONTRACT_PAGE_GROUND }}>
         {notice !== null && <ProtocolNoticeBand text={notice} />}
         <ContractWebArea controller={model.webViewController} />
         {button && (

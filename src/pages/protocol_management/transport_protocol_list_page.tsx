@@ -4,7 +4,7 @@ import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
@@ -43,7 +43,7 @@ function TransportProtocolListView({ model }: { model: TransportProtocolListView
   return (
     <>
       {topLevelAppBar({ title: '运输合同' })}
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}>
+      <div style={{ ...styles.flexColumn, background: palette.white }}>
         <ProtocolNoticeBand text={LIST_NOTICE} />
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
           <SmartRefresher controller={model.refreshController} enablePullDown={false} enablePullUp={false}>

@@ -5,7 +5,7 @@ import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
-import { fonts, palette } from '../../theme/theme';
+import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
@@ -20,8 +20,6 @@ import { QuestionDetailPage } from './question_detail_page';
 export function dialServiceHotline(): void {
   CallPhoneUtil.call(moduleSettings().serviceHotline);
 }
-
-const ellipsis = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** "常见帮助": categories at the left, their questions at the right, the service buttons by `fromService`. */
 export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
@@ -64,7 +62,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                   fontFamily: i === selectedIndex ? fonts.medium : fonts.regular,
                   fontSize: sp(14),
                   color: '#333333',
-                  ...ellipsis,
+                  ...styles.ellipsis,
                 }}
               >
                 {category.problemTypeName ?? '-'}
@@ -99,7 +97,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                     textAlign: 'left',
                   }}
                 >
-                  <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', ...ellipsis }}>
+                  <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', ...styles.ellipsis }}>
                     {question.problemTitle ?? '-'}
                   </span>
                   <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette } from '../../theme/theme';
+import { palette, styles } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { HelpVideoArea } from '../../widget/help_video';
@@ -22,9 +22,9 @@ export function QuestionDetailPage({ id, title }: { id: Int | undefined; title?:
         <>
           {topLevelAppBar({ title: title ?? '问题详情' })}
           <ViewStatusWidget viewState={m.viewState} errorText={m.errorMessage}>
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: palette.white }}>
+            <div style={{ ...styles.flexColumn, background: palette.white }}>
               {m.player && <HelpVideoArea player={m.player} />}
-              <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ ...styles.flexColumn }}>
                 <WebFrame controller={m.webViewController} title="问题详情" />
               </div>
               <div style={{ height: h(30), flex: 'none' }} />
