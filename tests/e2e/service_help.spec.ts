@@ -103,9 +103,10 @@ test('feedback with an album picture: the upload, the submission and the closing
     buffer: readFileSync('dev/server/web/video_cover.png'),
   });
   await expect(page.getByTestId('evidence-photo')).toHaveCount(1);
+  const address = String(await page.getByRole('button', { name: '照片1' }).locator('img').getAttribute('src'));
+  const picture = /\/oss\/(long\/\d+\/[A-Za-z0-9]{32}\.png)$/.exec(address)?.[1];
   const stored = (await (await host.page.request.get('/__dev/oss')).json()) as string[];
-  const picture = stored.find((name) => /^long\/\d+\/[A-Za-z0-9]{32}\.png$/.test(name));
-  expect(picture).toBeTruthy();
+  expect(stored).toContain(picture);
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
   const [body] = await bodyOf(host, 'feedback/add');
@@ -113,7 +114,7 @@ test('feedback with an album picture: the upload, the submission and the closing
     feedbackType: 1010,
     feedbackContent: '希望增加夜间模式',
     feedbackUserId: '10086',
-    feedbackPictureAddressList: [expect.stringContaining(String(picture))],
+    feedbackPictureAddressList: [address],
   });
   await page.getByRole('button', { name: '确定' }).click();
   await expect(page.getByRole('heading', { name: '意见反馈' })).toHaveCount(0);
