@@ -345,21 +345,31 @@ const routes: RouteBuilder[] = [
   route('LineRecruitmentDetailPage', { id: arg.text(), isSignUp: arg.text() }, placeholder),
   route('InviteView', {}, placeholder),
   // Service, help and settings
-  route('FeedBackPage', {}, placeholder),
+  route('FeedBackPage', {}, () => import('./pages/feed_back/feed_back_page').then((m) => m.FeedBackPage)),
   route('ProtocolManagementPage', {}, placeholder),
   route('CustomAllSuitWebViewPage', { title: arg.text(), webUri: arg.text({ required: true }) }, placeholder),
-  route('TransportProtocolListPage', {}, placeholder),
+  route('TransportProtocolListPage', {}, () =>
+    import('./pages/protocol_management/transport_protocol_list_page').then((m) => m.TransportProtocolListPage),
+  ),
   route(
     'TransportProtocolDetailPage',
     { transportProtocolListEntity: arg.record('TransportProtocolListEntity', { required: true }) },
-    placeholder,
+    () =>
+      import('./pages/protocol_management/transport_protocol_detail_page').then((m) => m.TransportProtocolDetailRoute),
   ),
-  route('RobOrderCheckProtocolPage', { orderId: arg.text({ required: true }) }, placeholder),
-  route('EntrustmentProtocolListPage', {}, placeholder),
+  route('RobOrderCheckProtocolPage', { orderId: arg.text({ required: true }) }, () =>
+    import('./pages/protocol_management/rob_order_check_protocol_page').then((m) => m.RobOrderCheckProtocolPage),
+  ),
+  route('EntrustmentProtocolListPage', {}, () =>
+    import('./pages/protocol_management/entrustment_protocol_list_page').then((m) => m.EntrustmentProtocolListPage),
+  ),
   route(
     'EntrustmentProtocolDetailPage',
     { id: arg.text(), returnDriverId: arg.text(), successMessage: arg.text() },
-    placeholder,
+    () =>
+      import('./pages/protocol_management/entrustment_protocol_detail_page').then(
+        (m) => m.EntrustmentProtocolDetailPage,
+      ),
   ),
   route('SettingCenterPage', {}, placeholder),
   route('UserCancleOutPage', {}, placeholder),
@@ -369,8 +379,12 @@ const routes: RouteBuilder[] = [
   route('ChangeNewPhoneNumberPageSuccessPage', {}, placeholder),
   route('ServiceChatPage', { dataString: arg.text() }, placeholder),
   route('MsgCenterDetailListPage', { title: arg.text(), msgType: arg.int() }, placeholder),
-  route('MyQuestionsListPage', { fromService: arg.text() }, placeholder),
-  route('NoviceClassroomHomePage', {}, placeholder),
+  route('MyQuestionsListPage', { fromService: arg.text() }, () =>
+    import('./pages/questions/my_questions_list_page').then((m) => m.MyQuestionsListPage),
+  ),
+  route('NoviceClassroomHomePage', {}, () =>
+    import('./pages/novice_classroom/novice_classroom_home_page').then((m) => m.NoviceClassroomHomePage),
+  ),
   route('MessageSetPage', {}, placeholder),
 ];
 

@@ -286,12 +286,21 @@ function closeScreenById(id: string, result: unknown): void {
       log(`事件 ${String(message.name)} ${JSON.stringify(message.args)}`);
       if (message.name === 'to_native_alipay_auth_user') byId('alipay-stub').hidden = false;
       if (message.name === 'push_alipay_or_wx_pay') showPayStub(message.args);
+      // The host opens its contract detail; the development host shows the module's own page for it.
+      if (message.name === 'push_transport_protocol_detail')
+        devHost.push('TransportProtocolDetailPage', { transportProtocolListEntity: (message.args as Json)?.data });
       break;
     case 'open': {
       const screen = { id: String(message.id), name: String(message.name), args: (message.args as Json) ?? {} };
       opened.push(screen);
-      waitingScreens.push(screen);
       log(`宿主页面 ${screen.name} ${JSON.stringify(screen.args)}`);
+      if (screen.name === 'push_entrustment_rotocol_derail') {
+        // The host's entrustment contract screen takes the keys of the module's detail page, which plays it here.
+        deliver({ kind: 'result', id: screen.id, result: null });
+        devHost.push('EntrustmentProtocolDetailPage', screen.args as Json);
+        break;
+      }
+      waitingScreens.push(screen);
       showStub();
       break;
     }

@@ -1,3 +1,4 @@
+import { readFile } from 'node:fs/promises';
 import { type Context, Hono } from 'hono';
 import type { FixtureStore, ScriptedAnswer } from './fixture_store';
 import { checkOssPut, errorXml } from './oss_sink';
@@ -149,7 +150,12 @@ export function createDevApp(
     if (!object) return c.json({ error: 'no such object' }, 404);
     return c.json({ type: object.type, size: object.bytes.length, headers: object.headers });
   });
-  app.get('/oss/*', (c) => {
+  app.get('/oss/*', async (c) => {
+    if ((c.req.query('x-oss-process') ?? '').startsWith('video/snapshot')) {
+      // The service answers a video's snapshot with one frame as a picture; the sink answers its sample cover.
+      const cover = await readFile(new URL('./web/video_cover.png', import.meta.url));
+      return c.body(cover as unknown as ArrayBuffer, 200, { 'content-type': 'image/png' });
+    }
     const object = objects.get(objectNameOf(c.req.path) ?? '');
     if (!object || !isSinkMediaType(object.type)) return c.text('not found', 404);
     return c.body(object.bytes as unknown as ArrayBuffer, 200, {

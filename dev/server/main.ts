@@ -22,6 +22,7 @@ const types: Record<string, string> = {
   '.gif': 'image/gif',
   '.svg': 'image/svg+xml',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.woff2': 'font/woff2',
 };
 
@@ -32,6 +33,10 @@ const injectShim: Plugin = {
     return ctx.path === '/index.html' ? html.replace('<head>', `<head>\n    ${shimTag}`) : html;
   },
 };
+
+function isVideoSnapshot(url: URL): boolean {
+  return (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot');
+}
 
 async function serveFile(res: ServerResponse, dir: string, relative: string): Promise<boolean> {
   const file = normalize(join(dir, relative));
@@ -82,6 +87,11 @@ async function start(): Promise<void> {
     if (path === '/' || path === '/index.html') {
       req.url = '/module/dev/host/index.html';
     } else if (path.startsWith('/web/')) {
+      // The storage service's snapshot of a video: one frame as a picture.
+      if (isVideoSnapshot(url)) {
+        await serveFile(res, join(root, 'dev', 'server', 'web'), 'video_cover.png');
+        return;
+      }
       if (!(await serveFile(res, join(root, 'dev', 'server', 'web'), path.slice('/web/'.length)))) {
         res.writeHead(404).end('not found');
       }
@@ -92,6 +102,10 @@ async function start(): Promise<void> {
     ) {
       const relative = path === '/module/' ? 'index.html' : path.slice('/module/'.length);
       if (!(await serveFile(res, distDir, relative))) res.writeHead(404).end('not found');
+      return;
+    } else if (path.startsWith('/module/') && path.endsWith('/stylesheet.css')) {
+      // Help articles link "stylesheet.css" relative to the module, as their HTML is loaded without a base address.
+      res.writeHead(200, { 'content-type': 'text/css; charset=utf-8' }).end('');
       return;
     } else if (path === '/module' || path === '/module/') {
       req.url = '/module/index.html';

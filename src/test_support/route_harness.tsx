@@ -69,3 +69,10 @@ export function harnessPages(components: Record<string, ComponentType<never>>): 
     ]),
   );
 }
+
+/** The harness around one page, opened by the host under `name`. */
+export function openPageInHarness(name: string, page: (args: ArgMap) => ReactNode, others: HarnessPages = {}) {
+  const harness = renderRouteHarness({ ...others, [name]: page });
+  harness.open(name);
+  return harness;
+}

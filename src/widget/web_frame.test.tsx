@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isWebAddress, traceableAddress, WebFrame, WebViewController } from './web_frame';
+import { traceableAddress, WebFrame, WebViewController } from './web_frame';
 
 afterEach(() => vi.restoreAllMocks());
 

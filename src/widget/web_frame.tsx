@@ -1,16 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { trace } from '../host/trace';
-
-/** True for an http: or https: address; nothing else loads in a web frame. */
-export function isWebAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || address === '') return false;
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from '../util/web_address';
 
 /** An address as a trace line may show it: no query and no fragment, so no key it carries leaks. */
 export function traceableAddress(address: string): string {

@@ -85,6 +85,8 @@ export class DevHost {
 
 /** The module's own console lines: the development host page and its tooling are not the module. */
 function fromModule(url: string): boolean {
+  // Server HTML shown in a sandboxed frame (a help article's head) speaks for the server, not the module.
+  if (url === 'about:srcdoc') return false;
   const path = url.replace(/^https?:\/\/[^/]+/, '');
   return !path.startsWith('/module/dev/') && !path.startsWith('/module/@') && path !== '/favicon.ico';
 }

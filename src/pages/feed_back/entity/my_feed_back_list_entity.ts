@@ -1,0 +1,10 @@
+import { f, type RecordOf, record } from '../../../generated/json/record';
+
+/** One feedback of the driver with the platform's reply ("feedback/queryList"). */
+export const MyFeedBackListEntity = record('MyFeedBackListEntity', {
+  createTimeStr: f.text,
+  feedbackContent: f.text,
+  replyContent: f.text,
+  replyTimeStr: f.text,
+});
+export type MyFeedBackListEntity = RecordOf<typeof MyFeedBackListEntity>;

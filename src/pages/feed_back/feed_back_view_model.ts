@@ -1,0 +1,83 @@
+import { listOf } from '../../generated/json/record';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseListViewModel } from '../../provider/base_list_view_model';
+import { BaseViewModel } from '../../provider/base_view_model';
+import { invokeActionCallback } from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { TextEditingController } from '../../widget/text_editing_controller';
+import { MyFeedBackListEntity } from './entity/my_feed_back_list_entity';
+
+export const FEEDBACK_TYPES: ReadonlyArray<{ value: number; text: string }> = [
+  { value: 1000, text: '物流服务' },
+  { value: 1010, text: '产品功能' },
+  { value: 1020, text: '平台规则及政策' },
+  { value: 1030, text: '其他' },
+];
+export const FEEDBACK_MAX = 200;
+export const FEEDBACK_PHOTO_LIMIT = 3;
+
+/** The feedback form: a type, a text and up to three uploaded photos. */
+export class FeedBackViewModel extends BaseViewModel {
+  feedbackType = 0;
+  readonly contentController = new TextEditingController();
+  feedbackPictureAddressList: string[] = [];
+
+  setIdeaType(type: number): void {
+    this.feedbackType = type;
+    this.notifyListeners();
+  }
+
+  addPicture(address: string): void {
+    if (this.feedbackPictureAddressList.length >= FEEDBACK_PHOTO_LIMIT) return;
+    this.feedbackPictureAddressList.push(address);
+    this.notifyListeners();
+  }
+
+  removePicture(index: number): void {
+    this.feedbackPictureAddressList.splice(index, 1);
+    this.notifyListeners();
+  }
+
+  submitClick(onSuccess: () => void): Promise<void> {
+    if (this.feedbackType === 0) {
+      ToastUtil.showToast('请选择反馈意见类型！');
+      return Promise.resolve();
+    }
+    const content = this.contentController.text;
+    if (content.replaceAll(' ', '') === '') {
+      ToastUtil.showToast('请填写反馈意见');
+      return Promise.resolve();
+    }
+    const body: Record<string, unknown> = {
+      feedbackType: this.feedbackType,
+      feedbackContent: content,
+      feedbackUserId: SpUtil.getUserId(),
+    };
+    if (this.feedbackPictureAddressList.length > 0)
+      body.feedbackPictureAddressList = [...this.feedbackPictureAddressList];
+    return HttpClientFactory.apiClient.requestRawData('feedback/add', body, invokeActionCallback(onSuccess), {
+      signal: this.signal,
+    });
+  }
+
+  override dispose(): void {
+    this.contentController.dispose();
+    super.dispose();
+  }
+}
+
+/** The driver's earlier feedbacks, 20 a page. */
+export class MyFeedBackListViewModel extends BaseListViewModel<MyFeedBackListEntity> {
+  override init(): void {
+    this.onRequest();
+  }
+
+  override onRequest(): void {
+    this.requestListPage('feedback/queryList', listOf(MyFeedBackListEntity), {
+      feedbackUserId: SpUtil.getUserId(),
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
+    });
+  }
+}

@@ -1,0 +1,142 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { palette, styles } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { useLockFn } from '../../util/lock_fn';
+import { h, r, sp, w } from '../../util/screen_util';
+import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import {
+  HelpVideoArea,
+  type HelpVideoPlayer,
+  loadPictureSize,
+  makeHelpVideoPlayer,
+  releaseHelpVideoPlayer,
+  videoCoverUrl,
+} from '../../widget/help_video';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { WebFrame, WebViewController } from '../../widget/web_frame';
+import {
+  getHtmlString,
+  NoviceClassroomDetailViewModel,
+  VOTE_HELPFUL,
+  VOTE_NOT_HELPFUL,
+} from './novice_classroom_view_models';
+
+/** One classroom item: its video (with a cover frame), its article and a vote. */
+export function NoviceClassroomDetailPage({ id }: { id: Int | undefined }) {
+  const [viewModel] = useState(() => new NoviceClassroomDetailViewModel(id));
+  const [webViewController] = useState(() => new WebViewController());
+  const player = useRef<HelpVideoPlayer | null>(null);
+  const alive = useRef(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    alive.current = true;
+    viewModel.onGetDetail(() => {
+      const detail = viewModel.detail;
+      if (detail?.contentDetail !== undefined) {
+        // The article's own script may run, but only in the frame's opaque origin.
+        webViewController.setJavaScriptEnabled(true);
+        webViewController.loadHtmlString(getHtmlString(detail.contentDetail));
+      }
+      const video = detail?.videoAddress;
+      if (!detail || !video) {
+        redraw();
+        return;
+      }
+      const coverUrl = videoCoverUrl(video);
+      void loadPictureSize(coverUrl).then((size) => {
+        if (!alive.current || !size) return;
+        player.current = makeHelpVideoPlayer(video, coverUrl, size);
+        redraw();
+      });
+    });
+    return () => {
+      alive.current = false;
+      releaseHelpVideoPlayer(player.current);
+      player.current = null;
+    };
+  }, [viewModel, webViewController]);
+
+  return (
+    <ProviderWidget
+      model={viewModel}
+      builder={(_, m) => (
+        <>
+          {topLevelAppBar({ title: m.detail?.title ?? '司机课堂' })}
+          {player.current && <HelpVideoArea player={player.current} />}
+          <div style={{ ...styles.flexColumn, background: palette.white }}>
+            <WebFrame controller={webViewController} title="课堂内容" />
+          </div>
+          <div
+            style={{
+              flex: 'none',
+              height: h(50),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: w(24),
+              background: palette.white,
+            }}
+          >
+            <VoteButton
+              label=" 有帮助"
+              icon={m.isGood ? 'novice_classroom_good1' : 'novice_classroom_good'}
+              chosen={m.isGood}
+              onTap={() => m.onChooseGoodOrBad(VOTE_HELPFUL)}
+            />
+            <VoteButton
+              label=" 没帮助"
+              icon={m.isBad ? 'novice_classroom_bad1' : 'novice_classroom_bad'}
+              chosen={m.isBad}
+              onTap={() => m.onChooseGoodOrBad(VOTE_NOT_HELPFUL)}
+            />
+          </div>
+          <CustomSafeBottomSizeBox color={palette.white} />
+        </>
+      )}
+    />
+  );
+}
+
+/** A pill vote button with its icon before the text; shared by the classroom and the common questions. */
+export function VoteButton({
+  label,
+  icon,
+  chosen,
+  onTap,
+  iconAfter = false,
+}: {
+  label: string;
+  icon: string;
+  chosen: boolean;
+  onTap: () => unknown;
+  iconAfter?: boolean;
+}) {
+  // A vote's request runs once per tap series: a double tap sends one vote.
+  const tap = useLockFn(onTap);
+  const image = <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={() => void tap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(2),
+        padding: `${h(6)}px ${w(16)}px`,
+        borderRadius: r(16),
+        border: `1px solid ${chosen ? palette.blue : '#DDDDDD'}`,
+        background: palette.white,
+        color: chosen ? palette.blue : '#666666',
+        fontSize: sp(13),
+      }}
+    >
+      {!iconAfter && image}
+      {label}
+      {iconAfter && image}
+    </button>
+  );
+}

@@ -1,0 +1,185 @@
+import { useState } from 'react';
+import { showModalPage } from '../../dialog/show_modal_page';
+import type { Int } from '../../generated/json/json_type';
+import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { fonts, palette } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { h, r, sp, w } from '../../util/screen_util';
+import { CustomDivider } from '../../widget/custom_divider';
+import { isShowablePhotoAddress } from '../../widget/photo_preview';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import type {
+  NoviceClassroomContentListEntity,
+  NoviceClassroomModuleListEntity,
+} from './entity/novice_classroom_entities';
+import { NoviceClassroomDetailPage } from './novice_classroom_detail_page';
+import { NoviceClassroomListPage } from './novice_classroom_list_page';
+import { NoviceClassroomHomeViewModel } from './novice_classroom_view_models';
+
+export function openClassroomDetail(route: RouteContextValue | null, id: Int | undefined): void {
+  void showModalPage(route, 'NoviceClassroomDetailPage', () => <NoviceClassroomDetailPage id={id} />);
+}
+
+/** The tile rows: modules 1 and 2 with at least one module, 3 and 4 with at least three; no more than four. */
+export function moduleRows<T>(modules: readonly T[]): Array<[T, T | undefined]> {
+  const rows: Array<[T, T | undefined]> = [];
+  if (modules.length >= 1) rows.push([modules[0] as T, modules[1]]);
+  if (modules.length >= 3) rows.push([modules[2] as T, modules[3]]);
+  return rows;
+}
+
+/** "司机课堂": module tiles, label tabs and the chosen label's items. */
+export function NoviceClassroomHomePage() {
+  const [model] = useState(() => new NoviceClassroomHomeViewModel());
+  return <ProviderWidget model={model} builder={(_, m) => <NoviceClassroomHomeView model={m} />} />;
+}
+
+function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewModel }) {
+  const route = useRouteContext();
+  const openModule = (module: NoviceClassroomModuleListEntity) =>
+    void showModalPage(route, 'NoviceClassroomListPage', () => <NoviceClassroomListPage module={module} />);
+  return (
+    <>
+      {topLevelAppBar({ title: '司机课堂' })}
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}>
+        <img alt="" src={assetImage('novice_classroom_image')} style={{ width: '100%', display: 'block' }} />
+        <div style={{ padding: `${h(8)}px ${w(12)}px 0` }}>
+          {moduleRows(model.moduleList).map((pair, i) => (
+            <div key={i} style={{ display: 'flex', gap: w(8), marginBottom: h(8) }}>
+              {pair.map((module, j) =>
+                module ? (
+                  <ModuleTile key={j} module={module} onTap={() => openModule(module)} />
+                ) : (
+                  <div key={j} style={{ flex: 1 }} />
+                ),
+              )}
+            </div>
+          ))}
+        </div>
+        <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: w(20), padding: `${h(8)}px ${w(16)}px` }}>
+          {model.labelList.map((label, i) => (
+            <button
+              key={`${label.id ?? ''}-${i}`}
+              type="button"
+              role="tab"
+              aria-selected={label.isChoose === true}
+              onClick={() => model.setLabelState(label)}
+              style={{
+                flex: 'none',
+                border: 'none',
+                background: 'transparent',
+                padding: `0 0 ${h(4)}px`,
+                fontSize: sp(15),
+                color: label.isChoose ? '#333333' : '#999999',
+                fontFamily: label.isChoose ? fonts.medium : fonts.regular,
+                fontWeight: label.isChoose ? 700 : 400,
+                borderBottom: `${h(3)}px solid ${label.isChoose ? palette.blue : 'transparent'}`,
+              }}
+            >
+              {label.labelName ?? '-'}
+            </button>
+          ))}
+        </div>
+        <div role="list">
+          {model.contentList.map((item, i) => (
+            <ContentRow key={`${item.id ?? ''}-${i}`} item={item} onTap={() => openClassroomDetail(route, item.id)} />
+          ))}
+        </div>
+      </div>
+    </>
+  );
+}
+
+function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      data-testid="module-tile"
+      onClick={onTap}
+      style={{
+        position: 'relative',
+        flex: 1,
+        height: h(84),
+        padding: 0,
+        border: 'none',
+        borderRadius: r(6),
+        overflow: 'hidden',
+        background: palette.pageBackground,
+      }}
+    >
+      {isShowablePhotoAddress(module.backPicture) && (
+        <img
+          alt=""
+          src={module.backPicture}
+          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        />
+      )}
+      <span
+        style={{
+          position: 'absolute',
+          left: w(10),
+          top: h(8),
+          fontSize: sp(15),
+          color: '#333333',
+          fontFamily: fonts.medium,
+        }}
+      >
+        {module.moduleName ?? '-'}
+      </span>
+    </button>
+  );
+}
+
+/** A row of the home page and of the module list. */
+export function ContentRow({ item, onTap }: { item: NoviceClassroomContentListEntity; onTap: () => void }) {
+  return (
+    <div role="listitem">
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          gap: w(10),
+          padding: `${h(12)}px ${w(16)}px`,
+          border: 'none',
+          background: 'transparent',
+          textAlign: 'left',
+        }}
+      >
+        <span style={{ flex: 1, minWidth: 0 }}>
+          <span
+            style={{
+              display: 'block',
+              fontSize: sp(15),
+              color: '#333333',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {item.title ?? '-'}
+          </span>
+          <span style={{ display: 'block', marginTop: h(4), fontSize: sp(12), color: '#999999' }}>
+            {item.briefIntroduction ?? '-'}
+          </span>
+        </span>
+        <span
+          style={{
+            flex: 'none',
+            padding: `${h(4)}px ${w(12)}px`,
+            borderRadius: r(12),
+            background: palette.blue,
+            color: palette.white,
+            fontSize: sp(12),
+          }}
+        >
+          查看
+        </span>
+      </button>
+      <CustomDivider />
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
+import { palette, styles } from '../../theme/theme';
+import { h, r, w } from '../../util/screen_util';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ViewStatusWidget } from '../../widget/view_status_widget';
+import type { NoviceClassroomModuleListEntity } from './entity/novice_classroom_entities';
+import { ContentRow, openClassroomDetail } from './novice_classroom_home_page';
+import { NoviceClassroomListViewModel } from './novice_classroom_view_models';
+
+/** The items of one module, paged, under the module's name. */
+export function NoviceClassroomListPage({ module }: { module: NoviceClassroomModuleListEntity | undefined }) {
+  const [model] = useState(() => {
+    const m = new NoviceClassroomListViewModel();
+    m.module = module;
+    m.onRequest();
+    return m;
+  });
+  return <ProviderWidget model={model} builder={(_, m) => <NoviceClassroomListView model={m} />} />;
+}
+
+function NoviceClassroomListView({ model }: { model: NoviceClassroomListViewModel }) {
+  const route = useRouteContext();
+  return (
+    <>
+      {topLevelAppBar({ title: model.module?.moduleName ?? '' })}
+      <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
+        <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
+          <SmartRefresher
+            controller={model.refreshController}
+            onRefresh={listRefreshCallback(model)}
+            onLoading={listLoadMoreCallback(model)}
+          >
+            <div
+              role="list"
+              style={{
+                margin: `${h(10)}px ${w(12)}px`,
+                background: palette.white,
+                borderRadius: r(8),
+                overflow: 'hidden',
+              }}
+            >
+              {model.list.map((item, i) => (
+                <ContentRow
+                  key={`${item.id ?? ''}-${i}`}
+                  item={item}
+                  onTap={() => openClassroomDetail(route, item.id)}
+                />
+              ))}
+            </div>
+          </SmartRefresher>
+        </ViewStatusWidget>
+      </div>
+    </>
+  );
+}

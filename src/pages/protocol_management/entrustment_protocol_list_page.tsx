@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
+import { hostBridge } from '../../host/bridge';
+import { useRouteContext } from '../../host/route_context';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
+import { fonts, palette, styles } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { h, r, sp, w } from '../../util/screen_util';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import type { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
+import { EntrustmentProtocolListViewModel, partyTagWidth } from './entrustment_protocol_list_view_model';
+import { CONTRACT_PAGE_GROUND } from './protocol_widgets';
+
+export const ENTRUSTMENT_DETAIL_SCREEN = 'push_entrustment_rotocol_derail';
+
+const STATUS_IMAGES: Record<number, string> = {
+  0: 'wtdskht_list_qsz_img',
+  1: 'wtdskht_list_yqs_img',
+  2: 'wtdskht_list_qssb_img',
+  3: 'wtdskht_list_ygq_img',
+  4: 'wtdskht_list_wqs_img',
+};
+
+export const entrustmentStatusImage = (signStatus: Int | undefined): string | null =>
+  signStatus === undefined ? null : (STATUS_IMAGES[Number(signStatus)] ?? null);
+
+/** A party that has signed (1) or whose contract ended (3) reads grey; any other state orange. */
+export const partyStateColor = (state: Int | undefined): string => (state === 1 || state === 3 ? '#999999' : '#FF6010');
+
+export const counterpartyTag = (userType: Int | undefined): string => (userType === 1010 ? '调度员' : '车队长');
+
+/** "委托代收款合同": the entrusted-collection contracts with both parties' states; a button signs or shows one. */
+export function EntrustmentProtocolListPage() {
+  const [model] = useState(() => new EntrustmentProtocolListViewModel());
+  const [tagWidth] = useState(partyTagWidth);
+  usePageLifecycle({ onPageShow: () => model.onRefresh() });
+  return (
+    <ProviderWidget model={model} builder={(_, m) => <EntrustmentProtocolListView model={m} tagWidth={tagWidth} />} />
+  );
+}
+
+function EntrustmentProtocolListView({
+  model,
+  tagWidth,
+}: {
+  model: EntrustmentProtocolListViewModel;
+  tagWidth: number;
+}) {
+  return (
+    <>
+      {topLevelAppBar({ title: '委托代收款合同' })}
+      <div style={{ ...styles.flexColumn, background: CONTRACT_PAGE_GROUND }}>
+        <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
+          <SmartRefresher
+            controller={model.refreshController}
+            onRefresh={listRefreshCallback(model)}
+            onLoading={listLoadMoreCallback(model)}
+          >
+            <div role="list" style={{ padding: `0 ${w(16)}px ${h(8)}px` }}>
+              {model.list.map((row, i) => (
+                <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} tagWidth={tagWidth} />
+              ))}
+            </div>
+          </SmartRefresher>
+        </ViewStatusWidget>
+      </div>
+    </>
+  );
+}
+
+function EntrustmentCard({ row, tagWidth }: { row: EntrustmentProtocolListEntity; tagWidth: number }) {
+  const route = useRouteContext();
+  const image = entrustmentStatusImage(row.signStatus);
+  const openDetail = () => void hostBridge().push(ENTRUSTMENT_DETAIL_SCREEN, { id: String(row.id ?? '') });
+  const tap = () => {
+    if (row.showBtn === 1000) NetWorkModelUtil.querySignSilentAuthorization(route, openDetail);
+    else openDetail();
+  };
+  return (
+    <div
+      role="listitem"
+      style={{ marginTop: h(8), padding: `${h(12)}px ${w(12)}px`, background: palette.white, borderRadius: r(8) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
+        <span style={{ fontSize: sp(15), color: '#333333', fontFamily: fonts.medium }}>
+          {row.agreementBodyName ?? ' '}
+        </span>
+        {image && <img alt={image} data-testid="status-image" src={assetImage(image)} style={{ height: h(24) }} />}
+      </div>
+      <div
+        style={{ marginTop: h(6), fontSize: sp(13), color: '#999999' }}
+      >{`合同编号：${row.agreementCode ?? ''}`}</div>
+      <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: h(10) }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(8) }}>
+          <PartyRow
+            tag={counterpartyTag(row.userType)}
+            name={row.captainName}
+            state={row.captainSignStatusName}
+            color={partyStateColor(row.captainSignStatus)}
+            tagWidth={tagWidth}
+          />
+          <PartyRow
+            tag="司机"
+            name={row.driverName}
+            state={row.driverSignStatusName}
+            color={partyStateColor(row.driverSignStatus)}
+            tagWidth={tagWidth}
+          />
+        </div>
+        {(row.showBtn === 1000 || row.showBtn === 1010) && (
+          <button
+            type="button"
+            onClick={tap}
+            style={{
+              marginLeft: w(40),
+              padding: `${h(6)}px ${w(12)}px`,
+              borderRadius: r(4),
+              fontSize: sp(14),
+              ...(row.showBtn === 1000
+                ? { background: '#1569FF', border: '1px solid #1569FF', color: palette.white }
+                : { background: palette.white, border: '0.5px solid #CCCCCC', color: '#333333' }),
+            }}
+          >
+            {row.showBtn === 1000 ? '签署合同' : '查看合同'}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PartyRow(props: { tag: string; name?: string; state?: string; color: string; tagWidth: number }) {
+  return (
+    <div data-testid="party-row" style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <span
+        data-testid="party-tag"
+        style={{
+          width: props.tagWidth,
+          flex: 'none',
+          textAlign: 'center',
+          fontSize: 11,
+          color: '#1569FF',
+          background: '#E7F0FF',
+          borderRadius: 2,
+        }}
+      >
+        {props.tag}
+      </span>
+      <span style={{ fontSize: sp(14), color: '#333333' }}>{props.name ?? ' '}</span>
+      <span data-testid="party-state" style={{ fontSize: sp(14), color: props.color }}>
+        {props.state ?? ''}
+      </span>
+    </div>
+  );
+}

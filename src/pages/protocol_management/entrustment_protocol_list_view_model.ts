@@ -1,0 +1,25 @@
+import { listOf } from '../../generated/json/record';
+import { BaseListViewModel } from '../../provider/base_list_view_model';
+import { SpUtil } from '../../util/sp_util';
+import { ViewUtil } from '../../util/view_util';
+import { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
+
+/** The driver's entrusted-collection contracts, 20 a page. */
+export class EntrustmentProtocolListViewModel extends BaseListViewModel<EntrustmentProtocolListEntity> {
+  override init(): void {
+    this.onRequest();
+  }
+
+  override onRequest(): void {
+    this.requestListPage('entrustedCollectionAgreement/queryDriverAgreement', listOf(EntrustmentProtocolListEntity), {
+      driverId: SpUtil.getUserId(),
+      pageCount: 20,
+      pageNo: this.pageNo,
+    });
+  }
+}
+
+/** Every party tag is as wide as the widest, "车队长" at 11 points, plus 6. */
+export function partyTagWidth(): number {
+  return ViewUtil.measureText('车队长', 11).width + 6;
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { fonts, palette, styles } from '../../theme/theme';
+import { useLockFn } from '../../util/lock_fn';
+import { h, r, sp, w } from '../../util/screen_util';
+import { MEmpty } from '../../widget/m_empty';
+import { WebFrame, type WebViewController } from '../../widget/web_frame';
+
+export const CONTRACT_PAGE_GROUND = palette.pageBackground;
+
+/** The orange notice band over a contract list or document. */
+export function ProtocolNoticeBand({ text }: { text: string }) {
+  return (
+    <div
+      data-testid="notice-band"
+      style={{
+        flex: 'none',
+        background: '#FFF8EC',
+        color: '#ED5E06',
+        fontSize: sp(12),
+        padding: `${h(8)}px ${w(16)}px`,
+        lineHeight: 1.5,
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The contract document, with the no-data picture while no web view exists. */
+export function ContractWebArea({ controller }: { controller: WebViewController | null }) {
+  return (
+    <div style={{ ...styles.flexColumn, background: palette.white }}>
+      {controller ? (
+        <WebFrame controller={controller} title="合同" />
+      ) : (
+        <MEmpty image="assets/images/text_not_data_img.png" />
+      )}
+    </div>
+  );
+}
+
+/** The full-width button of a contract's bottom bar; a tap while the work it started still runs is dropped. */
+export function ContractButton({ text, color, onTap }: { text: ReactNode; color: string; onTap?: () => unknown }) {
+  const tap = useLockFn(() => onTap?.());
+  return (
+    <button
+      type="button"
+      onClick={() => void tap()}
+      aria-disabled={onTap ? undefined : true}
+      style={{
+        width: '100%',
+        height: h(44),
+        border: 'none',
+        borderRadius: r(4),
+        background: color,
+        color: palette.white,
+        fontSize: sp(14),
+        fontFamily: fonts.medium,
+        cursor: onTap ? 'pointer' : 'default',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,183 @@
+import { useEffect, useState } from 'react';
+import { CallPhoneUtil } from '../../device/call_phone_util';
+import { showModalPage } from '../../dialog/show_modal_page';
+import { listOf } from '../../generated/json/record';
+import { hostBridge } from '../../host/bridge';
+import { useRouteContext } from '../../host/route_context';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { fonts, palette, styles } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { h, r, sp, w } from '../../util/screen_util';
+import { moduleSettings } from '../../util/settings';
+import { SpUtil } from '../../util/sp_util';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { MEmpty } from '../../widget/m_empty';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { QuestionsListModelEntity } from './entity/questions_entities';
+import { QuestionDetailPage } from './question_detail_page';
+
+/** The one tap handler of every hotline button of the help pages. */
+export function dialServiceHotline(): void {
+  CallPhoneUtil.call(moduleSettings().serviceHotline);
+}
+
+/** "常见帮助": categories at the left, their questions at the right, the service buttons by `fromService`. */
+export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
+  const route = useRouteContext();
+  const [questionsList, setQuestionsList] = useState<QuestionsListModelEntity[]>([]);
+  const [selectedIndex, setSelectedIndex] = useState(0);
+
+  useEffect(() => {
+    const request = new AbortController();
+    void HttpClientFactory.apiClient.request('csc/queryCommonProblem', {
+      type: listOf(QuestionsListModelEntity),
+      params: { driverId: SpUtil.getUserId() },
+      signal: request.signal,
+      success: (answer) => {
+        if (answer) setQuestionsList(answer);
+      },
+    });
+    return () => request.abort();
+  }, []);
+
+  const problems = questionsList[selectedIndex]?.commonProblems ?? [];
+  return (
+    <>
+      {topLevelAppBar({ title: '常见帮助' })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', background: palette.white }}>
+        <div role="tablist" style={{ width: w(100), flex: 'none', overflowY: 'auto', background: '#F5F6F7' }}>
+          {questionsList.map((category, i) => (
+            <div key={i}>
+              <button
+                type="button"
+                role="tab"
+                aria-selected={i === selectedIndex}
+                onClick={() => setSelectedIndex(i)}
+                style={{
+                  width: '100%',
+                  height: h(54),
+                  border: 'none',
+                  padding: `0 ${w(8)}px`,
+                  background: i === selectedIndex ? palette.white : 'transparent',
+                  fontFamily: i === selectedIndex ? fonts.medium : fonts.regular,
+                  fontSize: sp(14),
+                  color: '#333333',
+                  ...styles.ellipsis,
+                }}
+              >
+                {category.problemTypeName ?? '-'}
+              </button>
+              <CustomDivider />
+            </div>
+          ))}
+        </div>
+        <div role="list" style={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          {questionsList.length === 0 ? (
+            <MEmpty />
+          ) : (
+            problems.map((question, i) => (
+              <div key={`${question.id ?? ''}-${i}`} role="listitem">
+                <button
+                  type="button"
+                  onClick={() => {
+                    if (question.id === undefined) return;
+                    void showModalPage(route, 'QuestionDetailPage', () => (
+                      <QuestionDetailPage id={question.id} title={question.problemTitle} />
+                    ));
+                  }}
+                  style={{
+                    width: '100%',
+                    height: h(54),
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: w(8),
+                    padding: `0 ${w(12)}px`,
+                    border: 'none',
+                    background: 'transparent',
+                    textAlign: 'left',
+                  }}
+                >
+                  <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', ...styles.ellipsis }}>
+                    {question.problemTitle ?? '-'}
+                  </span>
+                  <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />
+                </button>
+                <CustomDivider />
+              </div>
+            ))
+          )}
+        </div>
+      </div>
+      <ServiceButtons fromService={fromService} />
+      <CustomSafeBottomSizeBox color={palette.white} />
+    </>
+  );
+}
+
+const buttonBase = {
+  flex: 1,
+  height: h(44),
+  borderRadius: r(22),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: w(6),
+  fontSize: sp(15),
+} as const;
+
+function ServiceButtons({ fromService }: { fromService?: string }) {
+  if (fromService !== '0' && fromService !== '1') return null;
+  return (
+    <div
+      style={{
+        flex: 'none',
+        display: 'flex',
+        gap: w(12),
+        padding: `${h(8)}px ${w(16)}px 0`,
+        background: palette.white,
+      }}
+    >
+      {fromService === '0' ? (
+        <HotlineButton text="客服服务热线" icon="img_cold_service_center_contact" />
+      ) : (
+        <>
+          <button
+            type="button"
+            onClick={dialServiceHotline}
+            style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: '#333333' }}
+          >
+            <img alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
+            电话客服
+          </button>
+          <button
+            type="button"
+            onClick={() => void hostBridge().push('ServiceChatPage')}
+            style={{ ...buttonBase, background: palette.blue, border: 'none', color: palette.white }}
+          >
+            <img alt="" src={assetImage('img_cold_service_center_contact')} style={{ width: w(18) }} />
+            在线客服
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The full-width blue hotline button. */
+export function HotlineButton({ text, icon, light = false }: { text: string; icon: string; light?: boolean }) {
+  return (
+    <button
+      type="button"
+      onClick={dialServiceHotline}
+      style={{
+        ...buttonBase,
+        border: light ? `1px solid ${palette.blue}` : 'none',
+        background: light ? palette.white : palette.blue,
+        color: light ? palette.blue : palette.white,
+      }}
+    >
+      <img alt="" src={assetImage(icon)} style={{ width: w(18) }} />
+      {text}
+    </button>
+  );
+}
