@@ -145,7 +145,12 @@ const routes: RouteBuilder[] = [
     () => import('./pages/authentication_center/driver_authentic_page').then((m) => m.DriverAuthenticPage),
     ['CarAuthenticPage'],
   ),
-  route('CarAuthenticPage', { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() }, placeholder),
+  route(
+    'CarAuthenticPage',
+    { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() },
+    () => import('./pages/authentication_center/car_authentic_page').then((m) => m.CarAuthenticPage),
+    ['DriverAuthenticPage'],
+  ),
   route('MyTruckListPage', {}, () => import('./pages/my_truck/my_truck_list_page').then((m) => m.MyTruckListPage), [
     'CarAuthenticPage',
     'PersonalInformationPage',

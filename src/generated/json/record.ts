@@ -1,11 +1,12 @@
 import { stringify } from 'lossless-json';
+import { trace } from '../../host/trace';
 import { ConversionError, jsonConvert, type RecordBuilder } from './json_convert';
 import { type JsonMap, type JsonType, Types } from './json_type';
 import { textForm } from './value_text';
 
 /** One field of a record's table: how its key is read and written. */
 export interface Field<T> {
-  readonly kind: 'value' | 'list';
+  readonly kind: 'value' | 'list' | 'listOrAbsent';
   readonly type: JsonType<unknown>;
   readonly defaultValue?: T;
   /** The same field with a starting value (only the two "isSelect" flags have one). */
@@ -21,8 +22,8 @@ function value<T>(type: JsonType<T>, defaultValue?: T): Field<T> {
   };
 }
 
-function list<T>(type: JsonType<T>): Field<T[]> {
-  return { kind: 'list', type: type as JsonType<unknown>, withDefault: () => list(type) };
+function list<T>(type: JsonType<T>, kind: 'list' | 'listOrAbsent' = 'list'): Field<T[]> {
+  return { kind, type: type as JsonType<unknown>, withDefault: () => list(type, kind) };
 }
 
 /** Field kinds of record tables. A nested record is given lazily, so tables may refer to each other. */
@@ -35,6 +36,8 @@ export const f = {
   any: value(Types.dynamic),
   record: <T>(type: () => RecordType<T>): Field<T> => value(lazyType(type)),
   list: <T>(element: Field<T>): Field<T[]> => list(element.type as JsonType<T>),
+  /** A list whose broken value (not a list, or an element that does not convert) leaves only this field absent. */
+  listOrAbsent: <T>(element: Field<T>): Field<T[]> => list(element.type as JsonType<T>, 'listOrAbsent'),
 };
 
 function lazyType<T>(get: () => RecordType<T>): JsonType<T> {
@@ -86,12 +89,12 @@ export function record<F extends FieldTable>(name: string, fields: F): RecordTyp
           continue;
         }
         if (raw === undefined || raw === null) continue;
-        if (!Array.isArray(raw)) throw new ConversionError(`${name}.${key}: ${textForm(raw)} is not a list`);
-        out[key] = raw.map((element, i) => {
-          const v = jsonConvert.convert(element, field.type);
-          if (v === null) throw new ConversionError(`${name}.${key}[${i}]: ${textForm(element)} does not convert`);
-          return v;
-        });
+        try {
+          out[key] = readList(name, key, raw, field.type);
+        } catch (error) {
+          if (field.kind === 'list' || !(error instanceof ConversionError)) throw error;
+          trace('json', error.message);
+        }
       }
       return out as T;
     },
@@ -102,7 +105,7 @@ export function record<F extends FieldTable>(name: string, fields: F): RecordTyp
         const v = r[key];
         const nested = jsonConvert.table.get(field.type.name);
         if (v === undefined || v === null) out[key] = null;
-        else if (nested && field.kind === 'list') out[key] = (v as unknown[]).map((e) => nested.toJson(e));
+        else if (nested && field.kind !== 'value') out[key] = (v as unknown[]).map((e) => nested.toJson(e));
         else if (nested) out[key] = nested.toJson(v);
         else out[key] = Array.isArray(v) ? [...v] : v;
       }
@@ -114,6 +117,15 @@ export function record<F extends FieldTable>(name: string, fields: F): RecordTyp
   };
   jsonConvert.table.register(type as RecordBuilder);
   return type;
+}
+
+function readList(name: string, key: string, raw: unknown, type: JsonType<unknown>): unknown[] {
+  if (!Array.isArray(raw)) throw new ConversionError(`${name}.${key}: ${textForm(raw)} is not a list`);
+  return raw.map((element, i) => {
+    const v = jsonConvert.convert(element, type);
+    if (v === null) throw new ConversionError(`${name}.${key}[${i}]: ${textForm(element)} does not convert`);
+    return v;
+  });
 }
 
 /** A list of records, as a request asks for it. */

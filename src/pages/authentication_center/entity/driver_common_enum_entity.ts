@@ -12,10 +12,10 @@ export type DriverCommonEnumTransducerBrand = RecordOf<typeof DriverCommonEnumTr
 export const DriverCommonEnumVehicleEnergy = record('DriverCommonEnumVehicleEnergy', item);
 export type DriverCommonEnumVehicleEnergy = RecordOf<typeof DriverCommonEnumVehicleEnergy>;
 
-/** The pick lists of vehicle type, temperature-sensor brand and energy type. */
+/** The pick lists of vehicle type, temperature-sensor brand and energy type; a broken list is absent alone. */
 export const DriverCommonEnumEntity = record('DriverCommonEnumEntity', {
-  transducerBrand: f.list(f.record(() => DriverCommonEnumTransducerBrand)),
-  vehicleEnergy: f.list(f.record(() => DriverCommonEnumVehicleEnergy)),
-  vehicleType: f.list(f.record(() => DriverCommonEnumVehicleType)),
+  transducerBrand: f.listOrAbsent(f.record(() => DriverCommonEnumTransducerBrand)),
+  vehicleEnergy: f.listOrAbsent(f.record(() => DriverCommonEnumVehicleEnergy)),
+  vehicleType: f.listOrAbsent(f.record(() => DriverCommonEnumVehicleType)),
 });
 export type DriverCommonEnumEntity = RecordOf<typeof DriverCommonEnumEntity>;
