@@ -67,7 +67,7 @@ beforeEach(() => {
   SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
   api = installFakeApi();
   toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(text));
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((text) => void toasts.push(String(text)));
 });
 afterEach(() => vi.restoreAllMocks());
 
