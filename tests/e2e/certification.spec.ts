@@ -17,9 +17,13 @@ test('the hub shows the statuses, opens the vehicle form, reloads on back, submi
   expect(JSON.parse((await host.requests(INFO))[0]!.body)).toEqual({ driverId: '10086' });
 
   await page.getByTestId('vehicle-card').click();
-  await expect(page.locator('[data-page="CarAuthenticPage"]').getByTestId('route-name')).toHaveText('CarAuthenticPage');
+  const vehicleForm = page.locator('[data-page="CarAuthenticPage"]');
+  await expect(vehicleForm.getByRole('heading', { name: '车辆信息认证' })).toBeVisible();
+  // A first-time own vehicle with data offers to keep it; "取消" leaves without saving.
   await host.back();
-  await expect(page.locator('[data-page="CarAuthenticPage"]')).toHaveCount(0);
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect(vehicleForm).toHaveCount(0);
+  expect(await host.requests('myInfo/saveVehicleInfo')).toEqual([]);
   await expect.poll(async () => (await host.requests(INFO)).length).toBe(2);
 
   await page.getByRole('button', { name: '编辑' }).click();
@@ -35,18 +39,22 @@ test('the hub shows the statuses, opens the vehicle form, reloads on back, submi
   const rows = list.getByRole('listitem');
   await expect(rows).toHaveCount(20);
   const form = list.locator('xpath=..').locator('[data-page="CarAuthenticPage"]');
+  const vehicleLoads = async () =>
+    (await host.requests('wlhyTransport/queryVehicleInfo')).map((r) => JSON.parse(r.body));
 
   await rows.nth(1).click();
-  await expect(form.getByTestId('route-args')).toContainText('"vehicleId": 60002');
-  await expect(form.getByTestId('route-args')).toContainText('"isDefaultCar": 1');
+  await expect(form.getByRole('button', { name: '移除' })).toBeVisible();
+  await expect.poll(vehicleLoads).toEqual([{ id: 60002 }]);
   await host.back();
   await expect(form).toHaveCount(0);
 
+  // A new extra vehicle: no removal, nothing loaded.
   await list.getByRole('button', { name: '新增车辆' }).click();
-  await expect(form.getByTestId('route-args')).toContainText('"vehicleId": null');
-  await expect(form.getByTestId('route-args')).toContainText('"isDefaultCar": 1');
+  await expect(form.getByRole('button', { name: '提交' })).toBeVisible();
+  await expect(form.getByRole('button', { name: '移除' })).toHaveCount(0);
   await host.back();
   await expect(form).toHaveCount(0);
+  expect(await vehicleLoads()).toHaveLength(1);
 
   const box = list.getByLabel('车牌号');
   await box.fill('沪A00001');
@@ -60,7 +68,9 @@ test('the hub shows the statuses, opens the vehicle form, reloads on back, submi
     licensePlateNumber: '沪A00001',
     annul: 1,
   });
-  // The first vehicle opens its form without arguments.
+  // The first vehicle opens the own-vehicle form.
+  const ownLoads = (await host.requests('myInfo/queryVehicleUploadInfoNew')).length;
   await rows.first().click();
-  await expect(form.getByTestId('route-args')).toContainText('"isDefaultCar": 0');
+  await expect(form.getByRole('button', { name: '上传人车合照' })).toBeVisible();
+  await expect.poll(async () => (await host.requests('myInfo/queryVehicleUploadInfoNew')).length).toBe(ownLoads + 1);
 });
