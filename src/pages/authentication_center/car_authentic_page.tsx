@@ -13,6 +13,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
+import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { CarAuthenticViewModel, NOT_UPLOADED, OWN_BRAND_CODE, type VehiclePhoto } from './car_authentic_view_model';
 import {
@@ -95,12 +96,12 @@ export function CarAuthenticPage({ isDefaultCar, vehicleId }: { isDefaultCar?: I
 function leave(context: ShowContext, model: CarAuthenticViewModel): void {
   unfocus();
   if (!offersPartialSave(model)) {
-    bridgePopCallback();
+    bridgePopCallback(context);
     return;
   }
   model.commitBackSaveInFo((map) => {
     if (Object.keys(map).length === 0) {
-      bridgePopCallback();
+      bridgePopCallback(context);
       return;
     }
     ShowCustomTextAlterOneActionDialog(
@@ -110,17 +111,17 @@ function leave(context: ShowContext, model: CarAuthenticViewModel): void {
       '取消',
       '保存',
       (choice) => {
-        if (choice === 1) model.backSaveInfoClick(map, bridgePopCallback);
-        else bridgePopCallback();
+        if (choice === 1) model.backSaveInfoClick(map, () => bridgePopCallback(context));
+        else bridgePopCallback(context);
       },
       { isShowClose: true },
     );
   });
 }
 
-function submit(context: ShowContext, model: CarAuthenticViewModel): void {
+function submit(context: ShowContext, model: CarAuthenticViewModel): Promise<void> {
   unfocus();
-  model.submitAction(() => {
+  return model.submitAction(() => {
     if (!needsReviewConfirmation(model)) {
       submitSucceedAction(context, model);
       return;
@@ -133,7 +134,7 @@ function submit(context: ShowContext, model: CarAuthenticViewModel): void {
       '提交',
       (choice) => {
         if (choice === 1) submitSucceedAction(context, model);
-        else bridgePopCallback();
+        else bridgePopCallback(context);
       },
     );
   });
@@ -143,7 +144,7 @@ function submitSucceedAction(context: ShowContext, model: CarAuthenticViewModel)
   const uploaded = () => {
     const type = successDialogType(model);
     ShowAuthorityeSuccessDialog(context, type, () => {
-      bridgePopCallback();
+      bridgePopCallback(context);
       if (type === 2) void hostBridge().push('DriverAuthenticPage');
     });
   };
@@ -160,7 +161,7 @@ function removeVehicle(context: ShowContext, model: CarAuthenticViewModel): void
     '取消',
     '确定',
     (choice) => {
-      if (choice === 1) model.removeVehicleInFo();
+      if (choice === 1) void model.removeVehicleInFo(context);
     },
   );
 }
@@ -491,29 +492,34 @@ function getRoadTransportCardInFoView(context: ShowContext, m: CarAuthenticViewM
 // --- bottom bar ---
 
 function getBottomView(context: ShowContext, m: CarAuthenticViewModel) {
-  const button = (label: string, onTap: () => void, primary: boolean) => (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        flex: primary ? 1 : 'none',
-        width: primary ? undefined : w(110),
-        height: h(44),
-        borderRadius: r(22),
-        border: primary ? 'none' : `0.5px solid ${palette.textHint}`,
-        background: primary ? palette.blue : palette.white,
-        color: primary ? palette.white : palette.textSecondary,
-        ...textStyle(16, 'medium'),
-      }}
-    >
-      {label}
-    </button>
-  );
+  const removable = !m.isOwnVehicle && m.vehicleId != null;
   return (
     <footer style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(16)}px 0` }}>
       <div style={{ display: 'flex', gap: w(12) }}>
-        {!m.isOwnVehicle && m.vehicleId != null && button('移除', () => removeVehicle(context, m), false)}
-        {button('提交', () => submit(context, m), true)}
+        {removable && (
+          <div style={{ flex: 'none', width: w(110) }}>
+            <RadiusButton
+              radius={r(22)}
+              backgroundColor={palette.white}
+              borderWidth={0.5}
+              borderColor={palette.textHint}
+              text="移除"
+              textColor={palette.textSecondary}
+              bold
+              onTap={() => removeVehicle(context, m)}
+            />
+          </div>
+        )}
+        <div style={{ flex: 1 }}>
+          <RadiusButton
+            radius={r(22)}
+            backgroundColor={palette.blue}
+            text="提交"
+            textColor={palette.white}
+            bold
+            onTap={() => submit(context, m)}
+          />
+        </div>
       </div>
       <CustomSafeBottomSizeBox />
     </footer>

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as bridge from '../../host/bridge';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
+import type { CloseContext } from '../../widget/bridge_aware_pop';
 import {
   CarAuthenticViewModel,
   EXPIRING_BADGE,
@@ -380,13 +380,26 @@ describe('upload', () => {
     expect(saved).toEqual({});
   });
 
-  it('removal posts the driver and the vehicle, closes the page, then "移除成功"', async () => {
-    const pop = vi.fn();
-    vi.spyOn(bridge, 'hostBridge').mockReturnValue({ pop } as unknown as ReturnType<typeof bridge.hostBridge>);
-    model(1, 7).removeVehicleInFo();
+  it('removal posts the driver and the vehicle, closes its own page, then "移除成功"', async () => {
+    const closePage = vi.fn();
+    const page = { navigator: {}, closePage } as unknown as CloseContext;
+    void model(1, 7).removeVehicleInFo(page);
     await vi.waitFor(() => expect(toasts).toEqual(['移除成功']));
-    expect(pop).toHaveBeenCalledWith();
+    expect(closePage).toHaveBeenCalledTimes(1);
     expect(api.bodies('wlhyTransport/dropBindVehicle')).toEqual([{ driverId: '10086', vehicleId: 7 }]);
+  });
+
+  it('a disposed form applies no late answer and shows no toast', async () => {
+    let release: (answer: unknown) => void = () => {};
+    api.answer(FACE, () => new Promise((resolve) => (release = resolve)));
+    const m = model();
+    m.idCardFacePhotoIdentify('https://img/late.png');
+    await settle();
+    m.dispose();
+    release({ result: 200, data: { identityRes: 0 } });
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(m.driverPermitFace).toBe(complete.driverPermitFace);
   });
 });
 

@@ -3,7 +3,6 @@ import type { ShowContext } from '../../dialog/modal_route';
 import { StringExtension } from '../../extension/string_extension';
 import { isJsonMap } from '../../generated/json/json_convert';
 import type { Int, JsonType } from '../../generated/json/json_type';
-import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
@@ -11,6 +10,7 @@ import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provi
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
+import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
 import { DocumentReviewStatus } from './document_review_status';
 import {
   DriverCommonEnumEntity,
@@ -161,6 +161,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
 
   getCommonEnumData(): void {
     void HttpClientFactory.apiClient.request<DriverCommonEnumEntity>('common/commonEnumToUpload', {
+      signal: this.signal,
       type: DriverCommonEnumEntity,
       params: { driverId: SpUtil.getUserId() },
       isShowLoading: false,
@@ -181,6 +182,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
       params = { id: this.vehicleId };
     } else return;
     void HttpClientFactory.apiClient.request<VehicleUploadInfoNewEntity>(path, {
+      signal: this.signal,
       type: VehicleUploadInfoNewEntity,
       params,
       success: (data) => this.setCarDefaultData(data, context),
@@ -258,6 +260,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
       return;
     }
     void HttpClientFactory.apiClient.request<T>(path, {
+      signal: this.signal,
       type,
       params: { url },
       success: onAnswer,
@@ -407,6 +410,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
     apply: (answer: Record<string, unknown>) => void,
   ) {
     void HttpClientFactory.apiClient.request(path, {
+      signal: this.signal,
       params,
       success: (data) => apply(isJsonMap(data) ? data : {}),
       complete: notifyOnCompleteCallback(this),
@@ -416,7 +420,8 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   // --- submission ---
 
   /** The local checks, then the server's field check; `onPassed` runs when both pass. */
-  submitAction(onPassed: () => void): void {
+  /** Resolves once the server's check has answered (at once when a local check fails). */
+  submitAction(onPassed: () => void): Promise<void> {
     this.failedFields.clear();
     this.licenceSectionOpen = true;
     this.roadTransportSectionOpen = true;
@@ -424,19 +429,20 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
     const photoFailure = this.photoFailure();
     if (photoFailure) {
       ToastUtil.showToast(photoFailure);
-      return;
+      return Promise.resolve();
     }
     const fieldFailure = this.fieldFailure();
     if (fieldFailure) {
       this.failedFields.add(fieldFailure[0]);
       ToastUtil.showToast(fieldFailure[1]);
       this.notifyListeners();
-      return;
+      return Promise.resolve();
     }
     const params = this.getUpLoadInFoParmas();
     if (this.isOwnVehicle) params.id = SpUtil.getUserId();
     else params.isCheckCarPhoto = 1;
-    void HttpClientFactory.apiClient.request('myInfo/vehicleFieldCheck', {
+    return HttpClientFactory.apiClient.request('myInfo/vehicleFieldCheck', {
+      signal: this.signal,
       params,
       success: (data) => {
         if (data == null) return onPassed();
@@ -547,6 +553,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   checkVehicleInFo(context: ShowContext, onUploaded: () => void): void {
     const params = { ...this.getUpLoadInFoParmas(), id: SpUtil.getUserId() };
     void HttpClientFactory.apiClient.request('myInfo/checkVehicleInfoUpload', {
+      signal: this.signal,
       params,
       success: () => this.upLoadVehicleInFo(onUploaded),
       successAll: (response) => {
@@ -567,7 +574,11 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
       params.driverId = SpUtil.getUserId();
       params.id = this.vehicleId;
     }
-    void HttpClientFactory.apiClient.request(path, { params, success: () => onUploaded() });
+    void HttpClientFactory.apiClient.request(path, {
+      signal: this.signal,
+      params,
+      success: () => onUploaded(),
+    });
   }
 
   /** What is filled, for the partial save of a first-time own-vehicle form; shown parts and rules are ignored. */
@@ -620,16 +631,19 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
 
   backSaveInfoClick(partialSave: Record<string, unknown>, onSaved: () => void): void {
     void HttpClientFactory.apiClient.request('myInfo/saveVehicleInfo', {
+      signal: this.signal,
       params: { ...partialSave, id: SpUtil.getUserId() },
       success: () => onSaved(),
     });
   }
 
-  removeVehicleInFo(): void {
-    void HttpClientFactory.apiClient.request('wlhyTransport/dropBindVehicle', {
+  /** `context` is the form page's own route: the removal closes that page and nothing else. */
+  removeVehicleInFo(context?: CloseContext): Promise<void> {
+    return HttpClientFactory.apiClient.request('wlhyTransport/dropBindVehicle', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), vehicleId: this.vehicleId },
       success: () => {
-        hostBridge().pop();
+        bridgePopCallback(context);
         ToastUtil.showToast('移除成功');
       },
     });
