@@ -15,7 +15,14 @@ import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
 import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { CarAuthenticViewModel, NOT_UPLOADED, OWN_BRAND_CODE, type VehiclePhoto } from './car_authentic_view_model';
+import {
+  CarAuthenticViewModel,
+  type DateValue,
+  NOT_UPLOADED,
+  OWN_BRAND_CODE,
+  type TextInput,
+  type VehiclePhoto,
+} from './car_authentic_view_model';
 import {
   ShowAuthenticationCenterUpImageDialog,
   UploadGuideType,
@@ -345,12 +352,7 @@ const sectionTitle = (title: string, open: boolean, toggle: () => void) =>
 function dateRow(
   context: ShowContext,
   m: CarAuthenticViewModel,
-  key:
-    | 'driverPermitIssueDateStr'
-    | 'driverPermitRegistrDateStr'
-    | 'checkUsedDataNew'
-    | 'roadTransportStartDateStr'
-    | 'roadTransportDateStr',
+  key: DateValue,
   label: string,
   options: { hintText?: string; isBottomLine?: boolean } = {},
 ) {
@@ -365,20 +367,7 @@ function dateRow(
 
 function text(
   m: CarAuthenticViewModel,
-  key:
-    | 'licensePlateNumber'
-    | 'licensePlateNumberTrailer'
-    | 'vehicleOwner'
-    | 'driverPermitUseType'
-    | 'driverPermitVehicleType'
-    | 'identificationCode'
-    | 'driverPermitTotalWeight'
-    | 'driverPermitApprovedWeight'
-    | 'unladenMass'
-    | 'overallDimension'
-    | 'roadTransportCertificate'
-    | 'businessName'
-    | 'roadTransportCardCode',
+  key: TextInput,
   label: string,
   maxLength: number,
   formatterList: InputFormatter[],

@@ -61,7 +61,8 @@ export function reviewBadge(status: Int | null | undefined): string | null {
 }
 
 type PickItem = { annotation?: string; code?: Int; name?: string };
-type TextInput =
+/** The text inputs of the form, by their upload keys. */
+export type TextInput =
   | 'licensePlateNumber'
   | 'licensePlateNumberTrailer'
   | 'vehicleOwner'
@@ -75,7 +76,8 @@ type TextInput =
   | 'roadTransportCertificate'
   | 'businessName'
   | 'roadTransportCardCode';
-type DateValue =
+/** The date rows of the form, by their upload keys. */
+export type DateValue =
   | 'driverPermitIssueDateStr'
   | 'driverPermitRegistrDateStr'
   | 'checkUsedDataNew'
