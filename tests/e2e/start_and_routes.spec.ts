@@ -35,8 +35,9 @@ test('a push that breaks the argument types builds no page', async ({ host }) =>
   await expect.poll(() => traces.some((t) => t.includes('"vehicleId" is not integer'))).toBe(true);
   expect(traces.some((t) => t.includes('"idList" is required'))).toBe(true);
   await expect(host.module.locator('[data-page]')).toHaveCount(0);
+  // An absent "isDefaultCar" reads as 0: the own-vehicle form with its driver-with-vehicle tile.
   await host.push('CarAuthenticPage');
-  await expect(host.module.getByTestId('route-args')).toContainText('"isDefaultCar": 0');
+  await expect(host.module.getByRole('button', { name: '上传人车合照' })).toBeVisible();
 });
 
 test('the back arrow closes the only page of its container and the host hears the close', async ({ host }) => {

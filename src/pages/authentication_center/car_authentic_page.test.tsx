@@ -2,6 +2,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ArgMap } from '../../host/host_bridge';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
 import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
 import { SessionConfig } from '../../util/session_config';
@@ -99,10 +100,12 @@ describe('decisions over mode and upload status', () => {
   });
 });
 
+const formPage = (args: ArgMap) => <CarAuthenticPage {...(args as object)} />;
+
 function openForm(args: Record<string, unknown> = {}) {
   const harness = renderRouteHarness({
     Opener: stubPage('Opener'),
-    CarAuthenticPage: (a) => <CarAuthenticPage {...(a as object)} />,
+    CarAuthenticPage: formPage,
     DriverAuthenticPage: stubPage('DriverAuthenticPage'),
   });
   harness.open('Opener');
