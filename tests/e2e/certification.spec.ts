@@ -19,6 +19,10 @@ test('the hub shows the statuses, opens the vehicle form, reloads on back, submi
   await page.getByTestId('vehicle-card').click();
   const vehicleForm = page.locator('[data-page="CarAuthenticPage"]');
   await expect(vehicleForm.getByRole('heading', { name: '车辆信息认证' })).toBeVisible();
+  await expect(vehicleForm.getByRole('button', { name: '上传行驶证副页' }).first().locator('img')).toHaveAttribute(
+    'src',
+    /evidence_agreement/,
+  );
   // A first-time own vehicle with data offers to keep it; "取消" leaves without saving.
   await host.back();
   await page.getByRole('button', { name: '取消' }).click();

@@ -18,6 +18,11 @@ test('a never-uploaded own vehicle: an album licence is read, the last field typ
   const form = page.locator('[data-page="CarAuthenticPage"]');
   await expect(form.getByRole('heading', { name: '车辆信息认证' })).toBeVisible();
   await expect.poll(async () => (await host.requests('common/commonEnumToUpload')).length).toBe(1);
+  // The stored vehicle has arrived: its secondary page shows.
+  await expect(form.getByRole('button', { name: '上传行驶证副页' }).first().locator('img')).toHaveAttribute(
+    'src',
+    /evidence_agreement/,
+  );
 
   // The licence main page from the album: stored in the sink, its address read by the server, fields filled.
   await form.getByRole('button', { name: '上传行驶证主页' }).click();
