@@ -2,7 +2,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import type { ShowContext } from '../../dialog/modal_route';
 import { StringExtension } from '../../extension/string_extension';
 import { isJsonMap } from '../../generated/json/json_convert';
-import type { Int, JsonType } from '../../generated/json/json_type';
+import type { Int } from '../../generated/json/json_type';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
@@ -11,7 +11,7 @@ import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
-import { DocumentReviewStatus } from './document_review_status';
+import { formPhotoBadge } from './document_review_status';
 import {
   DriverCommonEnumEntity,
   DriverCommonEnumTransducerBrand,
@@ -22,18 +22,13 @@ import { PermitBackIdentifyEntity } from './entity/permit_back_identify_entity';
 import { PermitFaceIdentifyEntity } from './entity/permit_face_identify_entity';
 import { RoadTransportLicenseEntity } from './entity/road_transport_license_entity';
 import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
+import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './widget/certificate_identify';
 import { FailedFieldList, type FormRowHost } from './widget/failed_field_list';
 
 /** "vehicleUploadStatus" / "isDriverUploadAllInfo": that part was never uploaded. */
 export const NOT_UPLOADED = 1000;
 /** The brand the driver names himself. */
 export const OWN_BRAND_CODE = 1090;
-export const REJECTED_BADGE = 'my_rz_detail_shsb_img';
-export const EXPIRING_BADGE = 'my_rz_detail_jjgq_img';
-
-export const WRONG_PICTURE = '您上传的图片不正确，请重新上传';
-export const UNCLEAR_PICTURE = '图片不清晰，请重新上传';
-export const NO_PICTURE_ADDRESS = '图片上传失败,请重试';
 
 /** The six certificate photos that carry a review badge; the driver-with-vehicle photo has none. */
 export type BadgedPhoto =
@@ -53,12 +48,6 @@ const badgedPhotos: ReadonlyArray<[BadgedPhoto, keyof VehicleUploadInfoNewEntity
   ['trailerDriverPermitBack', 'trailerDriverPermitBackStatus'],
   ['roadTransportCard', 'roadTransportCardStatus'],
 ];
-
-export function reviewBadge(status: Int | null | undefined): string | null {
-  if (status === DocumentReviewStatus.rejected) return REJECTED_BADGE;
-  if (status === DocumentReviewStatus.expiringSoon) return EXPIRING_BADGE;
-  return null;
-}
 
 type PickItem = { annotation?: string; code?: Int; name?: string };
 /** The text inputs of the form, by their upload keys. */
@@ -205,7 +194,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
     this.carPhoto = record.carPhoto ?? null;
     this.showRoadTransportCard = record.isShowRoadTransportCard === 1;
     this.showTrailerDriverPermit = record.isShowTrailerDriverPermit === 1;
-    for (const [photo, status] of badgedPhotos) this.statusBadges[photo] = reviewBadge(record[status] as Int);
+    for (const [photo, status] of badgedPhotos) this.statusBadges[photo] = formPhotoBadge(record[status] as Int);
     this.selectedVehicleType = DriverCommonEnumVehicleType.create({
       code: record.vehicleType,
       name: record.vehicleTypeName,
@@ -250,26 +239,6 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
 
   // --- photo recognition ---
 
-  /** The frame every recognition shares: no address, the request, the completion's redraw. */
-  private identify<T>(
-    url: string | null | undefined,
-    path: string,
-    type: JsonType<T>,
-    onAnswer: (data: T | null) => void,
-  ) {
-    if (missing(url)) {
-      ToastUtil.showToast(NO_PICTURE_ADDRESS);
-      return;
-    }
-    void HttpClientFactory.apiClient.request<T>(path, {
-      signal: this.signal,
-      type,
-      params: { url },
-      success: onAnswer,
-      complete: notifyOnCompleteCallback(this),
-    });
-  }
-
   /** An accepted photo: stored, badge gone, section open, every red mark cleared. */
   private accept(photo: BadgedPhoto, url: string, section: 'licence' | 'roadTransport' = 'licence'): void {
     this[photo] = url;
@@ -280,8 +249,8 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   idCardFacePhotoIdentify(url: string | null | undefined): void {
-    this.identify(url, 'common/permitFaceIdentify', PermitFaceIdentifyEntity, (data) => {
-      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE);
+    identifyCertificate(this, 'common/permitFaceIdentify', PermitFaceIdentifyEntity, url, (data) => {
+      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       const read = [
         data.plateNum,
         data.owner,
@@ -292,7 +261,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
         data.vin,
         data.issueAuthority,
       ];
-      if (read.every(missing)) return ToastUtil.showToast(UNCLEAR_PICTURE);
+      if (read.every(missing)) return ToastUtil.showToast(UNCLEAR_PICTURE_TOAST);
       this.accept('driverPermitFace', url as string);
       this.licensePlateNumber.text = data.plateNum ?? '';
       this.issuingAuthority = data.issueAuthority || null;
@@ -307,8 +276,8 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   idCardBackPhotoIdentify(url: string | null | undefined): void {
-    this.identify(url, 'common/permitBackIdentify', PermitBackIdentifyEntity, (data) => {
-      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE);
+    identifyCertificate(this, 'common/permitBackIdentify', PermitBackIdentifyEntity, url, (data) => {
+      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       const read = [
         data.grossMass,
         data.approvedLoad,
@@ -317,7 +286,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
         data.tractionMass,
         data.inspectionRecord,
       ];
-      if (read.every((v) => v == null)) return ToastUtil.showToast(UNCLEAR_PICTURE);
+      if (read.every((v) => v == null)) return ToastUtil.showToast(UNCLEAR_PICTURE_TOAST);
       this.accept('driverPermitBack', url as string);
       this.driverPermitTotalWeight.text = intText(data.grossMass);
       this.driverPermitApprovedWeight.text = intText(data.approvedLoad);
@@ -329,31 +298,31 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   idCardBackTwoPhoto(url: string | null | undefined): void {
-    this.identify(url, 'common/permitBackIdentify', PermitBackIdentifyEntity, (data) => {
-      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE);
+    identifyCertificate(this, 'common/permitBackIdentify', PermitBackIdentifyEntity, url, (data) => {
+      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       this.accept('driverPermitBackTwo', url as string);
       this.checkUsedDataNew = data.inspectionRecord || null;
     });
   }
 
   driverTrailerCardFacePhotoIdentify(url: string | null | undefined): void {
-    this.identify(url, 'common/permitFaceIdentify', PermitFaceIdentifyEntity, (data) => {
-      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE);
-      if (missing(data.plateNum)) return ToastUtil.showToast(UNCLEAR_PICTURE);
+    identifyCertificate(this, 'common/permitFaceIdentify', PermitFaceIdentifyEntity, url, (data) => {
+      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
+      if (missing(data.plateNum)) return ToastUtil.showToast(UNCLEAR_PICTURE_TOAST);
       this.accept('trailerDriverPermit', url as string);
       this.licensePlateNumberTrailer.text = data.plateNum ?? '';
     });
   }
 
   driverTrailerPermitBack(url: string | null | undefined): void {
-    this.identify(url, 'common/permitBackIdentify', PermitBackIdentifyEntity, (data) => {
-      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE);
+    identifyCertificate(this, 'common/permitBackIdentify', PermitBackIdentifyEntity, url, (data) => {
+      if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       this.accept('trailerDriverPermitBack', url as string);
     });
   }
 
   roadTransportFacePhotoIdentify(url: string | null | undefined): void {
-    this.identify(url, 'common/roadTransportLicenseIdentify', RoadTransportLicenseEntity, (data) => {
+    identifyCertificate(this, 'common/roadTransportLicenseIdentify', RoadTransportLicenseEntity, url, (data) => {
       // The photo counts as uploaded whatever the reading; the driver completes the fields by hand.
       this.roadTransportCard = url as string;
       this.statusBadges.roadTransportCard = null;
@@ -365,7 +334,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
         data.roadTransportStartDateStr,
         data.roadTransportDateStr,
       ];
-      if (read.every(missing)) return ToastUtil.showToast(UNCLEAR_PICTURE);
+      if (read.every(missing)) return ToastUtil.showToast(UNCLEAR_PICTURE_TOAST);
       this.accept('roadTransportCard', url as string, 'roadTransport');
       this.roadTransportCertificate.text = data.roadTransportCertificate ?? '';
       this.businessName.text = data.businessName ?? '';

@@ -15,11 +15,15 @@ import { DriverCardFaceIdentifyEntity } from './entity/driver_card_face_identify
 import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
 import { IdcardFaceIdentifyEntity } from './entity/idcard_face_identify_entity';
 import { QualiFicationIdentifyEntity } from './entity/quali_fication_identify_entity';
+import {
+  identifyCertificate,
+  UNCLEAR_PICTURE_TOAST,
+  UPLOAD_FAILED_TOAST,
+  WRONG_PICTURE_TOAST,
+} from './widget/certificate_identify';
 import { FailedFieldList, type FormRowHost } from './widget/failed_field_list';
 
-export const UPLOAD_FAILED_TOAST = '图片上传失败,请重试';
-export const WRONG_PICTURE_TOAST = '您上传的图片不正确，请重新上传';
-export const UNCLEAR_PICTURE_TOAST = '图片不清晰，请重新上传';
+export { UNCLEAR_PICTURE_TOAST, UPLOAD_FAILED_TOAST, WRONG_PICTURE_TOAST };
 export const QUALIFICATION_UNREAD_TOAST = '图片识别失败，请手动补全信息';
 
 const isEmpty = (text: string | null | undefined): boolean => text == null || text.length === 0;
@@ -124,19 +128,8 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
     }
   }
 
-  /** Posts the uploaded address to a recognition path; `apply` gets the answer (null when it had none). */
   private identify<T>(path: string, type: RecordType<T>, url: string, apply: (answer: T | null) => void): void {
-    if (isEmpty(url)) {
-      ToastUtil.showToast(UPLOAD_FAILED_TOAST);
-      return;
-    }
-    void HttpClientFactory.apiClient.request<T>(path, {
-      signal: this.signal,
-      type,
-      params: { url },
-      success: apply,
-      complete: notifyOnCompleteCallback(this),
-    });
+    identifyCertificate(this, path, type, url, apply);
   }
 
   idCardFacePhotoIdentify(url: string): void {
