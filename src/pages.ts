@@ -323,10 +323,21 @@ const routes: RouteBuilder[] = [
   route('OilStationListPage', {}, placeholder),
   // Fleet management
   route('MotorcadeOrderHomePage', { motorcadeId: arg.int() }, placeholder),
-  route('MyMotorcadeHomePage', { motorcadeId: arg.int() }, placeholder),
-  route('SearchDriverInMotorcadePage', { motorcadeId: arg.int() }, placeholder),
-  route('RegisteredMotorcadeTeamPage', { motorcadeId: arg.int() }, placeholder),
-  route('MotorcadeMembersPage', { motorcadeId: arg.int() }, placeholder),
+  route(
+    'MyMotorcadeHomePage',
+    { motorcadeId: arg.int() },
+    () => import('./pages/motorcade_manage/my_motorcade_home_page').then((m) => m.MyMotorcadeHomePage),
+    ['SearchDriverInMotorcadePage', 'RegisteredMotorcadeTeamPage'],
+  ),
+  route('SearchDriverInMotorcadePage', { motorcadeId: arg.int() }, () =>
+    import('./pages/motorcade_manage/search_driver_in_motorcade_page').then((m) => m.SearchDriverInMotorcadePage),
+  ),
+  route('RegisteredMotorcadeTeamPage', { motorcadeId: arg.int() }, () =>
+    import('./pages/motorcade_manage/registered_motorcade_team_page').then((m) => m.RegisteredMotorcadeTeamPage),
+  ),
+  route('MotorcadeMembersPage', { motorcadeId: arg.int() }, () =>
+    import('./pages/motorcade_manage/motorcade_members_page').then((m) => m.MotorcadeMembersPage),
+  ),
   route('MotorcadeReferralOrderPage', { motorcadeId: arg.int() }, placeholder),
   route('MotorcadeBillkListPage', { motorcadeId: arg.int({ required: true }) }, () =>
     import('./pages/motorcade_bill/motorcade_billk_list_page').then((m) => m.MotorcadeBillkListPage),

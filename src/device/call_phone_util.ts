@@ -1,6 +1,7 @@
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
 import { mayHandToHost } from '../util/web_address';
+import { moduleSettings } from '../util/settings';
 
 /** Dialling: the host launches the "tel:" address, as a WebView cannot open the dialler by itself. */
 export const CallPhoneUtil = {
@@ -13,3 +14,8 @@ export const CallPhoneUtil = {
       .catch((error: unknown) => trace('phone', 'the host could not open the dialler', String(error)));
   },
 };
+
+/** Dials the customer-service hotline of the module's settings. */
+export function callServiceHotline(): void {
+  CallPhoneUtil.call(moduleSettings().serviceHotline);
+}

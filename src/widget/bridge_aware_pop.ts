@@ -100,3 +100,6 @@ export function popToFirstAndOnceMore(context: CloseContext): void {
   while (navigator.canPop()) navigator.pop();
   navigator.pop();
 }
+
+/** The completion of the fleet's change-driver dialogs: closes the dialog, then the list's reload. */
+export const closeDialogThenRefresh = closeDialogThenCallback;

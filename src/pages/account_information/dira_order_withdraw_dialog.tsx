@@ -1,4 +1,4 @@
-import { CallPhoneUtil } from '../../device/call_phone_util';
+import { callServiceHotline } from '../../device/call_phone_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
@@ -7,7 +7,6 @@ import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
-import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { mayHandToHost } from '../../util/web_address';
@@ -47,7 +46,7 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
     });
   const left = () => {
     bridgeAwarePop(route);
-    if (kind === 2) CallPhoneUtil.call(moduleSettings().serviceHotline);
+    if (kind === 2) callServiceHotline();
   };
   return (
     <WalletDialogCard width={310} label="温馨提示">

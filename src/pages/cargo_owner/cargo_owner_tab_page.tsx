@@ -11,6 +11,7 @@ import { h, sp } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/icon_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { useSwipeIndex } from '../../widget/use_swipe_index';
 import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../supply_hall/order_validator';
 import { SupplyHallListPage } from '../supply_hall/supply_hall_list_page';
 import { WaybillListPage } from '../supply_hall/waybill_list_page';
@@ -28,9 +29,6 @@ export const CARGO_OWNER_TABS: ReadonlyArray<{ label: string; driverOrderStatus?
   { label: '已完成', driverOrderStatus: 1003 },
   { label: '全部' },
 ];
-
-/** A horizontal swipe longer than this changes the tab. */
-const SWIPE_MIN = 60;
 
 const blurFocusedInput = () => {
   const active = globalThis.document?.activeElement;
@@ -118,29 +116,12 @@ function TabBar({ index, onChange }: { index: number; onChange: (index: number) 
 
 /** The page of the current tab only: a tab left is discarded and starts anew when it is shown again. */
 function TabView({ index, onChange }: { index: number; onChange: (index: number) => void }) {
-  const start = useRef<{ x: number; y: number } | null>(null);
+  const swipe = useSwipeIndex(index, CARGO_OWNER_TABS.length, onChange);
   const tab = CARGO_OWNER_TABS[index] ?? CARGO_OWNER_TABS[0]!;
-  const swipeEnd = (x: number, y: number) => {
-    const from = start.current;
-    start.current = null;
-    if (!from) return;
-    const dx = x - from.x;
-    const dy = y - from.y;
-    if (Math.abs(dx) < SWIPE_MIN || Math.abs(dx) < Math.abs(dy) * 1.5) return;
-    const next = index + (dx < 0 ? 1 : -1);
-    if (next >= 0 && next < CARGO_OWNER_TABS.length) onChange(next);
-  };
   return (
     <div
       data-testid="cargo-owner-tab-view"
-      onTouchStart={(e) => {
-        const t = e.touches[0];
-        start.current = t ? { x: t.clientX, y: t.clientY } : null;
-      }}
-      onTouchEnd={(e) => {
-        const t = e.changedTouches[0];
-        if (t) swipeEnd(t.clientX, t.clientY);
-      }}
+      {...swipe}
       style={{ ...styles.flexColumn, background: palette.pageBackground }}
     >
       {tab.hall ? (

@@ -162,7 +162,7 @@ export function getTapTextItemView(
 export const imageTileWidth = (): number => (screenWidth() - 89) / 2 - 1;
 
 /**
- * A photo tile: the photo (or "grzx_up_bg_image" while there is none), a review badge on a dark veil with
+ * A photo tile: the photo (or the `placeholder` image while there is none), a review badge on a dark veil with
  * "重新上传", the caption below. A tap, also on a tile that holds a photo, runs `onTap`.
  */
 export function getImageItem(
@@ -170,6 +170,7 @@ export function getImageItem(
   address: string | null | undefined,
   badge: string | null | undefined,
   onTap: () => void,
+  placeholder = 'grzx_up_bg_image',
 ): ReactNode {
   const width = imageTileWidth();
   const height = width * 0.67;
@@ -179,7 +180,7 @@ export function getImageItem(
       <div style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 4 }}>
         <img
           alt={caption}
-          src={shown ? address : assetImage('grzx_up_bg_image')}
+          src={shown ? address : assetImage(placeholder)}
           style={{ width: '100%', height: '100%', objectFit: shown ? 'cover' : 'fill', display: 'block' }}
         />
         {badge && (

@@ -1,7 +1,7 @@
 import { f, type RecordOf, record } from '../../../generated/json/record';
 
-/** The driver's fleet ("motorcade/queryDriverMotorcade"). */
-export const QueryDriverMotorcadeEntity = record('QueryDriverMotorcadeEntity', {
+/** The seven keys of a driver's fleet membership, in order; the fleet's own membership record shares them. */
+export const driverMotorcadeFields = {
   existMotorcade: f.int,
   joinStatus: f.int,
   memberType: f.int,
@@ -9,5 +9,8 @@ export const QueryDriverMotorcadeEntity = record('QueryDriverMotorcadeEntity', {
   motorcadeNum: f.int,
   motorcadeStatus: f.int,
   motorcadeType: f.int,
-});
+};
+
+/** The driver's fleet ("motorcade/queryDriverMotorcade"). */
+export const QueryDriverMotorcadeEntity = record('QueryDriverMotorcadeEntity', driverMotorcadeFields);
 export type QueryDriverMotorcadeEntity = RecordOf<typeof QueryDriverMotorcadeEntity>;

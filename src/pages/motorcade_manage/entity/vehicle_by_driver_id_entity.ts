@@ -1,0 +1,8 @@
+import { f, type RecordOf, record } from '../../../generated/json/record';
+
+/** The vehicle of a driver chosen for a dedicated line ("motorcade/QueryVehicleByDriverId"). */
+export const VehicleByDriverIdEntity = record('VehicleByDriverIdEntity', {
+  vehicleId: f.int,
+  vehicleNumber: f.text,
+});
+export type VehicleByDriverIdEntity = RecordOf<typeof VehicleByDriverIdEntity>;

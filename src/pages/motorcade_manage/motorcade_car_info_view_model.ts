@@ -1,0 +1,79 @@
+import type { ShowContext } from '../../dialog/modal_route';
+import type { Int } from '../../generated/json/json_type';
+import { listOf } from '../../generated/json/record';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseListViewModel } from '../../provider/base_list_view_model';
+import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
+import { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
+import { isBluePlate, isCode, JoinStatus, MemberType, summaryLine } from './motorcade_codes';
+import { getMotorcadeDetailInfo } from './motorcade_detail_request';
+import { invitationDriver, showInviteSuccessToast } from './motorcade_invitation';
+
+/** What one member row shows and offers. */
+export function memberRowView(m: MotorcadeMemberListEntity) {
+  const member = isCode(m.memberType, MemberType.member);
+  return {
+    name: m.driverName ?? '-',
+    roleIcon: isCode(m.memberType, MemberType.captain) ? 'dt_cd_cy_state_z_img' : 'dt_cd_cy_state_s_img',
+    joinText: member && m.driverName != null ? (m.joinStatusName ?? '') : '',
+    bluePlate: isBluePlate(m.licensePlateColor),
+    chip: m.licensePlateColorName ?? '-',
+    summary: summaryLine([m.licensePlateNumber, m.vehicleTypeName, m.driverMobile]),
+    showDelete: member,
+    showReinvite: member && !isCode(m.joinStatus, JoinStatus.joined),
+  };
+}
+
+/** The console's vehicles tab: the fleet's members with their vehicles. */
+export class MotorcadeCarInfoViewModel extends BaseListViewModel<MotorcadeMemberListEntity> {
+  motorcadeDetail: MotorcadeDetailInfoEntity | null = null;
+
+  constructor(readonly motorcadeId: Int | undefined) {
+    super();
+  }
+
+  override init(): void {
+    void this.getMotorcadeDetailInfo();
+    this.onRequest();
+  }
+
+  /** The page-shown reload: the header, then the list from page 1. */
+  reload(): void {
+    void this.getMotorcadeDetailInfo();
+    this.onRefresh();
+  }
+
+  getMotorcadeDetailInfo(): Promise<void> {
+    return getMotorcadeDetailInfo(this, false);
+  }
+
+  override onRequest(): void {
+    void HttpClientFactory.apiClient.request('motorcade/queryMotorcadeMemberList', {
+      type: listOf(MotorcadeMemberListEntity),
+      params: { motorcadeId: this.motorcadeId, pageCount: this.pageCount, pageNo: this.pageNo },
+      isShowLoading: false,
+      success: listDataCallback(this),
+      error: listErrorCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  /** "删除": at once, no confirmation. */
+  deleteDriverCarClick(member: MotorcadeMemberListEntity): void {
+    void HttpClientFactory.apiClient.request('motorcade/deleteDriver', {
+      params: { motorcadeId: this.motorcadeId, updateId: SpUtil.getUserId(), driverId: member.driverId },
+      success: () => {
+        ToastUtil.showToast('删除成功');
+        this.onRefresh();
+      },
+    });
+  }
+
+  /** "再次邀请" of a member who has not joined yet. */
+  invitationDriverCarClick(context: ShowContext, member: MotorcadeMemberListEntity): void {
+    void invitationDriver(context, this.motorcadeId, member.driverId, showInviteSuccessToast);
+  }
+}

@@ -1,0 +1,58 @@
+import type { ShowContext } from '../../dialog/modal_route';
+import type { Int } from '../../generated/json/json_type';
+import { hostBridge } from '../../host/bridge';
+import { trace } from '../../host/trace';
+import type { BaseResponse } from '../../network/base_response';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
+
+export const ENTRUSTMENT_SCREEN = 'push_entrustment_rotocol_derail';
+export const INVITE_SIGNED_MESSAGE = '签约成功，请重新邀请司机';
+export const JOIN_SIGNED_MESSAGE = '签约成功，请重新加入车队';
+const ENTRUSTMENT_RESULT = 711;
+
+/** Success of an invitation from the vehicles tab (and of the contacts invitation). */
+export function showInviteSuccessToast(_answer?: unknown): void {
+  ToastUtil.showToast('邀请成功');
+}
+
+/**
+ * successAll of the invitation and joining requests: result 711 asks for an entrusted-collection agreement
+ * between captain and driver; once the e-signature authorisation is in place the host shows the agreement.
+ */
+export function entrustmentOn711(
+  context: ShowContext,
+  returnDriverId: Int | null | undefined,
+  successMessage: string,
+): (response: BaseResponse<unknown>) => void {
+  return (response) => {
+    if (response.result !== ENTRUSTMENT_RESULT) return;
+    void showEntrustmentPrompt(context, response, () =>
+      NetWorkModelUtil.querySignSilentAuthorization(context, () => {
+        hostBridge()
+          .push(ENTRUSTMENT_SCREEN, {
+            returnDriverId: returnDriverId === null || returnDriverId === undefined ? null : String(returnDriverId),
+            successMessage,
+          })
+          .catch((error: unknown) => trace('route', `${ENTRUSTMENT_SCREEN} failed`, String(error)));
+      }),
+    );
+  };
+}
+
+/** "motorcade/invitationDriver": the captain invites a driver, from the search or again from the member list. */
+export function invitationDriver(
+  context: ShowContext,
+  motorcadeId: Int | null | undefined,
+  driverId: Int | null | undefined,
+  onSuccess: () => void,
+): Promise<void> {
+  return HttpClientFactory.apiClient.request('motorcade/invitationDriver', {
+    params: { motorcadeId, updateId: SpUtil.getUserId(), driverId },
+    success: () => onSuccess(),
+    successAll: entrustmentOn711(context, driverId, INVITE_SIGNED_MESSAGE),
+  });
+}

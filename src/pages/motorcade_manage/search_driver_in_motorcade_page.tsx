@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import type { Int } from '../../generated/json/json_type';
+import { hostBridge } from '../../host/bridge';
+import { useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
+import { palette, styles, textStyle } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { h, r, sp, w } from '../../util/screen_util';
+import { ToastUtil } from '../../util/toast_util';
+import { unfocus } from '../../widget/bridge_aware_pop';
+import { IconButton } from '../../widget/icon_button';
+import { InputDenyList } from '../../widget/input_deny_list';
+import { searchInputStyle } from '../../widget/search_bar_frame';
+import { SmartRefresher } from '../../widget/smart_refresher';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ViewStatusWidget } from '../../widget/view_status_widget';
+import type { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
+import { OutlinedButton } from './motorcade_car_info_page';
+import { isBluePlate, summaryLine } from './motorcade_codes';
+import { MOBILE_LENGTH, SearchDriverInMotorcadeViewModel } from './search_driver_in_motorcade_view_model';
+import { InviteDialogKind, ShowInviteDriverDialog } from './show_invite_driver_dialog';
+import { memberCardStyle, PlateLine } from './widget/member_card_parts';
+
+/** The captain finds a driver by the whole mobile number and invites the driver. */
+export function SearchDriverInMotorcadePage({ motorcadeId }: { motorcadeId?: Int }) {
+  const [model] = useState(() => new SearchDriverInMotorcadeViewModel(motorcadeId));
+  return <ProviderWidget model={model} builder={(_, m) => <SearchView model={m} />} />;
+}
+
+function SearchView({ model }: { model: SearchDriverInMotorcadeViewModel }) {
+  const search = () => {
+    unfocus();
+    if (!model.searchClick()) ToastUtil.showToast('请输入正确的手机号');
+  };
+  return (
+    <>
+      {topLevelAppBar({
+        titleWidget: <SearchBox model={model} />,
+        actions: [
+          <button
+            key="search"
+            type="button"
+            onClick={search}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: `0 ${w(14)}px`,
+              ...textStyle(15, 'regular', palette.text),
+            }}
+          >
+            搜索
+          </button>,
+        ],
+      })}
+      <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
+        <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
+          <SmartRefresher
+            controller={model.refreshController}
+            onRefresh={listRefreshCallback(model)}
+            onLoading={listLoadMoreCallback(model)}
+          >
+            <div role="list">
+              {model.list.map((driver, i) => (
+                <DriverRow key={`${String(driver.id ?? '')}-${i}`} driver={driver} model={model} />
+              ))}
+            </div>
+          </SmartRefresher>
+        </ViewStatusWidget>
+      </div>
+    </>
+  );
+}
+
+function SearchBox({ model }: { model: SearchDriverInMotorcadeViewModel }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(6),
+        width: w(260),
+        height: h(32),
+        padding: `0 ${w(12)}px`,
+        background: palette.pageBackground,
+        borderRadius: r(16),
+      }}
+    >
+      <input
+        aria-label="手机号"
+        placeholder="请输入手机号"
+        inputMode="numeric"
+        enterKeyHint="search"
+        maxLength={MOBILE_LENGTH}
+        value={model.searchController.text}
+        onChange={(e) => model.textChanged(InputDenyList.keepDigits(e.target.value).slice(0, MOBILE_LENGTH))}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          model.searchClick();
+        }}
+        style={{ ...searchInputStyle, fontSize: sp(14) }}
+      />
+      {model.isShowClear && (
+        <IconButton label="清除" onTap={() => model.clearText()}>
+          <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: 12, height: 12 }} />
+        </IconButton>
+      )}
+    </div>
+  );
+}
+
+function DriverRow({ driver, model }: { driver: DriverByMobileEntity; model: SearchDriverInMotorcadeViewModel }) {
+  const route = useRouteContext();
+  const invite = () =>
+    model.invitationDriverCarClick(route, driver, () => {
+      void ShowInviteDriverDialog(route, InviteDialogKind.invited, (choice) => {
+        if (choice === 1) model.setListData([]);
+        else hostBridge().pop();
+      });
+    });
+  return (
+    <div role="listitem" style={memberCardStyle}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <img alt="" src={assetImage('driver_car_icon_header_img')} style={{ width: w(36), height: w(36) }} />
+        <span style={textStyle(15, 'medium', palette.text)}>{driver.name ?? '-'}</span>
+      </div>
+      <PlateLine
+        blue={isBluePlate(driver.licensePlateColor)}
+        chip={driver.licensePlateColorName ?? '-'}
+        summary={summaryLine([driver.licensePlateNumber, driver.vehicleTypeName, driver.mobile])}
+      />
+      <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(12) }}>
+        <OutlinedButton text="邀请加入" color={palette.blue} onTap={invite} />
+      </div>
+    </div>
+  );
+}

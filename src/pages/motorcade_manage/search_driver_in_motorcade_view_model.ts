@@ -1,0 +1,83 @@
+import type { ShowContext } from '../../dialog/modal_route';
+import type { Int } from '../../generated/json/json_type';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { BaseListViewModel } from '../../provider/base_list_view_model';
+import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
+import { TextEditingController } from '../../util/text_editing_controller';
+import { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
+import { invitationDriver } from './motorcade_invitation';
+
+export const MOBILE_LENGTH = 11;
+
+/** The three fields of a search by mobile number: the clear icon's flag, the input and the fleet (or team). */
+export interface MotorcadeSearchListFields {
+  isShowClear: boolean;
+  searchController: TextEditingController;
+  motorcadeId: Int | undefined;
+}
+
+/** The shared start of the fleet's driver search and the driver network's join requests. */
+export function initMotorcadeSearchListViewModel(model: MotorcadeSearchListFields, id: Int | undefined): void {
+  model.isShowClear = false;
+  model.searchController = new TextEditingController();
+  model.motorcadeId = id;
+}
+
+/** The captain's search for a driver to invite: at most one row. */
+export class SearchDriverInMotorcadeViewModel
+  extends BaseListViewModel<DriverByMobileEntity>
+  implements MotorcadeSearchListFields
+{
+  isShowClear!: boolean;
+  searchController!: TextEditingController;
+  motorcadeId: Int | undefined;
+
+  constructor(motorcadeId: Int | undefined) {
+    super();
+    initMotorcadeSearchListViewModel(this, motorcadeId);
+  }
+
+  /** Nothing is asked until the captain searches. */
+  override init(): void {
+    this.setListData([]);
+  }
+
+  textChanged(text: string): void {
+    this.searchController.text = text;
+    this.isShowClear = text !== '';
+    this.notifyListeners();
+  }
+
+  clearText(): void {
+    this.textChanged('');
+  }
+
+  /** "搜索": only a whole mobile number searches. */
+  searchClick(): boolean {
+    if (this.searchController.text.length !== MOBILE_LENGTH) return false;
+    this.onRequest();
+    return true;
+  }
+
+  override onRequest(): void {
+    void HttpClientFactory.apiClient.request('motorcade/queryDriverByMobile', {
+      type: DriverByMobileEntity,
+      params: { driverMobile: this.searchController.text },
+      success: (driver) => {
+        const found = driver?.id !== undefined && driver?.id !== null;
+        this.setListData(found && driver ? [driver] : []);
+      },
+      error: listErrorCallback(this),
+      complete: notifyOnCompleteCallback(this),
+    });
+  }
+
+  invitationDriverCarClick(context: ShowContext, driver: DriverByMobileEntity, onInvited: () => void): void {
+    void invitationDriver(context, this.motorcadeId, driver.id, onInvited);
+  }
+
+  override dispose(): void {
+    this.searchController.dispose();
+    super.dispose();
+  }
+}
