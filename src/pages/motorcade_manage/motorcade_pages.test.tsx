@@ -1,0 +1,260 @@
+// @vitest-environment happy-dom
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
+import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
+import { SessionConfig } from '../../util/session_config';
+import { SpUtil } from '../../util/sp_util';
+import { ToastUtil } from '../../util/toast_util';
+import { MotorcadeMembersPage } from './motorcade_members_page';
+import { MyMotorcadeHomePage } from './my_motorcade_home_page';
+import { SearchDriverInMotorcadePage } from './search_driver_in_motorcade_page';
+
+const DETAIL = 'motorcade/queryMotorcadeDetail';
+const MEMBERS = 'motorcade/queryMotorcadeMemberList';
+const LINES = 'marketLine/queryList';
+const detail = (extra: object = {}) => ({
+  result: 200,
+  data: { motorcadeId: 9, motorcadeName: '冷链车队', motorcadeStatus: 1010, captainId: 777, ...extra },
+});
+const invitedMember = { driverId: 40711, driverName: '陈小明', memberType: 1010, joinStatus: 1010 };
+
+let api: FakeApi;
+let toasts: string[];
+beforeEach(() => {
+  SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
+  api = installFakeApi();
+  toasts = [];
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t));
+});
+afterEach(() => vi.restoreAllMocks());
+const settle = () => act(async () => {});
+
+function openConsole() {
+  const harness = renderRouteHarness({
+    MyMotorcadeHomePage: (a) => <MyMotorcadeHomePage motorcadeId={a.motorcadeId as number} />,
+    SearchDriverInMotorcadePage: stubPage('SearchDriverInMotorcadePage'),
+    RegisteredMotorcadeTeamPage: stubPage('RegisteredMotorcadeTeamPage'),
+  });
+  harness.open('MyMotorcadeHomePage', { motorcadeId: 9 });
+  return harness;
+}
+
+describe('captain console', () => {
+  it('loads header and list of both tabs once at opening, and again each time it is shown again', async () => {
+    api.answer(DETAIL, detail());
+    api.answer(MEMBERS, { result: 200, data: [invitedMember] });
+    const harness = openConsole();
+    await settle();
+    await settle();
+    expect(api.requests.map((r) => r.path).sort()).toEqual([DETAIL, DETAIL, LINES, MEMBERS].sort());
+    expect(api.requests.every((r) => !r.overlay)).toBe(true);
+    expect(api.bodies(MEMBERS)).toEqual([{ motorcadeId: 9, pageCount: 20, pageNo: 1 }]);
+
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '邀请加入' }));
+    await settle();
+    expect(screen.getByTestId('stub-SearchDriverInMotorcadePage').textContent).toBe('{"motorcadeId":9}');
+    act(() => harness.bridge.pop());
+    await settle();
+    expect(api.bodies(MEMBERS)).toHaveLength(2);
+    expect(api.bodies(LINES)).toHaveLength(2);
+    expect(api.bodies(DETAIL)).toHaveLength(4);
+  });
+
+  it.each([1020, 1030, undefined])('offers no invitation for a fleet in state %s', async (status) => {
+    api.answer(DETAIL, detail({ motorcadeStatus: status }));
+    openConsole();
+    await settle();
+    expect(screen.getByTestId('tab-车辆信息').textContent).toContain('冷链车队');
+    expect(screen.queryByRole('button', { name: '邀请加入' })).toBeNull();
+  });
+
+  it('removes a member at once and reloads the list', async () => {
+    api.answer(MEMBERS, { result: 200, data: [invitedMember] });
+    openConsole();
+    await settle();
+    await userEvent.setup().click(screen.getByRole('button', { name: '删除' }));
+    await settle();
+    expect(api.bodies('motorcade/deleteDriver')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: 40711 }]);
+    expect(toasts).toEqual(['删除成功']);
+    expect(api.bodies(MEMBERS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['isJump 1000, signed', { isJump: 1000, prompt: '请先签署' }, 1, ['取消', '签署协议']],
+    ['isJump 1000, not signed', { isJump: 1000, prompt: '请先签署' }, 0, ['取消', '签署协议']],
+    ['isJump 1010', { isJump: 1010, prompt: '暂不能签署' }, 1, ['取消']],
+    ['no objInfo', undefined, 1, ['取消']],
+  ])('re-invitation answered 711 with %s', async (_case, objInfo, isSign, buttons) => {
+    api.answer(MEMBERS, { result: 200, data: [invitedMember] });
+    api.answer('motorcade/invitationDriver', { result: 711, ...(objInfo ? { objInfo } : {}) });
+    api.answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign, message: '请先授权' } });
+    const harness = openConsole();
+    await settle();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '再次邀请' }));
+    await settle();
+    expect(api.bodies('motorcade/invitationDriver')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: 40711 }]);
+    const dialog = screen.getByRole('dialog');
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(buttons);
+    if (objInfo) expect(within(dialog).getByText(objInfo.prompt)).toBeTruthy();
+    if (buttons.length === 1) return;
+    await waitFor(() => user.click(within(dialog).getByRole('button', { name: '签署协议' })));
+    await settle();
+    const screens = harness.hostScreens().filter((s) => s.name === 'push_entrustment_rotocol_derail');
+    if (isSign === 1)
+      expect(screens).toEqual([
+        {
+          name: 'push_entrustment_rotocol_derail',
+          args: { returnDriverId: '40711', successMessage: '签约成功，请重新邀请司机' },
+        },
+      ]);
+    else {
+      expect(screens).toEqual([]);
+      expect(screen.getByText('请先授权')).toBeTruthy();
+    }
+  });
+});
+
+describe('driver search', () => {
+  function openSearch() {
+    const harness = renderRouteHarness({
+      SearchDriverInMotorcadePage: () => <SearchDriverInMotorcadePage motorcadeId={9} />,
+    });
+    harness.open('SearchDriverInMotorcadePage');
+    return harness;
+  }
+  const box = () => screen.getByLabelText('手机号') as HTMLInputElement;
+
+  it('starts empty, takes digits only up to 11, and searches only a whole number', async () => {
+    openSearch();
+    await settle();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    const user = userEvent.setup();
+    await user.type(box(), '1380013800a');
+    expect(box().value).toBe('1380013800');
+    await user.type(box(), '{Enter}');
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    expect(toasts).toEqual(['请输入正确的手机号']);
+    await user.type(box(), '09');
+    expect(box().value).toBe('13800138000');
+    expect(api.requests).toEqual([]);
+  });
+
+  it.each([
+    ['no id', { result: 200, data: { name: '赵' } }],
+    ['no data', { result: 200, data: null }],
+  ])('shows the empty view for an answer with %s', async (_case, answer) => {
+    api.answer('motorcade/queryDriverByMobile', answer);
+    openSearch();
+    await settle();
+    const user = userEvent.setup();
+    await user.type(box(), '13800138000{Enter}');
+    await settle();
+    expect(api.bodies('motorcade/queryDriverByMobile')).toEqual([{ driverMobile: '13800138000' }]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('invites the found driver; "继续邀请" clears the result but keeps the number', async () => {
+    api.answer('motorcade/queryDriverByMobile', { result: 200, data: { id: 40001, name: '赵师傅' } });
+    openSearch();
+    await settle();
+    const user = userEvent.setup();
+    await user.type(box(), '13800138000');
+    await user.click(screen.getByRole('button', { name: '搜索' }));
+    await settle();
+    await user.click(screen.getByRole('button', { name: '邀请加入' }));
+    await settle();
+    const dialog = screen.getByRole('dialog', { name: '邀请成功' });
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['去查看', '继续邀请']);
+    await waitFor(() => user.click(within(dialog).getByRole('button', { name: '继续邀请' })));
+    await settle();
+    expect(screen.queryByText('赵师傅')).toBeNull();
+    expect(box().value).toBe('13800138000');
+  });
+});
+
+describe('member view', () => {
+  function openMembers(joinStatus: number, motorcadeId = 9) {
+    api.answer(DETAIL, detail({ motorcadeType: 1000 }));
+    api.answer('motorcade/myCar', { result: 200, data: { joinStatus, name: '周师傅', licensePlateColor: 1 } });
+    const harness = renderRouteHarness({
+      MotorcadeMembersPage: () => <MotorcadeMembersPage motorcadeId={motorcadeId} />,
+    });
+    harness.open('MotorcadeMembersPage');
+    return harness;
+  }
+
+  it.each([
+    [1010, false, true],
+    [1000, true, false],
+    [1020, false, false],
+  ])('join state %i: quit %s, accept bar %s', async (joinStatus, quit, bar) => {
+    openMembers(joinStatus);
+    await settle();
+    expect(screen.queryByRole('button', { name: '退出车队' }) !== null).toBe(quit);
+    expect(screen.queryByRole('button', { name: '同意加入' }) !== null).toBe(bar);
+    expect(screen.getByText('黄牌')).toBeTruthy();
+    expect(screen.queryByText('信用/机构代码')).toBeNull();
+  });
+
+  it('accepts: reloads both records and shows the joined dialog', async () => {
+    openMembers(1010);
+    await settle();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '同意加入' }));
+    await settle();
+    expect(api.bodies('motorcade/joinMotorcade')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: '10086' }]);
+    expect(api.bodies(DETAIL)).toHaveLength(2);
+    expect(api.bodies('motorcade/myCar')).toHaveLength(2);
+    expect(screen.getByRole('dialog', { name: '恭喜您' }).textContent).toContain('加入车队成功');
+  });
+
+  it('a 711 on joining hands the captain to the agreement screen', async () => {
+    api.answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign: 1 } });
+    const harness = openMembers(1010);
+    await settle();
+    api.answer('motorcade/joinMotorcade', { result: 711, objInfo: { isJump: 1000, prompt: '请签署' } });
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '同意加入' }));
+    await settle();
+    await waitFor(() => user.click(screen.getByRole('button', { name: '签署协议' })));
+    await settle();
+    expect(harness.hostScreens()).toEqual([
+      {
+        name: 'push_entrustment_rotocol_derail',
+        args: { returnDriverId: '777', successMessage: '签约成功，请重新加入车队' },
+      },
+    ]);
+  });
+
+  it('refuses at once and quits after its confirmation, each closing the page', async () => {
+    const harness = openMembers(1010);
+    await settle();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '拒绝加入' }));
+    await settle();
+    expect(toasts).toEqual(['已拒绝']);
+    expect(harness.containers()).toEqual([]);
+
+    openMembers(1000);
+    await settle();
+    await user.click(screen.getByRole('button', { name: '退出车队' }));
+    expect(screen.getByText('您正在退出车队，确定继续？')).toBeTruthy();
+    expect(api.bodies('motorcade/quitMotorcade')).toEqual([]);
+    await waitFor(() => user.click(screen.getByRole('button', { name: '确定' })));
+    await settle();
+    expect(api.bodies('motorcade/quitMotorcade')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: '10086' }]);
+    expect(toasts).toEqual(['已拒绝', '退出成功']);
+  });
+});
