@@ -26,7 +26,7 @@ beforeEach(() => {
   SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
   api = installFakeApi();
   toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
 });
 afterEach(() => vi.restoreAllMocks());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -26,14 +26,18 @@ beforeEach(() => {
   SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
   api = installFakeApi();
   toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t));
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
 });
 afterEach(() => vi.restoreAllMocks());
 const settle = () => act(async () => {});
 
+const consolePage = () => <MyMotorcadeHomePage motorcadeId={9} />;
+const searchPage = () => <SearchDriverInMotorcadePage motorcadeId={9} />;
+const membersPage = () => <MotorcadeMembersPage motorcadeId={9} />;
+
 function openConsole() {
   const harness = renderRouteHarness({
-    MyMotorcadeHomePage: (a) => <MyMotorcadeHomePage motorcadeId={a.motorcadeId as number} />,
+    MyMotorcadeHomePage: consolePage,
     SearchDriverInMotorcadePage: stubPage('SearchDriverInMotorcadePage'),
     RegisteredMotorcadeTeamPage: stubPage('RegisteredMotorcadeTeamPage'),
   });
@@ -125,7 +129,7 @@ describe('captain console', () => {
 describe('driver search', () => {
   function openSearch() {
     const harness = renderRouteHarness({
-      SearchDriverInMotorcadePage: () => <SearchDriverInMotorcadePage motorcadeId={9} />,
+      SearchDriverInMotorcadePage: searchPage,
     });
     harness.open('SearchDriverInMotorcadePage');
     return harness;
@@ -185,11 +189,11 @@ describe('driver search', () => {
 });
 
 describe('member view', () => {
-  function openMembers(joinStatus: number, motorcadeId = 9) {
+  function openMembers(joinStatus: number) {
     api.answer(DETAIL, detail({ motorcadeType: 1000 }));
     api.answer('motorcade/myCar', { result: 200, data: { joinStatus, name: '周师傅', licensePlateColor: 1 } });
     const harness = renderRouteHarness({
-      MotorcadeMembersPage: () => <MotorcadeMembersPage motorcadeId={motorcadeId} />,
+      MotorcadeMembersPage: membersPage,
     });
     harness.open('MotorcadeMembersPage');
     return harness;
