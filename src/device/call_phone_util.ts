@@ -1,7 +1,7 @@
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
-import { mayHandToHost } from '../util/web_address';
 import { moduleSettings } from '../util/settings';
+import { mayHandToHost } from '../util/web_address';
 
 /** Dialling: the host launches the "tel:" address, as a WebView cannot open the dialler by itself. */
 export const CallPhoneUtil = {

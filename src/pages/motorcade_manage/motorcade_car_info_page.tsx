@@ -86,7 +86,7 @@ function CarInfoView({ model }: { model: MotorcadeCarInfoViewModel }) {
 }
 
 /** A small outlined button of a row. */
-export function OutlinedButton({ text, color, onTap }: { text: string; color: string; onTap: () => void }) {
+export function OutlinedButton({ text, color, onTap }: { text: string; color: string; onTap: () => unknown }) {
   return (
     <RadiusButton
       radius={r(14)}

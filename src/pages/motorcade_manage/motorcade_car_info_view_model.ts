@@ -3,7 +3,6 @@ import type { Int } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
@@ -51,20 +50,18 @@ export class MotorcadeCarInfoViewModel extends BaseListViewModel<MotorcadeMember
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('motorcade/queryMotorcadeMemberList', {
-      type: listOf(MotorcadeMemberListEntity),
-      params: { motorcadeId: this.motorcadeId, pageCount: this.pageCount, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('motorcade/queryMotorcadeMemberList', listOf(MotorcadeMemberListEntity), {
+      motorcadeId: this.motorcadeId,
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
     });
   }
 
   /** "删除": at once, no confirmation. */
-  deleteDriverCarClick(member: MotorcadeMemberListEntity): void {
-    void HttpClientFactory.apiClient.request('motorcade/deleteDriver', {
+  deleteDriverCarClick(member: MotorcadeMemberListEntity): Promise<void> {
+    return HttpClientFactory.apiClient.request('motorcade/deleteDriver', {
       params: { motorcadeId: this.motorcadeId, updateId: SpUtil.getUserId(), driverId: member.driverId },
+      signal: this.signal,
       success: () => {
         ToastUtil.showToast('删除成功');
         this.onRefresh();
@@ -73,7 +70,7 @@ export class MotorcadeCarInfoViewModel extends BaseListViewModel<MotorcadeMember
   }
 
   /** "再次邀请" of a member who has not joined yet. */
-  invitationDriverCarClick(context: ShowContext, member: MotorcadeMemberListEntity): void {
-    void invitationDriver(context, this.motorcadeId, member.driverId, showInviteSuccessToast);
+  invitationDriverCarClick(context: ShowContext, member: MotorcadeMemberListEntity): Promise<void> {
+    return invitationDriver(context, this.motorcadeId, member.driverId, showInviteSuccessToast, this.signal);
   }
 }

@@ -25,6 +25,7 @@ export function getMotorcadeDetailInfo(model: MotorcadeDetailHolder, isShowLoadi
     type: MotorcadeDetailInfoEntity,
     params: { motorcadeId: model.motorcadeId },
     isShowLoading,
+    signal: model.signal,
     success: storeMotorcadeDetailCallback(model),
     error: listErrorCallback(model),
     complete: notifyOnCompleteCallback(model),

@@ -49,9 +49,11 @@ export function invitationDriver(
   motorcadeId: Int | null | undefined,
   driverId: Int | null | undefined,
   onSuccess: () => void,
+  signal: AbortSignal,
 ): Promise<void> {
   return HttpClientFactory.apiClient.request('motorcade/invitationDriver', {
     params: { motorcadeId, updateId: SpUtil.getUserId(), driverId },
+    signal,
     success: () => onSuccess(),
     successAll: entrustmentOn711(context, driverId, INVITE_SIGNED_MESSAGE),
   });

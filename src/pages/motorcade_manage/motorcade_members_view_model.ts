@@ -37,6 +37,7 @@ export class MotorcadeMembersViewModel extends BaseListViewModel<never> {
       success: (car) => {
         this.myCar = car;
       },
+      signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
@@ -48,8 +49,8 @@ export class MotorcadeMembersViewModel extends BaseListViewModel<never> {
   }
 
   /** "同意加入": on success both records reload and the joined dialog shows. */
-  agreeJoinTeamClick(context: ShowContext): void {
-    void HttpClientFactory.apiClient.request('motorcade/joinMotorcade', {
+  agreeJoinTeamClick(context: ShowContext): Promise<void> {
+    return HttpClientFactory.apiClient.request('motorcade/joinMotorcade', {
       params: this.body(),
       success: () => {
         void this.getMotorcadeDetailInfo();
@@ -58,28 +59,30 @@ export class MotorcadeMembersViewModel extends BaseListViewModel<never> {
       },
       // The agreement is the captain's with this driver: the host is given the captain.
       successAll: entrustmentOn711(context, this.motorcadeDetail?.captainId, JOIN_SIGNED_MESSAGE),
+      signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
   }
 
   /** "拒绝加入". */
-  noJoinTeamClick(): void {
-    this.leave('motorcade/refuseMotorcade', '已拒绝');
+  noJoinTeamClick(): Promise<void> {
+    return this.leave('motorcade/refuseMotorcade', '已拒绝');
   }
 
   /** "退出车队", after its confirmation. */
-  outDriverTeamClick(): void {
-    this.leave('motorcade/quitMotorcade', '退出成功');
+  outDriverTeamClick(): Promise<void> {
+    return this.leave('motorcade/quitMotorcade', '退出成功');
   }
 
-  private leave(path: string, toast: string): void {
-    void HttpClientFactory.apiClient.request(path, {
+  private leave(path: string, toast: string): Promise<void> {
+    return HttpClientFactory.apiClient.request(path, {
       params: this.body(),
       success: () => {
         ToastUtil.showToast(toast);
         hostBridge().pop();
       },
+      signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),
     });

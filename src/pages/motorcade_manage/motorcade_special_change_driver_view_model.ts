@@ -43,18 +43,19 @@ export class MotorcadeSpecialChangeDriverViewModel extends BaseListViewModel<nev
   }
 
   /** The pick lists, asked afresh at every tap. */
-  private queryChoices(onAnswer: (answer: VehicleDriverListEntity | null) => void): void {
-    void HttpClientFactory.apiClient.request('motorcade/queryVehicleDriverList', {
+  private queryChoices(onAnswer: (answer: VehicleDriverListEntity | null) => void): Promise<void> {
+    return HttpClientFactory.apiClient.request('motorcade/queryVehicleDriverList', {
       type: VehicleDriverListEntity,
       params: { motorcadeId: this.motorcadeId, id: this.line.id },
       success: onAnswer,
+      signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
   }
 
-  queryDriverList(context: ShowContext): void {
-    this.queryChoices((answer) => {
+  queryDriverList(context: ShowContext): Promise<void> {
+    return this.queryChoices((answer) => {
       const drivers = answer?.driverList ?? [];
       if (drivers.length === 0) {
         ToastUtil.showToast(NOTHING_TO_CHOOSE);
@@ -71,8 +72,8 @@ export class MotorcadeSpecialChangeDriverViewModel extends BaseListViewModel<nev
     });
   }
 
-  queryVehiclerList(context: ShowContext): void {
-    this.queryChoices((answer) => {
+  queryVehiclerList(context: ShowContext): Promise<void> {
+    return this.queryChoices((answer) => {
       const vehicles = answer?.vehicleList ?? [];
       if (vehicles.length === 0) {
         ToastUtil.showToast(NOTHING_TO_CHOOSE);
@@ -98,22 +99,23 @@ export class MotorcadeSpecialChangeDriverViewModel extends BaseListViewModel<nev
         this.vehicleNumber = answer?.vehicleNumber;
         this.vehicleId = answer?.vehicleId;
       },
+      signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
   }
 
   /** "确定": a choice left as preselected goes out unchanged. No dispatch, so no plate notice. */
-  onClick(onDone: () => void): void {
+  onClick(onDone: () => void): Promise<void> {
     if (this.driverId === undefined || this.driverId === null) {
       ToastUtil.showToast('请选择司机');
-      return;
+      return Promise.resolve();
     }
     if (this.vehicleId === undefined || this.vehicleId === null) {
       ToastUtil.showToast('请选择车辆');
-      return;
+      return Promise.resolve();
     }
-    void HttpClientFactory.apiClient.request('marketLine/updateDriver', {
+    return HttpClientFactory.apiClient.request('marketLine/updateDriver', {
       params: {
         id: this.line.id,
         userId: SpUtil.getUserId(),
@@ -125,6 +127,7 @@ export class MotorcadeSpecialChangeDriverViewModel extends BaseListViewModel<nev
         ToastUtil.showToast('司机更换成功');
         onDone();
       },
+      signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),
     });

@@ -1,9 +1,7 @@
 import type { Int } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
-import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listDataCallback, listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { MarketLineListEntity } from './entity/market_line_list_entity';
 import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import { getMotorcadeDetailInfo } from './motorcade_detail_request';
@@ -45,13 +43,10 @@ export class MotorcadeSpecialLineViewModel extends BaseListViewModel<MarketLineL
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request('marketLine/queryList', {
-      type: listOf(MarketLineListEntity),
-      params: { motorcadeId: this.motorcadeId, pageCount: this.pageCount, pageNo: this.pageNo },
-      isShowLoading: false,
-      success: listDataCallback(this),
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
+    this.requestListPage('marketLine/queryList', listOf(MarketLineListEntity), {
+      motorcadeId: this.motorcadeId,
+      pageCount: this.pageCount,
+      pageNo: this.pageNo,
     });
   }
 }

@@ -48,11 +48,8 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
       if (c === 1) model.outDriverTeamClick(route);
     });
   const submit = () => {
-    if (model.isNew) {
-      model.joinDriverTeam(route);
-      return;
-    }
-    void ShowCustomTextAlterOneActionDialog(
+    if (model.isNew) return model.joinDriverTeam(route);
+    return ShowCustomTextAlterOneActionDialog(
       route,
       '温馨提示',
       '重新提交信息车队状态将变更为未认证',

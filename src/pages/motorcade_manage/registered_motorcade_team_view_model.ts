@@ -66,6 +66,7 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
         this.creditCodeController.text = detail.uniformSocialCreditCode ?? '';
         this.permitController.text = detail.roadTransportCard ?? '';
       },
+      signal: this.signal,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
@@ -127,14 +128,14 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
   }
 
   /** Registers or updates; a new fleet shows its result dialog, then the page closes and the host is told. */
-  joinDriverTeam(context: ShowContext): void {
+  joinDriverTeam(context: ShowContext): Promise<void> {
     const step = this.joinDriverTeamStep();
     if ('toast' in step) {
       ToastUtil.showToast(step.toast);
-      return;
+      return Promise.resolve();
     }
     const isNew = this.isNew;
-    void HttpClientFactory.apiClient.request(step.path, {
+    return HttpClientFactory.apiClient.request(step.path, {
       type: Types.Map,
       params: step.body,
       success: () => {
@@ -147,17 +148,19 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
           hostBridge().sendEvent('push_motorcade_manage', {});
         });
       },
+      signal: this.signal,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
   }
 
   /** "确定解散": the flow is left as a whole. */
-  outDriverTeamClick(context: ShowContext): void {
-    void HttpClientFactory.apiClient.request('motorcade/dissolutionMotorcade', {
+  outDriverTeamClick(context: ShowContext): Promise<void> {
+    return HttpClientFactory.apiClient.request('motorcade/dissolutionMotorcade', {
       type: Types.Map,
       params: { motorcadeId: this.motorcadeId, updateId: SpUtil.getUserId() },
       success: () => popToFirstAndOnceMore(context),
+      signal: this.signal,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });

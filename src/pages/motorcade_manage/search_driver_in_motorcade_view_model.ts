@@ -67,13 +67,14 @@ export class SearchDriverInMotorcadeViewModel
         const found = driver?.id !== undefined && driver?.id !== null;
         this.setListData(found && driver ? [driver] : []);
       },
+      signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
   }
 
-  invitationDriverCarClick(context: ShowContext, driver: DriverByMobileEntity, onInvited: () => void): void {
-    void invitationDriver(context, this.motorcadeId, driver.id, onInvited);
+  invitationDriverCarClick(context: ShowContext, driver: DriverByMobileEntity, onInvited: () => void): Promise<void> {
+    return invitationDriver(context, this.motorcadeId, driver.id, onInvited, this.signal);
   }
 
   override dispose(): void {
