@@ -4,18 +4,16 @@ import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { RadiusButton } from '../../widget/radius_button';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
 import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import type { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
 import { MotorcadeCarInfoViewModel, memberRowView } from './motorcade_car_info_view_model';
 import { isCode, MOTORCADE_CERTIFIED } from './motorcade_codes';
+import { FleetListView } from './widget/fleet_list_view';
 import { CertificateChips, memberCardStyle, PlateLine } from './widget/member_card_parts';
 import { MotorcadeHeader } from './widget/motorcade_header';
 import { useConsoleTabReload } from './widget/use_console_tab_reload';
@@ -55,19 +53,11 @@ function CarInfoView({ model }: { model: MotorcadeCarInfoViewModel }) {
   return (
     <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
       <ConsoleHeader model={model} />
-      <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
-        <SmartRefresher
-          controller={model.refreshController}
-          onRefresh={listRefreshCallback(model)}
-          onLoading={listLoadMoreCallback(model)}
-        >
-          <div role="list" style={{ paddingBottom: h(10) }}>
-            {model.list.map((row, i) => (
-              <MemberRow key={`${String(row.driverId ?? '')}-${i}`} row={row} model={model} />
-            ))}
-          </div>
-        </SmartRefresher>
-      </ViewStatusWidget>
+      <FleetListView model={model}>
+        {model.list.map((row, i) => (
+          <MemberRow key={`${String(row.driverId ?? '')}-${i}`} row={row} model={model} />
+        ))}
+      </FleetListView>
       {canInvite && (
         <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px`, background: palette.white }}>
           <RadiusButton

@@ -1,14 +1,11 @@
 import type { ShowContext } from '../../dialog/modal_route';
-import type { Int } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
-import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
 import { isBluePlate, isCode, JoinStatus, MemberType, summaryLine } from './motorcade_codes';
-import { getMotorcadeDetailInfo } from './motorcade_detail_request';
+import { MotorcadeConsoleTabViewModel } from './motorcade_detail_request';
 import { invitationDriver, showInviteSuccessToast } from './motorcade_invitation';
 
 /** What one member row shows and offers. */
@@ -27,28 +24,7 @@ export function memberRowView(m: MotorcadeMemberListEntity) {
 }
 
 /** The console's vehicles tab: the fleet's members with their vehicles. */
-export class MotorcadeCarInfoViewModel extends BaseListViewModel<MotorcadeMemberListEntity> {
-  motorcadeDetail: MotorcadeDetailInfoEntity | null = null;
-
-  constructor(readonly motorcadeId: Int | undefined) {
-    super();
-  }
-
-  override init(): void {
-    void this.getMotorcadeDetailInfo();
-    this.onRequest();
-  }
-
-  /** The page-shown reload: the header, then the list from page 1. */
-  reload(): void {
-    void this.getMotorcadeDetailInfo();
-    this.onRefresh();
-  }
-
-  getMotorcadeDetailInfo(): Promise<void> {
-    return getMotorcadeDetailInfo(this, false);
-  }
-
+export class MotorcadeCarInfoViewModel extends MotorcadeConsoleTabViewModel<MotorcadeMemberListEntity> {
   override onRequest(): void {
     this.requestListPage('motorcade/queryMotorcadeMemberList', listOf(MotorcadeMemberListEntity), {
       motorcadeId: this.motorcadeId,

@@ -1,6 +1,6 @@
 import type { Int } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
-import type { BaseListViewModel } from '../../provider/base_list_view_model';
+import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 
@@ -30,4 +30,28 @@ export function getMotorcadeDetailInfo(model: MotorcadeDetailHolder, isShowLoadi
     error: listErrorCallback(model),
     complete: notifyOnCompleteCallback(model),
   });
+}
+
+/** A console tab: the fleet header above a paged list, both loaded at start and on each later showing. */
+export abstract class MotorcadeConsoleTabViewModel<T> extends BaseListViewModel<T> {
+  motorcadeDetail: MotorcadeDetailInfoEntity | null = null;
+
+  constructor(readonly motorcadeId: Int | undefined) {
+    super();
+  }
+
+  override init(): void {
+    void this.getMotorcadeDetailInfo();
+    this.onRequest();
+  }
+
+  /** The page-shown reload: the header, then the list from page 1. */
+  reload(): void {
+    void this.getMotorcadeDetailInfo();
+    this.onRefresh();
+  }
+
+  getMotorcadeDetailInfo(): Promise<void> {
+    return getMotorcadeDetailInfo(this, false);
+  }
 }

@@ -1,11 +1,7 @@
 import { parse } from 'lossless-json';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { jsonConvert } from '../../generated/json/json_convert';
 import type { JsonMap } from '../../generated/json/json_type';
-import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import './entity/driver_by_mobile_entity';
 import './entity/motorcade_detail_info_entity';
 import './entity/motorcade_my_car_entity';
@@ -13,6 +9,7 @@ import './entity/vehicle_by_driver_id_entity';
 import { DriverMotorcadeEntity } from './entity/driver_motorcade_entity';
 import { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
+import { fleetTestSession } from './fleet_test_support';
 import { memberRowView } from './motorcade_car_info_view_model';
 import { MotorcadeSpecialChangeDriverViewModel, NOTHING_TO_CHOOSE } from './motorcade_special_change_driver_view_model';
 import { RegisteredMotorcadeTeamViewModel } from './registered_motorcade_team_view_model';
@@ -20,15 +17,8 @@ import { RegisteredMotorcadeTeamViewModel } from './registered_motorcade_team_vi
 const read = <T>(type: { fromJson(json: JsonMap): T }, json: object): T =>
   type.fromJson(parse(JSON.stringify(json)) as JsonMap);
 
-let api: FakeApi;
-let toasts: string[];
-beforeEach(() => {
-  SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
-  api = installFakeApi();
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
-});
-afterEach(() => vi.restoreAllMocks());
+const session = fleetTestSession();
+const toasts = session.toasts;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('fleet records', () => {
@@ -148,7 +138,7 @@ describe('fleet registration', () => {
       f.oilDriverUse,
       f.whetherPrivateLine,
     ]).toEqual([1010, 1000, 1010, 2, undefined]);
-    expect(api.requests).toEqual([]);
+    expect(session.api().requests).toEqual([]);
   });
 
   it.each([
@@ -210,7 +200,7 @@ describe('fleet registration', () => {
   });
 
   it('loads an existing fleet into the form and updates it with its id', async () => {
-    api.answer('motorcade/queryMotorcadeDetail', {
+    session.api().answer('motorcade/queryMotorcadeDetail', {
       result: 200,
       data: { motorcadeId: 9, motorcadeType: 1000, uniformSocialCreditCode: 'X1', distributionValue: 1010 },
     });
@@ -253,7 +243,7 @@ describe('dedicated-line driver change', () => {
     const done = vi.fn();
     open(kind).onClick(done);
     await settle();
-    expect(api.bodies('marketLine/updateDriver')).toEqual([body]);
+    expect(session.api().bodies('marketLine/updateDriver')).toEqual([body]);
     expect(toasts).toEqual(['司机更换成功']);
     expect(done).toHaveBeenCalledOnce();
   });
@@ -263,16 +253,16 @@ describe('dedicated-line driver change', () => {
     model.driverId = 3;
     model.queryVehicleByDriverId();
     await settle();
-    expect(api.bodies('motorcade/QueryVehicleByDriverId')).toEqual([{ driverId: 3, id: 701 }]);
+    expect(session.api().bodies('motorcade/QueryVehicleByDriverId')).toEqual([{ driverId: 3, id: 701 }]);
     expect(model.vehicleId).toBeUndefined();
     model.onClick(() => {});
     open(0, read(MarketLineListEntity, { id: 702 })).onClick(() => {});
     expect(toasts).toEqual(['请选择车辆', '请选择司机']);
-    expect(api.bodies('marketLine/updateDriver')).toEqual([]);
+    expect(session.api().bodies('marketLine/updateDriver')).toEqual([]);
   });
 
   it('keeps the chosen vehicle when its query fails', async () => {
-    api.answer('motorcade/QueryVehicleByDriverId', { result: 500, message: 'x' });
+    session.api().answer('motorcade/QueryVehicleByDriverId', { result: 500, message: 'x' });
     const model = open(0);
     model.driverId = 3;
     model.queryVehicleByDriverId();
@@ -284,12 +274,12 @@ describe('dedicated-line driver change', () => {
     ['drivers', { driverList: [], vehicleList: [{ id: 1 }] }],
     ['vehicles', { driverList: [{ id: 1 }], vehicleList: [] }],
   ])('an empty list of %s toasts, asked with the fleet and the line', async (kind, data) => {
-    api.answer('motorcade/queryVehicleDriverList', { result: 200, data });
+    session.api().answer('motorcade/queryVehicleDriverList', { result: 200, data });
     const model = open(0);
     if (kind === 'drivers') model.queryDriverList(null);
     else model.queryVehiclerList(null);
     await settle();
-    expect(api.bodies('motorcade/queryVehicleDriverList')).toEqual([{ motorcadeId: 9, id: 701 }]);
+    expect(session.api().bodies('motorcade/queryVehicleDriverList')).toEqual([{ motorcadeId: 9, id: 701 }]);
     expect(toasts).toEqual([NOTHING_TO_CHOOSE]);
   });
 });

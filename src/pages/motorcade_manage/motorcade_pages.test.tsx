@@ -1,12 +1,9 @@
 // @vitest-environment happy-dom
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
+import { describe, expect, it } from 'vitest';
 import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
+import { fleetTestSession } from './fleet_test_support';
 import { MotorcadeMembersPage } from './motorcade_members_page';
 import { MyMotorcadeHomePage } from './my_motorcade_home_page';
 import { SearchDriverInMotorcadePage } from './search_driver_in_motorcade_page';
@@ -20,15 +17,8 @@ const detail = (extra: object = {}) => ({
 });
 const invitedMember = { driverId: 40711, driverName: '陈小明', memberType: 1010, joinStatus: 1010 };
 
-let api: FakeApi;
-let toasts: string[];
-beforeEach(() => {
-  SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
-  api = installFakeApi();
-  toasts = [];
-  vi.spyOn(ToastUtil, 'showToast').mockImplementation((t) => void toasts.push(t ?? ''));
-});
-afterEach(() => vi.restoreAllMocks());
+const session = fleetTestSession();
+const toasts = session.toasts;
 const settle = () => act(async () => {});
 
 const consolePage = () => <MyMotorcadeHomePage motorcadeId={9} />;
@@ -47,14 +37,19 @@ function openConsole() {
 
 describe('captain console', () => {
   it('loads header and list of both tabs once at opening, and again each time it is shown again', async () => {
-    api.answer(DETAIL, detail());
-    api.answer(MEMBERS, { result: 200, data: [invitedMember] });
+    session.api().answer(DETAIL, detail());
+    session.api().answer(MEMBERS, { result: 200, data: [invitedMember] });
     const harness = openConsole();
     await settle();
     await settle();
-    expect(api.requests.map((r) => r.path).sort()).toEqual([DETAIL, DETAIL, LINES, MEMBERS].sort());
-    expect(api.requests.every((r) => !r.overlay)).toBe(true);
-    expect(api.bodies(MEMBERS)).toEqual([{ motorcadeId: 9, pageCount: 20, pageNo: 1 }]);
+    expect(
+      session
+        .api()
+        .requests.map((r) => r.path)
+        .sort(),
+    ).toEqual([DETAIL, DETAIL, LINES, MEMBERS].sort());
+    expect(session.api().requests.every((r) => !r.overlay)).toBe(true);
+    expect(session.api().bodies(MEMBERS)).toEqual([{ motorcadeId: 9, pageCount: 20, pageNo: 1 }]);
 
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '邀请加入' }));
@@ -62,13 +57,13 @@ describe('captain console', () => {
     expect(screen.getByTestId('stub-SearchDriverInMotorcadePage').textContent).toBe('{"motorcadeId":9}');
     act(() => harness.bridge.pop());
     await settle();
-    expect(api.bodies(MEMBERS)).toHaveLength(2);
-    expect(api.bodies(LINES)).toHaveLength(2);
-    expect(api.bodies(DETAIL)).toHaveLength(4);
+    expect(session.api().bodies(MEMBERS)).toHaveLength(2);
+    expect(session.api().bodies(LINES)).toHaveLength(2);
+    expect(session.api().bodies(DETAIL)).toHaveLength(4);
   });
 
   it.each([1020, 1030, undefined])('offers no invitation for a fleet in state %s', async (status) => {
-    api.answer(DETAIL, detail({ motorcadeStatus: status }));
+    session.api().answer(DETAIL, detail({ motorcadeStatus: status }));
     openConsole();
     await settle();
     expect(screen.getByTestId('tab-车辆信息').textContent).toContain('冷链车队');
@@ -76,14 +71,16 @@ describe('captain console', () => {
   });
 
   it('removes a member at once and reloads the list', async () => {
-    api.answer(MEMBERS, { result: 200, data: [invitedMember] });
+    session.api().answer(MEMBERS, { result: 200, data: [invitedMember] });
     openConsole();
     await settle();
     await userEvent.setup().click(screen.getByRole('button', { name: '删除' }));
     await settle();
-    expect(api.bodies('motorcade/deleteDriver')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: 40711 }]);
+    expect(session.api().bodies('motorcade/deleteDriver')).toEqual([
+      { motorcadeId: 9, updateId: '10086', driverId: 40711 },
+    ]);
     expect(toasts).toEqual(['删除成功']);
-    expect(api.bodies(MEMBERS)).toHaveLength(2);
+    expect(session.api().bodies(MEMBERS)).toHaveLength(2);
   });
 
   it.each([
@@ -92,15 +89,19 @@ describe('captain console', () => {
     ['isJump 1010', { isJump: 1010, prompt: '暂不能签署' }, 1, ['取消']],
     ['no objInfo', undefined, 1, ['取消']],
   ])('re-invitation answered 711 with %s', async (_case, objInfo, isSign, buttons) => {
-    api.answer(MEMBERS, { result: 200, data: [invitedMember] });
-    api.answer('motorcade/invitationDriver', { result: 711, ...(objInfo ? { objInfo } : {}) });
-    api.answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign, message: '请先授权' } });
+    session.api().answer(MEMBERS, { result: 200, data: [invitedMember] });
+    session.api().answer('motorcade/invitationDriver', { result: 711, ...(objInfo ? { objInfo } : {}) });
+    session
+      .api()
+      .answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign, message: '请先授权' } });
     const harness = openConsole();
     await settle();
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '再次邀请' }));
     await settle();
-    expect(api.bodies('motorcade/invitationDriver')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: 40711 }]);
+    expect(session.api().bodies('motorcade/invitationDriver')).toEqual([
+      { motorcadeId: 9, updateId: '10086', driverId: 40711 },
+    ]);
     const dialog = screen.getByRole('dialog');
     expect(
       within(dialog)
@@ -148,25 +149,25 @@ describe('driver search', () => {
     expect(toasts).toEqual(['请输入正确的手机号']);
     await user.type(box(), '09');
     expect(box().value).toBe('13800138000');
-    expect(api.requests).toEqual([]);
+    expect(session.api().requests).toEqual([]);
   });
 
   it.each([
     ['no id', { result: 200, data: { name: '赵' } }],
     ['no data', { result: 200, data: null }],
   ])('shows the empty view for an answer with %s', async (_case, answer) => {
-    api.answer('motorcade/queryDriverByMobile', answer);
+    session.api().answer('motorcade/queryDriverByMobile', answer);
     openSearch();
     await settle();
     const user = userEvent.setup();
     await user.type(box(), '13800138000{Enter}');
     await settle();
-    expect(api.bodies('motorcade/queryDriverByMobile')).toEqual([{ driverMobile: '13800138000' }]);
+    expect(session.api().bodies('motorcade/queryDriverByMobile')).toEqual([{ driverMobile: '13800138000' }]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it('invites the found driver; "继续邀请" clears the result but keeps the number', async () => {
-    api.answer('motorcade/queryDriverByMobile', { result: 200, data: { id: 40001, name: '赵师傅' } });
+    session.api().answer('motorcade/queryDriverByMobile', { result: 200, data: { id: 40001, name: '赵师傅' } });
     openSearch();
     await settle();
     const user = userEvent.setup();
@@ -190,8 +191,10 @@ describe('driver search', () => {
 
 describe('member view', () => {
   function openMembers(joinStatus: number) {
-    api.answer(DETAIL, detail({ motorcadeType: 1000 }));
-    api.answer('motorcade/myCar', { result: 200, data: { joinStatus, name: '周师傅', licensePlateColor: 1 } });
+    session.api().answer(DETAIL, detail({ motorcadeType: 1000 }));
+    session
+      .api()
+      .answer('motorcade/myCar', { result: 200, data: { joinStatus, name: '周师傅', licensePlateColor: 1 } });
     const harness = renderRouteHarness({
       MotorcadeMembersPage: membersPage,
     });
@@ -218,17 +221,19 @@ describe('member view', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '同意加入' }));
     await settle();
-    expect(api.bodies('motorcade/joinMotorcade')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: '10086' }]);
-    expect(api.bodies(DETAIL)).toHaveLength(2);
-    expect(api.bodies('motorcade/myCar')).toHaveLength(2);
+    expect(session.api().bodies('motorcade/joinMotorcade')).toEqual([
+      { motorcadeId: 9, updateId: '10086', driverId: '10086' },
+    ]);
+    expect(session.api().bodies(DETAIL)).toHaveLength(2);
+    expect(session.api().bodies('motorcade/myCar')).toHaveLength(2);
     expect(screen.getByRole('dialog', { name: '恭喜您' }).textContent).toContain('加入车队成功');
   });
 
   it('a 711 on joining hands the captain to the agreement screen', async () => {
-    api.answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign: 1 } });
+    session.api().answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign: 1 } });
     const harness = openMembers(1010);
     await settle();
-    api.answer('motorcade/joinMotorcade', { result: 711, objInfo: { isJump: 1000, prompt: '请签署' } });
+    session.api().answer('motorcade/joinMotorcade', { result: 711, objInfo: { isJump: 1000, prompt: '请签署' } });
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: '同意加入' }));
     await settle();
@@ -255,10 +260,12 @@ describe('member view', () => {
     await settle();
     await user.click(screen.getByRole('button', { name: '退出车队' }));
     expect(screen.getByText('您正在退出车队，确定继续？')).toBeTruthy();
-    expect(api.bodies('motorcade/quitMotorcade')).toEqual([]);
+    expect(session.api().bodies('motorcade/quitMotorcade')).toEqual([]);
     await waitFor(() => user.click(screen.getByRole('button', { name: '确定' })));
     await settle();
-    expect(api.bodies('motorcade/quitMotorcade')).toEqual([{ motorcadeId: 9, updateId: '10086', driverId: '10086' }]);
+    expect(session.api().bodies('motorcade/quitMotorcade')).toEqual([
+      { motorcadeId: 9, updateId: '10086', driverId: '10086' },
+    ]);
     expect(toasts).toEqual(['已拒绝', '退出成功']);
   });
 });

@@ -3,19 +3,17 @@ import { CallPhoneUtil } from '../../device/call_phone_util';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
 import type { MarketLineListEntity } from './entity/market_line_list_entity';
 import { ConsoleHeader, OutlinedButton } from './motorcade_car_info_page';
 import { MAIN_DRIVER, SPARE_DRIVER } from './motorcade_special_change_driver_view_model';
 import { MotorcadeSpecialLineViewModel, navigateTo } from './motorcade_special_line_view_model';
 import { ShowMotorcadeSpecialChangeDriverDialog } from './show_motorcade_special_change_driver_dialog';
+import { FleetListView } from './widget/fleet_list_view';
 import { memberCardStyle } from './widget/member_card_parts';
 import { useConsoleTabReload } from './widget/use_console_tab_reload';
 
@@ -29,19 +27,11 @@ export function MotorcadeSpecialLinePage({ motorcadeId }: { motorcadeId?: Int })
       builder={(_, m) => (
         <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
           <ConsoleHeader model={m} />
-          <ViewStatusWidget viewState={m.viewState} errorText={m.errorMessage}>
-            <SmartRefresher
-              controller={m.refreshController}
-              onRefresh={listRefreshCallback(m)}
-              onLoading={listLoadMoreCallback(m)}
-            >
-              <div role="list" style={{ paddingBottom: h(10) }}>
-                {m.list.map((line, i) => (
-                  <LineRow key={`${String(line.id ?? '')}-${i}`} line={line} model={m} />
-                ))}
-              </div>
-            </SmartRefresher>
-          </ViewStatusWidget>
+          <FleetListView model={m}>
+            {m.list.map((line, i) => (
+              <LineRow key={`${String(line.id ?? '')}-${i}`} line={line} model={m} />
+            ))}
+          </FleetListView>
         </div>
       )}
     />

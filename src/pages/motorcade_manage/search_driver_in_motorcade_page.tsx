@@ -3,7 +3,6 @@ import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
@@ -12,14 +11,13 @@ import { unfocus } from '../../widget/bridge_aware_pop';
 import { IconButton } from '../../widget/icon_button';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { searchInputStyle } from '../../widget/search_bar_frame';
-import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
 import type { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
 import { OutlinedButton } from './motorcade_car_info_page';
 import { isBluePlate, summaryLine } from './motorcade_codes';
 import { MOBILE_LENGTH, SearchDriverInMotorcadeViewModel } from './search_driver_in_motorcade_view_model';
 import { InviteDialogKind, ShowInviteDriverDialog } from './show_invite_driver_dialog';
+import { FleetListView } from './widget/fleet_list_view';
 import { memberCardStyle, PlateLine } from './widget/member_card_parts';
 
 /** The captain finds a driver by the whole mobile number and invites the driver. */
@@ -54,19 +52,11 @@ function SearchView({ model }: { model: SearchDriverInMotorcadeViewModel }) {
         ],
       })}
       <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-        <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
-          <SmartRefresher
-            controller={model.refreshController}
-            onRefresh={listRefreshCallback(model)}
-            onLoading={listLoadMoreCallback(model)}
-          >
-            <div role="list">
-              {model.list.map((driver, i) => (
-                <DriverRow key={`${String(driver.id ?? '')}-${i}`} driver={driver} model={model} />
-              ))}
-            </div>
-          </SmartRefresher>
-        </ViewStatusWidget>
+        <FleetListView model={model}>
+          {model.list.map((driver, i) => (
+            <DriverRow key={`${String(driver.id ?? '')}-${i}`} driver={driver} model={model} />
+          ))}
+        </FleetListView>
       </div>
     </>
   );
