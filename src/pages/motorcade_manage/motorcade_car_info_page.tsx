@@ -9,11 +9,11 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { RadiusButton } from '../../widget/radius_button';
+import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import type { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
 import { MotorcadeCarInfoViewModel, memberRowView } from './motorcade_car_info_view_model';
 import { isCode, MOTORCADE_CERTIFIED } from './motorcade_codes';
-import { FleetListView } from './widget/fleet_list_view';
 import { CertificateChips, memberCardStyle, PlateLine } from './widget/member_card_parts';
 import { MotorcadeHeader } from './widget/motorcade_header';
 import { useConsoleTabReload } from './widget/use_console_tab_reload';
@@ -52,12 +52,11 @@ function CarInfoView({ model }: { model: MotorcadeCarInfoViewModel }) {
   const canInvite = isCode(model.motorcadeDetail?.motorcadeStatus, MOTORCADE_CERTIFIED);
   return (
     <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-      <ConsoleHeader model={model} />
-      <FleetListView model={model}>
+      <FreightRowList model={model} header={<ConsoleHeader model={model} />}>
         {model.list.map((row, i) => (
           <MemberRow key={`${String(row.driverId ?? '')}-${i}`} row={row} model={model} />
         ))}
-      </FleetListView>
+      </FreightRowList>
       {canInvite && (
         <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px`, background: palette.white }}>
           <RadiusButton

@@ -8,12 +8,12 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
+import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import type { MarketLineListEntity } from './entity/market_line_list_entity';
 import { ConsoleHeader, OutlinedButton } from './motorcade_car_info_page';
 import { MAIN_DRIVER, SPARE_DRIVER } from './motorcade_special_change_driver_view_model';
 import { MotorcadeSpecialLineViewModel, navigateTo } from './motorcade_special_line_view_model';
 import { ShowMotorcadeSpecialChangeDriverDialog } from './show_motorcade_special_change_driver_dialog';
-import { FleetListView } from './widget/fleet_list_view';
 import { memberCardStyle } from './widget/member_card_parts';
 import { useConsoleTabReload } from './widget/use_console_tab_reload';
 
@@ -25,14 +25,11 @@ export function MotorcadeSpecialLinePage({ motorcadeId }: { motorcadeId?: Int })
     <ProviderWidget
       model={model}
       builder={(_, m) => (
-        <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-          <ConsoleHeader model={m} />
-          <FleetListView model={m}>
-            {m.list.map((line, i) => (
-              <LineRow key={`${String(line.id ?? '')}-${i}`} line={line} model={m} />
-            ))}
-          </FleetListView>
-        </div>
+        <FreightRowList model={m} header={<ConsoleHeader model={m} />}>
+          {m.list.map((line, i) => (
+            <LineRow key={`${String(line.id ?? '')}-${i}`} line={line} model={m} />
+          ))}
+        </FreightRowList>
       )}
     />
   );

@@ -3,7 +3,7 @@ import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette, styles, textStyle } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -12,12 +12,12 @@ import { IconButton } from '../../widget/icon_button';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { searchInputStyle } from '../../widget/search_bar_frame';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import type { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
 import { OutlinedButton } from './motorcade_car_info_page';
 import { isBluePlate, summaryLine } from './motorcade_codes';
 import { MOBILE_LENGTH, SearchDriverInMotorcadeViewModel } from './search_driver_in_motorcade_view_model';
 import { InviteDialogKind, ShowInviteDriverDialog } from './show_invite_driver_dialog';
-import { FleetListView } from './widget/fleet_list_view';
 import { memberCardStyle, PlateLine } from './widget/member_card_parts';
 
 /** The captain finds a driver by the whole mobile number and invites the driver. */
@@ -51,13 +51,11 @@ function SearchView({ model }: { model: SearchDriverInMotorcadeViewModel }) {
           </button>,
         ],
       })}
-      <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-        <FleetListView model={model}>
-          {model.list.map((driver, i) => (
-            <DriverRow key={`${String(driver.id ?? '')}-${i}`} driver={driver} model={model} />
-          ))}
-        </FleetListView>
-      </div>
+      <FreightRowList model={model}>
+        {model.list.map((driver, i) => (
+          <DriverRow key={`${String(driver.id ?? '')}-${i}`} driver={driver} model={model} />
+        ))}
+      </FreightRowList>
     </>
   );
 }
