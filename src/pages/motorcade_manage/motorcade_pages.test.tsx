@@ -6,6 +6,7 @@ import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
 import { fleetTestSession } from './fleet_test_support';
 import { MotorcadeMembersPage } from './motorcade_members_page';
 import { MyMotorcadeHomePage } from './my_motorcade_home_page';
+import { RegisteredMotorcadeTeamPage } from './registered_motorcade_team_page';
 import { SearchDriverInMotorcadePage } from './search_driver_in_motorcade_page';
 
 const DETAIL = 'motorcade/queryMotorcadeDetail';
@@ -267,5 +268,49 @@ describe('member view', () => {
       { motorcadeId: 9, updateId: '10086', driverId: '10086' },
     ]);
     expect(toasts).toEqual(['已拒绝', '退出成功']);
+  });
+});
+
+describe('registration of an existing fleet', () => {
+  const editPage = () => <RegisteredMotorcadeTeamPage motorcadeId={9} />;
+  function openEdit() {
+    session.api().answer(DETAIL, detail({ motorcadeType: 1010, motorcadeName: '冷链车队', roadTransportCard: 'P12' }));
+    const harness = renderRouteHarness({ RegisteredMotorcadeTeamPage: editPage });
+    harness.open('RegisteredMotorcadeTeamPage');
+    return harness;
+  }
+
+  it('saves after its warning, with the fleet id last, and closes the page', async () => {
+    const harness = openEdit();
+    await settle();
+    expect(screen.getByRole('heading', { name: '注册信息' })).toBeTruthy();
+    expect((screen.getByLabelText('车队名称') as HTMLInputElement).value).toBe('冷链车队');
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: '保存' }));
+    expect(screen.getByText('重新提交信息车队状态将变更为未认证')).toBeTruthy();
+    await waitFor(() => user.click(screen.getByRole('button', { name: '确认' })));
+    await settle();
+    const [body] = session.api().bodies('motorcade/updateMotorcade');
+    expect(Object.keys(body ?? {}).at(-1)).toBe('id');
+    expect(body?.id).toBe(9);
+    expect(body?.roadTransportCard).toBe('P12');
+    expect(harness.containers()).toEqual([]);
+  });
+
+  it('dissolves after "确定解散" and leaves the flow; a cancelled photo sheet asks for nothing', async () => {
+    const harness = openEdit();
+    await settle();
+    const user = userEvent.setup();
+    const tile = document.querySelector('[data-tile="营业执照"]');
+    if (!(tile instanceof HTMLElement)) throw new Error('no licence tile');
+    await user.click(tile);
+    await waitFor(() => user.click(screen.getByText('取消')));
+    await settle();
+    expect(harness.sent.filter((m) => m.kind === 'invoke')).toEqual([]);
+    await user.click(screen.getByRole('button', { name: '解散车队' }));
+    await waitFor(() => user.click(screen.getByRole('button', { name: '确定解散' })));
+    await settle();
+    expect(session.api().bodies('motorcade/dissolutionMotorcade')).toEqual([{ motorcadeId: 9, updateId: '10086' }]);
+    expect(harness.containers()).toEqual([]);
   });
 });
