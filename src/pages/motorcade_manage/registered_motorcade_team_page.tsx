@@ -18,6 +18,7 @@ import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { requestImageAndCamera } from '../authentication_center/request_image_and_camera';
 import { getImageItem } from '../authentication_center/widget/form_rows';
+import { ChoiceChip } from '../order_return_receipt/receipt_parts';
 import { OutlinedButton } from './motorcade_car_info_page';
 import {
   isCode,
@@ -75,8 +76,8 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
         <Block>
           <Title text="车队类型" required />
           <div style={{ display: 'flex', gap: w(12) }}>
-            <TypeChip text="企业" selected={enterprise} onTap={() => model.selectType(MotorcadeType.enterprise)} />
-            <TypeChip
+            <ChoiceChip text="企业" selected={enterprise} onTap={() => model.selectType(MotorcadeType.enterprise)} />
+            <ChoiceChip
               text="个人"
               selected={isCode(f.motorcadeType, MotorcadeType.personal)}
               onTap={() => model.selectType(MotorcadeType.personal)}
@@ -220,22 +221,6 @@ function Title({ text, required, suffix }: { text: string; required?: boolean; s
       {text}
       {suffix && <span style={textStyle(12, 'regular', palette.textHint)}>{suffix}</span>}
     </div>
-  );
-}
-
-function TypeChip({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
-  return (
-    <RadiusButton
-      backgroundColor={selected ? palette.blue : palette.pageBackground}
-      radius={r(4)}
-      text={text}
-      textColor={selected ? palette.white : palette.textSecondary}
-      fontSize={14}
-      bold={false}
-      wrap
-      padding={`${h(6)}px ${w(24)}px`}
-      onTap={onTap}
-    />
   );
 }
 
