@@ -7,6 +7,7 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
+import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { unfocus } from '../../widget/bridge_aware_pop';
 import { IconButton } from '../../widget/icon_button';
 import { InputDenyList } from '../../widget/input_deny_list';
@@ -35,21 +36,7 @@ function SearchView({ model }: { model: SearchDriverInMotorcadeViewModel }) {
     <>
       {topLevelAppBar({
         titleWidget: <SearchBox model={model} />,
-        actions: [
-          <button
-            key="search"
-            type="button"
-            onClick={search}
-            style={{
-              border: 'none',
-              background: 'transparent',
-              padding: `0 ${w(14)}px`,
-              ...textStyle(15, 'regular', palette.text),
-            }}
-          >
-            搜索
-          </button>,
-        ],
+        actions: [<AppBarTextAction key="search" text="搜索" onTap={search} />],
       })}
       <FreightRowList model={model}>
         {model.list.map((driver, i) => (
