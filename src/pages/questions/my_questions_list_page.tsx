@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { CallPhoneUtil } from '../../device/call_phone_util';
+import { callServiceHotline } from '../../device/call_phone_util';
 import { showModalPage } from '../../dialog/show_modal_page';
 import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
@@ -8,18 +8,12 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { MEmpty } from '../../widget/m_empty';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { QuestionsListModelEntity } from './entity/questions_entities';
 import { QuestionDetailPage } from './question_detail_page';
-
-/** The one tap handler of every hotline button of the help pages. */
-export function dialServiceHotline(): void {
-  CallPhoneUtil.call(moduleSettings().serviceHotline);
-}
 
 /** "常见帮助": categories at the left, their questions at the right, the service buttons by `fromService`. */
 export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
@@ -143,7 +137,7 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
         <>
           <button
             type="button"
-            onClick={dialServiceHotline}
+            onClick={callServiceHotline}
             style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: '#333333' }}
           >
             <img alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
@@ -168,7 +162,7 @@ export function HotlineButton({ text, icon, light = false }: { text: string; ico
   return (
     <button
       type="button"
-      onClick={dialServiceHotline}
+      onClick={callServiceHotline}
       style={{
         ...buttonBase,
         border: light ? `1px solid ${palette.blue}` : 'none',
