@@ -70,7 +70,10 @@ test('the captain invites a driver, meets the agreement prompt, changes a line d
       name: 'push_entrustment_rotocol_derail',
       args: { returnDriverId: '40711', successMessage: '签约成功，请重新邀请司机' },
     });
-  await host.closeScreen('push_entrustment_rotocol_derail');
+  // The development host plays that screen with the module's contract page.
+  await expect(page.getByRole('heading', { name: '委托代收款合同' })).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByLabel('手机号')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();
 
   // The main driver of the first line becomes 陈小明, whose vehicle the server looks up.
