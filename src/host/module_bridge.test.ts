@@ -153,6 +153,21 @@ describe('containers and screens', () => {
     expect(bridge.topContainer()?.entries).toHaveLength(1);
     expect(nav.canPop()).toBe(false);
   });
+
+  it('a page without a route name joins the container and resolves when it closes, its own way or by pop', async () => {
+    const { bridge } = fakeHost('android');
+    void bridge.push('Page', {}, { newContainer: true });
+    const nav = bridge.topContainer()!.navigator;
+    const first = nav.pushPage!(() => null);
+    const entry = bridge.topContainer()!.entries[1];
+    expect(entry).toMatchObject({ kind: 'page', name: '' });
+    bridge.closePage(entry!.id);
+    await expect(first).resolves.toBeUndefined();
+    const second = nav.pushPage!(() => null);
+    nav.pop({ done: 1 });
+    await expect(second).resolves.toEqual({ done: 1 });
+    expect(bridge.topContainer()?.entries).toHaveLength(1);
+  });
 });
 
 describe('pages whose code is still loading', () => {

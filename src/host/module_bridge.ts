@@ -170,6 +170,11 @@ export class ModuleHostBridge implements HostBridge {
         if (container.entries.length === 0) this.closeContainer(container, undefined);
         else this.changed();
       },
+      pushPage: (render: () => ReactNode) =>
+        new Promise<ArgMap | undefined>((resolve) => {
+          container.entries.push({ kind: 'page', id: newId('page'), name: '', render, resolve });
+          this.changed();
+        }),
       showModal: <T>(render: (close: (result?: T) => void) => ReactNode, options: ModalOptions = {}) =>
         new Promise<T | undefined>((resolve) => {
           const entry: ModalEntry = {

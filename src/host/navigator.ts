@@ -10,6 +10,11 @@ export interface RouteNavigator {
   canPop(): boolean;
   /** Pops the top route, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
+  /**
+   * Pushes an in-app page that has no route name (a page route of its own, not in the route table); resolves
+   * with its result once it is popped. Only the bridge's navigators have it.
+   */
+  pushPage?(render: () => ReactNode): Promise<ArgMap | undefined>;
   /** Shows a modal route (dialog, sheet) above the current page; resolves with what it pops with. */
   showModal<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,

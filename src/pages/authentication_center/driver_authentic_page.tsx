@@ -1,23 +1,24 @@
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { hostBridge } from '../../host/bridge';
-import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { useRouteContext } from '../../host/route_context';
 import { useBackGuard } from '../../host/use_back_guard';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { type BuildContext, useBuildContext } from '../../util/build_context';
+import { useBuildContext } from '../../util/build_context';
 import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { UploadGuideType } from './dialog/show_authentication_center_up_image_dialog';
 import { ShowAuthorityeSuccessDialog } from './dialog/show_authoritye_success_dialog';
 import { notUploaded } from './document_review_status';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
 import {
   CONSENT_TOAST,
   certificateImageView,
-  certificateTile,
   driverCarInfoView,
   formBody,
+  idCardTiles,
+  licenceTiles,
+  type PhotoBadges,
   personInfoView,
   seniorityCardInfoView,
   submitBar,
@@ -90,7 +91,10 @@ export function DriverAuthenticPage() {
           {topLevelAppBar({ title: '司机信息认证', backListen: backAction })}
           {formBody(
             <>
-              {certificateImageView(certificateTiles(route, buildContext, m))}
+              {certificateImageView([
+                ...idCardTiles(route, buildContext, m, badges(m)),
+                ...licenceTiles(route, buildContext, m, badges(m)),
+              ])}
               {personInfoView(route, m, m.identityLocked)}
               {driverCarInfoView(route, m)}
               {m.qualificationRequired && seniorityCardInfoView(route, m)}
@@ -109,33 +113,10 @@ export function DriverAuthenticPage() {
   );
 }
 
-function certificateTiles(route: RouteContextValue | null, buildContext: BuildContext, m: Model): ReactNode[] {
-  const tile = (
-    caption: string,
-    address: string | null,
-    badge: string | null,
-    type: number,
-    identify: (url: string) => void,
-  ) => certificateTile(route, buildContext, caption, address, badge, type, identify);
-  const tiles: ReactNode[] = [
-    tile('上传身份证头像页', m.identityCardFace, m.identityCardFaceBadge, UploadGuideType.idCardFace, (url) =>
-      m.idCardFacePhotoIdentify(url),
-    ),
-    tile('上传身份证国徽页', m.identityCardBack, m.identityCardBackBadge, UploadGuideType.idCardBack, (url) =>
-      m.idCardBackPhotoIdentify(url),
-    ),
-    tile('上传驾驶证正面', m.driverCardFace, m.driverCardFaceBadge, UploadGuideType.driverCardFace, (url) =>
-      m.driverCardFacePhotoIdentify(url),
-    ),
-    tile('上传驾驶证副页', m.driverCardBack, m.driverCardBackBadge, UploadGuideType.driverCardBack, (url) =>
-      m.driverCardBackPhotoIdentify(url),
-    ),
-  ];
-  if (m.qualificationRequired)
-    tiles.push(
-      tile('上传从业资格证', m.seniorityCard, m.seniorityCardBadge, UploadGuideType.qualification, (url) =>
-        m.driverQualificationPhotoIdentify(url),
-      ),
-    );
-  return tiles;
-}
+const badges = (m: Model): PhotoBadges => ({
+  identityCardFace: m.identityCardFaceBadge,
+  identityCardBack: m.identityCardBackBadge,
+  driverCardFace: m.driverCardFaceBadge,
+  driverCardBack: m.driverCardBackBadge,
+  seniorityCard: m.seniorityCardBadge,
+});

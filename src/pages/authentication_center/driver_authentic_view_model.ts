@@ -8,6 +8,7 @@ import { TextEditingController } from '../../util/text_editing_controller';
 import { formPhotoBadge } from './document_review_status';
 import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
 import {
+  driverCertificateBody,
   type FieldCheck,
   identifyDriverCardBack,
   identifyDriverCardFace,
@@ -196,30 +197,7 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
 
   /** The map of the field check and the upload; the client drops absent and empty values. */
   getDriverInFoParmas(): Record<string, unknown> {
-    const map: Record<string, unknown> = {
-      identityCardFace: this.identityCardFace,
-      identityCardBack: this.identityCardBack,
-      driverCardFace: this.driverCardFace,
-      driverCardBack: this.driverCardBack,
-      name: this.nameController.text,
-      idCardNumber: this.idCardNumberController.text,
-      idCardAddress: this.idCardAddressController.text,
-      idCardStartTimeStr: this.idCardStartTimeStr,
-      idCardEndTimeStr: this.idCardEndTimeStr,
-      driverCardCode: this.driverCardCodeController.text,
-      driverLssuingAuthority: this.driverLssuingAuthority,
-      quasiDrivingModel: this.quasiDrivingModelController.text,
-      driverCardStartTimeStr: this.driverCardStartTimeStr,
-      driverCardEndTimeStr: this.driverCardEndTimeStr,
-    };
-    if (this.qualificationRequired) {
-      map.seniorityCard = this.seniorityCard;
-      map.seniorityCardCode = this.seniorityCardCodeController.text;
-      map.seniorityCardStartTimeNew = this.seniorityCardStartTimeNew;
-      map.seniorityCardEndTimeNew = this.seniorityCardEndTimeNew;
-    }
-    map.id = SpUtil.getUserId();
-    return map;
+    return { ...driverCertificateBody(this), id: SpUtil.getUserId() };
   }
 
   upLoadDriverInFo(onUploaded: () => void): Promise<void> {

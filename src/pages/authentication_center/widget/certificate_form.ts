@@ -286,3 +286,30 @@ export function serverFieldCheck(
     },
   });
 }
+
+/** The body of a driver's certificates, in the server's key order; the qualification keys only while required. */
+export function driverCertificateBody(form: IdentityForm & LicenceForm): Record<string, unknown> {
+  const map: Record<string, unknown> = {
+    identityCardFace: form.identityCardFace,
+    identityCardBack: form.identityCardBack,
+    driverCardFace: form.driverCardFace,
+    driverCardBack: form.driverCardBack,
+    name: form.nameController.text,
+    idCardNumber: form.idCardNumberController.text,
+    idCardAddress: form.idCardAddressController.text,
+    idCardStartTimeStr: form.idCardStartTimeStr,
+    idCardEndTimeStr: form.idCardEndTimeStr,
+    driverCardCode: form.driverCardCodeController.text,
+    driverLssuingAuthority: form.driverLssuingAuthority,
+    quasiDrivingModel: form.quasiDrivingModelController.text,
+    driverCardStartTimeStr: form.driverCardStartTimeStr,
+    driverCardEndTimeStr: form.driverCardEndTimeStr,
+  };
+  if (form.qualificationRequired) {
+    map.seniorityCard = form.seniorityCard;
+    map.seniorityCardCode = form.seniorityCardCodeController.text;
+    map.seniorityCardStartTimeNew = form.seniorityCardStartTimeNew;
+    map.seniorityCardEndTimeNew = form.seniorityCardEndTimeNew;
+  }
+  return map;
+}

@@ -8,7 +8,10 @@ import { unfocus } from '../../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { InputDenyList } from '../../../widget/input_deny_list';
 import { RadiusButton } from '../../../widget/radius_button';
-import { ShowAuthenticationCenterUpImageDialog } from '../dialog/show_authentication_center_up_image_dialog';
+import {
+  ShowAuthenticationCenterUpImageDialog,
+  UploadGuideType,
+} from '../dialog/show_authentication_center_up_image_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from '../dialog/show_driver_lssuing_authoritye_dialog';
 import { requestImageAndCamera } from '../request_image_and_camera';
 import type { IdentityForm, LicenceForm } from './certificate_form';
@@ -48,6 +51,88 @@ export function certificateTile(
       requestImageAndCamera(buildContext, choice, identify),
     );
   });
+}
+
+export interface IdCardPhotoForm extends IdentityForm {
+  idCardFacePhotoIdentify(url: string): void;
+  idCardBackPhotoIdentify(url: string): void;
+}
+
+export interface LicencePhotoForm extends LicenceForm {
+  driverCardFacePhotoIdentify(url: string): void;
+  driverCardBackPhotoIdentify(url: string): void;
+  driverQualificationPhotoIdentify(url: string): void;
+}
+
+/** A tile's review badge by the photo's request key; a form without badges passes none. */
+export type PhotoBadges = Partial<
+  Record<'identityCardFace' | 'identityCardBack' | 'driverCardFace' | 'driverCardBack' | 'seniorityCard', string | null>
+>;
+
+/** The two ID card tiles. */
+export function idCardTiles(route: Route, buildContext: BuildContext, m: IdCardPhotoForm, badges: PhotoBadges = {}) {
+  return [
+    certificateTile(
+      route,
+      buildContext,
+      '上传身份证头像页',
+      m.identityCardFace,
+      badges.identityCardFace ?? null,
+      UploadGuideType.idCardFace,
+      (url) => m.idCardFacePhotoIdentify(url),
+    ),
+    certificateTile(
+      route,
+      buildContext,
+      '上传身份证国徽页',
+      m.identityCardBack,
+      badges.identityCardBack ?? null,
+      UploadGuideType.idCardBack,
+      (url) => m.idCardBackPhotoIdentify(url),
+    ),
+  ];
+}
+
+/** The two licence tiles, and the qualification tile while the class requires it. */
+export function licenceTiles(
+  route: Route,
+  buildContext: BuildContext,
+  m: LicencePhotoForm,
+  badges: PhotoBadges = {},
+): ReactNode[] {
+  const tiles = [
+    certificateTile(
+      route,
+      buildContext,
+      '上传驾驶证正面',
+      m.driverCardFace,
+      badges.driverCardFace ?? null,
+      UploadGuideType.driverCardFace,
+      (url) => m.driverCardFacePhotoIdentify(url),
+    ),
+    certificateTile(
+      route,
+      buildContext,
+      '上传驾驶证副页',
+      m.driverCardBack,
+      badges.driverCardBack ?? null,
+      UploadGuideType.driverCardBack,
+      (url) => m.driverCardBackPhotoIdentify(url),
+    ),
+  ];
+  if (m.qualificationRequired)
+    tiles.push(
+      certificateTile(
+        route,
+        buildContext,
+        '上传从业资格证',
+        m.seniorityCard,
+        badges.seniorityCard ?? null,
+        UploadGuideType.qualification,
+        (url) => m.driverQualificationPhotoIdentify(url),
+      ),
+    );
+  return tiles;
 }
 
 /** The photo section: "请拍照上传以下证件" over the tiles, two to a row. */
