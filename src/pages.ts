@@ -357,7 +357,9 @@ const routes: RouteBuilder[] = [
     import('./pages/motorcade_bill/motorcade_bill_form_page').then((m) => m.MotorcadeRejectBillPage),
   ),
   // Driver network
-  route('CustomerFamiliarCar', {}, placeholder),
+  route('CustomerFamiliarCar', {}, () =>
+    import('./pages/supply_hall/dispatcher/customer_familiar_car_page').then((m) => m.CustomerFamiliarCar),
+  ),
   route('LineRecruitmentDetailPage', { id: arg.text(), isSignUp: arg.text() }, placeholder),
   route('InviteView', {}, placeholder),
   // Service, help and settings

@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { useRouteContext } from '../../../../host/route_context';
+import { useBackGuard } from '../../../../host/use_back_guard';
+import { ProviderWidget } from '../../../../provider/provider_widget';
+import { useBuildContext } from '../../../../util/build_context';
+import { ToastUtil } from '../../../../util/toast_util';
+import { bridgePopCallback, unfocus } from '../../../../widget/bridge_aware_pop';
+import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
+import {
+  CONSENT_TOAST,
+  certificateImageView,
+  formBody,
+  idCardTiles,
+  personInfoView,
+  submitBar,
+} from '../../../authentication_center/widget/certificate_sections';
+import { DispatcherAuthenticationViewModel } from './dispatcher_authentication_view_model';
+
+/** "调度员认证": the dispatcher's ID card photos and values, consent and submission; it closes silently. */
+export function DispatcherAuthenticationPage() {
+  const context = useRouteContext();
+  const buildContext = useBuildContext();
+  const [viewModel] = useState(() => new DispatcherAuthenticationViewModel(context));
+  // This page's own route: a late answer closes this page and nothing else.
+  const backAction = () => {
+    unfocus();
+    bridgePopCallback(context);
+  };
+  useBackGuard(backAction);
+
+  const submitSucceedAction = () => viewModel.upLoadDriverInFo(() => bridgePopCallback(context));
+
+  const submit = () => {
+    unfocus();
+    if (!viewModel.consentChecked) {
+      ToastUtil.showToast(CONSENT_TOAST);
+      return Promise.resolve();
+    }
+    return viewModel.submitAction(() => void submitSucceedAction());
+  };
+
+  return (
+    <ProviderWidget
+      model={viewModel}
+      builder={(route, m) => (
+        <>
+          {topLevelAppBar({ title: '调度员认证', backListen: backAction })}
+          {formBody(
+            <>
+              {certificateImageView(
+                idCardTiles(route, buildContext, m, {
+                  identityCardFace: m.identityCardFaceBadge,
+                  identityCardBack: m.identityCardBackBadge,
+                }),
+              )}
+              {personInfoView(route, m)}
+            </>,
+          )}
+          {submitBar(submit, {
+            checked: m.consentChecked,
+            toggle: () => {
+              m.consentChecked = !m.consentChecked;
+              m.redraw();
+            },
+          })}
+        </>
+      )}
+    />
+  );
+}

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { useRouteContext } from '../../../../host/route_context';
+import { useBackGuard } from '../../../../host/use_back_guard';
+import { ProviderWidget } from '../../../../provider/provider_widget';
+import { useBuildContext } from '../../../../util/build_context';
+import { ToastUtil } from '../../../../util/toast_util';
+import { bridgePopCallback, unfocus } from '../../../../widget/bridge_aware_pop';
+import { InputDenyList } from '../../../../widget/input_deny_list';
+import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
+import {
+  certificateImageView,
+  driverCarInfoView,
+  formBody,
+  formSection,
+  idCardTiles,
+  licenceTiles,
+  personInfoView,
+  seniorityCardInfoView,
+  submitBar,
+} from '../../../authentication_center/widget/certificate_sections';
+import { getTextFieldRowView } from '../../../authentication_center/widget/form_rows';
+import { DispatcherDriverAuthenticationViewModel } from './dispatcher_driver_authentication_view_model';
+
+export const SUBMITTED_TOAST = '提交成功';
+
+/** "身份认证": a dispatcher registers a driver with the driver's certificates and mobile number. */
+export function DispatcherDriverAuthenticationPage() {
+  const context = useRouteContext();
+  const buildContext = useBuildContext();
+  const [viewModel] = useState(() => new DispatcherDriverAuthenticationViewModel());
+  // This page's own route: a late answer closes this page and nothing else.
+  const backAction = () => {
+    unfocus();
+    bridgePopCallback(context);
+  };
+  useBackGuard(backAction);
+
+  const submitSucceedAction = () =>
+    viewModel.upLoadDriverInFo(() => {
+      ToastUtil.showToast(SUBMITTED_TOAST);
+      bridgePopCallback(context);
+    });
+
+  const submit = () => {
+    unfocus();
+    return viewModel.submitAction(() => void submitSucceedAction());
+  };
+
+  return (
+    <ProviderWidget
+      model={viewModel}
+      builder={(route, m) => (
+        <>
+          {topLevelAppBar({ title: '身份认证', backListen: backAction })}
+          {formBody(
+            <>
+              {certificateImageView([...idCardTiles(route, buildContext, m), ...licenceTiles(route, buildContext, m)])}
+              {personInfoView(route, m)}
+              {driverCarInfoView(route, m)}
+              {m.qualificationRequired && seniorityCardInfoView(route, m)}
+              {formSection(
+                '手机号',
+                m.mobileSectionOpen,
+                () => {
+                  m.mobileSectionOpen = !m.mobileSectionOpen;
+                  m.redraw();
+                },
+                () =>
+                  getTextFieldRowView(m, m.mobileController, 'mobile', 11, '手机号', {
+                    formatterList: [InputDenyList.keepDigits],
+                    hintText: '请输入手机号',
+                    isBottomLine: false,
+                  }),
+              )}
+            </>,
+          )}
+          {submitBar(submit)}
+        </>
+      )}
+    />
+  );
+}
