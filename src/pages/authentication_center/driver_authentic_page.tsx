@@ -100,13 +100,7 @@ export function DriverAuthenticPage() {
               {m.qualificationRequired && seniorityCardInfoView(route, m)}
             </>,
           )}
-          {submitBar(submit, {
-            checked: m.consentChecked,
-            toggle: () => {
-              m.consentChecked = !m.consentChecked;
-              m.redraw();
-            },
-          })}
+          {submitBar(submit, m)}
         </>
       )}
     />

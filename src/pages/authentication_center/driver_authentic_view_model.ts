@@ -1,4 +1,3 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
@@ -8,6 +7,8 @@ import { TextEditingController } from '../../util/text_editing_controller';
 import { formPhotoBadge } from './document_review_status';
 import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
 import {
+  applyStoredIdentity,
+  disposeControllers,
   driverCertificateBody,
   type FieldCheck,
   identifyDriverCardBack,
@@ -97,8 +98,7 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
   private applyLoaded(context: ShowContext, info: DriverUploadInfoEntity | null): void {
     this.loadedInfo = info;
     if (!info) return;
-    this.identityCardFace = info.identityCardFace ?? null;
-    this.identityCardBack = info.identityCardBack ?? null;
+    applyStoredIdentity(this, info, context);
     this.driverCardFace = info.driverCardFace ?? null;
     this.driverCardBack = info.driverCardBack ?? null;
     this.seniorityCard = info.seniorityCard ?? null;
@@ -108,11 +108,6 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
     this.driverCardBackBadge = formPhotoBadge(info.driverCardBackStatus);
     this.seniorityCardBadge = formPhotoBadge(info.seniorityCardStatus);
     this.qualificationRequired = info.isShowSeniorityCard === 1;
-    this.nameController.text = info.name ?? '';
-    this.idCardNumberController.text = info.idCardNumber ?? '';
-    this.idCardAddressController.text = info.idCardAddress ?? '';
-    this.idCardStartTimeStr = info.idCardStartTimeStr ?? null;
-    this.idCardEndTimeStr = info.idCardEndTimeStr ?? null;
     this.driverCardCodeController.text = info.driverCardCode ?? '';
     this.driverLssuingAuthority = info.driverLssuingAuthority ?? null;
     this.quasiDrivingModelController.text = info.quasiDrivingModel ?? '';
@@ -121,9 +116,6 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
     this.seniorityCardCodeController.text = info.seniorityCardCode ?? '';
     this.seniorityCardStartTimeNew = info.seniorityCardStartTimeNew ?? null;
     this.seniorityCardEndTimeNew = info.seniorityCardEndTimeNew ?? null;
-    if (!isEmpty(info.failReason)) {
-      void ShowCustomTextAlterOneActionDialog(context, '提示', info.failReason, '知道了', null, () => {});
-    }
   }
 
   idCardFacePhotoIdentify(url: string): void {
@@ -247,15 +239,14 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
   }
 
   override dispose(): void {
-    for (const controller of [
+    disposeControllers(
       this.nameController,
       this.idCardNumberController,
       this.idCardAddressController,
       this.driverCardCodeController,
       this.quasiDrivingModelController,
       this.seniorityCardCodeController,
-    ])
-      controller.dispose();
+    );
     super.dispose();
   }
 }

@@ -1,3 +1,5 @@
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alter_one_action_dialog';
+import type { ShowContext } from '../../../dialog/modal_route';
 import { StringExtension } from '../../../extension/string_extension';
 import { type JsonMap, Types } from '../../../generated/json/json_type';
 import { trace } from '../../../host/trace';
@@ -7,6 +9,7 @@ import { notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
 import { DriverCardFaceIdentifyEntity } from '../entity/driver_card_face_identify_entity';
+import type { DriverUploadInfoEntity } from '../entity/driver_upload_info_entity';
 import { IdcardFaceIdentifyEntity } from '../entity/idcard_face_identify_entity';
 import { QualiFicationIdentifyEntity } from '../entity/quali_fication_identify_entity';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './certificate_identify';
@@ -312,4 +315,22 @@ export function driverCertificateBody(form: IdentityForm & LicenceForm): Record<
     map.seniorityCardEndTimeNew = form.seniorityCardEndTimeNew;
   }
   return map;
+}
+
+/** Fills the ID card part from a stored record and shows its rejection reason, if any, on `context`. */
+export function applyStoredIdentity(form: IdentityForm, info: DriverUploadInfoEntity, context: ShowContext): void {
+  form.identityCardFace = info.identityCardFace ?? null;
+  form.identityCardBack = info.identityCardBack ?? null;
+  form.nameController.text = info.name ?? '';
+  form.idCardNumberController.text = info.idCardNumber ?? '';
+  form.idCardAddressController.text = info.idCardAddress ?? '';
+  form.idCardStartTimeStr = info.idCardStartTimeStr ?? null;
+  form.idCardEndTimeStr = info.idCardEndTimeStr ?? null;
+  if (!isEmpty(info.failReason)) {
+    void ShowCustomTextAlterOneActionDialog(context, '提示', info.failReason, '知道了', null, () => {});
+  }
+}
+
+export function disposeControllers(...controllers: readonly TextEditingController[]): void {
+  for (const controller of controllers) controller.dispose();
 }

@@ -296,8 +296,20 @@ export function formBody(children: ReactNode): ReactNode {
   );
 }
 
-/** The fixed foot of a form page: the consent row when the form has one, then "提交". */
-export function submitBar(onSubmit: () => unknown, consent?: { checked: boolean; toggle: () => void }): ReactNode {
+/** A form with the consent row "同意您的身份信息用于承运服务". */
+export interface ConsentForm extends FormRowHost {
+  consentChecked: boolean;
+}
+
+/** The fixed foot of a form page: the consent row when the form has one (a tap toggles it), then "提交". */
+export function submitBar(onSubmit: () => unknown, form?: ConsentForm): ReactNode {
+  const consent = form && {
+    checked: form.consentChecked,
+    toggle: () => {
+      form.consentChecked = !form.consentChecked;
+      form.redraw();
+    },
+  };
   return (
     <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px 0` }}>
       {consent && (

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MyPicker } from '../../../dialog/my_picker';
 import { type FakeApi, installFakeApi } from '../../../test_support/fake_api_client';
-import { renderRouteHarness } from '../../../test_support/route_harness';
+import { harnessPages, renderRouteHarness } from '../../../test_support/route_harness';
 import { SessionConfig } from '../../../util/session_config';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
@@ -50,7 +50,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function openFamiliarCar() {
-  const harness = renderRouteHarness({ CustomerFamiliarCar: () => <CustomerFamiliarCar /> });
+  const harness = renderRouteHarness(harnessPages({ CustomerFamiliarCar }));
   harness.open('CustomerFamiliarCar');
   await screen.findByRole('button', { name: '邀请注册' });
   return harness;

@@ -56,13 +56,7 @@ export function DispatcherAuthenticationPage() {
               {personInfoView(route, m)}
             </>,
           )}
-          {submitBar(submit, {
-            checked: m.consentChecked,
-            toggle: () => {
-              m.consentChecked = !m.consentChecked;
-              m.redraw();
-            },
-          })}
+          {submitBar(submit, m)}
         </>
       )}
     />

@@ -1,4 +1,3 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alter_one_action_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
@@ -8,11 +7,12 @@ import { TextEditingController } from '../../../../util/text_editing_controller'
 import { formPhotoBadge } from '../../../authentication_center/document_review_status';
 import { DriverUploadInfoEntity } from '../../../authentication_center/entity/driver_upload_info_entity';
 import {
+  applyStoredIdentity,
+  disposeControllers,
   type IdentityForm,
   identifyIdCardBack,
   identifyIdCardFace,
   identityChecks,
-  isEmpty,
   photoCheck,
   runFieldChecks,
   serverFieldCheck,
@@ -67,18 +67,9 @@ export class DispatcherAuthenticationViewModel extends BaseViewModel implements 
   private applyLoaded(context: ShowContext, info: DriverUploadInfoEntity | null): void {
     this.loadedInfo = info;
     if (!info) return;
-    this.identityCardFace = info.identityCardFace ?? null;
-    this.identityCardBack = info.identityCardBack ?? null;
+    applyStoredIdentity(this, info, context);
     this.identityCardFaceBadge = formPhotoBadge(info.idCardFaceStatus);
     this.identityCardBackBadge = formPhotoBadge(info.idCardBackStatus);
-    this.nameController.text = info.name ?? '';
-    this.idCardNumberController.text = info.idCardNumber ?? '';
-    this.idCardAddressController.text = info.idCardAddress ?? '';
-    this.idCardStartTimeStr = info.idCardStartTimeStr ?? null;
-    this.idCardEndTimeStr = info.idCardEndTimeStr ?? null;
-    if (!isEmpty(info.failReason)) {
-      void ShowCustomTextAlterOneActionDialog(context, '提示', info.failReason, '知道了', null, () => {});
-    }
   }
 
   idCardFacePhotoIdentify(url: string): void {
@@ -135,8 +126,7 @@ export class DispatcherAuthenticationViewModel extends BaseViewModel implements 
   }
 
   override dispose(): void {
-    for (const controller of [this.nameController, this.idCardNumberController, this.idCardAddressController])
-      controller.dispose();
+    disposeControllers(this.nameController, this.idCardNumberController, this.idCardAddressController);
     super.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
 import { TextEditingController } from '../../../../util/text_editing_controller';
 import {
+  disposeControllers,
   driverCertificateBody,
   type IdentityForm,
   identifyDriverCardBack,
@@ -122,7 +123,7 @@ export class DispatcherDriverAuthenticationViewModel extends BaseViewModel imple
   }
 
   override dispose(): void {
-    for (const controller of [
+    disposeControllers(
       this.nameController,
       this.idCardNumberController,
       this.idCardAddressController,
@@ -130,8 +131,7 @@ export class DispatcherDriverAuthenticationViewModel extends BaseViewModel imple
       this.quasiDrivingModelController,
       this.seniorityCardCodeController,
       this.mobileController,
-    ])
-      controller.dispose();
+    );
     super.dispose();
   }
 }
