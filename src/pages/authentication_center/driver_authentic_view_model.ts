@@ -1,11 +1,10 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { formPhotoBadge } from './document_review_status';
-import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
+import type { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
+import { StoredCertificateViewModel } from './stored_certificate_view_model';
 import {
   applyStoredIdentity,
   disposeControllers,
@@ -32,7 +31,7 @@ export { QUALIFICATION_UNREAD_TOAST } from './widget/certificate_form';
 export { UNCLEAR_PICTURE_TOAST, UPLOAD_FAILED_TOAST, WRONG_PICTURE_TOAST };
 
 /** The driver certification form: photos, recognised and corrected values, checks, upload and partial save. */
-export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHost {
+export class DriverAuthenticViewModel extends StoredCertificateViewModel implements FormRowHost {
   identityCardFace: string | null = null;
   identityCardBack: string | null = null;
   driverCardFace: string | null = null;
@@ -60,44 +59,16 @@ export class DriverAuthenticViewModel extends BaseViewModel implements FormRowHo
   readonly seniorityCardCodeController = new TextEditingController();
   seniorityCardStartTimeNew: string | null = null;
   seniorityCardEndTimeNew: string | null = null;
-  loadedInfo: DriverUploadInfoEntity | null = null;
   readonly failedFields = new FailedFieldList();
   consentChecked = true;
 
   private readonly seniorityRequirement = new SeniorityCardRequirement('driver_authentic');
 
-  /** `context` is the page's, on which the rejection reason shows. */
-  constructor(private readonly context: ShowContext = null) {
-    super();
+  protected loadRequest(): [string, Record<string, unknown>] {
+    return ['myInfo/queryDriverUploadInfoNew', { driverId: SpUtil.getUserId() }];
   }
 
-  override init(): void {
-    this.onRequest(this.context);
-  }
-
-  redraw(): void {
-    this.notifyListeners();
-  }
-
-  /** The name and ID number are fixed once the driver part was approved. */
-  get identityLocked(): boolean {
-    return this.loadedInfo?.driverInfoStatus === 1;
-  }
-
-  override onRequest(context: ShowContext = this.context): void {
-    void HttpClientFactory.apiClient.request<DriverUploadInfoEntity>('myInfo/queryDriverUploadInfoNew', {
-      signal: this.signal,
-      type: DriverUploadInfoEntity,
-      params: { driverId: SpUtil.getUserId() },
-      success: (info) => this.applyLoaded(context, info),
-      error: storeErrorMessageCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
-  }
-
-  private applyLoaded(context: ShowContext, info: DriverUploadInfoEntity | null): void {
-    this.loadedInfo = info;
-    if (!info) return;
+  protected applyLoaded(context: ShowContext, info: DriverUploadInfoEntity): void {
     applyStoredIdentity(this, info, context);
     this.driverCardFace = info.driverCardFace ?? null;
     this.driverCardBack = info.driverCardBack ?? null;

@@ -1,11 +1,10 @@
 import type { ShowContext } from '../../../../dialog/modal_route';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
-import { BaseViewModel } from '../../../../provider/base_view_model';
-import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../../provider/shared_callbacks';
 import { SpUtil } from '../../../../util/sp_util';
 import { TextEditingController } from '../../../../util/text_editing_controller';
 import { formPhotoBadge } from '../../../authentication_center/document_review_status';
-import { DriverUploadInfoEntity } from '../../../authentication_center/entity/driver_upload_info_entity';
+import type { DriverUploadInfoEntity } from '../../../authentication_center/entity/driver_upload_info_entity';
+import { StoredCertificateViewModel } from '../../../authentication_center/stored_certificate_view_model';
 import {
   applyStoredIdentity,
   disposeControllers,
@@ -20,7 +19,7 @@ import {
 import { FailedFieldList } from '../../../authentication_center/widget/failed_field_list';
 
 /** A dispatcher's own certification: both ID card sides, the values read from them, checks and upload. */
-export class DispatcherAuthenticationViewModel extends BaseViewModel implements IdentityForm {
+export class DispatcherAuthenticationViewModel extends StoredCertificateViewModel implements IdentityForm {
   identityCardFace: string | null = null;
   identityCardBack: string | null = null;
   identityCardFaceBadge: string | null = null;
@@ -31,42 +30,14 @@ export class DispatcherAuthenticationViewModel extends BaseViewModel implements 
   idCardStartTimeStr: string | null = null;
   idCardEndTimeStr: string | null = null;
   idSectionOpen = true;
-  loadedInfo: DriverUploadInfoEntity | null = null;
   readonly failedFields = new FailedFieldList();
   consentChecked = true;
 
-  /** `context` is the page's, on which the rejection reason shows. */
-  constructor(private readonly context: ShowContext = null) {
-    super();
+  protected loadRequest(): [string, Record<string, unknown>] {
+    return ['wlhyTransport/queryDispatcherInfo', { dispatcherId: SpUtil.getUserId() }];
   }
 
-  override init(): void {
-    this.onRequest(this.context);
-  }
-
-  redraw(): void {
-    this.notifyListeners();
-  }
-
-  /** An approved identity keeps its name, number and address when a new portrait photo is read. */
-  get identityLocked(): boolean {
-    return this.loadedInfo?.driverInfoStatus === 1;
-  }
-
-  override onRequest(context: ShowContext = this.context): void {
-    void HttpClientFactory.apiClient.request<DriverUploadInfoEntity>('wlhyTransport/queryDispatcherInfo', {
-      signal: this.signal,
-      type: DriverUploadInfoEntity,
-      params: { dispatcherId: SpUtil.getUserId() },
-      success: (info) => this.applyLoaded(context, info),
-      error: storeErrorMessageCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
-  }
-
-  private applyLoaded(context: ShowContext, info: DriverUploadInfoEntity | null): void {
-    this.loadedInfo = info;
-    if (!info) return;
+  protected applyLoaded(context: ShowContext, info: DriverUploadInfoEntity): void {
     applyStoredIdentity(this, info, context);
     this.identityCardFaceBadge = formPhotoBadge(info.idCardFaceStatus);
     this.identityCardBackBadge = formPhotoBadge(info.idCardBackStatus);
