@@ -17,7 +17,6 @@ import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import {
   CarAuthenticViewModel,
-  type DateValue,
   NOT_UPLOADED,
   OWN_BRAND_CODE,
   type TextInput,
@@ -32,6 +31,7 @@ import { showCarTypeSelectDialog } from './dialog/show_car_type_select_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from './dialog/show_driver_lssuing_authoritye_dialog';
 import { ShowTransducerBrandNameDialog } from './dialog/show_transducer_brand_name_dialog';
 import { requestImageAndCamera } from './request_image_and_camera';
+import { dateRow, sectionTitle } from './widget/certificate_sections';
 import {
   getImageItem,
   getTapTextItemView,
@@ -39,7 +39,6 @@ import {
   getTitleItem,
   type TextFieldRowOptions,
 } from './widget/form_rows';
-import { showDataTimeSelectPick } from './widget/show_data_time_select_pick';
 
 const NO_PICK_LISTS = '获取数据失败，请退出重试';
 const emojiFree: InputFormatter[] = [InputDenyList.stripEmoji];
@@ -345,25 +344,6 @@ function getCarInFoView(context: ShowContext, m: CarAuthenticViewModel) {
 }
 
 // --- section 3: licence fields ---
-
-const sectionTitle = (title: string, open: boolean, toggle: () => void) =>
-  getTitleItem(title, { clickTap: toggle, rightImagePath: open ? 'rz_zd_up_arror' : 'rz_zd_down_arror' });
-
-function dateRow(
-  context: ShowContext,
-  m: CarAuthenticViewModel,
-  key: DateValue,
-  label: string,
-  options: { hintText?: string; isBottomLine?: boolean } = {},
-) {
-  const onTap = () =>
-    showDataTimeSelectPick(context, m[key], (date) => {
-      m[key] = date;
-      m.failedFields.remove(key);
-      m.notifyListeners();
-    });
-  return getTapTextItemView(m, onTap, key, m[key], label, options);
-}
 
 function text(
   m: CarAuthenticViewModel,

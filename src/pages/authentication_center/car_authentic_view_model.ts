@@ -22,6 +22,7 @@ import { PermitBackIdentifyEntity } from './entity/permit_back_identify_entity';
 import { PermitFaceIdentifyEntity } from './entity/permit_face_identify_entity';
 import { RoadTransportLicenseEntity } from './entity/road_transport_license_entity';
 import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
+import { serverFieldCheck } from './widget/certificate_form';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './widget/certificate_identify';
 import { FailedFieldList, type FormRowHost } from './widget/failed_field_list';
 
@@ -412,17 +413,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
     const params = this.getUpLoadInFoParmas();
     if (this.isOwnVehicle) params.id = SpUtil.getUserId();
     else params.isCheckCarPhoto = 1;
-    return HttpClientFactory.apiClient.request('myInfo/vehicleFieldCheck', {
-      signal: this.signal,
-      params,
-      success: (data) => {
-        if (data == null) return onPassed();
-        if (!isJsonMap(data) || !Array.isArray(data.failFieldList)) return;
-        this.failedFields.addAll(data.failFieldList);
-        this.notifyListeners();
-        ToastUtil.showToast(typeof data.failMessage === 'string' ? data.failMessage : '');
-      },
-    });
+    return serverFieldCheck(this, 'myInfo/vehicleFieldCheck', params, onPassed, 'car_authentic');
   }
 
   private photoFailure(): string | null {

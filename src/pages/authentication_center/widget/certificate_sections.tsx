@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { RouteContextValue } from '../../../host/route_context';
+import type { ShowContext } from '../../../dialog/modal_route';
 import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import type { BuildContext } from '../../../util/build_context';
@@ -21,7 +21,7 @@ import { showDataTimeSelectPick } from './show_data_time_select_pick';
 
 export const CONSENT_TOAST = '请先同意身份信息用于承运服务选项';
 
-type Route = RouteContextValue | null;
+type Route = ShowContext;
 
 // Built at each draw: the scale is known only once the host has sent the screen size.
 export const formCard = (): CSSProperties => ({
@@ -158,11 +158,15 @@ export function certificateImageView(tiles: readonly ReactNode[]): ReactNode {
   );
 }
 
+/** The header of a collapsible section: a tap toggles it, the arrow shows whether it is open. */
+export const sectionTitle = (title: string, open: boolean, toggle: () => void): ReactNode =>
+  getTitleItem(title, { clickTap: toggle, rightImagePath: open ? 'rz_zd_up_arror' : 'rz_zd_down_arror' });
+
 /** A collapsible section: its header toggles whether the rows show. */
 export function formSection(title: string, open: boolean, toggle: () => void, rows: () => ReactNode): ReactNode {
   return (
     <section style={formCard()}>
-      {getTitleItem(title, { clickTap: toggle, rightImagePath: open ? 'rz_zd_up_arror' : 'rz_zd_down_arror' })}
+      {sectionTitle(title, open, toggle)}
       {open && <div style={formPanel()}>{rows()}</div>}
     </section>
   );
