@@ -44,16 +44,15 @@ const order = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
+const hostEvents = (h: { events: () => Array<{ name: string; args: ArgMap }> }, name: string) =>
+  h.events().flatMap((e) => (e.name === name ? [e.args] : []));
+
 async function open(args: ArgMap) {
   const h = renderRouteHarness(harnessPages({ BigTicketDetailPage }));
   h.open('BigTicketDetailPage', args);
   await settle();
   return h;
 }
-const events = (h: { sent: Array<{ kind: string }> }, name: string) =>
-  h.sent.flatMap((m) =>
-    m.kind === 'event' && (m as { name: string }).name === name ? [(m as { args: ArgMap }).args] : [],
-  );
 
 describe('the cancel rule', () => {
   it.each<[string, Record<string, number | undefined>, string]>([
@@ -108,7 +107,7 @@ describe('BigTicketDetailPage', () => {
     expect(within(subs[0] as HTMLElement).getByTestId('goods-line').textContent).toBe('肉  |  -  |  -  |  - ');
 
     await user.click(within(route).getByRole('button', { name: '导航' }));
-    expect(events(h, 'push_amap_nav_app')).toEqual([{ latitude: '31.5', longitude: '121.0', addr: '张江路1号' }]);
+    expect(hostEvents(h, 'push_amap_nav_app')).toEqual([{ latitude: '31.5', longitude: '121.0', addr: '张江路1号' }]);
     await user.click(within(subs[2] as HTMLElement).getByRole('button', { name: '操作订单' }));
     expect(h.hostScreens()).toEqual([
       {
@@ -117,7 +116,7 @@ describe('BigTicketDetailPage', () => {
       },
     ]);
     await user.click(screen.getByRole('button', { name: '抢单' }));
-    expect(events(h, 'dppc_to_navtive_rusn_order')).toEqual([
+    expect(hostEvents(h, 'dppc_to_navtive_rusn_order')).toEqual([
       { data: expect.objectContaining({ id: 9, status: 1020 }), queryPageSource: '' },
     ]);
   });
@@ -127,7 +126,7 @@ describe('BigTicketDetailPage', () => {
     api.answer('grabOrderHall/bigTicketDetail', order({ addressList: [stop()] }));
     const h = await open({ orderId: '9', queryPageSource: '4' });
     await user.click(screen.getByRole('button', { name: '导航' }));
-    expect(events(h, 'push_amap_nav_app')).toEqual([{ latitude: '', longitude: '', addr: '' }]);
+    expect(hostEvents(h, 'push_amap_nav_app')).toEqual([{ latitude: '', longitude: '', addr: '' }]);
   });
 
   it('a grab of 1020: two taps, one listener; the answer closes the page once', async () => {
@@ -136,7 +135,7 @@ describe('BigTicketDetailPage', () => {
     const h = await open({ orderId: '9', queryPageSource: '7' });
     await user.click(screen.getByRole('button', { name: '抢单' }));
     await user.click(screen.getByRole('button', { name: '抢单' }));
-    const grabs = events(h, 'dppc_to_navtive_rusn_order');
+    const grabs = hostEvents(h, 'dppc_to_navtive_rusn_order');
     expect(grabs).toHaveLength(2);
     expect(Object.keys(grabs[0]?.data as object)).toEqual(Object.keys(BigTicketDetailEntity.fields));
     expect(grabs[0]?.queryPageSource).toBe('7');
