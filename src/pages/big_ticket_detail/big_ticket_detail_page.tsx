@@ -11,6 +11,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ReceiptCard } from '../order_return_receipt/receipt_parts';
 import { BigTicketDetailViewMode, ROUTE_LINE_SHOWN, robButtonText } from './big_ticket_detail_view_mode';
 import type {
   BigTicketDetailAddressList,
@@ -64,18 +65,9 @@ export function BigTicketDetailPage({ orderId, queryPageSource }: { orderId?: st
 
 function Card({ children, testId, style }: { children: ReactNode; testId?: string; style?: CSSProperties }) {
   return (
-    <section
-      data-testid={testId}
-      style={{
-        margin: `${h(10)}px ${w(12)}px 0`,
-        padding: `${h(12)}px ${w(12)}px`,
-        background: palette.white,
-        borderRadius: r(8),
-        ...style,
-      }}
-    >
+    <ReceiptCard testId={testId} style={{ borderRadius: r(8), ...style }}>
       {children}
-    </section>
+    </ReceiptCard>
   );
 }
 

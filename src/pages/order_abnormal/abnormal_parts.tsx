@@ -181,22 +181,7 @@ export function CountedTextBox({
         flexDirection: 'column',
       }}
     >
-      <textarea
-        aria-label={label}
-        placeholder={placeholder}
-        value={value}
-        maxLength={max}
-        onChange={(e) => onChange(InputDenyList.stripEmoji(e.target.value).slice(0, max))}
-        style={{
-          flex: 1,
-          border: 'none',
-          outline: 'none',
-          resize: 'none',
-          background: 'transparent',
-          fontFamily: 'inherit',
-          ...textStyle(14, 'regular', palette.text),
-        }}
-      />
+      <DenyListTextArea label={label} placeholder={placeholder} value={value} max={max} onChange={onChange} />
       <span
         data-testid={counterTestId}
         style={{ alignSelf: 'flex-end', ...textStyle(12, 'regular', palette.textHint) }}
@@ -246,5 +231,45 @@ export function ReadOnlyTextBox({ text }: { text: string }) {
     >
       {text}
     </div>
+  );
+}
+
+/** A multi-line input without a frame: emoji dropped and the text cut at `max` as it is typed. */
+export function DenyListTextArea({
+  label,
+  placeholder,
+  value,
+  max,
+  disabled,
+  onChange,
+  style,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  max: number;
+  disabled?: boolean;
+  onChange: (text: string) => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <textarea
+      aria-label={label}
+      placeholder={placeholder}
+      value={value}
+      maxLength={max}
+      disabled={disabled}
+      onChange={(e) => onChange(InputDenyList.stripEmoji(e.target.value).slice(0, max))}
+      style={{
+        flex: 1,
+        border: 'none',
+        outline: 'none',
+        resize: 'none',
+        background: 'transparent',
+        fontFamily: 'inherit',
+        ...textStyle(14, 'regular', palette.text),
+        ...style,
+      }}
+    />
   );
 }

@@ -7,8 +7,8 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { unfocus } from '../../widget/bridge_aware_pop';
-import { InputDenyList } from '../../widget/input_deny_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { DenyListTextArea } from '../order_abnormal/abnormal_parts';
 import { type CreditDetailsScoreLabelList, TAG_SELECTED } from './model/credit_details_entity';
 import { _getImageStr, COMMENT_MAX, OrderEvaluateViewModel, SCORE_TEXTS } from './order_evaluate_view_model';
 
@@ -79,26 +79,17 @@ export function OrderEvaluatePage({ orderId, isCheckEvaluate }: { orderId?: Int;
                 background: palette.pageBackground,
               }}
             >
-              <textarea
-                aria-label="评价内容"
+              <DenyListTextArea
+                label="评价内容"
                 placeholder="请输入评价内容"
                 value={comment}
-                maxLength={COMMENT_MAX}
+                max={COMMENT_MAX}
                 disabled={model.isLocked}
-                onChange={(e) => {
-                  model.contentController.text = InputDenyList.stripEmoji(e.target.value).slice(0, COMMENT_MAX);
+                onChange={(text) => {
+                  model.contentController.text = text;
                   model.notifyListeners();
                 }}
-                style={{
-                  width: '100%',
-                  height: '100%',
-                  border: 'none',
-                  outline: 'none',
-                  resize: 'none',
-                  background: 'transparent',
-                  fontFamily: 'inherit',
-                  ...textStyle(14, 'regular', palette.text),
-                }}
+                style={{ width: '100%', height: '100%' }}
               />
             </div>
             {model.creditDetails == null && (

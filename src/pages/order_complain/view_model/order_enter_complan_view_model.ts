@@ -1,7 +1,5 @@
 import { StringExtension } from '../../../extension/string_extension';
-import { jsonConvert } from '../../../generated/json/json_convert';
-import { type Int, Types } from '../../../generated/json/json_type';
-import { hostBridge } from '../../../host/bridge';
+import type { Int } from '../../../generated/json/json_type';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import {
@@ -12,6 +10,7 @@ import {
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
+import { submitThenOpenDetail } from '../../order_abnormal/view_model/order_report_abnormal_view_model';
 import { ComplaintInputOrderEntity } from '../model/complaint_entities';
 
 export const EXPLAIN_MAX = 200;
@@ -80,19 +79,7 @@ export class OrderEnterComplanViewModel extends EvidencePhotosViewModel {
       ToastUtil.showToast(built.toast);
       return;
     }
-    void HttpClientFactory.apiClient.request('complaint/complaintInputSave', {
-      type: Types.Map,
-      params: built.body,
-      success: (data) => {
-        ToastUtil.showToast('提交成功！');
-        const id = jsonConvert.convert(data?.id, Types.int);
-        const bridge = hostBridge();
-        bridge.pop();
-        void bridge.push('OrderEnterComplanDetailPage', id == null ? {} : { id });
-      },
-      error: storeErrorMessageCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+    submitThenOpenDetail(this, 'complaint/complaintInputSave', built.body, 'OrderEnterComplanDetailPage');
   }
 
   override dispose(): void {
