@@ -257,13 +257,37 @@ const routes: RouteBuilder[] = [
     },
     () => import('./pages/order_abnormal/enter_abnormal_page').then((m) => m.EnterAbnormalPage),
   ),
-  route('OrderComplanTypeListListPage', { orderId: arg.text({ required: true }) }, placeholder),
-  route('OrderEnterComplanPage', { complaintCauseId: arg.int(), orderId: arg.text() }, placeholder),
-  route('OrderEnterComplanDetailPage', { id: arg.int() }, placeholder),
-  route('OrderComplanHistoryListPage', { orderId: arg.text() }, placeholder),
-  route('OrderEvaluatePage', { orderId: arg.int({ required: true }), isCheckEvaluate: arg.int() }, placeholder),
-  route('ReceiptPrintPage', {}, placeholder),
-  route('BigTicketDetailPage', { orderId: arg.text(), queryPageSource: arg.text() }, placeholder),
+  route(
+    'OrderComplanTypeListListPage',
+    { orderId: arg.text({ required: true }) },
+    () =>
+      import('./pages/order_complain/order_complan_type_list_list_page').then((m) => m.OrderComplanTypeListListPage),
+    ['OrderEnterComplanPage', 'OrderComplanHistoryListPage'],
+  ),
+  route(
+    'OrderEnterComplanPage',
+    { complaintCauseId: arg.int(), orderId: arg.text() },
+    () => import('./pages/order_complain/order_enter_complan_page').then((m) => m.OrderEnterComplanPage),
+    ['OrderEnterComplanDetailPage'],
+  ),
+  route('OrderEnterComplanDetailPage', { id: arg.int() }, () =>
+    import('./pages/order_complain/order_enter_complan_detail_page').then((m) => m.OrderEnterComplanDetailPage),
+  ),
+  route(
+    'OrderComplanHistoryListPage',
+    { orderId: arg.text() },
+    () => import('./pages/order_complain/order_complan_history_list_page').then((m) => m.OrderComplanHistoryListPage),
+    ['OrderEnterComplanDetailPage'],
+  ),
+  route('OrderEvaluatePage', { orderId: arg.int({ required: true }), isCheckEvaluate: arg.int() }, () =>
+    import('./pages/order_evaluate/order_evaluate_page').then((m) => m.OrderEvaluatePage),
+  ),
+  route('ReceiptPrintPage', {}, () =>
+    import('./pages/receipt_print/receipt_print_page').then((m) => m.ReceiptPrintPage),
+  ),
+  route('BigTicketDetailPage', { orderId: arg.text(), queryPageSource: arg.text() }, () =>
+    import('./pages/big_ticket_detail/big_ticket_detail_page').then((m) => m.BigTicketDetailPage),
+  ),
   // Wallet
   route(
     'SecurityDepositPage',

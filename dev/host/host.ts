@@ -289,6 +289,7 @@ function closeScreenById(id: string, result: unknown): void {
       // The host opens its contract detail; the development host shows the module's own page for it.
       if (message.name === 'push_transport_protocol_detail')
         devHost.push('TransportProtocolDetailPage', { transportProtocolListEntity: (message.args as Json)?.data });
+      answerHostEvent(String(message.name), (message.args as Json) ?? {});
       break;
     case 'open': {
       const screen = { id: String(message.id), name: String(message.name), args: (message.args as Json) ?? {} };
@@ -322,6 +323,39 @@ function closeScreenById(id: string, result: unknown): void {
       log(`未知消息 ${text}`);
   }
 };
+
+/** The printers the simulator reports. */
+const DEV_PRINTERS = ['DEV-PRINTER-A', 'DEV-PRINTER-B'];
+
+/**
+ * The host's side of the grab and printing events: a grab or confirmation answered as the panel says, and a
+ * printer simulator (two printers on init or refresh, a connection as switched, a print that finishes).
+ */
+function answerHostEvent(name: string, args: Json): void {
+  const later = (event: string, map: Json) => setTimeout(() => devHost.sendEvent(event, map), 50);
+  switch (name) {
+    case 'to_navtive_rusn_order':
+    case 'dppc_to_navtive_rusn_order':
+      if (byId<HTMLSelectElement>('grab-answer').value === 'success') later('navtive_rusn_order_success', {});
+      return;
+    case 'flutter_print_bluetooth_init':
+    case 'flutter_print_bluetooth_list_refresh':
+      later('flutter_print_bluetooth_list_result', { bluetoothAddressList: [...DEV_PRINTERS] });
+      return;
+    case 'flutter_print_connect':
+      later(
+        'flutter_print_connect_result',
+        byId<HTMLSelectElement>('printer-connect').value === 'success'
+          ? { isSuccess: 1, name: typeof args.address === 'string' ? args.address : String(args.address) }
+          : { isSuccess: 0, name: null },
+      );
+      return;
+    case 'flutter_to_print':
+      log(`打印机打印小票 ${String(args.orderCode)}`);
+      later('flutter_to_print_finish', {});
+      return;
+  }
+}
 
 let pushCounter = 0;
 

@@ -1,6 +1,7 @@
 // The records of map answers belong to the registry, though no request of the module reads them.
 import '../data/amap_regeo_code_address_entity';
 import '../data/amap_search_result_entity';
+import { realText } from '../generated/json/value_text';
 import { hasHostBridge, hostBridge } from '../host/bridge';
 import { type ArgMap, isArgMap } from '../host/host_bridge';
 import { trace } from '../host/trace';
@@ -12,6 +13,7 @@ export type LocationFix = ArgMap;
 
 const CHANNEL = 'vk_flutter_base_plugin';
 export const LOCATION_EVENT = 'amap_location_info_synchronous';
+export const NAVIGATION_EVENT = 'push_amap_nav_app';
 // A high-accuracy fix may take a while outdoors; an answer later than this counts as no fix.
 const FIX_TIMEOUT_MS = 30_000;
 
@@ -92,5 +94,18 @@ export const AMapUtil = {
         callback(fix);
       })
       .catch((error: unknown) => trace('amap', 'location callback failed', String(error)));
+  },
+
+  /**
+   * The host's map navigation to a point: "push_amap_nav_app" with the coordinates as decimal texts (30 gives
+   * "30.0") and the address; an absent value goes as the empty text.
+   */
+  navigate(latitude: number | null | undefined, longitude: number | null | undefined, addr?: string | null): void {
+    const text = (v: number | null | undefined) => (v == null ? '' : realText(v));
+    hostBridge().sendEvent(NAVIGATION_EVENT, {
+      latitude: text(latitude),
+      longitude: text(longitude),
+      addr: addr ?? '',
+    });
   },
 };

@@ -19,3 +19,8 @@ export const CallPhoneUtil = {
 export function callServiceHotline(): void {
   CallPhoneUtil.call(moduleSettings().serviceHotline);
 }
+
+/** Alert handler: the right button (1) dials the customer-service hotline; any other choice does nothing. */
+export function dialHotlineOnConfirm(choice: number): void {
+  if (choice === 1) callServiceHotline();
+}

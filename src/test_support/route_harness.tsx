@@ -51,6 +51,8 @@ export function renderRouteHarness(pages: HarnessPages) {
       return bridge.getContainers().map((c) => c.entries.flatMap((e) => (e.kind === 'page' ? [e.name] : [])));
     },
     modals: () => bridge.topContainer()?.entries.filter((e) => e.kind === 'modal').length ?? 0,
+    /** The events the module sent the host, oldest first. */
+    events: () => sent.flatMap((m) => (m.kind === 'event' ? [{ name: m.name, args: m.args ?? {} }] : [])),
     hostScreens: () => sent.flatMap((m) => (m.kind === 'open' ? [{ name: m.name, args: m.args }] : [])),
   };
 }

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
+import { InputDenyList } from '../../widget/input_deny_list';
 
 /** "routeNameStart → routeNameEnd" and the order lines under it, on white. */
 export function OrderRouteHeader({
@@ -72,4 +73,203 @@ export function SectionTitle({ text, required }: { text: string; required: boole
 /** "查看异常信息": the app-bar action of the type list and the report form. */
 export function HistoryAction({ onTap }: { onTap: () => void }) {
   return <AppBarTextAction text="查看异常信息" onTap={onTap} />;
+}
+
+const TRACK_INSET = 60;
+export const PROGRESS_LABEL_SIZE = 12;
+
+/**
+ * A three-step progress line: the first half and the first two steps always highlighted, the rest when done.
+ * The outer label widths (measured once by the page) centre the end steps on the ends of the track.
+ */
+export function ProgressTrack({
+  labels,
+  done,
+  leftWidth,
+  rightWidth,
+}: {
+  labels: readonly [string, string, string];
+  done: boolean;
+  leftWidth: number;
+  rightWidth: number;
+}) {
+  const inset = w(TRACK_INSET);
+  return (
+    <div data-testid="progress" style={{ background: palette.white, padding: `${h(16)}px 0 ${h(12)}px` }}>
+      <div style={{ position: 'relative', height: 4, margin: `${h(6)}px ${inset}px`, background: '#E5E5E5' }}>
+        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: '50%', background: palette.blue }} />
+        {done && (
+          <div
+            data-testid="progress-second-half"
+            style={{ position: 'absolute', left: '50%', top: 0, bottom: 0, width: '50%', background: palette.blue }}
+          />
+        )}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: h(6) }}>
+        <Step label={labels[0]} active style={{ marginLeft: Math.max(0, inset - leftWidth / 2) }} />
+        <Step label={labels[1]} active />
+        <Step
+          label={labels[2]}
+          active={done}
+          testId="progress-right"
+          style={{ marginRight: Math.max(0, inset - rightWidth / 2) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function Step({
+  label,
+  active,
+  style,
+  testId,
+}: {
+  label: string;
+  active: boolean;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...style }}>
+      <img
+        alt=""
+        src={assetImage(active ? 'order_tx_jdt_blue' : 'order_tx_jdt_gray')}
+        style={{ width: 16, height: 16 }}
+      />
+      <span
+        style={{
+          marginTop: h(4),
+          ...textStyle(PROGRESS_LABEL_SIZE, 'regular', active ? palette.blue : palette.textHint),
+        }}
+      >
+        {label}
+      </span>
+    </div>
+  );
+}
+
+/**
+ * A grey box 120 high with a multi-line input (emoji dropped, cut at `max`) and its "n/max" counter under it;
+ * the page keeps the text.
+ */
+export function CountedTextBox({
+  label,
+  placeholder,
+  value,
+  max,
+  counterTestId,
+  onChange,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  max: number;
+  counterTestId?: string;
+  onChange: (text: string) => void;
+}) {
+  return (
+    <div
+      style={{
+        marginTop: h(8),
+        height: h(120),
+        background: palette.pageBackground,
+        borderRadius: 4,
+        padding: w(8),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <DenyListTextArea label={label} placeholder={placeholder} value={value} max={max} onChange={onChange} />
+      <span
+        data-testid={counterTestId}
+        style={{ alignSelf: 'flex-end', ...textStyle(12, 'regular', palette.textHint) }}
+      >
+        {value.length}/{max}
+      </span>
+    </div>
+  );
+}
+
+/** A full-width white card with its text centred: an exception type or a complaint reason. */
+export function ChoiceCard({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: `calc(100% - ${w(32)}px)`,
+        margin: `${h(8)}px ${w(16)}px 0`,
+        padding: `${h(12)}px 0`,
+        border: 'none',
+        borderRadius: r(4),
+        background: palette.white,
+        textAlign: 'center',
+        ...textStyle(16, 'medium', palette.text),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** A grey box at least 100 high showing a long text in full. */
+export function ReadOnlyTextBox({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        marginTop: h(8),
+        minHeight: h(100),
+        padding: w(8),
+        borderRadius: 4,
+        background: palette.pageBackground,
+        whiteSpace: 'pre-wrap',
+        ...textStyle(14, 'regular', palette.text),
+      }}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** A multi-line input without a frame: emoji dropped and the text cut at `max` as it is typed. */
+export function DenyListTextArea({
+  label,
+  placeholder,
+  value,
+  max,
+  disabled,
+  onChange,
+  style,
+}: {
+  label: string;
+  placeholder: string;
+  value: string;
+  max: number;
+  disabled?: boolean;
+  onChange: (text: string) => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <textarea
+      aria-label={label}
+      placeholder={placeholder}
+      value={value}
+      maxLength={max}
+      disabled={disabled}
+      onChange={(e) => onChange(InputDenyList.stripEmoji(e.target.value).slice(0, max))}
+      style={{
+        flex: 1,
+        border: 'none',
+        outline: 'none',
+        resize: 'none',
+        background: 'transparent',
+        fontFamily: 'inherit',
+        ...textStyle(14, 'regular', palette.text),
+        ...style,
+      }}
+    />
+  );
 }

@@ -1,11 +1,10 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { useProviderModel } from '../../provider/provider_widget';
-import { palette, textStyle } from '../../theme/theme';
-import { h, r, w } from '../../util/screen_util';
+import { palette } from '../../theme/theme';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
-import { HeaderLine, HistoryAction, OrderRouteHeader } from './abnormal_parts';
+import { ChoiceCard, HeaderLine, HistoryAction, OrderRouteHeader } from './abnormal_parts';
 import { OrderAbnormalTypeListViewModel } from './view_model/order_abnormal_type_list_view_model';
 
 export const openAbnormalHistory = (orderCode: string | null | undefined) =>
@@ -30,29 +29,16 @@ export function OrderAbnormalTypeListListPage({ orderId }: { orderId?: string })
             </OrderRouteHeader>
             <div role="list">
               {model.list.map((type, i) => (
-                <button
-                  type="button"
+                <ChoiceCard
                   key={`${type.exceptionId ?? ''}-${i}`}
-                  onClick={() =>
+                  text={type.exceptionType ?? ''}
+                  onTap={() =>
                     void hostBridge().push('OrderReportAbnormalPage', {
                       ...(type.exceptionId == null ? {} : { id: type.exceptionId }),
                       ...(orderId == null ? {} : { orderId }),
                     })
                   }
-                  style={{
-                    display: 'block',
-                    width: `calc(100% - ${w(32)}px)`,
-                    margin: `${h(8)}px ${w(16)}px 0`,
-                    padding: `${h(12)}px 0`,
-                    border: 'none',
-                    borderRadius: r(4),
-                    background: palette.white,
-                    textAlign: 'center',
-                    ...textStyle(16, 'medium', palette.text),
-                  }}
-                >
-                  {type.exceptionType ?? ''}
-                </button>
+                />
               ))}
             </div>
           </div>

@@ -5,13 +5,19 @@ import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { h, w } from '../../util/screen_util';
+import { h } from '../../util/screen_util';
 import { TimeUtil } from '../../util/time_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { InputDenyList } from '../../widget/input_deny_list';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { AbnormalCard, HeaderLine, HistoryAction, OrderRouteHeader, SectionTitle } from './abnormal_parts';
+import {
+  AbnormalCard,
+  CountedTextBox,
+  HeaderLine,
+  HistoryAction,
+  OrderRouteHeader,
+  SectionTitle,
+} from './abnormal_parts';
 import { photoRuleSourceChooser, ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
 import { RULE_NOT_ASKED, RULE_REQUIRED } from './model/query_exception_info_entity';
 import { openAbnormalHistory } from './order_abnormal_type_list_list_page';
@@ -72,44 +78,17 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
         )}
         <AbnormalCard testId="description">
           <SectionTitle text="异常描述" required />
-          <div
-            style={{
-              marginTop: h(8),
-              height: h(120),
-              background: palette.pageBackground,
-              borderRadius: 4,
-              padding: w(8),
-              boxSizing: 'border-box',
-              display: 'flex',
-              flexDirection: 'column',
+          <CountedTextBox
+            label="异常描述"
+            placeholder="请用简洁的话语描述您的问题。"
+            value={description}
+            max={DESCRIPTION_MAX}
+            counterTestId="description-counter"
+            onChange={(text) => {
+              model.descriptionController.text = text;
+              model.notifyListeners();
             }}
-          >
-            <textarea
-              aria-label="异常描述"
-              placeholder="请用简洁的话语描述您的问题。"
-              value={description}
-              maxLength={DESCRIPTION_MAX}
-              onChange={(e) => {
-                model.descriptionController.text = InputDenyList.stripEmoji(e.target.value).slice(0, DESCRIPTION_MAX);
-                model.notifyListeners();
-              }}
-              style={{
-                flex: 1,
-                border: 'none',
-                outline: 'none',
-                resize: 'none',
-                background: 'transparent',
-                fontFamily: 'inherit',
-                ...textStyle(14, 'regular', palette.text),
-              }}
-            />
-            <span
-              data-testid="description-counter"
-              style={{ alignSelf: 'flex-end', ...textStyle(12, 'regular', palette.textHint) }}
-            >
-              {description.length}/{DESCRIPTION_MAX}
-            </span>
-          </div>
+          />
         </AbnormalCard>
         {info?.effectTime !== RULE_NOT_ASKED && (
           <AbnormalCard testId="effect-time">

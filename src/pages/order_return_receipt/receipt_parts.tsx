@@ -27,7 +27,16 @@ export function ReceiptPageFrame({
   );
 }
 
-export function ReceiptCard({ children, testId }: { children: ReactNode; testId?: string }) {
+/** A white card of the after-sales pages, 10 below the one above; `style` adds to or changes its look. */
+export function ReceiptCard({
+  children,
+  testId,
+  style,
+}: {
+  children: ReactNode;
+  testId?: string;
+  style?: CSSProperties;
+}) {
   return (
     <section
       data-testid={testId}
@@ -36,6 +45,7 @@ export function ReceiptCard({ children, testId }: { children: ReactNode; testId?
         padding: `${h(12)}px ${w(12)}px`,
         background: palette.white,
         borderRadius: r(4),
+        ...style,
       }}
     >
       {children}

@@ -49,6 +49,22 @@ export function ShowOrderAbnomalSelectPhotosDialog(
   );
 }
 
+const COMPLAINT_PHOTO_RULES = ['1、照片质量要清晰。', '2、照片内容与投诉内容相关。', '3、确保照片的真实性。'];
+
+/** The photo requirements of a complaint, opened by its add tile. */
+export function ShowOrderComplanSelectPhotosDialog(
+  context: ShowContext,
+  onChoice: (choice: PhotoRuleChoice) => void,
+): Promise<void> {
+  return showPhotoRuleDialog(
+    context,
+    'ShowOrderComplanSelectPhotosDialog',
+    '投诉照片要求',
+    COMPLAINT_PHOTO_RULES,
+    onChoice,
+  );
+}
+
 function PhotoRuleDialog({
   title,
   rules,

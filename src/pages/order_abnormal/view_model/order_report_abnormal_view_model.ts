@@ -3,6 +3,7 @@ import { jsonConvert } from '../../../generated/json/json_convert';
 import { Types } from '../../../generated/json/json_type';
 import { hostBridge } from '../../../host/bridge';
 import { HttpClientFactory } from '../../../network/http_client_factory';
+import type { BaseViewModel } from '../../../provider/base_view_model';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import {
   notifyOnCompleteCallback,
@@ -49,6 +50,31 @@ export function reportAbnormalBody(form: ReportForm): { body: Record<string, unk
   body.orderId = form.orderId;
   if (photosAsked && form.photos.length > 0) body.exceptionPhotoList = [...form.photos];
   return { body };
+}
+
+/**
+ * Posts a form with the overlay; on success "提交成功！", the form closes and the detail of the new record (the
+ * answer's "id") opens. A failure keeps the form as it is and stores the message.
+ */
+export function submitThenOpenDetail(
+  model: BaseViewModel,
+  path: string,
+  body: Record<string, unknown>,
+  detailRoute: string,
+): void {
+  void HttpClientFactory.apiClient.request(path, {
+    type: Types.Map,
+    params: body,
+    success: (data) => {
+      ToastUtil.showToast('提交成功！');
+      const id = jsonConvert.convert(data?.id, Types.int);
+      const bridge = hostBridge();
+      bridge.pop();
+      void bridge.push(detailRoute, id == null ? {} : { id });
+    },
+    error: storeErrorMessageCallback(model),
+    complete: notifyOnCompleteCallback(model),
+  });
 }
 
 /** The report form of one exception type: its proof rules, photos, description and affected range. */
@@ -104,19 +130,7 @@ export class OrderReportAbnormalViewModel extends EvidencePhotosViewModel {
       if (built.toast) ToastUtil.showToast(built.toast);
       return;
     }
-    void HttpClientFactory.apiClient.request('orderException/addException', {
-      type: Types.Map,
-      params: built.body,
-      success: (data) => {
-        ToastUtil.showToast('提交成功！');
-        const id = jsonConvert.convert(data?.id, Types.int);
-        const bridge = hostBridge();
-        bridge.pop();
-        void bridge.push('OrderReportAbnormalDetailPage', id == null ? {} : { id });
-      },
-      error: storeErrorMessageCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+    submitThenOpenDetail(this, 'orderException/addException', built.body, 'OrderReportAbnormalDetailPage');
   }
 
   override dispose(): void {

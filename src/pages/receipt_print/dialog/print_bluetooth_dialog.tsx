@@ -1,0 +1,121 @@
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { hostBridge } from '../../../host/bridge';
+import type { ModalHandle } from '../../../host/navigator';
+import { useRouteContext } from '../../../host/route_context';
+import { useProviderModel } from '../../../provider/provider_widget';
+import { palette, styles, textStyle } from '../../../theme/theme';
+import { assetImage } from '../../../util/assets';
+import { LoadingOverlay } from '../../../util/loading_overlay';
+import { h, w } from '../../../util/screen_util';
+import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import { DismissibleSheet } from '../../../widget/dismissible_sheet';
+import { RadiusButton } from '../../../widget/radius_button';
+import { ViewStatusWidget } from '../../../widget/view_status_widget';
+import { PrintBluetoothDialogModel, PrintEvents } from './print_bluetooth_dialog_model';
+
+/**
+ * Opens the printer sheet: its model listens for the host's list first, then the init event goes out, so no
+ * answer is lost. Every opening starts empty and loading. Resolves when the sheet has closed.
+ */
+export function showPrintBluetoothDialog(context: ShowContext, handle?: ModalHandle): Promise<void> {
+  const model = new PrintBluetoothDialogModel();
+  model.init();
+  hostBridge().sendEvent(PrintEvents.init, {});
+  let shown = false;
+  return showModalRoute(
+    context,
+    'showPrintBluetoothDialog',
+    (close) => {
+      shown = true;
+      return <PrintBluetoothSheet model={model} onDismiss={() => close()} />;
+    },
+    { handle },
+  ).then(() => {
+    if (!shown) model.dispose();
+  });
+}
+
+function PrintBluetoothSheet({
+  model: created,
+  onDismiss,
+}: {
+  model: PrintBluetoothDialogModel;
+  onDismiss: () => void;
+}) {
+  const route = useRouteContext();
+  const model = useProviderModel(created);
+  const connect = (address: string) => {
+    LoadingOverlay.show();
+    hostBridge().sendEvent(PrintEvents.connect, { address });
+    bridgeAwarePop(route);
+  };
+  return (
+    <DismissibleSheet
+      onDismiss={onDismiss}
+      sheetStyle={{ background: palette.white, borderRadius: '16px 16px 0 0', overflow: 'hidden' }}
+    >
+      <div style={{ maxHeight: '80vh', overflowY: 'auto' }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `${h(14)}px ${w(16)}px ${h(6)}px` }}>
+          <span style={textStyle(14, 'regular', palette.textHint)}>可用设备</span>
+          <button
+            type="button"
+            aria-label="刷新设备"
+            onClick={() => model.refresh()}
+            style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: w(4), display: 'flex' }}
+          >
+            <img alt="" src={assetImage('bluetooth_new_blue_refresh')} style={{ width: 20, height: 20 }} />
+          </button>
+        </div>
+        <div style={{ height: 300, maxHeight: 300, display: 'flex', flexDirection: 'column' }}>
+          <ViewStatusWidget viewState={model.viewState} emptyText="暂无可用设备" errorText="">
+            <div role="list" style={{ height: '100%', overflowY: 'auto' }}>
+              {[...model.devices].map((device) => (
+                <div
+                  role="listitem"
+                  key={device}
+                  onClick={() => connect(device)}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: `${h(12)}px ${w(16)}px`,
+                    cursor: 'pointer',
+                    ...textStyle(15, 'regular', palette.text),
+                  }}
+                >
+                  <span style={{ flex: 1, minWidth: 0, ...styles.ellipsis }}>{device}</span>
+                  <RadiusButton
+                    text="连接"
+                    wrap
+                    radius={4}
+                    bold={false}
+                    fontSize={13}
+                    padding={`${h(4)}px ${w(12)}px`}
+                    textColor={palette.blue}
+                    backgroundColor={palette.blueLight}
+                  />
+                </div>
+              ))}
+            </div>
+          </ViewStatusWidget>
+        </div>
+        <div style={{ height: 10 }} />
+        <CustomDivider />
+        <button
+          type="button"
+          onClick={() => bridgeAwarePop(route)}
+          style={{
+            width: '100%',
+            height: h(50),
+            border: 'none',
+            background: palette.white,
+            ...textStyle(16, 'regular', palette.text),
+          }}
+        >
+          取消
+        </button>
+        <CustomSafeBottomSizeBox color={palette.white} />
+      </div>
+    </DismissibleSheet>
+  );
+}
