@@ -11,8 +11,8 @@ const argsOf = (name: string, raw?: unknown) => {
 };
 
 describe('route table', () => {
-  it('holds the 84 routes of the module', () => {
-    expect(routerMap().size).toBe(84);
+  it('holds the 85 routes of the module', () => {
+    expect(routerMap().size).toBe(85);
   });
 
   it.each([

@@ -388,8 +388,12 @@ const routes: RouteBuilder[] = [
   route('InviteView', {}, placeholder),
   // Service, help and settings
   route('FeedBackPage', {}, () => import('./pages/feed_back/feed_back_page').then((m) => m.FeedBackPage)),
-  route('ProtocolManagementPage', {}, placeholder),
-  route('CustomAllSuitWebViewPage', { title: arg.text(), webUri: arg.text({ required: true }) }, placeholder),
+  route('ProtocolManagementPage', {}, () =>
+    import('./pages/protocol_management/protocol_management_page').then((m) => m.ProtocolManagementPage),
+  ),
+  route('CustomAllSuitWebViewPage', { title: arg.text(), webUri: arg.text({ required: true }) }, () =>
+    import('./pages/web_view/custom_all_suit_web_view_page').then((m) => m.CustomAllSuitWebViewPage),
+  ),
   route('TransportProtocolListPage', {}, () =>
     import('./pages/protocol_management/transport_protocol_list_page').then((m) => m.TransportProtocolListPage),
   ),
@@ -413,21 +417,52 @@ const routes: RouteBuilder[] = [
         (m) => m.EntrustmentProtocolDetailPage,
       ),
   ),
-  route('SettingCenterPage', {}, placeholder),
-  route('UserCancleOutPage', {}, placeholder),
-  route('UserCancleOutSuccessPage', {}, placeholder),
-  route('ChagePhoneNumberPage', {}, placeholder),
-  route('ChageNewPhoneNumberPage', {}, placeholder),
-  route('ChangeNewPhoneNumberPageSuccessPage', {}, placeholder),
-  route('ServiceChatPage', { dataString: arg.text() }, placeholder),
-  route('MsgCenterDetailListPage', { title: arg.text(), msgType: arg.int() }, placeholder),
+  route(
+    'SettingCenterPage',
+    {},
+    () => import('./pages/setting_center/setting_center_page').then((m) => m.SettingCenterPage),
+    ['ChagePhoneNumberPage', 'CustomAllSuitWebViewPage'],
+  ),
+  route(
+    'UserCancleOutPage',
+    {},
+    () => import('./pages/setting_center/user_cancle_out_page').then((m) => m.UserCancleOutPage),
+    ['UserCancleOutSuccessPage'],
+  ),
+  route('UserCancleOutSuccessPage', {}, () =>
+    import('./pages/setting_center/user_cancle_out_page').then((m) => m.UserCancleOutSuccessPage),
+  ),
+  route(
+    'ChagePhoneNumberPage',
+    {},
+    () => import('./pages/setting_center/change_phone_number_page').then((m) => m.ChagePhoneNumberPage),
+    ['ChageNewPhoneNumberPage'],
+  ),
+  route('ChageNewPhoneNumberPage', {}, () =>
+    import('./pages/setting_center/change_phone_number_page').then((m) => m.ChangeNewPhoneNumberPage),
+  ),
+  route('ChangeNewPhoneNumberPageSuccessPage', {}, () =>
+    import('./pages/setting_center/change_phone_number_page').then((m) => m.ChangeNewPhoneNumberPageSuccessPage),
+  ),
+  route(
+    'ServiceChatPage',
+    { dataString: arg.text() },
+    () => import('./pages/service_chat/service_chat_page').then((m) => m.ServiceChatPage),
+    ['AccountWithdrawListPage', 'CustomAllSuitWebViewPage'],
+  ),
+  route('MsgCenterDetailListPage', { title: arg.text(), msgType: arg.int() }, () =>
+    import('./pages/message_center/msg_center_detail_list_page').then((m) => m.MsgCenterDetailListPage),
+  ),
   route('MyQuestionsListPage', { fromService: arg.text() }, () =>
     import('./pages/questions/my_questions_list_page').then((m) => m.MyQuestionsListPage),
   ),
   route('NoviceClassroomHomePage', {}, () =>
     import('./pages/novice_classroom/novice_classroom_home_page').then((m) => m.NoviceClassroomHomePage),
   ),
-  route('MessageSetPage', {}, placeholder),
+  route('NoviceClassroomDetailPage', { id: arg.int() }, () =>
+    import('./pages/novice_classroom/novice_classroom_detail_page').then((m) => m.NoviceClassroomDetailPage),
+  ),
+  route('MessageSetPage', {}, () => import('./pages/message_center/message_set_page').then((m) => m.MessageSetPage)),
 ];
 
 let table: ReadonlyMap<string, RouteBuilder> | null = null;

@@ -22,6 +22,11 @@ export interface HostBridge {
   push(name: string, args?: ArgMap, options?: PushOptions): Promise<ArgMap | undefined>;
   /** Closes the top page of the current container; the container's last page closes the container. */
   pop(result?: ArgMap): void;
+  /**
+   * Opens the module page `name` in the place of the page `pageId`, in the same container, so a container the host
+   * opened never closes in between; a page that is gone already opens nothing.
+   */
+  replacePage(pageId: string, name: string, args?: ArgMap): void;
   addEventListener(name: string, listener: EventListener): () => void;
   sendEvent(name: string, args?: ArgMap): void;
   /** Calls a native plugin method; rejects after the time-out. */

@@ -142,6 +142,31 @@ export class ModuleHostBridge implements HostBridge {
     this.changed();
   }
 
+  replacePage(pageId: string, name: string, args?: ArgMap): void {
+    const resolution = this.resolveRoute(name, args);
+    if (resolution.kind !== 'page') {
+      trace('route', `no module page ${name} to put in place of a page`);
+      return;
+    }
+    const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve: () => {} };
+    this.joinWhenReady(name, resolution.ready?.(), () => {
+      const container = this.containers.find((c) => c.entries.some((e) => e.id === pageId));
+      if (!container) {
+        trace('route', `page to replace by ${name} is closed already`);
+        return;
+      }
+      const index = container.entries.findIndex((e) => e.id === pageId);
+      let end = index + 1;
+      while (container.entries[end]?.kind === 'modal') end++;
+      const old = container.entries[index] as PageEntry;
+      // The new page answers whoever pushed the old one.
+      entry.resolve = old.resolve;
+      const removed = container.entries.splice(index, end - index, entry);
+      for (const gone of removed.slice(1).reverse()) gone.resolve(undefined);
+      this.changed();
+    });
+  }
+
   private openContainer(first: PageEntry, onClose: (result: ArgMap | undefined) => void, hostPushId?: string): void {
     const state: ContainerState = { id: newId('container'), entries: [first], hostPushId, onClose };
     // The navigator acts on this very object, so it is added to it rather than to a copy.

@@ -25,6 +25,12 @@ export class FakeBridge implements HostBridge {
     this.pops.push(result);
   }
 
+  readonly replacements: Array<{ pageId: string; name: string; args?: ArgMap }> = [];
+
+  replacePage(pageId: string, name: string, args?: ArgMap): void {
+    this.replacements.push({ pageId, name, args });
+  }
+
   addEventListener(name: string, listener: EventListener): () => void {
     let set = this.listeners.get(name);
     if (!set) this.listeners.set(name, (set = new Set()));

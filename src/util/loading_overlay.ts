@@ -1,4 +1,5 @@
 let showing = false;
+let text: string | null = null;
 const listeners = new Set<() => void>();
 const emit = () => {
   for (const l of [...listeners]) l();
@@ -9,8 +10,10 @@ const emit = () => {
  * under way. It has no mask: touches pass through to the page.
  */
 export const LoadingOverlay = {
-  show(): void {
+  /** With `message`, the text under the spinner ("处理中..."). */
+  show(message?: string): void {
     showing = true;
+    text = message ?? null;
     emit();
   },
   hide(): void {
@@ -19,6 +22,7 @@ export const LoadingOverlay = {
     emit();
   },
   isShowing: () => showing,
+  text: () => (showing ? text : null),
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -103,3 +103,26 @@ export function popToFirstAndOnceMore(context: CloseContext): void {
 
 /** The completion of the fleet's change-driver dialogs: closes the dialog, then the list's reload. */
 export const closeDialogThenRefresh = closeDialogThenCallback;
+
+/**
+ * Leaves the module's current container as a whole: every page above the first pops, then the bridge closes the
+ * container with an empty result (sign-out, the end of an account, the chat's way to the order center).
+ */
+export function popAllThenCloseContainer(context: CloseContext): void {
+  const navigator = navigatorOf(context);
+  if (navigator) while (navigator.canPop()) navigator.pop();
+  hostBridge().pop({});
+}
+
+/**
+ * Opens the module page `name` in the place of the calling page, so its container stays open; outside a page
+ * route the page closes and the next one is pushed.
+ */
+export function replaceOwnPage(context: CloseContext, name: string, args?: ArgMap): void {
+  if (context && 'navigator' in context && context.closePage && !context.closeModal) {
+    hostBridge().replacePage(context.pageId, name, args);
+    return;
+  }
+  bridgePopCallback(context);
+  void hostBridge().push(name, args);
+}

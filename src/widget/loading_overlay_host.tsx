@@ -6,6 +6,7 @@ import { ChrysanthemumWidget } from './chrysanthemum_widget';
 /** Draws the module's one loading overlay while it is showing. */
 export function LoadingOverlayHost() {
   const visible = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.isShowing);
+  const text = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.text);
   if (!visible) return null;
   return (
     <div
@@ -20,6 +21,7 @@ export function LoadingOverlayHost() {
     >
       <div style={{ padding: '18px 20px', background: 'rgba(0,0,0,0.7)', borderRadius: 8, lineHeight: 0 }}>
         <ChrysanthemumWidget />
+        {text && <div style={{ marginTop: 10, lineHeight: 1.4, color: '#FFFFFF', fontSize: 14 }}>{text}</div>}
       </div>
     </div>
   );

@@ -48,6 +48,8 @@ describe('web frame', () => {
     act(() => controller.loadHtmlString('<script>1</script>'));
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts');
     expect(frame().hasAttribute('src')).toBe(false);
+    act(() => void controller.loadRequest('https://a.example/chat.html'));
+    expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
   });
 
   it('reports every finished load', () => {

@@ -99,8 +99,9 @@ function sandboxOf(content: Content): string | undefined {
   if (!content.scripts) return '';
   // Server HTML runs in an opaque origin that reaches neither the module nor the bridge.
   if (content.kind === 'html') return 'allow-scripts';
-  // A page of its own origin with scripts: the sandbox would only hide the origin its channel is checked by.
-  return undefined;
+  // A page with scripts keeps its origin, which its channel is checked by; popups, top navigation and
+  // downloads stay shut.
+  return 'allow-scripts allow-same-origin allow-forms';
 }
 
 /**

@@ -1,0 +1,36 @@
+import { Fragment } from 'react';
+import { hostBridge } from '../../host/bridge';
+import { palette } from '../../theme/theme';
+import { SpUtil } from '../../util/sp_util';
+import { CustomDivider } from '../../widget/custom_divider';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { MyRowItem } from '../setting_center/my_row_item';
+
+/** Opens an agreement page: the base address and the file name joined as they are. */
+export function openAgreement(title: string, base: string | null | undefined, file: string): void {
+  void hostBridge().push('CustomAllSuitWebViewPage', { title, webUri: `${base ?? ''}${file}` });
+}
+
+const rows: Array<{ label: string; onTap: () => void }> = [
+  { label: '用户协议', onTap: () => openAgreement('用户协议', SpUtil.getWebUrl(), 'qtxUserAgreement.html') },
+  { label: '隐私协议', onTap: () => openAgreement('隐私协议', SpUtil.getWebOSSUrl(), 'qtxDriverPrivacyPolicy.html') },
+  { label: '运输合同', onTap: () => void hostBridge().push('TransportProtocolListPage') },
+  { label: '委托代收款合同', onTap: () => void hostBridge().push('EntrustmentProtocolListPage') },
+];
+
+/** The platform's agreements and the driver's contracts. */
+export function ProtocolManagementPage() {
+  return (
+    <>
+      {topLevelAppBar({ title: '协议管理' })}
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}>
+        {rows.map((row) => (
+          <Fragment key={row.label}>
+            <MyRowItem label={row.label} onTap={row.onTap} />
+            <CustomDivider />
+          </Fragment>
+        ))}
+      </main>
+    </>
+  );
+}

@@ -1,0 +1,372 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { ImagePickUtil, type PickResult, UNREADABLE_PICTURE } from '../../device/image_pick_util';
+import { type LocalFile, LocalFiles } from '../../device/local_files';
+import { OSSUtil } from '../../device/oss_util';
+import { Permission, PermissionUtil } from '../../device/permission_util';
+import { compressVideo } from '../../device/video_compressor';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { showModalRoute } from '../../dialog/modal_route';
+import { textForm } from '../../generated/json/value_text';
+import { hostBridge } from '../../host/bridge';
+import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { ViewState } from '../../provider/view_state';
+import { palette, styles } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { type BuildContext, useBuildContext } from '../../util/build_context';
+import { LoadingOverlay } from '../../util/loading_overlay';
+import { h, r, sp, w } from '../../util/screen_util';
+import { SpUtil } from '../../util/sp_util';
+import { TimeUtil } from '../../util/time_util';
+import { ToastUtil } from '../../util/toast_util';
+import { unfocus } from '../../widget/bridge_aware_pop';
+import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { InputDenyList } from '../../widget/input_deny_list';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { VideoPlayerPage } from '../../widget/video_player_page';
+import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { type WebChannel, WebFrame, WebViewController } from '../../widget/web_frame';
+import { type ChatPageActions, onChatJsMessage } from './chat_js_message';
+import { ChatContentType, ServiceChatModel } from './service_chat_model';
+import { ServiceChatOrderListPage } from './service_chat_order_list_page';
+
+export const CHAT_CHANNEL = 'pubSkipMethod';
+export const CHAT_FOLDER = 'ONLINE_CUSTOMER_SERVICE';
+const COVER_MS = 600;
+
+export const PICTURE_ENDINGS = ['.jpg', '.JPG', '.JPEG', '.jpeg', '.png', '.PNG'];
+export const VIDEO_ENDINGS = ['.avi', '.AVI', '.wmv', '.WMV', '.mpg', '.mpeg', '.MOV', '.mov', '.mp4', '.MP4', '.rmvb'];
+
+/** True when the text ends with one of the endings, case as listed. */
+export function stringLastContainsList(text: string, endings: readonly string[]): boolean {
+  return endings.some((ending) => text.endsWith(ending));
+}
+
+/** The chat page's address. It carries the signing key: it is never written to a trace line. */
+export function chatAddress(): string {
+  return (
+    `${SpUtil.getWebOSSUrl() ?? ''}chatonline.html?userId=${textForm(SpUtil.getUserId())}` +
+    `&userType=1004&flutter=1${SpUtil.getDeviceNumberAndSecretKey()}` +
+    `&time=${TimeUtil.currentTimeMillis()}&versionCode=${textForm(SpUtil.getversionCode())}`
+  );
+}
+
+/** A page without a route of its own, laid over the chat as a modal route that fills the screen. */
+function showChatModalPage<T>(
+  route: RouteContextValue | null,
+  name: string,
+  render: (close: (result?: T) => void) => ReactNode,
+): Promise<T | undefined> {
+  return showModalRoute<T>(route, name, (close) => (
+    <div
+      data-page={name}
+      style={{ ...styles.fill, display: 'flex', flexDirection: 'column', background: palette.white }}
+    >
+      {render(close)}
+    </div>
+  ));
+}
+
+/** What the chat page does with the driver's picks and uploads. */
+class ChatMedia {
+  constructor(
+    private readonly model: ServiceChatModel,
+    private readonly context: BuildContext,
+  ) {}
+
+  requestImageAndCamera(source: 0 | 1 | 2): void {
+    unfocus();
+    if (source === 0) {
+      void this.checkImageType(0);
+      return;
+    }
+    void PermissionUtil.checkPermission(this.context, () => void this.checkImageType(source), [Permission.camera]);
+  }
+
+  async checkImageType(source: 0 | 1 | 2): Promise<void> {
+    const picked: PickResult =
+      source === 0
+        ? await ImagePickUtil.selectMedia()
+        : source === 1
+          ? await ImagePickUtil.selectSourceCamera()
+          : await ImagePickUtil.selectCameraVideo();
+    if (picked.kind === 'cancelled') return;
+    if (picked.kind === 'unreadable') {
+      LocalFiles.release(picked.file.path);
+      ToastUtil.showToast(UNREADABLE_PICTURE);
+      return;
+    }
+    this.upLoadImageDta(picked.file);
+  }
+
+  /** Sorted by the ending of the picked file's name. */
+  upLoadImageDta(file: LocalFile): void {
+    if (stringLastContainsList(file.name, PICTURE_ENDINGS)) {
+      void OSSUtil.uploadFile(file.path, CHAT_FOLDER, (url) =>
+        this.model.sendMessage({ contentType: ChatContentType.picture, content: url }),
+      );
+      return;
+    }
+    if (stringLastContainsList(file.name, VIDEO_ENDINGS)) {
+      void this.compressVideo(file, (path) =>
+        OSSUtil.uploadVideoFile(path, (url) =>
+          this.model.sendMessage({ contentType: ChatContentType.video, content: url }),
+        ),
+      );
+      return;
+    }
+    LocalFiles.release(file.path);
+    ToastUtil.showToast('文件类型不支持，请重试');
+  }
+
+  async compressVideo(file: LocalFile, then: (path: string) => unknown): Promise<void> {
+    const compressed = await compressVideo(file, { onStart: () => LoadingOverlay.show('处理中...') });
+    LoadingOverlay.hide();
+    if (!compressed?.path) {
+      ToastUtil.showToast('视频压缩失败，请重试');
+      return;
+    }
+    await then(compressed.path);
+  }
+}
+
+const chipStyle: CSSProperties = {
+  position: 'relative',
+  flex: 'none',
+  padding: `${h(4)}px ${w(12)}px`,
+  border: `1px solid ${palette.divider}`,
+  borderRadius: r(14),
+  background: palette.white,
+  color: palette.text,
+  fontSize: sp(13),
+};
+
+function ShortcutBtn({ text, onTap, badge }: { text: string; onTap: () => void; badge?: string | null }) {
+  return (
+    <button type="button" onClick={onTap} style={chipStyle}>
+      {text}
+      {badge && (
+        <span
+          data-testid="unread-badge"
+          style={{
+            position: 'absolute',
+            top: -h(8),
+            right: -w(8),
+            minWidth: w(16),
+            padding: `0 ${w(4)}px`,
+            borderRadius: r(8),
+            background: palette.failure,
+            color: palette.white,
+            fontSize: sp(10),
+            lineHeight: `${h(16)}px`,
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </button>
+  );
+}
+
+function BottomActionView({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        flex: 1,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: h(6),
+        fontSize: sp(12),
+        color: palette.textSecondary,
+      }}
+    >
+      <img alt="" src={assetImage(image)} style={{ width: w(48), height: w(48) }} />
+      {label}
+    </button>
+  );
+}
+
+/** The customer-service chat: the hosted chat page in a frame, with the shortcut chips, input and more panel. */
+export function ServiceChatPage({ dataString }: { dataString?: string }) {
+  const route = useRouteContext();
+  const context = useBuildContext();
+  const [model] = useState(() => new ServiceChatModel(route));
+  const [media] = useState(() => new ChatMedia(model, context));
+  const [webViewController] = useState(() => {
+    const controller = new WebViewController();
+    controller.setJavaScriptEnabled(true);
+    controller.loadRequest(chatAddress());
+    return controller;
+  });
+  const coverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [channels] = useState<WebChannel[]>(() => {
+    const actions: ChatPageActions = {
+      openVideo: (url) =>
+        void showChatModalPage(model.pageContext, 'VideoPlayerPage', () => <VideoPlayerPage url={url} />),
+    };
+    return [{ name: CHAT_CHANNEL, onMessage: (text) => onChatJsMessage(model, text, actions) }];
+  });
+
+  // Once, when the page opens, with the page's first arguments.
+  const [firstRecord] = useState(dataString);
+  useEffect(() => {
+    if (firstRecord !== undefined) model.sendWithdrawal(firstRecord);
+    return () => {
+      if (coverTimer.current) clearTimeout(coverTimer.current);
+    };
+  }, [model, firstRecord]);
+
+  const onPageFinished = () => {
+    coverTimer.current = setTimeout(() => model.setShowDiTu(), COVER_MS);
+  };
+
+  const urgeWithdrawal = async () => {
+    const result = await hostBridge().push('AccountWithdrawListPage', { isServiceRoot: true });
+    const text = result?.dataString;
+    if (typeof text === 'string') model.sendWithdrawal(text);
+  };
+
+  const pickOrder = async () => {
+    const text = await showChatModalPage<string>(model.pageContext, 'ServiceChatOrderListPage', (close) => (
+      <ServiceChatOrderListPage close={close} />
+    ));
+    if (typeof text === 'string') model.sendMessage({ contentType: ChatContentType.order, content: text });
+  };
+
+  const endSession = () =>
+    void ShowCustomTextAlterOneActionDialog(
+      model.pageContext,
+      '提示',
+      '确认结束此次会话？',
+      '取消',
+      '确定',
+      (choice) => {
+        if (choice !== 1) return;
+        webViewController.runJavaScript('toggleEvaluation()');
+        model.setSessionButtonVisible(false);
+      },
+    );
+
+  return (
+    <>
+      {topLevelAppBar({ title: '在线客服' })}
+      <ProviderWidget
+        model={model}
+        builder={(_, m) => (
+          <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
+            <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <WebFrame
+                controller={webViewController}
+                channels={channels}
+                onPageFinished={onPageFinished}
+                title="在线客服"
+              />
+              {!m.webPageShown && (
+                <div data-testid="chat-cover" style={{ ...styles.fill, background: palette.white, display: 'flex' }}>
+                  <ViewStatusWidget viewState={ViewState.loading}>{null}</ViewStatusWidget>
+                </div>
+              )}
+            </div>
+            {m.sessionButtonVisible && (
+              <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(6)}px ${w(12)}px` }}>
+                <button
+                  type="button"
+                  onClick={endSession}
+                  style={{ ...chipStyle, display: 'flex', alignItems: 'center', gap: w(4), borderRadius: r(4) }}
+                >
+                  <img alt="" src={assetImage('over_session')} style={{ width: w(14), height: w(14) }} />
+                  结束会话
+                </button>
+              </div>
+            )}
+            <div style={{ background: palette.white, flex: 'none' }}>
+              <div style={{ display: 'flex', gap: w(10), padding: `${h(10)}px ${w(12)}px`, overflowX: 'auto' }}>
+                <ShortcutBtn
+                  text="未读"
+                  badge={m.unreadCountText}
+                  onTap={() => {
+                    webViewController.runJavaScript('unread()');
+                    m.clearUnread();
+                  }}
+                />
+                <ShortcutBtn text="催提现" onTap={() => void urgeWithdrawal()} />
+                <ShortcutBtn text="我的认证" onTap={() => void hostBridge().push('PersonalInformationPage')} />
+                <ShortcutBtn text="保证金" onTap={() => void hostBridge().push('SecurityDepositPage')} />
+              </div>
+              <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(12)}px ${h(8)}px` }}>
+                <textarea
+                  aria-label="聊天输入"
+                  placeholder="请简短描述您的问题"
+                  rows={1}
+                  enterKeyHint="send"
+                  value={m.textController.text}
+                  onFocus={() => m.setBottomMoreViewVisible(false)}
+                  onChange={(e) => {
+                    m.textController.text = InputDenyList.stripEmoji(e.target.value);
+                    m.notifyListeners();
+                  }}
+                  onKeyDown={(e) => {
+                    if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
+                    e.preventDefault();
+                    const text = m.textController.text;
+                    if (text.trim() !== '') m.sendMessage({ contentType: ChatContentType.text, content: text });
+                  }}
+                  style={
+                    {
+                      flex: 1,
+                      minWidth: 0,
+                      resize: 'none',
+                      fieldSizing: 'content',
+                      maxHeight: `${4 * 1.4}em`,
+                      lineHeight: 1.4,
+                      padding: `${h(6)}px ${w(10)}px`,
+                      border: 'none',
+                      borderRadius: r(4),
+                      background: palette.pageBackground,
+                      fontSize: sp(14),
+                      color: palette.text,
+                      outline: 'none',
+                    } as CSSProperties
+                  }
+                />
+                <button
+                  type="button"
+                  aria-label="更多"
+                  onClick={() => {
+                    unfocus();
+                    m.setBottomMoreViewVisible(!m.bottomMoreViewVisible);
+                  }}
+                  style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
+                >
+                  <img alt="" src={assetImage('service_chat_add_bto_black')} style={{ width: 30, height: 30 }} />
+                </button>
+              </div>
+              {m.bottomMoreViewVisible && (
+                <div style={{ borderTop: `1px solid ${palette.divider}`, display: 'flex', padding: `${h(14)}px 0` }}>
+                  <BottomActionView
+                    image="zxkf_xiangce_img"
+                    label="相册"
+                    onTap={() => media.requestImageAndCamera(0)}
+                  />
+                  <BottomActionView
+                    image="zxkf_xiangji_img"
+                    label="相机"
+                    onTap={() => media.requestImageAndCamera(1)}
+                  />
+                  <BottomActionView image="zxkf_paishe_img" label="摄像" onTap={() => media.requestImageAndCamera(2)} />
+                  <BottomActionView image="zxkf_dingdan_img" label="订单" onTap={() => void pickOrder()} />
+                </div>
+              )}
+              <CustomSafeBottomSizeBox color={palette.white} />
+            </div>
+          </div>
+        )}
+      />
+    </>
+  );
+}

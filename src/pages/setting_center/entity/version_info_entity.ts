@@ -1,0 +1,11 @@
+import { f, type RecordOf, record } from '../../../generated/json/record';
+
+/** The newest version the server knows ("version/getVersion"). */
+export const VersionInfoEntity = record('VersionInfoEntity', {
+  documents: f.text,
+  isForce: f.int,
+  url: f.text,
+  version: f.text,
+  versionCode: f.int,
+});
+export type VersionInfoEntity = RecordOf<typeof VersionInfoEntity>;

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import type { MessageCodeViewModel } from '../../provider/message_code_view_model';
+import { palette, textStyle } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { h, sp, w } from '../../util/screen_util';
+import { SpUtil } from '../../util/sp_util';
+import { StringtUtil } from '../../util/stringt_util';
+import { unfocus } from '../../widget/bridge_aware_pop';
+import { CustomDivider } from '../../widget/custom_divider';
+import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../account_information/widget/wallet_parts';
+
+/** The session's mobile, masked; an absent one is empty. */
+export const maskedMobile = () => StringtUtil.getPhoneNumberHyposensitization(SpUtil.getMobile() ?? '');
+
+const left = { textAlign: 'left' as const, marginLeft: w(16) };
+
+/** "手机号" (given, or the masked session number), "验证码" with the resend link, and "下一步". */
+export function SmsCodeForm({
+  title,
+  model,
+  mobile,
+  onNext,
+}: {
+  title: string;
+  model: MessageCodeViewModel;
+  mobile?: ReactNode;
+  onNext: () => void;
+}) {
+  return (
+    <WalletPage title={title} onGroundTap={unfocus}>
+      <FormRow label="手机号">
+        {mobile ?? (
+          <span data-testid="masked-mobile" style={{ flex: 1, ...left, fontSize: sp(16), color: palette.text }}>
+            {maskedMobile()}
+          </span>
+        )}
+      </FormRow>
+      <CustomDivider />
+      <FormRow label="验证码">
+        <MessageCodeField model={model} maxLength={6} style={left} />
+      </FormRow>
+      <WalletBlueButton
+        text="下一步"
+        onTap={() => {
+          unfocus();
+          onNext();
+        }}
+      />
+    </WalletPage>
+  );
+}
+
+/** The picture, the title and what follows it, centred from the top. */
+export function SuccessBlock({ title, children }: { title: string; children?: ReactNode }) {
+  const heading = textStyle(20, 'medium', palette.text);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(50) }}>
+      <img alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
+      <div style={{ marginTop: h(16), ...heading }}>{title}</div>
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { hostBridge } from '../../host/bridge';
+import { useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { palette, textStyle } from '../../theme/theme';
+import { h } from '../../util/screen_util';
+import { popAllThenCloseContainer, replaceOwnPage } from '../../widget/bridge_aware_pop';
+import { UserCancleOutViewModel } from './change_phone_number_view_model';
+import { SmsCodeForm, SuccessBlock } from './sms_form_parts';
+
+/** Identity check before the account goes: an SMS code to the current number. */
+export function UserCancleOutPage() {
+  const [model] = useState(() => new UserCancleOutViewModel());
+  const route = useRouteContext();
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(_, m) => (
+        <SmsCodeForm
+          title="身份验证"
+          model={m}
+          onNext={() => m.submitClick(() => replaceOwnPage(route, 'UserCancleOutSuccessPage'))}
+        />
+      )}
+    />
+  );
+}
+
+export const CANCEL_COUNTDOWN_SECONDS = 5;
+
+/**
+ * Counts five seconds down, then closes the module's container and ends the session. Closed earlier by the
+ * system back, its timer stops and the session ends at once: the account is gone either way.
+ */
+export function UserCancleOutSuccessPage() {
+  const [seconds, setSeconds] = useState(CANCEL_COUNTDOWN_SECONDS);
+  const route = useRouteContext();
+  const latestRoute = useRef(route);
+  latestRoute.current = route;
+  useEffect(() => {
+    let left = CANCEL_COUNTDOWN_SECONDS;
+    let ended = false;
+    const end = () => {
+      if (ended) return;
+      ended = true;
+      hostBridge().sendEvent('network_611', {});
+    };
+    const timer = setInterval(() => {
+      if (left > 0) {
+        left -= 1;
+        setSeconds(left);
+        return;
+      }
+      clearInterval(timer);
+      popAllThenCloseContainer(latestRoute.current);
+      end();
+    }, 1000);
+    return () => {
+      clearInterval(timer);
+      end();
+    };
+  }, []);
+  return (
+    <main style={{ flex: 1, minHeight: 0, background: palette.pageBackground }}>
+      <SuccessBlock title="注销成功!">
+        <div data-testid="seconds-left" style={{ marginTop: h(10), ...textStyle(20, 'medium', palette.text) }}>
+          {`${seconds}s`}
+        </div>
+      </SuccessBlock>
+    </main>
+  );
+}
