@@ -354,6 +354,9 @@ function answerHostEvent(name: string, args: Json): void {
       log(`打印机打印小票 ${String(args.orderCode)}`);
       later('flutter_to_print_finish', {});
       return;
+    case 'get_system_push_message_sate':
+      queueMicrotask(reportPushNotice);
+      return;
   }
 }
 
@@ -448,6 +451,13 @@ function answerAlipayAuth(granted: boolean): void {
     granted ? { success: '1', authCode: 'DEVAUTH', checkAuthCode: 'DEVCHECK' } : { success: '0' },
   );
 }
+/** The system's notification permission of the app, as the panel's switch plays it. */
+function reportPushNotice(): void {
+  devHost.sendEvent('system_push_message_change', { value: Number(byId<HTMLSelectElement>('push-notice').value) });
+}
+// A phone reports again when the driver comes back from the system settings with the permission changed.
+byId('push-notice').onchange = reportPushNotice;
+
 byId('alipay-grant').onclick = () => answerAlipayAuth(true);
 byId('alipay-refuse').onclick = () => answerAlipayAuth(false);
 

@@ -142,6 +142,19 @@ describe('containers and screens', () => {
     expect(seen).toEqual(['show', 'hide', 'show', 'hide', 'show']);
   });
 
+  it('replaces a page in place: a host-opened container never closes, a closed page is replaced by nothing', async () => {
+    const { posted, bridge, receive } = fakeHost('android');
+    receive({ kind: 'push', id: 'h1', name: 'Page', args: {} });
+    const first = bridge.topContainer()!.entries[0]!.id;
+    void bridge.topContainer()!.navigator.showModal(() => null);
+    bridge.replacePage(first, 'Other');
+    expect(bridge.topContainer()!.entries.map((e) => (e.kind === 'page' ? e.name : 'modal'))).toEqual(['Other']);
+    expect(posted.filter((m) => m.kind === 'close' || m.kind === 'result')).toEqual([]);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    bridge.replacePage(first, 'Page');
+    expect(bridge.topContainer()!.entries.map((e) => e.kind === 'page' && e.name)).toEqual(['Other']);
+  });
+
   it('a modal pops locally and the page below stays', async () => {
     const { bridge } = fakeHost('android');
     void bridge.push('Page', {}, { newContainer: true });
