@@ -13,7 +13,7 @@ test('"/" is an empty page and an unknown page name reaches the host as a screen
   await expect(host.module.locator('[data-page="/"]')).toBeEmpty();
 
   await host.push('ChageNewPhoneNumberPage');
-  await expect(host.module.getByTestId('route-name')).toHaveText('ChageNewPhoneNumberPage');
+  await expect(host.module.getByRole('heading', { name: '修改手机号' })).toBeVisible();
 
   await host.push('ChangeNewPhoneNumberPage');
   await host.push('push_my_order_detail_vc', { orderId: '7' });
