@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { type FakeBridge, installFakeBridge } from '../../test_support/fake_bridge';
-import { renderRouteHarness } from '../../test_support/route_harness';
+import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { CustomAllSuitWebViewPage } from '../web_view/custom_all_suit_web_view_page';
 import type { MessageListEntity } from './entity/message_list_entity';
@@ -34,21 +34,29 @@ describe('message taps', () => {
     [1110, 1, false, undefined, true, false, true],
     [1020, 1, false, undefined, true, false, false],
     [undefined, 1, undefined, undefined, false, false, false],
-  ])('category %s, click %s, read %s, driverOrder %s', async (msgType, click, readFlag, driverOrder, read, checked, opened) => {
-    api.answer('grabOrderHall/isDriverOrder', { result: 200, data: driverOrder === undefined ? {} : { driverOrder } });
-    const model = new MsgCenterDetailListViewModel(msgType);
-    const message: MessageListEntity = { id: 5, businessId: 70001, click, readFlag, extra, title: '标题' };
-    model.list = [message];
-    model.onTapMessage(message, 0);
-    await settle();
-    expect(api.bodies('message/updateMessageRead')).toEqual(read ? [{ id: 5 }] : []);
-    expect(api.bodies('grabOrderHall/isDriverOrder')).toEqual(
-      checked ? [{ orderId: 70001, batchType: 1000, orderSource: 1010, orderType: 1000, driverId: '10086', orderCount: 1 }] : [],
-    );
-    expect(bridge.pushes.map((p) => p.name)).toEqual(opened ? ['message_detail_push_order_detail'] : []);
-    if (read) expect(model.list[0]?.readFlag).toBe(true);
-    expect(session.toasts).toEqual(checked && driverOrder === false ? ['已取消接单，如有问题请联系客服'] : []);
-  });
+  ])(
+    'category %s, click %s, read %s, driverOrder %s',
+    async (msgType, click, readFlag, driverOrder, read, checked, opened) => {
+      api.answer('grabOrderHall/isDriverOrder', {
+        result: 200,
+        data: driverOrder === undefined ? {} : { driverOrder },
+      });
+      const model = new MsgCenterDetailListViewModel(msgType);
+      const message: MessageListEntity = { id: 5, businessId: 70001, click, readFlag, extra, title: '标题' };
+      model.list = [message];
+      model.onTapMessage(message, 0);
+      await settle();
+      expect(api.bodies('message/updateMessageRead')).toEqual(read ? [{ id: 5 }] : []);
+      expect(api.bodies('grabOrderHall/isDriverOrder')).toEqual(
+        checked
+          ? [{ orderId: 70001, batchType: 1000, orderSource: 1010, orderType: 1000, driverId: '10086', orderCount: 1 }]
+          : [],
+      );
+      expect(bridge.pushes.map((p) => p.name)).toEqual(opened ? ['message_detail_push_order_detail'] : []);
+      if (read) expect(model.list[0]?.readFlag).toBe(true);
+      expect(session.toasts).toEqual(checked && driverOrder === false ? ['已取消接单，如有问题请联系客服'] : []);
+    },
+  );
 
   it('an order message without extra posts only the order and the driver; the host gets the whole message', async () => {
     const model = new MsgCenterDetailListViewModel(1000);
@@ -57,7 +65,16 @@ describe('message taps', () => {
     await settle();
     expect(api.bodies('grabOrderHall/isDriverOrder')).toEqual([{ orderId: 9, driverId: '10086' }]);
     expect(bridge.pushes[0]?.args).toEqual({
-      data: { appContent: null, businessId: 9, click: 1, createTime: null, extra: null, id: 6, readFlag: true, title: null },
+      data: {
+        appContent: null,
+        businessId: 9,
+        click: 1,
+        createTime: null,
+        extra: null,
+        id: 6,
+        readFlag: true,
+        title: null,
+      },
     });
   });
 });
@@ -70,7 +87,7 @@ describe('MessageSetPage and the generic web page', () => {
     [{}, '去开启'],
   ])('the host reports %j: %s', async (args, text) => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const h = renderRouteHarness({ MessageSetPage: () => <MessageSetPage /> });
+    const h = renderRouteHarness(harnessPages({ MessageSetPage }));
     h.open('MessageSetPage');
     await settle();
     expect(h.sent.filter((m) => m.kind === 'event').map((m) => m.kind === 'event' && m.name)).toEqual([
@@ -85,9 +102,7 @@ describe('MessageSetPage and the generic web page', () => {
 
   it('without a title shows an empty title; a non-http address loads nothing', async () => {
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const h = renderRouteHarness({
-      CustomAllSuitWebViewPage: (a) => <CustomAllSuitWebViewPage webUri={a.webUri as string} />,
-    });
+    const h = renderRouteHarness(harnessPages({ CustomAllSuitWebViewPage }));
     h.open('CustomAllSuitWebViewPage', { webUri: 'ftp://x.example/a' });
     await settle();
     expect(screen.getByTestId('web-frame').dataset.empty).toBe('true');
@@ -95,10 +110,8 @@ describe('MessageSetPage and the generic web page', () => {
   });
 
   it('closes its container once, whatever and however often the page posts on its channel', async () => {
-    const h = renderRouteHarness({
-      CustomAllSuitWebViewPage: (a) => <CustomAllSuitWebViewPage title="提现" webUri={a.webUri as string} />,
-    });
-    h.open('CustomAllSuitWebViewPage', { webUri: 'https://w.example/done.html' });
+    const h = renderRouteHarness(harnessPages({ CustomAllSuitWebViewPage }));
+    h.open('CustomAllSuitWebViewPage', { title: '提现', webUri: 'https://w.example/done.html' });
     await settle();
     const win = {};
     Object.defineProperty(screen.getByTestId('web-frame'), 'contentWindow', { value: win, configurable: true });

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { hostBridge } from '../../host/bridge';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { type FakeBridge, installFakeBridge } from '../../test_support/fake_bridge';
-import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
+import { harnessPages, renderRouteHarness, stubPage } from '../../test_support/route_harness';
 import { resetClock, setClock } from '../../util/clock';
 import { localDate } from '../../util/date_util';
 import { SessionConfig } from '../../util/session_config';
@@ -14,7 +14,13 @@ import { settle, walletTestSession } from '../account_information/wallet_test_su
 import { onChatJsMessage } from './chat_js_message';
 import { ServiceChatModel, unreadBadgeText } from './service_chat_model';
 import { orderMessageText, ServiceChatOrderListViewModel } from './service_chat_order_list_view_model';
-import { chatAddress, PICTURE_ENDINGS, ServiceChatPage, stringLastContainsList, VIDEO_ENDINGS } from './service_chat_page';
+import {
+  chatAddress,
+  PICTURE_ENDINGS,
+  ServiceChatPage,
+  stringLastContainsList,
+  VIDEO_ENDINGS,
+} from './service_chat_page';
 
 const session = walletTestSession();
 let api: FakeApi;
@@ -39,7 +45,11 @@ describe('onChatJsMessage', () => {
   };
 
   it.each([
-    ['{"type":990,"url":"https://w.example/a.html"}', 'CustomAllSuitWebViewPage', { webUri: 'https://w.example/a.html' }],
+    [
+      '{"type":990,"url":"https://w.example/a.html"}',
+      'CustomAllSuitWebViewPage',
+      { webUri: 'https://w.example/a.html' },
+    ],
     ['{"type":1000}', 'NoviceClassroomHomePage', undefined],
     ['{"type":1000,"id":12}', 'NoviceClassroomDetailPage', { id: 12 }],
     ['{"type":1002}', 'AccountInfoHomePage', undefined],
@@ -53,7 +63,11 @@ describe('onChatJsMessage', () => {
     ],
     ['{"type":1022}', 'PersonalInformationPage', undefined],
     ['{"type":1023}', 'SecurityDepositPage', undefined],
-    ['{"type":8000,"className":"AccountInfoHomePage","x":1}', 'AccountInfoHomePage', { type: 8000, className: 'AccountInfoHomePage', x: 1 }],
+    [
+      '{"type":8000,"className":"AccountInfoHomePage","x":1}',
+      'AccountInfoHomePage',
+      { type: 8000, className: 'AccountInfoHomePage', x: 1 },
+    ],
     ['{"type":8000}', '', { type: 8000 }],
   ])('%s pushes %s', async (text, name, args) => {
     await run(text);
@@ -179,7 +193,7 @@ describe('chat helpers', () => {
 describe('ServiceChatPage', () => {
   const open = (args: Record<string, unknown>) => {
     const harness = renderRouteHarness({
-      ServiceChatPage: (a) => <ServiceChatPage dataString={a.dataString as string | undefined} />,
+      ...harnessPages({ ServiceChatPage }),
       AccountWithdrawListPage: stubPage('AccountWithdrawListPage'),
     });
     harness.open('ServiceChatPage', args);

@@ -1,57 +1,37 @@
-import { useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
-import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
-import { bridgePopCallback, replaceOwnPage } from '../../widget/bridge_aware_pop';
+import { bridgePopCallback } from '../../widget/bridge_aware_pop';
 import { digitsOnly, formInput, WalletBlueButton, WalletPage } from '../account_information/widget/wallet_parts';
 import { ChangeNewPhoneNumberViewModel, ChangePhoneNumberViewModel } from './change_phone_number_view_model';
-import { maskedMobile, SmsCodeForm, SuccessBlock } from './sms_form_parts';
+import { maskedMobile, SmsStepPage, SuccessBlock } from './sms_form_parts';
 
 /** Step 1 of the mobile change: the current number proved by an SMS code. */
 export function ChagePhoneNumberPage() {
-  const [model] = useState(() => new ChangePhoneNumberViewModel());
-  const route = useRouteContext();
   return (
-    <ProviderWidget
-      model={model}
-      builder={(_, m) => (
-        <SmsCodeForm
-          title="修改手机号"
-          model={m}
-          onNext={() => m.submitClick(() => replaceOwnPage(route, 'ChageNewPhoneNumberPage'))}
-        />
-      )}
-    />
+    <SmsStepPage title="修改手机号" create={() => new ChangePhoneNumberViewModel()} next="ChageNewPhoneNumberPage" />
   );
 }
 
 /** Step 2: the new number and its SMS code; the number changes on the server. */
 export function ChangeNewPhoneNumberPage() {
-  const [model] = useState(() => new ChangeNewPhoneNumberViewModel());
-  const route = useRouteContext();
   return (
-    <ProviderWidget
-      model={model}
-      builder={(_, m) => (
-        <SmsCodeForm
-          title="修改手机号"
-          model={m}
-          mobile={
-            <input
-              aria-label="手机号"
-              placeholder="请输入手机号"
-              inputMode="numeric"
-              maxLength={11}
-              value={m.mobileController.text}
-              onChange={(e) => {
-                m.mobileController.text = digitsOnly(e.target.value, m.mobileController.text, 11);
-                m.notifyListeners();
-              }}
-              style={{ ...formInput, textAlign: 'left', marginLeft: w(16) }}
-            />
-          }
-          onNext={() => m.submitClick(() => replaceOwnPage(route, 'ChangeNewPhoneNumberPageSuccessPage'))}
+    <SmsStepPage
+      title="修改手机号"
+      create={() => new ChangeNewPhoneNumberViewModel()}
+      next="ChangeNewPhoneNumberPageSuccessPage"
+      mobile={(m) => (
+        <input
+          aria-label="手机号"
+          placeholder="请输入手机号"
+          inputMode="numeric"
+          maxLength={11}
+          value={m.mobileController.text}
+          onChange={(e) => {
+            m.mobileController.text = digitsOnly(e.target.value, m.mobileController.text, 11);
+            m.notifyListeners();
+          }}
+          style={{ ...formInput, textAlign: 'left', marginLeft: w(16) }}
         />
       )}
     />

@@ -4,11 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ModuleMessage } from '../../host/native_transport';
 import type { FakeApi } from '../../test_support/fake_api_client';
-import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
+import { harnessPages, renderRouteHarness, stubPage } from '../../test_support/route_harness';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
-import { ChagePhoneNumberPage, ChangeNewPhoneNumberPage, ChangeNewPhoneNumberPageSuccessPage } from './change_phone_number_page';
+import {
+  ChagePhoneNumberPage,
+  ChangeNewPhoneNumberPage,
+  ChangeNewPhoneNumberPageSuccessPage,
+} from './change_phone_number_page';
 import { SettingCenterPage } from './setting_center_page';
 import { UserCancleOutPage, UserCancleOutSuccessPage } from './user_cancle_out_page';
 
@@ -23,13 +27,15 @@ const events = (sent: ModuleMessage[], name: string) => sent.filter((m) => m.kin
 function harness() {
   return renderRouteHarness({
     Home: stubPage('Home'),
-    SettingCenterPage: () => <SettingCenterPage />,
-    ChagePhoneNumberPage: () => <ChagePhoneNumberPage />,
-    ChageNewPhoneNumberPage: () => <ChangeNewPhoneNumberPage />,
-    ChangeNewPhoneNumberPageSuccessPage: () => <ChangeNewPhoneNumberPageSuccessPage />,
-    UserCancleOutPage: () => <UserCancleOutPage />,
-    UserCancleOutSuccessPage: () => <UserCancleOutSuccessPage />,
     CustomAllSuitWebViewPage: stubPage('CustomAllSuitWebViewPage'),
+    ...harnessPages({
+      SettingCenterPage,
+      ChagePhoneNumberPage,
+      ChageNewPhoneNumberPage: ChangeNewPhoneNumberPage,
+      ChangeNewPhoneNumberPageSuccessPage,
+      UserCancleOutPage,
+      UserCancleOutSuccessPage,
+    }),
   });
 }
 
@@ -42,7 +48,12 @@ describe('SettingCenterPage', () => {
     ['1.0', { versionCode: 110 }, false],
   ])('app code %s against %j: newer %s', async (appCode, answer, newer) => {
     SpUtil.saveUserInfo(
-      Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/', versionCode: appCode, versionName: '1.0.0' }),
+      Object.assign(new SessionConfig(), {
+        userId: '10086',
+        baseUrl: 'http://fake/',
+        versionCode: appCode,
+        versionName: '1.0.0',
+      }),
     );
     api.answer('version/getVersion', { result: 200, data: answer });
     const h = harness();

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { useRouteContext } from '../../host/route_context';
 import type { MessageCodeViewModel } from '../../provider/message_code_view_model';
+import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/stringt_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
+import { replaceOwnPage, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../account_information/widget/wallet_parts';
 
@@ -59,5 +61,39 @@ export function SuccessBlock({ title, children }: { title: string; children?: Re
       <div style={{ marginTop: h(16), ...heading }}>{title}</div>
       {children}
     </div>
+  );
+}
+
+/** An SMS step's view model: the form, and the submit that reports when its step is done. */
+export interface SmsStepModel extends MessageCodeViewModel {
+  submitClick(done: () => void): void;
+}
+
+/** One SMS step: its form; once the step is done, the route `next` opens in its place. */
+export function SmsStepPage<M extends SmsStepModel>({
+  title,
+  create,
+  next,
+  mobile,
+}: {
+  title: string;
+  create: () => M;
+  next: string;
+  mobile?: (model: M) => ReactNode;
+}) {
+  const [model] = useState(create);
+  const route = useRouteContext();
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(_, m) => (
+        <SmsCodeForm
+          title={title}
+          model={m}
+          mobile={mobile?.(m)}
+          onNext={() => m.submitClick(() => replaceOwnPage(route, next))}
+        />
+      )}
+    />
   );
 }

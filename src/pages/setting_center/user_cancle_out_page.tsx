@@ -1,29 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
-import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
-import { popAllThenCloseContainer, replaceOwnPage } from '../../widget/bridge_aware_pop';
+import { popAllThenCloseContainer } from '../../widget/bridge_aware_pop';
 import { UserCancleOutViewModel } from './change_phone_number_view_model';
-import { SmsCodeForm, SuccessBlock } from './sms_form_parts';
+import { SmsStepPage, SuccessBlock } from './sms_form_parts';
 
 /** Identity check before the account goes: an SMS code to the current number. */
 export function UserCancleOutPage() {
-  const [model] = useState(() => new UserCancleOutViewModel());
-  const route = useRouteContext();
-  return (
-    <ProviderWidget
-      model={model}
-      builder={(_, m) => (
-        <SmsCodeForm
-          title="身份验证"
-          model={m}
-          onNext={() => m.submitClick(() => replaceOwnPage(route, 'UserCancleOutSuccessPage'))}
-        />
-      )}
-    />
-  );
+  return <SmsStepPage title="身份验证" create={() => new UserCancleOutViewModel()} next="UserCancleOutSuccessPage" />;
 }
 
 export const CANCEL_COUNTDOWN_SECONDS = 5;
