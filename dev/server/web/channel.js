@@ -29,7 +29,7 @@
   // Calls of a page of another origin: only the page's own functions, by name; nothing is evaluated.
   window.addEventListener('message', (event) => {
     if (event.source !== window.parent || event.origin !== parentOrigin) return;
-    const call = event.data && event.data.call;
+    const call = event.data?.call;
     const fn = { 'unread()': window.unread, 'toggleEvaluation()': window.toggleEvaluation }[call];
     if (typeof fn === 'function') fn();
   });

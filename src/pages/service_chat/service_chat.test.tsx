@@ -236,6 +236,34 @@ describe('ServiceChatPage', () => {
     expect(screen.queryByTestId('unread-badge')).toBeNull();
   });
 
+  it('sends a picked order as 1003; leaving the picker by its back sends nothing', async () => {
+    api.answer('grabOrderHall/list', {
+      result: 200,
+      data: [{ orderId: 7, businessType: 1030, orderCount: 1, batchType: 1000, orderSource: 1010, orderCode: 'DD7' }],
+    });
+    open({});
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '更多' }));
+    fireEvent.click(screen.getByText('订单'));
+    await settle();
+    fireEvent.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement);
+    await settle();
+    expect(api.bodies('ocs/sendMessage')).toEqual([]);
+    fireEvent.click(screen.getByText('订单'));
+    await settle();
+    expect(screen.getByText('订单编号：DD7')).toBeTruthy();
+    fireEvent.click(screen.getByText('发送订单'));
+    await settle();
+    expect(screen.queryByText('选择订单')).toBeNull();
+    expect(api.bodies('ocs/sendMessage')).toEqual([
+      {
+        contentType: 1003,
+        content: '{businessType: 1030, orderId: 7, orderCount: 1, batchType: 1000, orderSource: 1010}',
+        userId: '10086',
+      },
+    ]);
+  });
+
   it('keeps the text of a failed send', async () => {
     api.answer('ocs/sendMessage', { result: 600, message: '消息发送失败' });
     open({});

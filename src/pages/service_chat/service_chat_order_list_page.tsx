@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -52,10 +53,12 @@ function OrderRow({ order, onSend }: { order: GrabOrderHallEntity; onSend: (text
 }
 
 /** The chat's order picker: closes with the chosen order's text, or with nothing on back. */
-export function ServiceChatOrderListPage({ close }: { close: (text?: string) => void }) {
+export function ServiceChatOrderListPage() {
   const [model] = useState(() => new ServiceChatOrderListViewModel());
+  const route = useRouteContext();
+  const close = (text: string) => route?.closeModal?.(text);
   return (
-    <div style={{ ...styles.flexColumn, height: '100%', background: palette.pageBackground }}>
+    <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
       {topLevelAppBar({ title: '选择订单' })}
       <ProviderWidget
         model={model}

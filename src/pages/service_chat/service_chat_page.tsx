@@ -1,14 +1,14 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { ImagePickUtil, type PickResult, UNREADABLE_PICTURE } from '../../device/image_pick_util';
 import { type LocalFile, LocalFiles } from '../../device/local_files';
 import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { compressVideo } from '../../device/video_compressor';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
-import { showModalRoute } from '../../dialog/modal_route';
+import { showModalPage } from '../../dialog/show_modal_page';
 import { textForm } from '../../generated/json/value_text';
 import { hostBridge } from '../../host/bridge';
-import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { ViewState } from '../../provider/view_state';
 import { palette, styles } from '../../theme/theme';
@@ -49,22 +49,6 @@ export function chatAddress(): string {
     `&userType=1004&flutter=1${SpUtil.getDeviceNumberAndSecretKey()}` +
     `&time=${TimeUtil.currentTimeMillis()}&versionCode=${textForm(SpUtil.getversionCode())}`
   );
-}
-
-/** A page without a route of its own, laid over the chat as a modal route that fills the screen. */
-function showChatModalPage<T>(
-  route: RouteContextValue | null,
-  name: string,
-  render: (close: (result?: T) => void) => ReactNode,
-): Promise<T | undefined> {
-  return showModalRoute<T>(route, name, (close) => (
-    <div
-      data-page={name}
-      style={{ ...styles.fill, display: 'flex', flexDirection: 'column', background: palette.white }}
-    >
-      {render(close)}
-    </div>
-  ));
 }
 
 /** What the chat page does with the driver's picks and uploads. */
@@ -206,8 +190,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
   const coverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [channels] = useState<WebChannel[]>(() => {
     const actions: ChatPageActions = {
-      openVideo: (url) =>
-        void showChatModalPage(model.pageContext, 'VideoPlayerPage', () => <VideoPlayerPage url={url} />),
+      openVideo: (url) => void showModalPage(model.pageContext, 'VideoPlayerPage', () => <VideoPlayerPage url={url} />),
     };
     return [{ name: CHAT_CHANNEL, onMessage: (text) => onChatJsMessage(model, text, actions) }];
   });
@@ -232,9 +215,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
   };
 
   const pickOrder = async () => {
-    const text = await showChatModalPage<string>(model.pageContext, 'ServiceChatOrderListPage', (close) => (
-      <ServiceChatOrderListPage close={close} />
-    ));
+    const text = await showModalPage(model.pageContext, 'ServiceChatOrderListPage', () => <ServiceChatOrderListPage />);
     if (typeof text === 'string') model.sendMessage({ contentType: ChatContentType.order, content: text });
   };
 
