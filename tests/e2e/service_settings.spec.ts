@@ -69,11 +69,10 @@ test('the service chat: its address, the withdrawal record, text, the page proto
 
   // The page's own messages: a pooled order, then the end-session button and its call back into the page.
   await web.getByRole('button', { name: '1006 拼单' }).click();
-  await expect(page.getByTestId('route-name')).toHaveText('BigTicketDetailPage');
-  expect(JSON.parse((await page.getByTestId('route-args').textContent()) ?? '')).toEqual({
-    orderId: '7',
-    queryPageSource: '6',
-  });
+  await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();
+  await expect
+    .poll(() => bodyOf(host, 'grabOrderHall/bigTicketDetail'))
+    .toEqual([{ driverId: '10086', id: '7', queryPageSource: '6' }]);
   await host.back();
   await page.getByText('结束会话').click();
   await page.getByRole('dialog').getByText('确定').click();
@@ -107,7 +106,7 @@ test('the service chat: its address, the withdrawal record, text, the page proto
   await page.getByText('未读').last().click();
   await expect(remote.locator('#calls')).toContainText('unread()');
   await remote.getByRole('button', { name: '1006 拼单' }).click();
-  await expect(page.getByTestId('route-name')).toHaveText('BigTicketDetailPage');
+  await expect.poll(async () => (await bodyOf(host, 'grabOrderHall/bigTicketDetail')).length).toBe(2);
 
   for (const r of await host.requests()) expect(r.headers.token).toMatch(/^[0-9a-f]{32}$/);
   // The address carries the signing key: no line of the console may.
