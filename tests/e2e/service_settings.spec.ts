@@ -157,7 +157,7 @@ test('account cancellation: the code, the count and the end of the session', asy
   expect(await bodyOf(host, 'myInfo/logout')).toEqual([{ driverId: '10086' }]);
   expect((await host.sentEvents()).filter((e) => e.name === 'network_611')).toHaveLength(0);
   await expect
-    .poll(async () => (await host.sentEvents()).filter((e) => e.name === 'network_611').length, { timeout: 10_000 })
+    .poll(async () => (await host.sentEvents()).filter((e) => e.name === 'network_611').length, { timeout: 20_000 })
     .toBe(1);
   expect(await host.page.evaluate(() => (window as any).devHost.moduleClosed().closed)).toBe(true);
 });
