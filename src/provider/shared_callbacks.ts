@@ -121,3 +121,13 @@ export function onResult701<T>(handler: (response: BaseResponse<T>) => void): (r
     if (response.result === 701) handler(response);
   };
 }
+
+/** Tap on an option row of a drop-down filter list: hands the option (its index or its value) to the list. */
+export function selectDropDownFilterItem<T>(onSelect: (option: T | null) => void, option: T): () => void {
+  return () => onSelect(option);
+}
+
+/** Tap on the dim backdrop of a drop-down filter list: the list closes without a choice. */
+export function clearDropDownFilter<T>(onSelect: (option: T | null) => void): () => void {
+  return () => onSelect(null);
+}

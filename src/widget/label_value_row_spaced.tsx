@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import { palette } from '../theme/theme';
-import { sp } from '../util/screen_util';
+import { labelValueRow } from './label_value_row';
 
 /** A label in grey on the left and its value in dark, right-aligned in the rest of the row, 8 below the last. */
 export function labelValueRowSpaced(label: string, value: string, key?: string): ReactNode {
-  return (
-    <div key={key} data-testid="label-value-row" style={{ display: 'flex', marginTop: 8, fontSize: sp(14) }}>
-      <span style={{ flex: 'none', color: palette.textSecondary }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: palette.text, wordBreak: 'break-all' }}>
-        {value}
-      </span>
-    </div>
-  );
+  return labelValueRow(label, value, key, { marginTop: 8 });
 }

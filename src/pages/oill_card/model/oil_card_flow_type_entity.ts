@@ -1,0 +1,8 @@
+import { f, type RecordOf, record } from '../../../generated/json/record';
+
+/** A kind of fuel card flow the server offers as a filter ("oilManager/oilCardFlowType"). */
+export const OilCardFlowTypeEntity = record('OilCardFlowTypeEntity', {
+  dealType: f.int,
+  dealTypeStr: f.text,
+});
+export type OilCardFlowTypeEntity = RecordOf<typeof OilCardFlowTypeEntity>;

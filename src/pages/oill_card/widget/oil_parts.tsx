@@ -1,0 +1,188 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { clearDropDownFilter, selectDropDownFilterItem } from '../../../provider/shared_callbacks';
+import { palette, styles } from '../../../theme/theme';
+import { assetImage } from '../../../util/assets';
+import { h, r, sp, w } from '../../../util/screen_util';
+import type { TextEditingController } from '../../../util/text_editing_controller';
+import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
+import { money2 } from '../../account_information/widget/wallet_parts';
+
+const moneyFormatter = new XNumberTextInputFormatter(2);
+
+/** A money input's text after an edit: digits and "." only, then the two-decimal rule; null refuses the edit. */
+export function moneyInputText(old: string, next: string, maxLength: number): string | null {
+  if (next.length > maxLength || !/^[0-9.]*$/.test(next)) return null;
+  const end = { start: next.length, end: next.length };
+  const out = moneyFormatter.formatEditUpdate({ text: old, selection: end }, { text: next, selection: end });
+  if (out.text === old && next !== old) return null;
+  return out.text.length > maxLength ? null : out.text;
+}
+
+/** The money field of the fuel forms; `onChanged` runs after an accepted edit. */
+export function OilMoneyField({
+  controller,
+  maxLength,
+  hint,
+  label,
+  onChanged,
+  style,
+}: {
+  controller: TextEditingController;
+  maxLength: number;
+  hint?: string;
+  label: string;
+  onChanged: () => void;
+  style?: CSSProperties;
+}) {
+  return (
+    <input
+      aria-label={label}
+      inputMode="decimal"
+      placeholder={hint}
+      value={controller.text}
+      onChange={(e) => {
+        const text = moneyInputText(controller.text, e.target.value, maxLength);
+        if (text === null) return;
+        controller.text = text;
+        onChanged();
+      }}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        border: 'none',
+        outline: 'none',
+        background: 'transparent',
+        padding: 0,
+        color: palette.text,
+        ...style,
+      }}
+    />
+  );
+}
+
+/** A white card with rounded corners on the grey ground. */
+export function OilCard({ children, style, testId }: { children: ReactNode; style?: CSSProperties; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        margin: `${h(10)}px ${w(12)}px 0`,
+        padding: `${h(12)}px ${w(12)}px`,
+        background: palette.white,
+        borderRadius: r(8),
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** One half of a drop-down filter bar: blue with the up arrow while its list is open. */
+export function OilFilterHalf({ label, open, onTap }: { label: string; open: boolean; onTap: () => void }) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-expanded={open}
+      onClick={onTap}
+      style={{ flex: 1, minWidth: 0, ...styles.centred, cursor: 'pointer' }}
+    >
+      <span style={{ fontSize: sp(14), color: open ? palette.blue : palette.text, ...styles.ellipsis }}>{label}</span>
+      <img
+        src={assetImage(open ? 'screen_arrow_blue_up' : 'screen_arrow_black_down') || undefined}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: w(10), height: w(6), marginLeft: w(4) }}
+      />
+    </div>
+  );
+}
+
+/** The white filter bar of two halves above a list. */
+export function OilFilterBar({ children }: { children: ReactNode }) {
+  return (
+    <div style={{ height: h(41), flex: 'none', display: 'flex', background: palette.white }}>{children}</div>
+  );
+}
+
+/**
+ * A drop-down list of options over a dim backdrop: a row hands its index to `onSelect`, the backdrop hands
+ * null (the list closes without a choice).
+ */
+export function OilDropDownList({
+  options,
+  isCurrent,
+  onSelect,
+  testId,
+}: {
+  options: readonly string[];
+  isCurrent: (index: number) => boolean;
+  onSelect: (index: number | null) => void;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      onClick={clearDropDownFilter(onSelect)}
+      style={{ ...styles.fill, zIndex: 2, background: 'rgba(0, 0, 0, 0.5)' }}
+    >
+      <div role="listbox" style={{ background: palette.white }} onClick={(e) => e.stopPropagation()}>
+        {options.map((text, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat and never move
+            key={index}
+            role="option"
+            aria-selected={isCurrent(index)}
+            tabIndex={0}
+            onClick={selectDropDownFilterItem(onSelect, index)}
+            style={{
+              padding: `${h(12)}px ${w(16)}px`,
+              fontSize: sp(14),
+              color: isCurrent(index) ? palette.blue : palette.text,
+              borderBottom: `0.5px solid ${palette.divider}`,
+              cursor: 'pointer',
+            }}
+          >
+            {text}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The chosen date range with its remove icon, shown only while a start date is set. */
+export function OilDateBar({ start, end, onClear }: { start: string; end: string; onClear: () => void }) {
+  if (start === '') return null;
+  return (
+    <div
+      data-testid="date-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${h(6)}px ${w(16)}px`,
+        background: palette.white,
+        borderTop: `0.5px solid ${palette.divider}`,
+        borderBottom: `0.5px solid ${palette.divider}`,
+        fontSize: sp(13),
+        color: palette.text,
+      }}
+    >
+      <span style={{ flex: 1 }}>{`${start} 至 ${end}`}</span>
+      <img
+        role="button"
+        aria-label="清除日期"
+        src={assetImage('kcsb_xl_dz_remove') || undefined}
+        alt="清除日期"
+        onClick={onClear}
+        style={{ width: w(28), height: w(28), cursor: 'pointer' }}
+      />
+    </div>
+  );
+}
+
+/** "￥" and an amount with two decimals; "￥" alone without an amount. */
+export function yuan(value: number | null | undefined): string {
+  return `￥${money2(value)}`;
+}
