@@ -340,11 +340,28 @@ const routes: RouteBuilder[] = [
   route('AwaitCompletedPriceListPage', {}, () =>
     import('./pages/await_completed_price/await_completed_price_list_page').then((m) => m.AwaitCompletedPriceListPage),
   ),
-  route('OilCardInfoPage', {}, placeholder),
-  route('OilDistributionPage', { oilBalanceMoney: arg.double() }, placeholder),
-  route('OilOrderDetailPage', { id: arg.int() }, placeholder),
-  route('OilOrderHomePage', {}, placeholder),
-  route('OilStationListPage', {}, placeholder),
+  route('OilCardInfoPage', {}, () => import('./pages/oill_card/oil_card_info_page').then((m) => m.OilCardInfoPage), [
+    'OilStationListPage',
+    'OilOrderHomePage',
+  ]),
+  route('OilDistributionPage', { oilBalanceMoney: arg.double() }, () =>
+    import('./pages/oill_card/distribution/oil_distribution_page').then((m) => m.OilDistributionPage),
+  ),
+  route('OilOrderDetailPage', { id: arg.int() }, () =>
+    import('./pages/oill_card/oil_order_detail/oil_order_detail_page').then((m) => m.OilOrderDetailPage),
+  ),
+  route(
+    'OilOrderHomePage',
+    {},
+    () => import('./pages/oill_card/oil_order/oil_order_home_page').then((m) => m.OilOrderHomePage),
+    ['OilOrderDetailPage'],
+  ),
+  route(
+    'OilStationListPage',
+    {},
+    () => import('./pages/oill_card/oil_station/oil_station_list_page').then((m) => m.OilStationListPage),
+    ['OilOrderDetailPage'],
+  ),
   // Fleet management
   route('MotorcadeOrderHomePage', { motorcadeId: arg.int() }, placeholder),
   route(

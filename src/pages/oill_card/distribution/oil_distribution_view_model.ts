@@ -1,7 +1,7 @@
-import type { ShowContext } from '../../../dialog/modal_route';
 import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialog';
-import { listOf } from '../../../generated/json/record';
+import type { ShowContext } from '../../../dialog/modal_route';
 import { Types } from '../../../generated/json/json_type';
+import { listOf } from '../../../generated/json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { onResult701 } from '../../../provider/shared_callbacks';

@@ -77,7 +77,9 @@ function OilOrderRow({ row }: { row: OilOrderListEntity }) {
         <div style={{ marginTop: h(4) }}>{row.gasName ?? ''}</div>
         <div style={{ marginTop: h(4) }}>{row.createTimeStr ?? ''}</div>
       </div>
-      <div style={{ flex: 'none', textAlign: 'right', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+      <div
+        style={{ flex: 'none', textAlign: 'right', display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}
+      >
         <span data-testid="order-status" style={{ color: oilOrderStatusColor(row.oilOrderStatus) }}>
           {row.oilOrderStatusStr ?? ''}
         </span>

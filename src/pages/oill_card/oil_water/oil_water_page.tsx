@@ -44,7 +44,11 @@ function OilWaterView({ model }: { model: OilWaterViewModel }) {
           onTap={() => model.openTypeList()}
         />
       </OilFilterBar>
-      <OilDateBar start={model.createTimeStrStart} end={model.createTimeStrEnd} onClear={() => model.setDates('', '')} />
+      <OilDateBar
+        start={model.createTimeStrStart}
+        end={model.createTimeStrEnd}
+        onClear={() => model.setDates('', '')}
+      />
       <div style={{ ...styles.flexColumn, position: 'relative' }}>
         <div
           style={{
@@ -89,7 +93,10 @@ function FlowRow({ row }: { row: OilCardFlowEntity }) {
       <div style={{ ...textStyle(15, 'medium'), color: palette.text }}>{row.dealTypeStr ?? ''}</div>
       <div style={{ display: 'flex', marginTop: h(4) }}>
         <span style={{ flex: 1, minWidth: 0 }}>{`业务单号：${row.businessCode ?? '--'}`}</span>
-        <span data-testid="flow-amount" style={{ flex: 'none', fontSize: sp(15), color: incoming ? '#FF681E' : '#333333' }}>
+        <span
+          data-testid="flow-amount"
+          style={{ flex: 'none', fontSize: sp(15), color: incoming ? '#FF681E' : '#333333' }}
+        >
           {flowAmountText(row)}
         </span>
       </div>

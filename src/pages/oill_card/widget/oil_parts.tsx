@@ -5,6 +5,7 @@ import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
+import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import { money2 } from '../../account_information/widget/wallet_parts';
 
 const moneyFormatter = new XNumberTextInputFormatter(2);
@@ -101,9 +102,7 @@ export function OilFilterHalf({ label, open, onTap }: { label: string; open: boo
 
 /** The white filter bar of two halves above a list. */
 export function OilFilterBar({ children }: { children: ReactNode }) {
-  return (
-    <div style={{ height: h(41), flex: 'none', display: 'flex', background: palette.white }}>{children}</div>
-  );
+  return <div style={{ height: h(41), flex: 'none', display: 'flex', background: palette.white }}>{children}</div>;
 }
 
 /**
@@ -130,7 +129,6 @@ export function OilDropDownList({
       <div role="listbox" style={{ background: palette.white }} onClick={(e) => e.stopPropagation()}>
         {options.map((text, index) => (
           <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: options may repeat and never move
             key={index}
             role="option"
             aria-selected={isCurrent(index)}
@@ -170,14 +168,14 @@ export function OilDateBar({ start, end, onClear }: { start: string; end: string
       }}
     >
       <span style={{ flex: 1 }}>{`${start} 至 ${end}`}</span>
-      <img
-        role="button"
+      <button
+        type="button"
         aria-label="清除日期"
-        src={assetImage('kcsb_xl_dz_remove') || undefined}
-        alt="清除日期"
         onClick={onClear}
-        style={{ width: w(28), height: w(28), cursor: 'pointer' }}
-      />
+        style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
+      >
+        <img alt="" src={assetImage('kcsb_xl_dz_remove') || undefined} style={{ width: w(28), height: w(28) }} />
+      </button>
     </div>
   );
 }
@@ -185,4 +183,15 @@ export function OilDateBar({ start, end, onClear }: { start: string; end: string
 /** "￥" and an amount with two decimals; "￥" alone without an amount. */
 export function yuan(value: number | null | undefined): string {
   return `￥${money2(value)}`;
+}
+
+/** A server image, loaded only from an address the module may load; a grey box otherwise and while loading. */
+export function OilNetImage({ url, size, alt = '' }: { url: string | null | undefined; size: number; alt?: string }) {
+  return (
+    <img
+      alt={alt}
+      src={isShowablePhotoAddress(url) ? url : undefined}
+      style={{ width: size, height: size, flex: 'none', objectFit: 'cover', background: palette.pageBackground }}
+    />
+  );
 }

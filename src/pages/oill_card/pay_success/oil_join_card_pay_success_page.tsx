@@ -1,0 +1,37 @@
+import type { Int } from '../../../generated/json/json_type';
+import { palette, styles } from '../../../theme/theme';
+import { h, w } from '../../../util/screen_util';
+import { isShowablePhotoAddress } from '../../../widget/photo_preview';
+import { topLevelAppBar } from '../../../widget/top_level_app_bar';
+import { OilDetailButton } from './oil_pay_success_page';
+
+/** "支付成功" at a co-branded-card station: the card's image. */
+export function OilJoinCardPaySuccessPage({
+  orderId,
+  coBrandedCardUrl,
+}: {
+  orderId?: Int | null;
+  coBrandedCardUrl?: string | null;
+}) {
+  const side = `calc(100% - ${w(32)}px)`;
+  return (
+    <>
+      {topLevelAppBar({ title: '支付成功' })}
+      <main style={{ ...styles.flexColumn, overflowY: 'auto', background: palette.white }}>
+        <img
+          alt="联名卡"
+          data-testid="co-branded-card"
+          src={isShowablePhotoAddress(coBrandedCardUrl) ? coBrandedCardUrl : undefined}
+          style={{
+            width: side,
+            aspectRatio: '1',
+            margin: `${h(16)}px ${w(16)}px 0`,
+            objectFit: 'fill',
+            background: palette.pageBackground,
+          }}
+        />
+        <OilDetailButton orderId={orderId} />
+      </main>
+    </>
+  );
+}
