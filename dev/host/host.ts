@@ -473,5 +473,16 @@ function answerPayment(paid: boolean): void {
 byId('pay-success').onclick = () => answerPayment(true);
 byId('pay-failure').onclick = () => answerPayment(false);
 
+/** The station's attendant scans the QR payment code: the next pay-status poll answers paid, once. */
+byId('oil-station-paid').onclick = () => {
+  const query = session ? `?session=${encodeURIComponent(session)}` : '';
+  const answer = { result: 200, message: '成功', data: { payStatus: 1010, actualMoney: 200 } };
+  void fetch(`/__dev/answers${query}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: 'refuelOrder/queryPayStatus', answer }),
+  }).then((response) => log(response.ok ? '油站已收款：下一次支付状态查询答复 1010' : '模拟油站收款失败'));
+};
+
 // The module starts only now that the host can hear its "ready": a module that loaded first would go unanswered.
 frame.src = '/module/index.html';
