@@ -20,7 +20,9 @@ beforeEach(() => {
 });
 
 const place = (latitude?: string, longitude?: string) =>
-  SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/', latitude, longitude }));
+  SpUtil.saveUserInfo(
+    Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/', latitude, longitude }),
+  );
 
 const gun = (id: number, gunNo: number) => ({ id, gunNo });
 const oil = (id: number, oilName: string, guns: unknown[] = []) => ({
@@ -34,7 +36,9 @@ const oil = (id: number, oilName: string, guns: unknown[] = []) => ({
 
 function openDetail(station: Record<string, unknown>, oilName = '0#') {
   api.answer('oilStation/oilStationDetails', { result: 200, data: { id: 3001, gasName: '示范站', ...station } });
-  return openModalPageInHarness('OilStationrDetailPage', () => <OilStationrDetailPage stationId={3001} oilName={oilName} />);
+  return openModalPageInHarness('OilStationrDetailPage', () => (
+    <OilStationrDetailPage stationId={3001} oilName={oilName} />
+  ));
 }
 
 const chosenOil = () =>
@@ -57,7 +61,11 @@ describe('OilStationrDetailPage', () => {
 
   it('asks for an oil, then for a gun where the station needs one, then opens the payment by amount', async () => {
     const user = userEvent.setup();
-    openDetail({ isOptionalOilGun: 1000, payType: 1000, oilInfoListResDtoList: [oil(1, '92#', []), oil(2, '95#', [gun(21, 3), gun(22, 4)])] });
+    openDetail({
+      isOptionalOilGun: 1000,
+      payType: 1000,
+      oilInfoListResDtoList: [oil(1, '92#', []), oil(2, '95#', [gun(21, 3), gun(22, 4)])],
+    });
     await settle();
     const submit = () => user.click(screen.getByRole('button', { name: '立即加油' }));
     await submit();
@@ -80,7 +88,11 @@ describe('OilStationrDetailPage', () => {
 
   it('a station without gun choice shows its own note and pays without a gun', async () => {
     const user = userEvent.setup();
-    openDetail({ isOptionalOilGun: 1010, importantNote: '到站后告知加油员', oilInfoListResDtoList: [oil(2, '0#', [gun(21, 3)])] });
+    openDetail({
+      isOptionalOilGun: 1010,
+      importantNote: '到站后告知加油员',
+      oilInfoListResDtoList: [oil(2, '0#', [gun(21, 3)])],
+    });
     await settle();
     expect(screen.getByTestId('notes').textContent).toBe('重要说明到站后告知加油员');
     await user.click(screen.getByRole('button', { name: '立即加油' }));
@@ -92,10 +104,14 @@ describe('OilStationrDetailPage', () => {
     const user = userEvent.setup();
     api.answer('account/hasPassword', { result: 200, data: { hasPassWord: true } });
     api.answer('motorcade/queryDriverMotorcade', { result: 200, data: { motorcadeId: 55 } }, { result: 200, data: {} });
-    api.answer('refuelOrder/queryOilQrCode', { result: 701, message: '支付密码错误' }, {
-      result: 200,
-      data: { oilOrderId: 9001, oilBalanceMoney: 10, qrCodeUrl: 'https://img.example/qr.png' },
-    });
+    api.answer(
+      'refuelOrder/queryOilQrCode',
+      { result: 701, message: '支付密码错误' },
+      {
+        result: 200,
+        data: { oilOrderId: 9001, oilBalanceMoney: 10, qrCodeUrl: 'https://img.example/qr.png' },
+      },
+    );
     openDetail({ payType: 1020, oilInfoListResDtoList: [oil(2, '0#')] });
     await settle();
     await user.click(screen.getByRole('button', { name: '展示付款码' }));
@@ -125,7 +141,15 @@ describe('OilStationrDetailPage', () => {
   });
 });
 
-const stationRow = { id: 3001, gasName: '示范站', gasAddress: '申江路1号', gasAddressLatitude: 31.2, gasAddressLongitude: 121.0, priceOfficial: 7.68, priceVip: 7.2 };
+const stationRow = {
+  id: 3001,
+  gasName: '示范站',
+  gasAddress: '申江路1号',
+  gasAddressLatitude: 31.2,
+  gasAddressLongitude: 121.0,
+  priceOfficial: 7.68,
+  priceVip: 7.2,
+};
 
 describe('OilStationListPage', () => {
   it.each([
@@ -151,7 +175,13 @@ describe('OilStationListPage', () => {
     place();
     api.answer('oilStation/oilStationScreen', {
       result: 200,
-      data: { oilName: ['0#', '92#'], stationSortResDtos: [{ sortString: '按距离最近排序', sortType: 1000 }, { sortString: '按价格最低排序', sortType: 1010 }] },
+      data: {
+        oilName: ['0#', '92#'],
+        stationSortResDtos: [
+          { sortString: '按距离最近排序', sortType: 1000 },
+          { sortString: '按价格最低排序', sortType: 1010 },
+        ],
+      },
     });
     api.answer('oilStation/oilStationList', { result: 200, data: [stationRow] });
     const harness = openPageInHarness('OilStationListPage', () => <OilStationListPage />);

@@ -7,8 +7,8 @@ import type { FakeApi } from '../../../../test_support/fake_api_client';
 import { settle, walletTestSession } from '../../../account_information/wallet_test_support';
 import { openModalPageInHarness, typePassword } from '../../oil_card_test_support';
 import { moneyInputText } from '../../widget/oil_parts';
-import { clampOilAmountText } from './oil_pay_view_model';
 import { OilPayPage } from './oil_pay_page';
+import { clampOilAmountText } from './oil_pay_view_model';
 
 const session = walletTestSession();
 const toasts = session.toasts;
@@ -94,7 +94,11 @@ describe('OilPayPage pay button', () => {
     ['100', [{ ...fleet }], '请选择付款账户'],
     ['100', [{ ...personal, oilBalance: 95.99 }], '当前余额不足'],
     ['100', [{ ...personal, oilBalance: null }], '当前余额不足'],
-    ['100', [{ ...personal, oilBalance: 96, oilAccountStatus: 1010 }], '所选油卡账户已被冻结，暂不能使用，有疑问请联系客服！'],
+    [
+      '100',
+      [{ ...personal, oilBalance: 96, oilAccountStatus: 1010 }],
+      '所选油卡账户已被冻结，暂不能使用，有疑问请联系客服！',
+    ],
     ['100', [{ ...personal, oilBalance: 96 }], null],
   ])('amount %s with accounts %j: %s', async (amount, accounts, toast) => {
     const user = userEvent.setup();
@@ -124,10 +128,15 @@ describe('OilPayPage orders', () => {
     const user = userEvent.setup();
     api.answer('account/hasPassword', { result: 200, data: { hasPassWord: true } });
     api.answer('motorcade/queryDriverMotorcade', { result: 200, data: { motorcadeId: 55 } });
-    api.answer('refuelOrder/placeOilOrder', { result: 200, data: { oilOrderId: 7101 } }, {
-      result: 200,
-      data: { oilOrderId: 7102 },
-    }, { result: 200, data: { oilOrderId: 7103 } });
+    api.answer(
+      'refuelOrder/placeOilOrder',
+      { result: 200, data: { oilOrderId: 7101 } },
+      {
+        result: 200,
+        data: { oilOrderId: 7102 },
+      },
+      { result: 200, data: { oilOrderId: 7103 } },
+    );
     api.answer('refuelOrder/payOilOrder', { result: 701, message: '支付密码错误' });
     openPayPage();
     await settle();
@@ -221,15 +230,25 @@ describe('OilPayPage orders', () => {
 describe('the account sheet', () => {
   it.each([
     [[personal], ['个人账户']],
-    [[personal, fleet], ['个人账户', '车队账户']],
-    [[personal, { ...personal, driverMobile: '1' }, fleet], ['个人账户', '车队账户']],
+    [
+      [personal, fleet],
+      ['个人账户', '车队账户'],
+    ],
+    [
+      [personal, { ...personal, driverMobile: '1' }, fleet],
+      ['个人账户', '车队账户'],
+    ],
   ])('offers the first and, of two or more, the last account (%#)', async (accounts, rows) => {
     const user = userEvent.setup();
     openPayPage({ accounts });
     await settle();
     await user.click(screen.getByTestId('account-card'));
     const sheet = await waitFor(() => screen.getByRole('dialog', { name: '请选择支付账户' }));
-    expect(within(sheet).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(rows);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(rows);
     expect(within(sheet).getAllByAltText('已选').length).toBe(1);
   });
 
