@@ -7,13 +7,14 @@ import { settle } from '../account_information/wallet_test_support';
 
 /** A page without a route name, opened over a stand-in page as its opener would open it. */
 export function openModalPageInHarness(name: string, render: () => ReactNode) {
-  function Opener() {
-    const route = useRouteContext();
-    // biome-ignore lint/correctness/useExhaustiveDependencies: opened once, from the page first shown
-    useEffect(() => void showModalPage(route, name, render), []);
-    return <div data-testid="opener">opener</div>;
-  }
-  return openPageInHarness('OpenerPage', () => <Opener />);
+  return openPageInHarness('OpenerPage', () => <Opener name={name} render={render} />);
+}
+
+function Opener({ name, render }: { name: string; render: () => ReactNode }) {
+  const route = useRouteContext();
+  // biome-ignore lint/correctness/useExhaustiveDependencies: opened once, from the page first shown
+  useEffect(() => void showModalPage(route, name, render), []);
+  return <div data-testid="opener">opener</div>;
 }
 
 /** Types the six digits into the open payment password dialog. */

@@ -28,7 +28,13 @@ function openPayPage({
 } = {}) {
   api.answer('account/myPayAccountList', { result: 200, data: accounts });
   const station = { id: 3001, gasName: '示范站', payType };
-  const oil = { id: 31, oilName: '0#', priceGun, priceVip, priceOfficial: 7.68 };
+  const oil = {
+    id: 31,
+    oilName: '0#',
+    priceGun: priceGun ?? undefined,
+    priceVip: priceVip ?? undefined,
+    priceOfficial: 7.68,
+  };
   const gun = { id: 302, gunNo: 2 };
   return openModalPageInHarness('OilPayPage', () => (
     <OilPayPage stationDetails={station} selectedOil={oil} selectedGun={gun} />
