@@ -39,7 +39,8 @@ writeIcon('account_info_dtxdd_icon', {
   thickness: 1.6,
 });
 // A sheet with lines.
-writeIcon('account_info_zhls_icon', {
+/** A sheet with lines: the records icons. */
+export const sheetWithLines = {
   segments: [
     [5, 3, 19, 3],
     [19, 3, 19, 21],
@@ -51,7 +52,8 @@ writeIcon('account_info_zhls_icon', {
   ],
   color: blue,
   thickness: 1.6,
-});
+};
+writeIcon('account_info_zhls_icon', sheetWithLines);
 // 'grzx_rzxx_item_jjgq' is drawn with the certification icons.
 writeIcon('wenhao_withe_img', {
   size: 14,

@@ -1,4 +1,5 @@
 import { writeIcon } from '../icon_png.mjs';
+import { sheetWithLines } from './account_information.mjs';
 
 const blue = [21, 105, 255];
 const orange = [237, 94, 6];
@@ -39,20 +40,7 @@ writeIcon('oil_blue_ic_img', {
   color: blue,
   thickness: 1.2,
 });
-// A sheet with lines.
-writeIcon('oil_home_order', {
-  segments: [
-    [5, 3, 19, 3],
-    [19, 3, 19, 21],
-    [19, 21, 5, 21],
-    [5, 21, 5, 3],
-    [8, 8, 16, 8],
-    [8, 12, 16, 12],
-    [8, 16, 13, 16],
-  ],
-  color: blue,
-  thickness: 1.6,
-});
+writeIcon('oil_home_order', sheetWithLines);
 // Arrows both ways: money in and out.
 writeIcon('oil_home_liushui', {
   segments: [

@@ -8,12 +8,15 @@ export function BottomConfirmBar({
   onTap,
   fontSize = 15,
   marginTop = 0,
+  backgroundColor = palette.blue,
 }: {
   text?: string;
   onTap: () => unknown;
   fontSize?: number;
   /** Space between the bar and the scrolling part above it. */
   marginTop?: number;
+  /** The button's ground: blue unless the page shows it idle. */
+  backgroundColor?: string;
 }) {
   return (
     <>
@@ -24,7 +27,7 @@ export function BottomConfirmBar({
           bold={false}
           fontSize={fontSize}
           textColor={palette.white}
-          backgroundColor={palette.blue}
+          backgroundColor={backgroundColor}
           onTap={onTap}
         />
       </div>

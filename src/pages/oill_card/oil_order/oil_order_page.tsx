@@ -4,11 +4,10 @@ import { realText } from '../../../generated/json/value_text';
 import { hostBridge } from '../../../host/bridge';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
-import { palette, styles, textStyle } from '../../../theme/theme';
+import { palette, textStyle } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
 import type { OilOrderListEntity } from '../model/oil_order_list_entity';
-import { yuan } from '../widget/oil_parts';
+import { OilListCard, yuan } from '../widget/oil_parts';
 import { OilOrderViewModel } from './oil_order_view_model';
 
 /** What the orders page reaches of the tab on screen. */
@@ -38,21 +37,11 @@ export function OilOrderPage({ tabIndex, ref }: { tabIndex: number; ref?: Ref<Oi
 
 function OilOrderList({ model }: { model: OilOrderViewModel }) {
   return (
-    <div
-      style={{
-        ...styles.flexColumn,
-        margin: `${h(10)}px ${w(12)}px`,
-        borderRadius: r(8),
-        overflow: 'hidden',
-        background: palette.white,
-      }}
-    >
-      <FreightRowList model={model} background={palette.white}>
-        {model.list.map((row, i) => (
-          <OilOrderRow key={`${String(row.id ?? '')}-${i}`} row={row} />
-        ))}
-      </FreightRowList>
-    </div>
+    <OilListCard model={model}>
+      {model.list.map((row, i) => (
+        <OilOrderRow key={`${String(row.id ?? '')}-${i}`} row={row} />
+      ))}
+    </OilListCard>
   );
 }
 

@@ -5,7 +5,8 @@ import type { Int } from '../../../generated/json/json_type';
 import { useRouteContext } from '../../../host/route_context';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
-import { h, r, sp, w } from '../../../util/screen_util';
+import { h, sp, w } from '../../../util/screen_util';
+import { BottomConfirmBar } from '../../../widget/bottom_confirm_bar';
 import { labelValueRow } from '../../../widget/label_value_row';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { openOilPayResult } from '../pay_success/open_oil_pay_result';
@@ -90,25 +91,7 @@ function OilOrderDetailView({ model }: { model: OilOrderDetailViewModel }) {
         <RowCard rows={model.oilRows} testId="oil-rows" />
         <RowCard rows={model.refundRows} testId="refund-rows" />
       </main>
-      {button && (
-        <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px`, background: palette.white }}>
-          <button
-            type="button"
-            onClick={act}
-            style={{
-              width: '100%',
-              height: h(44),
-              border: 'none',
-              borderRadius: r(6),
-              background: palette.blue,
-              color: palette.white,
-              ...textStyle(16, 'medium'),
-            }}
-          >
-            {button}
-          </button>
-        </div>
-      )}
+      {button && <BottomConfirmBar text={button} fontSize={16} onTap={act} />}
     </>
   );
 }

@@ -9,12 +9,13 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
+import { BarHalf, FilterBar } from '../../../widget/custom_sort_screen_view';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { money2 } from '../../account_information/widget/wallet_parts';
 import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
 import type { OilStationListEntity } from '../model/oil_station_list_entity';
-import { OilDropDownList, OilFilterBar, OilFilterHalf, OilNetImage } from '../widget/oil_parts';
+import { OilDropDownList, OilNetImage } from '../widget/oil_parts';
 import { OilStationListViewModel, OpenFilter } from './oil_station_list_view_model';
 import { OilStationrDetailPage } from './oil_stationr_detail_page';
 
@@ -40,18 +41,18 @@ function OilStationListView({ model }: { model: OilStationListViewModel }) {
   const sorts = screen?.stationSortResDtos ?? [];
   return (
     <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-      <OilFilterBar>
-        <OilFilterHalf
+      <FilterBar>
+        <BarHalf
           label={model.oilName}
           open={model.openFilter === OpenFilter.oilName}
           onTap={() => model.toggleFilter(OpenFilter.oilName)}
         />
-        <OilFilterHalf
+        <BarHalf
           label={model.sortOption.sortString ?? ''}
           open={model.openFilter === OpenFilter.sort}
           onTap={() => model.toggleFilter(OpenFilter.sort)}
         />
-      </OilFilterBar>
+      </FilterBar>
       <div style={{ ...styles.flexColumn, position: 'relative' }}>
         <FreightRowList model={model}>
           {model.list.map((row, i) => (

@@ -7,6 +7,7 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
+import { BottomConfirmBar } from '../../../widget/bottom_confirm_bar';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { money2 } from '../../account_information/widget/wallet_parts';
@@ -194,23 +195,11 @@ function StationDetailView({ model }: { model: OilStationDetailViewModel }) {
           </div>
         </OilCard>
       </main>
-      <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px`, background: palette.white }}>
-        <button
-          type="button"
-          onClick={() => model.submitAction(route, stationDetailRoutes(route, model))}
-          style={{
-            width: '100%',
-            height: h(44),
-            border: 'none',
-            borderRadius: r(6),
-            background: palette.blue,
-            color: palette.white,
-            ...textStyle(16, 'medium'),
-          }}
-        >
-          {station?.payType === QR_CODE_PAY_TYPE ? '展示付款码' : '立即加油'}
-        </button>
-      </div>
+      <BottomConfirmBar
+        text={station?.payType === QR_CODE_PAY_TYPE ? '展示付款码' : '立即加油'}
+        fontSize={16}
+        onTap={() => model.submitAction(route, stationDetailRoutes(route, model))}
+      />
     </>
   );
 }

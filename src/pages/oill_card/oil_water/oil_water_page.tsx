@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useRouteContext } from '../../../host/route_context';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
-import { h, r, sp, w } from '../../../util/screen_util';
+import { h, sp, w } from '../../../util/screen_util';
+import { BarHalf, FilterBar } from '../../../widget/custom_sort_screen_view';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { money2 } from '../../account_information/widget/wallet_parts';
-import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
 import type { OilCardFlowEntity } from '../model/oil_card_flow_entity';
-import { OilDateBar, OilDropDownList, OilFilterBar, OilFilterHalf } from '../widget/oil_parts';
+import { OilDateBar, OilDropDownList, OilListCard } from '../widget/oil_parts';
 import { pickOilDateRange } from '../widget/pick_oil_date_range';
 import { OilWaterViewModel } from './oil_water_view_model';
 
@@ -32,39 +32,29 @@ function OilWaterView({ model }: { model: OilWaterViewModel }) {
   const types = model.flowTypes ?? [];
   return (
     <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-      <OilFilterBar>
-        <OilFilterHalf
+      <FilterBar>
+        <BarHalf
           label="日期"
           open={false}
           onTap={() => pickOilDateRange(route, model, (start, end) => model.setDates(start, end))}
         />
-        <OilFilterHalf
+        <BarHalf
           label={model.chosenType.dealTypeStr ?? ''}
           open={model.isTypeListOpen}
           onTap={() => model.openTypeList()}
         />
-      </OilFilterBar>
+      </FilterBar>
       <OilDateBar
         start={model.createTimeStrStart}
         end={model.createTimeStrEnd}
         onClear={() => model.setDates('', '')}
       />
       <div style={{ ...styles.flexColumn, position: 'relative' }}>
-        <div
-          style={{
-            ...styles.flexColumn,
-            margin: `${h(10)}px ${w(12)}px`,
-            borderRadius: r(8),
-            overflow: 'hidden',
-            background: palette.white,
-          }}
-        >
-          <FreightRowList model={model} background={palette.white}>
-            {model.list.map((row, i) => (
-              <FlowRow key={`${String(row.id ?? '')}-${i}`} row={row} />
-            ))}
-          </FreightRowList>
-        </div>
+        <OilListCard model={model}>
+          {model.list.map((row, i) => (
+            <FlowRow key={`${String(row.id ?? '')}-${i}`} row={row} />
+          ))}
+        </OilListCard>
         {model.isTypeListOpen && (
           <OilDropDownList
             testId="flow-type-list"

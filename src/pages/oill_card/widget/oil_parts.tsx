@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import type { BaseListViewModel } from '../../../provider/base_list_view_model';
 import { clearDropDownFilter, selectDropDownFilterItem } from '../../../provider/shared_callbacks';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -7,6 +8,7 @@ import type { TextEditingController } from '../../../util/text_editing_controlle
 import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import { money2 } from '../../account_information/widget/wallet_parts';
+import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
 
 const moneyFormatter = new XNumberTextInputFormatter(2);
 
@@ -77,32 +79,6 @@ export function OilCard({ children, style, testId }: { children: ReactNode; styl
       {children}
     </div>
   );
-}
-
-/** One half of a drop-down filter bar: blue with the up arrow while its list is open. */
-export function OilFilterHalf({ label, open, onTap }: { label: string; open: boolean; onTap: () => void }) {
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-expanded={open}
-      onClick={onTap}
-      style={{ flex: 1, minWidth: 0, ...styles.centred, cursor: 'pointer' }}
-    >
-      <span style={{ fontSize: sp(14), color: open ? palette.blue : palette.text, ...styles.ellipsis }}>{label}</span>
-      <img
-        src={assetImage(open ? 'screen_arrow_blue_up' : 'screen_arrow_black_down') || undefined}
-        alt=""
-        draggable={false}
-        style={{ display: 'block', width: w(10), height: w(6), marginLeft: w(4) }}
-      />
-    </div>
-  );
-}
-
-/** The white filter bar of two halves above a list. */
-export function OilFilterBar({ children }: { children: ReactNode }) {
-  return <div style={{ height: h(41), flex: 'none', display: 'flex', background: palette.white }}>{children}</div>;
 }
 
 /**
@@ -193,5 +169,24 @@ export function OilNetImage({ url, size, alt = '' }: { url: string | null | unde
       src={isShowablePhotoAddress(url) ? url : undefined}
       style={{ width: size, height: size, flex: 'none', objectFit: 'cover', background: palette.pageBackground }}
     />
+  );
+}
+
+/** The paged rows of a fuel list in one white card with rounded corners. */
+export function OilListCard<T>({ model, children }: { model: BaseListViewModel<T>; children: ReactNode }) {
+  return (
+    <div
+      style={{
+        ...styles.flexColumn,
+        margin: `${h(10)}px ${w(12)}px`,
+        borderRadius: r(8),
+        overflow: 'hidden',
+        background: palette.white,
+      }}
+    >
+      <FreightRowList model={model} background={palette.white}>
+        {children}
+      </FreightRowList>
+    </div>
   );
 }

@@ -1,10 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { useRouteContext } from '../../../../host/route_context';
 import { ProviderWidget } from '../../../../provider/provider_widget';
-import { palette, styles, textStyle } from '../../../../theme/theme';
+import { palette, textStyle } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
+import { BottomConfirmBar } from '../../../../widget/bottom_confirm_bar';
 import { bridgePopCallback, unfocus } from '../../../../widget/bridge_aware_pop';
 import { labelValueRow } from '../../../../widget/label_value_row';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
@@ -156,24 +157,12 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
           </OilCard>
         </div>
       </main>
-      <div style={{ flex: 'none', padding: `${h(8)}px ${w(16)}px`, background: palette.white }}>
-        <button
-          type="button"
-          onClick={pay}
-          style={{
-            width: '100%',
-            height: h(44),
-            border: 'none',
-            borderRadius: r(6),
-            background: hasText ? palette.blue : '#C4D9FF',
-            color: palette.white,
-            ...textStyle(16, 'medium'),
-            ...styles.centred,
-          }}
-        >
-          立即支付
-        </button>
-      </div>
+      <BottomConfirmBar
+        text="立即支付"
+        fontSize={16}
+        backgroundColor={hasText ? palette.blue : '#C4D9FF'}
+        onTap={pay}
+      />
     </>
   );
 }
