@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { AMapUtil } from '../../../device/amap_util';
 import { showModalPage } from '../../../dialog/show_modal_page';
 import { realText } from '../../../generated/json/value_text';
-import { hostBridge } from '../../../host/bridge';
 import { useRouteContext } from '../../../host/route_context';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -92,12 +92,7 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
       <OilStationrDetailPage stationId={row.id ?? null} oilName={oilName} />
     ));
   };
-  const navigate = () =>
-    hostBridge().sendEvent('push_amap_nav_app', {
-      latitude: coordinateText(row.gasAddressLatitude),
-      longitude: coordinateText(row.gasAddressLongitude),
-      addr: row.gasAddress ?? '',
-    });
+  const navigate = () => AMapUtil.navigate(row.gasAddressLatitude, row.gasAddressLongitude, row.gasAddress);
   return (
     <div
       role="listitem"
