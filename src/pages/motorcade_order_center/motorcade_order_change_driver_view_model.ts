@@ -11,8 +11,8 @@ import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shar
 import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
-import { MotorcadeQueryVehicleDriverEntity } from './entity/motorcade_query_vehicle_driver_entity';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
+import { MotorcadeQueryVehicleDriverEntity } from './entity/motorcade_query_vehicle_driver_entity';
 
 export const ENTRUSTMENT_SCREEN = 'push_entrustment_rotocol_derail';
 const REASSIGN = 1;
