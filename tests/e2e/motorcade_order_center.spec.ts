@@ -17,7 +17,9 @@ test('the captain assigns an order after the plate notice and the repeat prompt;
   await expect(page.getByRole('tab', { name: '进行中(12)' })).toHaveAttribute('aria-selected', 'true');
   const rows = page.getByTestId('motorcade-order');
   await expect(rows).toHaveCount(20);
-  expect(await bodies(host, LIST)).toEqual([{ driverId: '10086', pageCount: 20, pageNo: 1, motorcadeId: 9, status: 2 }]);
+  expect(await bodies(host, LIST)).toEqual([
+    { driverId: '10086', pageCount: 20, pageNo: 1, motorcadeId: 9, status: 2 },
+  ]);
   expect(await bodies(host, COUNT)).toEqual([{ driverId: '10086', motorcadeId: 9 }]);
   await expect(rows.nth(1)).toContainText('订单数2');
   await expect(rows.first()).toContainText('￥88');

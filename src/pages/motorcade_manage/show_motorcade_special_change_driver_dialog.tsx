@@ -1,12 +1,9 @@
-import { useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
-import { useRouteContext } from '../../host/route_context';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { bridgeAwarePop, closeDialogThenRefresh } from '../../widget/bridge_aware_pop';
+import { closeDialogThenRefresh } from '../../widget/bridge_aware_pop';
 import type { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeSpecialChangeDriverViewModel } from './motorcade_special_change_driver_view_model';
-import { ChangeDriverDialogFrame } from './widget/change_driver_dialog_frame';
+import { showChangeDriverDialog } from './widget/change_driver_dialog_frame';
 
 /** The change of a line's driver; `onChanged` runs after a successful change, once the dialog has closed. */
 export function ShowMotorcadeSpecialChangeDriverDialog(
@@ -16,41 +13,17 @@ export function ShowMotorcadeSpecialChangeDriverDialog(
   kind: number,
   onChanged: () => void,
 ): Promise<void> {
-  return showModalRoute(
+  return showChangeDriverDialog(
     context,
     'ShowMotorcadeSpecialChangeDriverDialog',
-    () => <ChangeDriverDialog motorcadeId={motorcadeId} line={line} kind={kind} onChanged={onChanged} />,
-    { barrierDismissible: false },
-  ).then(() => undefined);
-}
-
-function ChangeDriverDialog({
-  motorcadeId,
-  line,
-  kind,
-  onChanged,
-}: {
-  motorcadeId: Int | undefined;
-  line: MarketLineListEntity;
-  kind: number;
-  onChanged: () => void;
-}) {
-  const route = useRouteContext();
-  const [model] = useState(() => new MotorcadeSpecialChangeDriverViewModel(kind, line, motorcadeId));
-  return (
-    <ProviderWidget
-      model={model}
-      builder={(_, m) => (
-        <ChangeDriverDialogFrame
-          title="请选择司机和车辆"
-          rows={[
-            { label: '司机', value: m.driverName, onTap: () => m.queryDriverList(route) },
-            { label: '车辆', value: m.vehicleNumber, onTap: () => m.queryVehiclerList(route) },
-          ]}
-          onCancel={() => bridgeAwarePop(route)}
-          onConfirm={() => m.onClick(() => closeDialogThenRefresh(route, onChanged))}
-        />
-      )}
-    />
+    () => new MotorcadeSpecialChangeDriverViewModel(kind, line, motorcadeId),
+    (route, m) => ({
+      title: '请选择司机和车辆',
+      rows: [
+        { label: '司机', value: m.driverName, onTap: () => m.queryDriverList(route) },
+        { label: '车辆', value: m.vehicleNumber, onTap: () => m.queryVehiclerList(route) },
+      ],
+      onConfirm: () => m.onClick(() => closeDialogThenRefresh(route, onChanged)),
+    }),
   );
 }

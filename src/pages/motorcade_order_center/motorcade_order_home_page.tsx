@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { type CSSProperties, createRef, type RefObject, useState } from 'react';
+import { createRef, type RefObject, useState } from 'react';
 import { MyPicker } from '../../dialog/my_picker';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
@@ -12,6 +11,7 @@ import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { CustomDivider } from '../../widget/custom_divider';
 import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
 import { InputDenyList } from '../../widget/input_deny_list';
+import { PageTabBar } from '../../widget/page_tab_bar';
 import { searchInputStyle } from '../../widget/search_bar_frame';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { useSwipeIndex } from '../../widget/use_swipe_index';
@@ -153,27 +153,13 @@ function TabBar({
   onChange: (index: number) => void;
 }) {
   return (
-    <Tabs
+    <PageTabBar
       className="cargo-owner-tabs"
-      activeKey={String(index)}
-      onChange={(key) => onChange(Number(key))}
-      activeLineMode="auto"
-      style={
-        {
-          flex: 'none',
-          background: palette.white,
-          '--tab-height': `${h(40)}px`,
-          '--title-font-size': `${sp(14)}px`,
-          '--active-title-color': palette.blue,
-          '--active-line-color': palette.blue,
-          '--content-padding': '0',
-        } as CSSProperties
-      }
-    >
-      {MOTORCADE_ORDER_TABS.map((tab, i) => (
-        <Tabs.Tab key={String(i)} title={tabTitle(model, i, tab.label)} />
-      ))}
-    </Tabs>
+      titles={MOTORCADE_ORDER_TABS.map((tab, i) => tabTitle(model, i, tab.label))}
+      index={index}
+      onChange={onChange}
+      tabHeight={40}
+    />
   );
 }
 

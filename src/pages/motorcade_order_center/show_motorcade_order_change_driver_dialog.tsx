@@ -1,10 +1,7 @@
-import { useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
-import { useRouteContext } from '../../host/route_context';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { bridgeAwarePop, closeDialogThenRefresh } from '../../widget/bridge_aware_pop';
-import { ChangeDriverDialogFrame } from '../motorcade_manage/widget/change_driver_dialog_frame';
+import { closeDialogThenRefresh } from '../../widget/bridge_aware_pop';
+import { showChangeDriverDialog } from '../motorcade_manage/widget/change_driver_dialog_frame';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeOrderChangeDriverCarrViewModel } from './motorcade_order_change_driver_carr_view_model';
 import { MotorcadeOrderChangeDriverViewModel } from './motorcade_order_change_driver_view_model';
@@ -19,14 +16,18 @@ export function ShowMotorcadeOrderChangeDriverDialog(
   order: MotorcadeOrderListEntity,
   onDone: () => void,
 ): Promise<void> {
-  return showModalRoute(
+  return showChangeDriverDialog(
     context,
     'ShowMotorcadeOrderChangeDriverDialog',
-    () => (
-      <ChangeDriverDialog isShowReassign={isShowReassign} motorcadeId={motorcadeId} order={order} onDone={onDone} />
-    ),
-    { barrierDismissible: false },
-  ).then(() => undefined);
+    () => new MotorcadeOrderChangeDriverViewModel(order, isShowReassign, motorcadeId),
+    (route, m) => ({
+      title: '请选择司机',
+      rows: [
+        { label: '司机', value: m.driver?.name, placeholder: PLEASE_CHOOSE, onTap: () => m.queryDriverList(route) },
+      ],
+      onConfirm: () => m.onClick(route, () => closeDialogThenRefresh(route, onDone)),
+    }),
+  );
 }
 
 /** Reassignment of a dedicated-line order to a driver and a vehicle. */
@@ -36,84 +37,17 @@ export function ShowMotorcadeOrderChangeDriverCarDialog(
   order: MotorcadeOrderListEntity,
   onDone: () => void,
 ): Promise<void> {
-  return showModalRoute(
+  return showChangeDriverDialog(
     context,
     'ShowMotorcadeOrderChangeDriverCarDialog',
-    () => <ChangeDriverCarDialog motorcadeId={motorcadeId} order={order} onDone={onDone} />,
-    { barrierDismissible: false },
-  ).then(() => undefined);
-}
-
-function ChangeDriverDialog({
-  isShowReassign,
-  motorcadeId,
-  order,
-  onDone,
-}: {
-  isShowReassign: Int | null | undefined;
-  motorcadeId: Int | null | undefined;
-  order: MotorcadeOrderListEntity;
-  onDone: () => void;
-}) {
-  const route = useRouteContext();
-  const [model] = useState(() => new MotorcadeOrderChangeDriverViewModel(order, isShowReassign, motorcadeId));
-  return (
-    <ProviderWidget
-      model={model}
-      builder={(_, m) => (
-        <ChangeDriverDialogFrame
-          title="请选择司机"
-          rows={[
-            {
-              label: '司机',
-              value: m.driver?.name,
-              placeholder: PLEASE_CHOOSE,
-              onTap: () => void m.queryDriverList(route),
-            },
-          ]}
-          onCancel={() => bridgeAwarePop(route)}
-          onConfirm={() => m.onClick(route, () => closeDialogThenRefresh(route, onDone))}
-        />
-      )}
-    />
-  );
-}
-
-function ChangeDriverCarDialog({
-  motorcadeId,
-  order,
-  onDone,
-}: {
-  motorcadeId: Int | null | undefined;
-  order: MotorcadeOrderListEntity;
-  onDone: () => void;
-}) {
-  const route = useRouteContext();
-  const [model] = useState(() => new MotorcadeOrderChangeDriverCarrViewModel(order, motorcadeId));
-  return (
-    <ProviderWidget
-      model={model}
-      builder={(_, m) => (
-        <ChangeDriverDialogFrame
-          title="请选择司机和车辆"
-          rows={[
-            {
-              label: '司机',
-              value: m.driverName,
-              placeholder: PLEASE_CHOOSE,
-              onTap: () => void m.queryDriverList(route),
-            },
-            {
-              label: '车辆',
-              value: m.vehicleNumber,
-              placeholder: PLEASE_CHOOSE,
-              onTap: () => void m.queryVehiclerList(route),
-            },
-          ]}
-          onCancel={() => bridgeAwarePop(route)}
-          onConfirm={() => m.onClick(route, () => closeDialogThenRefresh(route, onDone))}
-        />
-      )}
-    />
+    () => new MotorcadeOrderChangeDriverCarrViewModel(order, motorcadeId),
+    (route, m) => ({
+      title: '请选择司机和车辆',
+      rows: [
+        { label: '司机', value: m.driverName, placeholder: PLEASE_CHOOSE, onTap: () => m.queryDriverList(route) },
+        { label: '车辆', value: m.vehicleNumber, placeholder: PLEASE_CHOOSE, onTap: () => m.queryVehiclerList(route) },
+      ],
+      onConfirm: () => m.onClick(route, () => closeDialogThenRefresh(route, onDone)),
+    }),
   );
 }

@@ -1,7 +1,13 @@
 import { CenterPopup } from 'antd-mobile';
+import { useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
+import type { BaseViewModel } from '../../../provider/base_view_model';
+import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, w } from '../../../util/screen_util';
+import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../../widget/dialog_button_row';
 
 export interface ChoiceRowProps {
@@ -82,5 +88,43 @@ function ChoiceRow({ label, value, onTap, placeholder }: ChoiceRowProps) {
         <img alt="" src={assetImage('arrow_sj_black_down')} style={{ width: w(10), height: w(10) }} />
       </button>
     </div>
+  );
+}
+
+export interface ChangeDriverDialogContent {
+  title: string;
+  rows: readonly ChoiceRowProps[];
+  onConfirm: () => void;
+}
+
+/**
+ * Shows a change dialog over its own view model, made when the dialog opens and gone when it closes; a tap
+ * outside does not close it, "取消" does.
+ */
+export function showChangeDriverDialog<M extends BaseViewModel>(
+  context: ShowContext,
+  name: string,
+  createModel: () => M,
+  content: (route: RouteContextValue | null, model: M) => ChangeDriverDialogContent,
+): Promise<void> {
+  return showModalRoute(context, name, () => <ChangeDriverDialog createModel={createModel} content={content} />, {
+    barrierDismissible: false,
+  }).then(() => undefined);
+}
+
+function ChangeDriverDialog<M extends BaseViewModel>({
+  createModel,
+  content,
+}: {
+  createModel: () => M;
+  content: (route: RouteContextValue | null, model: M) => ChangeDriverDialogContent;
+}) {
+  const route = useRouteContext();
+  const [model] = useState(createModel);
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(_, m) => <ChangeDriverDialogFrame {...content(route, m)} onCancel={() => bridgeAwarePop(route)} />}
+    />
   );
 }
