@@ -363,7 +363,9 @@ const routes: RouteBuilder[] = [
     ['OilOrderDetailPage'],
   ),
   // Fleet management
-  route('MotorcadeOrderHomePage', { motorcadeId: arg.int() }, placeholder),
+  route('MotorcadeOrderHomePage', { motorcadeId: arg.int() }, () =>
+    import('./pages/motorcade_order_center/motorcade_order_home_page').then((m) => m.MotorcadeOrderHomePage),
+  ),
   route(
     'MyMotorcadeHomePage',
     { motorcadeId: arg.int() },
@@ -379,7 +381,9 @@ const routes: RouteBuilder[] = [
   route('MotorcadeMembersPage', { motorcadeId: arg.int() }, () =>
     import('./pages/motorcade_manage/motorcade_members_page').then((m) => m.MotorcadeMembersPage),
   ),
-  route('MotorcadeReferralOrderPage', { motorcadeId: arg.int() }, placeholder),
+  route('MotorcadeReferralOrderPage', { motorcadeId: arg.int() }, () =>
+    import('./pages/motorcade_referral_order/motorcade_referral_order_page').then((m) => m.MotorcadeReferralOrderPage),
+  ),
   route('MotorcadeBillkListPage', { motorcadeId: arg.int({ required: true }) }, () =>
     import('./pages/motorcade_bill/motorcade_billk_list_page').then((m) => m.MotorcadeBillkListPage),
   ),

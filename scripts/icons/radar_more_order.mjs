@@ -76,7 +76,7 @@ writeIcon('order_cen_cc_img', {
   color: grey,
   thickness: 1.1,
 });
-writeIcon('qdlb_yk_img', {
+const fuelIcon = {
   size: 16,
   segments: [
     [4, 3, 10, 3],
@@ -89,8 +89,10 @@ writeIcon('qdlb_yk_img', {
   ],
   color: [255, 122, 0],
   thickness: 1.3,
-});
-writeIcon('qdlb_xj_img', {
+};
+// The fleet order rows draw the same icons under their own names.
+for (const name of ['qdlb_yk_img', 'qdlb_yk_img_cd']) writeIcon(name, fuelIcon);
+const cashIcon = {
   size: 16,
   rings: [[8, 8, 6]],
   segments: [
@@ -101,7 +103,8 @@ writeIcon('qdlb_xj_img', {
   ],
   color: [255, 122, 0],
   thickness: 1.3,
-});
+};
+for (const name of ['qdlb_xj_img', 'qdlb_xj_img_cd']) writeIcon(name, cashIcon);
 writeIcon('leida_shuoming', {
   width: 260,
   height: 106,

@@ -1,10 +1,12 @@
 // Samples of the certification dialogs for the development host's components page.
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ShowAuthenticationCenterUpImageDialog } from '../../../src/pages/authentication_center/dialog/show_authentication_center_up_image_dialog';
 import { ShowAuthorityeSuccessDialog } from '../../../src/pages/authentication_center/dialog/show_authoritye_success_dialog';
 import { showCarTypeSelectDialog } from '../../../src/pages/authentication_center/dialog/show_car_type_select_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from '../../../src/pages/authentication_center/dialog/show_driver_lssuing_authoritye_dialog';
 import { ShowTransducerBrandNameDialog } from '../../../src/pages/authentication_center/dialog/show_transducer_brand_name_dialog';
+import { DropDownFilterList, type FilterOption } from '../../../src/widget/drop_down_filter_list';
+import { PageTabBar } from '../../../src/widget/page_tab_bar';
 import { SampleOpener } from './samples_a';
 
 const GUIDE_TYPES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 99];
@@ -76,4 +78,42 @@ export const samplesC: Array<{ name: string; render: () => ReactNode }> = [
       />
     ),
   },
+  { name: '下拉筛选', render: () => <DropDownSample /> },
+  { name: '页签栏', render: () => <TabBarSample /> },
 ];
+
+const DISTANCES: readonly FilterOption[] = [
+  { name: '50公里内', code: 1000 },
+  { name: '100公里内', code: 1010 },
+];
+
+function DropDownSample() {
+  const [open, setOpen] = useState(true);
+  const [chosen, setChosen] = useState<FilterOption>(DISTANCES[1]!);
+  return (
+    <div style={{ position: 'relative', height: 200 }}>
+      <button type="button" onClick={() => setOpen(!open)}>
+        {chosen.name}
+      </button>
+      {open && (
+        <div style={{ position: 'absolute', inset: '24px 0 0' }}>
+          <DropDownFilterList
+            options={DISTANCES}
+            selectedCode={chosen.code}
+            onSelected={(option) => {
+              setOpen(false);
+              if (option) setChosen(option);
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TabBarSample() {
+  const [index, setIndex] = useState(1);
+  return (
+    <PageTabBar titles={['待接单(99+)', '进行中(5)', '已完成', '已取消', '全部']} index={index} onChange={setIndex} />
+  );
+}

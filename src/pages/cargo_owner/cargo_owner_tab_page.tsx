@@ -1,5 +1,4 @@
-import { Tabs } from 'antd-mobile';
-import { type CSSProperties, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
@@ -7,9 +6,10 @@ import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { assetImage } from '../../util/assets';
 import { CallbackManager } from '../../util/callback_manager';
-import { h, sp } from '../../util/screen_util';
+import { h } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/icon_button';
+import { PageTabBar } from '../../widget/page_tab_bar';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { useSwipeIndex } from '../../widget/use_swipe_index';
 import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../supply_hall/order_validator';
@@ -91,26 +91,13 @@ function onScanResult(args: Record<string, unknown>, route: RouteContextValue | 
 
 function TabBar({ index, onChange }: { index: number; onChange: (index: number) => void }) {
   return (
-    <Tabs
+    <PageTabBar
       className="cargo-owner-tabs"
-      activeKey={String(index)}
-      onChange={(key) => onChange(Number(key))}
-      activeLineMode="auto"
-      style={
-        {
-          flex: 'none',
-          '--tab-height': `${h(30)}px`,
-          '--title-font-size': `${sp(14)}px`,
-          '--active-title-color': palette.blue,
-          '--active-line-color': palette.blue,
-          '--content-padding': '0',
-        } as CSSProperties
-      }
-    >
-      {CARGO_OWNER_TABS.map((tab, i) => (
-        <Tabs.Tab key={String(i)} title={tab.label} />
-      ))}
-    </Tabs>
+      titles={CARGO_OWNER_TABS.map((tab) => tab.label)}
+      index={index}
+      onChange={onChange}
+      tabHeight={30}
+    />
   );
 }
 

@@ -1,8 +1,8 @@
-import { Tabs } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
-import { palette, styles } from '../../theme/theme';
-import { h, sp } from '../../util/screen_util';
+import { styles } from '../../theme/theme';
+import { h } from '../../util/screen_util';
+import { PageTabBar } from '../../widget/page_tab_bar';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { useSwipeIndex } from '../../widget/use_swipe_index';
 import { MotorcadeCarInfoPage } from './motorcade_car_info_page';
@@ -17,25 +17,7 @@ export function MyMotorcadeHomePage({ motorcadeId }: { motorcadeId?: Int }) {
   return (
     <>
       {topLevelAppBar({ title: '我的车队' })}
-      <Tabs
-        activeKey={String(index)}
-        onChange={(key) => setIndex(Number(key))}
-        activeLineMode="auto"
-        style={
-          {
-            flex: 'none',
-            background: palette.white,
-            '--title-font-size': `${sp(15)}px`,
-            '--active-title-color': palette.blue,
-            '--active-line-color': palette.blue,
-            '--content-padding': '0',
-          } as CSSProperties
-        }
-      >
-        {TABS.map((title, i) => (
-          <Tabs.Tab key={String(i)} title={title} />
-        ))}
-      </Tabs>
+      <PageTabBar titles={TABS} index={index} onChange={setIndex} fontSize={15} />
       <div {...swipe} style={{ ...styles.flexColumn, marginTop: h(1) }}>
         <div data-testid="tab-车辆信息" hidden={index !== 0} style={tabStyle(index === 0)}>
           <MotorcadeCarInfoPage motorcadeId={motorcadeId} />

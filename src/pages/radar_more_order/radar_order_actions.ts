@@ -31,13 +31,21 @@ function pushPooledOrder(row: GoodsOrderRow, source: string): void {
   push('BigTicketDetailPage', { orderId: String(row.orderId ?? ''), queryPageSource: source });
 }
 
-/** A tap on a goods row: the pooled-order page, or the host's order detail, with the list's code. */
-export function openOrderDetail(row: GoodsOrderRow, data: JsonMap, source: string): void {
+/**
+ * A tap on a goods row: the pooled-order page, or the host's order detail, with the list's code and the keys
+ * the list adds for the host's detail.
+ */
+export function openOrderDetail(
+  row: GoodsOrderRow,
+  data: JsonMap,
+  source: string,
+  detailKeys: Record<string, string> = {},
+): void {
   if (row.businessType === POOLED_ORDER) {
     pushPooledOrder(row, source);
     return;
   }
-  push('push_my_order_detail_vc', { data, queryPageSource: source });
+  push('push_my_order_detail_vc', { data, ...detailKeys, queryPageSource: source });
 }
 
 /** A goods row's button: a grab handed to the host, or the way to bid. */

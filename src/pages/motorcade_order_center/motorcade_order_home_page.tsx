@@ -1,0 +1,241 @@
+import { createRef, type RefObject, useState } from 'react';
+import { MyPicker } from '../../dialog/my_picker';
+import type { Int } from '../../generated/json/json_type';
+import { useRouteContext } from '../../host/route_context';
+import { ProviderWidget } from '../../provider/provider_widget';
+import { palette, styles } from '../../theme/theme';
+import { assetImage } from '../../util/assets';
+import { DateUtil } from '../../util/date_util';
+import { h, r, sp, w } from '../../util/screen_util';
+import { AppBarTextAction } from '../../widget/app_bar_text_action';
+import { CustomDivider } from '../../widget/custom_divider';
+import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
+import { InputDenyList } from '../../widget/input_deny_list';
+import { PageTabBar } from '../../widget/page_tab_bar';
+import { searchInputStyle } from '../../widget/search_bar_frame';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { useSwipeIndex } from '../../widget/use_swipe_index';
+import { ActionButtonPair } from '../vehicle_clock/dialog/action_button_pair';
+import {
+  FilterChip,
+  FilterPanelFrame,
+  FilterQuickDates,
+  FilterRangeButton,
+  FilterSectionTitle,
+} from '../vehicle_clock/widget/clock_filter_parts';
+import {
+  getNumberStr,
+  MotorcadeOrderHomeViewModel,
+  ORDER_SOURCE_LINE,
+  ORDER_SOURCE_VEHICLE,
+} from './motorcade_order_home_view_model';
+import { MotorcadeOrderPage, type MotorcadeOrderPageState } from './motorcade_order_page';
+import { MOTORCADE_ORDER_TABS } from './motorcade_order_view_model';
+import '../cargo_owner/cargo_owner_tab_page.css';
+
+const SEARCH_MAX = 200;
+/** The tab the page opens on: "进行中". */
+const FIRST_TAB = 1;
+
+/** "车队订单": the fleet's orders by state, with the search box, the counts and the filter panel. */
+export function MotorcadeOrderHomePage({ motorcadeId }: { motorcadeId: Int | undefined }) {
+  const [model] = useState(() => new MotorcadeOrderHomeViewModel(motorcadeId));
+  const [pageKeys] = useState(() =>
+    MOTORCADE_ORDER_TABS.map(() => createRef<MotorcadeOrderPageState>() as RefObject<MotorcadeOrderPageState | null>),
+  );
+  const [index, setIndex] = useState(FIRST_TAB);
+
+  /** Search, clear and "完成": the counts, then the showing tab, under the current conditions. */
+  const reloadWithConditions = () => {
+    model.onRefresh();
+    pageKeys[index]?.current?.onNetWork(model.getScreenCondition());
+  };
+
+  return (
+    <ProviderWidget
+      model={model}
+      builder={(_, m) => (
+        <div style={{ ...styles.flexColumn, height: '100%', background: palette.pageBackground }}>
+          {topLevelAppBar({
+            titleWidget: <SearchBox model={m} onSearch={reloadWithConditions} />,
+            actions: [<AppBarTextAction key="filter" text="筛选" onTap={() => openFilterPanel(m)} />],
+          })}
+          <div style={{ position: 'relative', ...styles.flexColumn }}>
+            <TabBar model={m} index={index} onChange={setIndex} />
+            <TabView
+              index={index}
+              onChange={setIndex}
+              motorcadeId={motorcadeId}
+              pageKeys={pageKeys}
+              onRefreshCount={() => m.onRequest()}
+            />
+            {m.sortScreenModel.showScreen && (
+              <ScreenView
+                model={m}
+                onDone={() => {
+                  applyFilterPanel(m);
+                  pageKeys[index]?.current?.onNetWork(m.getScreenCondition());
+                }}
+              />
+            )}
+          </div>
+        </div>
+      )}
+    />
+  );
+}
+
+function SearchBox({ model, onSearch }: { model: MotorcadeOrderHomeViewModel; onSearch: () => void }) {
+  const text = model.searchController.text;
+  return (
+    <form
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        onSearch();
+      }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: `calc(100% - ${w(110)}px)`,
+        height: h(32),
+        padding: `0 ${w(10)}px`,
+        borderRadius: r(16),
+        background: palette.pageBackground,
+      }}
+    >
+      <input
+        type="search"
+        enterKeyHint="search"
+        aria-label="输入司机姓名或者电话"
+        placeholder="输入司机姓名或者电话"
+        maxLength={SEARCH_MAX}
+        value={text}
+        onChange={(e) => {
+          model.searchController.text = InputDenyList.stripEmoji(e.target.value).slice(0, SEARCH_MAX);
+          model.notifyListeners();
+        }}
+        style={{ ...searchInputStyle, fontSize: sp(13) }}
+      />
+      {text !== '' && (
+        <button
+          type="button"
+          aria-label="清除"
+          onClick={() => {
+            model.searchController.text = '';
+            model.notifyListeners();
+            onSearch();
+          }}
+          style={{ flex: 'none', border: 'none', padding: 0, background: 'transparent', display: 'flex' }}
+        >
+          <img alt="" src={assetImage('close_x_gray_st')} style={{ width: w(16), height: w(16) }} />
+        </button>
+      )}
+    </form>
+  );
+}
+
+function tabTitle(model: MotorcadeOrderHomeViewModel, tab: number, label: string): string {
+  const count = model.count;
+  if (!count) return label;
+  if (tab === 0) return `${label}(${getNumberStr(count.deceivedNum)})`;
+  if (tab === 1) return `${label}(${getNumberStr(count.inProcessNum)})`;
+  return label;
+}
+
+function TabBar({
+  model,
+  index,
+  onChange,
+}: {
+  model: MotorcadeOrderHomeViewModel;
+  index: number;
+  onChange: (index: number) => void;
+}) {
+  return (
+    <PageTabBar
+      className="cargo-owner-tabs"
+      titles={MOTORCADE_ORDER_TABS.map((tab, i) => tabTitle(model, i, tab.label))}
+      index={index}
+      onChange={onChange}
+      tabHeight={40}
+    />
+  );
+}
+
+/** Only the showing tab's page exists: one switched to is built anew, without conditions. */
+function TabView({
+  index,
+  onChange,
+  motorcadeId,
+  pageKeys,
+  onRefreshCount,
+}: {
+  index: number;
+  onChange: (index: number) => void;
+  motorcadeId: Int | undefined;
+  pageKeys: ReadonlyArray<RefObject<MotorcadeOrderPageState | null>>;
+  onRefreshCount: () => void;
+}) {
+  const swipe = useSwipeIndex(index, MOTORCADE_ORDER_TABS.length, onChange);
+  const pageKey = pageKeys[index];
+  return (
+    <div {...swipe} style={styles.flexColumn}>
+      {pageKey && (
+        <MotorcadeOrderPage
+          key={index}
+          tabIndex={index}
+          motorcadeId={motorcadeId}
+          onRefreshCount={onRefreshCount}
+          pageKey={pageKey}
+        />
+      )}
+    </div>
+  );
+}
+
+/** The filter panel over the tabs and lists: order type, quick dates, date range, "重置" and "完成". */
+function ScreenView({ model, onDone }: { model: MotorcadeOrderHomeViewModel; onDone: () => void }) {
+  const route = useRouteContext();
+  const pickDates = () => {
+    const today = DateUtil.getCurrentDate();
+    MyPicker.showDatePicker(route, model.createTimeStrStart || new Date(), true, {
+      titleContent: '请选择日期',
+      start: '2000-01-01',
+      strVTime: model.createTimeStrStart || today,
+      endVTime: model.createTimeStrEnd || today,
+      onTimeNodeConfirm: (start, end) => {
+        model.setStartTime(start);
+        model.setEndTime(end);
+        model.setDateIndexFormTime();
+      },
+    });
+  };
+  return (
+    <div data-testid="order-filter-panel" style={styles.fill}>
+      <FilterPanelFrame model={model}>
+        <FilterSectionTitle text="订单类型" />
+        <div style={{ display: 'flex', gap: 10 }}>
+          <span style={{ flex: 1 }} />
+          <FilterChip
+            text="专车订单"
+            outlined
+            selected={model.orderSource === ORDER_SOURCE_VEHICLE}
+            onTap={() => model.setOrderSource(ORDER_SOURCE_VEHICLE)}
+          />
+          <FilterChip
+            text="专线订单"
+            outlined
+            selected={model.orderSource === ORDER_SOURCE_LINE}
+            onTap={() => model.setOrderSource(ORDER_SOURCE_LINE)}
+          />
+        </div>
+        <CustomDivider />
+        <FilterSectionTitle text="选择日期" />
+        <FilterQuickDates model={model} outlined />
+        <FilterRangeButton label="选择日期范围" model={model} onTap={pickDates} />
+        <ActionButtonPair left="重置" right="完成" onLeft={() => model.reset()} onRight={onDone} />
+      </FilterPanelFrame>
+    </div>
+  );
+}

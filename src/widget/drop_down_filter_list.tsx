@@ -1,0 +1,69 @@
+import type { Int } from '../generated/json/json_type';
+import { palette, styles, textStyle } from '../theme/theme';
+import { h, w } from '../util/screen_util';
+
+/** One choice of a drop-down filter: the label shown and the code sent. */
+export interface FilterOption {
+  name: string;
+  code: Int;
+}
+
+export type DropDownSelected = (option: FilterOption | null) => void;
+
+/** The backdrop of a drop-down list: closes it without a choice. */
+export function clearDropDownFilter(onSelected: DropDownSelected): void {
+  onSelected(null);
+}
+
+/** An option of a drop-down list: hands the option over, also when it is already chosen. */
+export function selectDropDownFilterItem(onSelected: DropDownSelected, option: FilterOption): void {
+  onSelected({ name: option.name, code: option.code });
+}
+
+/** A drop-down list under a filter bar, over a translucent backdrop; the chosen option is blue. */
+export function DropDownFilterList({
+  options,
+  selectedCode,
+  onSelected,
+}: {
+  options: readonly FilterOption[];
+  selectedCode: Int | undefined;
+  onSelected: DropDownSelected;
+}) {
+  return (
+    <div style={{ ...styles.fill, zIndex: 2 }}>
+      <div
+        data-testid="drop-down-backdrop"
+        onClick={() => clearDropDownFilter(onSelected)}
+        style={{ ...styles.fill, background: 'rgba(0,0,0,0.5)' }}
+      />
+      <div role="listbox" style={{ position: 'relative', background: palette.white }}>
+        {options.map((option, i) => {
+          const chosen = option.code === selectedCode;
+          return (
+            <button
+              key={`${String(option.code)}-${i}`}
+              type="button"
+              role="option"
+              aria-selected={chosen}
+              onClick={() => selectDropDownFilterItem(onSelected, option)}
+              style={{
+                display: 'block',
+                width: '100%',
+                height: h(44),
+                padding: `0 ${w(15)}px`,
+                border: 'none',
+                borderBottom: `0.5px solid ${palette.divider}`,
+                background: 'transparent',
+                textAlign: 'left',
+                ...textStyle(14, 'regular', chosen ? palette.blue : palette.text),
+              }}
+            >
+              {option.name}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
