@@ -1,14 +1,9 @@
-import { toPng } from 'html-to-image';
-import QRCode from 'qrcode';
-import { type RefObject, useMemo } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { hostBridge } from '../../../host/bridge';
 import { useRouteContext } from '../../../host/route_context';
-import { trace } from '../../../host/trace';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
-import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
+import { type PosterKey, QrCodeImage, savePosterImage } from '../../../widget/poster_image';
 import { RadiusButton } from '../../../widget/radius_button';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 
@@ -16,11 +11,6 @@ import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_e
 export const POSTER_WIDTH = 296;
 export const POSTER_HEIGHT = 412;
 const QR_SIZE = 180;
-// Saving a large picture waits on the gallery: far longer than an ordinary host call.
-const SAVE_TIMEOUT_MS = 60_000;
-
-/** Marks the poster's panel, as the page's key marks its repaint boundary. */
-export type PosterKey = RefObject<HTMLDivElement | null>;
 
 /** The captain's poster over the page; an outside tap does not close it. Returns once it is open. */
 export function showQRcodeOfTheSupplySource(
@@ -33,61 +23,6 @@ export function showQRcodeOfTheSupplySource(
     'showQRcodeOfTheSupplySource',
     () => <GoodsSourcePoster detail={detail} posterKey={posterKey} />,
     { barrierDismissible: false },
-  );
-}
-
-/** The panel's picture at the device pixel ratio, saved to the gallery; the outcome is a toast. */
-export async function savePosterImage(posterKey: PosterKey): Promise<void> {
-  const panel = posterKey.current;
-  if (!panel) return;
-  try {
-    const png = await toPng(panel, { pixelRatio: globalThis.devicePixelRatio || 1, cacheBust: false });
-    const base64 = png.startsWith('data:image/png;base64,') ? png.slice('data:image/png;base64,'.length) : '';
-    if (!base64) throw new Error('no PNG bytes');
-    const answer = await hostBridge().invokeMethod(
-      'vk_flutter_base_plugin',
-      'saveImageToGallery',
-      { imageBytes: base64 },
-      SAVE_TIMEOUT_MS,
-    );
-    const saved =
-      typeof answer === 'object' && answer !== null && (answer as Record<string, unknown>).isSuccess === true;
-    ToastUtil.showToast(saved ? '保存成功' : '保存失败');
-  } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    trace('poster', 'saving the poster failed', text);
-    ToastUtil.showToast(`保存失败:${text}`);
-  }
-}
-
-/** The modules of the QR code of a text; the empty text still gives a code (of no bytes). */
-export function qrModules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
-  const code = QRCode.create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, {
-    errorCorrectionLevel: 'L',
-  });
-  const { size, data } = code.modules;
-  return { size, dark: (x, y) => Boolean(data[y * size + x]) };
-}
-
-function QrCodeImage({ text, size }: { text: string; size: number }) {
-  const path = useMemo(() => {
-    const qr = qrModules(text);
-    let d = '';
-    for (let y = 0; y < qr.size; y++) for (let x = 0; x < qr.size; x++) if (qr.dark(x, y)) d += `M${x} ${y}h1v1h-1z`;
-    return { d, modules: qr.size };
-  }, [text]);
-  return (
-    <svg
-      data-testid="poster-qr"
-      data-text={text}
-      width={size}
-      height={size}
-      viewBox={`0 0 ${path.modules} ${path.modules}`}
-      shapeRendering="crispEdges"
-      style={{ display: 'block', background: palette.white }}
-    >
-      <path d={path.d} fill={palette.black} />
-    </svg>
   );
 }
 

@@ -16,7 +16,8 @@ import { useElementSize } from '../../../widget/use_element_size';
 import { pushInNewContainer } from '../push_in_new_container';
 import { BluePillButton, OutlinePillButton } from '../widget/pill_buttons';
 import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
-import { type PosterKey, showQRcodeOfTheSupplySource } from './goods_source_poster';
+import { type PosterKey } from '../../../widget/poster_image';
+import { showQRcodeOfTheSupplySource } from './goods_source_poster';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 import { SupplyHallSourceDetailViewModel } from './supply_hall_source_detail_view_model';
 

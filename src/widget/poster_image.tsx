@@ -1,0 +1,112 @@
+import { toPng } from 'html-to-image';
+import QRCode from 'qrcode';
+import { type RefObject, useMemo } from 'react';
+import { hostBridge } from '../host/bridge';
+import { trace } from '../host/trace';
+import { palette } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { ToastUtil } from '../util/toast_util';
+
+// Saving a large picture waits on the gallery: far longer than an ordinary host call.
+const SAVE_TIMEOUT_MS = 60_000;
+
+/** Marks the part of the screen a poster save renders, as a key marks a repaint boundary. */
+export type PosterKey = RefObject<HTMLDivElement | null>;
+
+/**
+ * The marked part at the device pixel ratio, as PNG, to the gallery (no file name, no permission asked); the
+ * outcome is a toast. Nothing marked (not on screen): nothing happens.
+ */
+export async function savePosterImage(posterKey: PosterKey): Promise<void> {
+  const panel = posterKey.current;
+  if (!panel) return;
+  try {
+    const png = await toPng(panel, { pixelRatio: globalThis.devicePixelRatio || 1, cacheBust: false });
+    const base64 = png.startsWith('data:image/png;base64,') ? png.slice('data:image/png;base64,'.length) : '';
+    if (!base64) throw new Error('no PNG bytes');
+    const answer = await hostBridge().invokeMethod(
+      'vk_flutter_base_plugin',
+      'saveImageToGallery',
+      { imageBytes: base64 },
+      SAVE_TIMEOUT_MS,
+    );
+    const saved =
+      typeof answer === 'object' && answer !== null && (answer as Record<string, unknown>).isSuccess === true;
+    ToastUtil.showToast(saved ? '保存成功' : '保存失败');
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    trace('poster', 'saving the poster failed', text);
+    ToastUtil.showToast(`保存失败:${text}`);
+  }
+}
+
+/** The modules of the QR code of a text at level L; the empty text still gives a code (of no bytes). */
+export function qrModules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
+  const code = QRCode.create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, {
+    errorCorrectionLevel: 'L',
+  });
+  const { size, data } = code.modules;
+  return { size, dark: (x, y) => Boolean(data[y * size + x]) };
+}
+
+export interface QrCodeImageProps {
+  text: string;
+  /** The whole square, margin included. */
+  size: number;
+  /** Around the modules, in logical pixels. */
+  margin?: number;
+  /** Null: a transparent ground. */
+  background?: string | null;
+  /** An asset drawn in the centre, a fifth of the code's width at most, so that level L still reads it. */
+  centreImage?: string;
+}
+
+/** A QR code of square black modules. */
+export function QrCodeImage({ text, size, margin = 0, background = palette.white, centreImage }: QrCodeImageProps) {
+  const path = useMemo(() => {
+    const qr = qrModules(text);
+    let d = '';
+    for (let y = 0; y < qr.size; y++) for (let x = 0; x < qr.size; x++) if (qr.dark(x, y)) d += `M${x} ${y}h1v1h-1z`;
+    return { d, modules: qr.size };
+  }, [text]);
+  const inner = size - 2 * margin;
+  const logo = Math.floor(inner / 5);
+  return (
+    <div
+      style={{
+        position: 'relative',
+        width: size,
+        height: size,
+        padding: margin,
+        boxSizing: 'border-box',
+        flex: 'none',
+        background: background ?? 'transparent',
+      }}
+    >
+      <svg
+        data-testid="poster-qr"
+        data-text={text}
+        width={inner}
+        height={inner}
+        viewBox={`0 0 ${path.modules} ${path.modules}`}
+        shapeRendering="crispEdges"
+        style={{ display: 'block' }}
+      >
+        <path d={path.d} fill={palette.black} />
+      </svg>
+      {centreImage && (
+        <img
+          alt=""
+          src={assetImage(centreImage)}
+          style={{
+            position: 'absolute',
+            left: (size - logo) / 2,
+            top: (size - logo) / 2,
+            width: logo,
+            height: logo,
+          }}
+        />
+      )}
+    </div>
+  );
+}
