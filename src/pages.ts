@@ -402,11 +402,19 @@ const routes: RouteBuilder[] = [
     import('./pages/motorcade_bill/motorcade_bill_form_page').then((m) => m.MotorcadeRejectBillPage),
   ),
   // Driver network
-  route('CustomerFamiliarCar', {}, () =>
-    import('./pages/supply_hall/dispatcher/customer_familiar_car_page').then((m) => m.CustomerFamiliarCar),
+  route(
+    'CustomerFamiliarCar',
+    {},
+    () =>
+      import('./pages/supply_hall/dispatcher/customer_familiar_car/customer_familiar_car').then(
+        (m) => m.CustomerFamiliarCar,
+      ),
+    ['EntrustmentProtocolListPage', 'PersonalInformationPage'],
   ),
-  route('LineRecruitmentDetailPage', { id: arg.text(), isSignUp: arg.text() }, placeholder),
-  route('InviteView', {}, placeholder),
+  route('LineRecruitmentDetailPage', { id: arg.text(), isSignUp: arg.text() }, () =>
+    import('./pages/line_recruitment/line_recruitment_detail_page').then((m) => m.LineRecruitmentDetailPage),
+  ),
+  route('InviteView', {}, () => import('./pages/invite/invite_view').then((m) => m.InviteView)),
   // Service, help and settings
   route('FeedBackPage', {}, () => import('./pages/feed_back/feed_back_page').then((m) => m.FeedBackPage)),
   route('ProtocolManagementPage', {}, () =>

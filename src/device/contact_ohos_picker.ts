@@ -35,3 +35,43 @@ function readContacts(data: unknown): ContactOhosPickerEntity[] | null {
     return null;
   }
 }
+
+/** One contact of the phone as the host's contacts reader gives it (no photos, groups or accounts). */
+export interface DeviceContact {
+  displayName: string;
+  /** The numbers as stored, in the phone's order. */
+  phones: string[];
+}
+
+// The host reads the whole address book; a large one takes a while.
+const CONTACTS_TIMEOUT_MS = 30_000;
+
+/**
+ * Every contact with its name and numbers, in the phone's order ("vk_flutter_base_plugin/getContacts"). An
+ * answer that is no list gives none; an entry of another shape is left out; each with a trace line.
+ */
+export async function getContacts(): Promise<DeviceContact[]> {
+  let answer: unknown;
+  try {
+    answer = await hostBridge().invokeMethod('vk_flutter_base_plugin', 'getContacts', {}, CONTACTS_TIMEOUT_MS);
+  } catch (error) {
+    trace('contacts', `getContacts failed: ${error instanceof Error ? error.message : String(error)}`);
+    return [];
+  }
+  if (!Array.isArray(answer)) {
+    trace('contacts', 'getContacts: the answer is not a list');
+    return [];
+  }
+  const contacts: DeviceContact[] = [];
+  for (const entry of answer) {
+    const map = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : null;
+    const phones = map?.phones ?? [];
+    const name = map?.displayName ?? '';
+    if (!map || typeof name !== 'string' || !Array.isArray(phones) || phones.some((p) => typeof p !== 'string')) {
+      trace('contacts', 'getContacts: an entry of another shape left out');
+      continue;
+    }
+    contacts.push({ displayName: name, phones: phones as string[] });
+  }
+  return contacts;
+}

@@ -85,6 +85,8 @@ export interface WebFrameProps {
   /** Only for a loaded address with scripts on. */
   channels?: readonly WebChannel[];
   title?: string;
+  /** Scripts run in an opaque origin whatever the address: for a page that gets no channel. */
+  isolated?: boolean;
 }
 
 function originOf(address: string): string | null {
@@ -95,8 +97,9 @@ function originOf(address: string): string | null {
   }
 }
 
-function sandboxOf(content: Content): string | undefined {
+function sandboxOf(content: Content, isolated: boolean): string | undefined {
   if (!content.scripts) return '';
+  if (isolated) return 'allow-scripts';
   // Server HTML runs in an opaque origin that reaches neither the module nor the bridge.
   if (content.kind === 'html') return 'allow-scripts';
   // A page with scripts keeps its origin, which its channel is checked by; popups, top navigation and
@@ -110,7 +113,7 @@ function sandboxOf(content: Content): string | undefined {
  * `{channel, message}` to its parent. A message counts only when it comes from this frame's window and from the
  * origin of the address loaded; anything else is left with a trace line.
  */
-export function WebFrame({ controller, onPageFinished, channels, title = 'web' }: WebFrameProps) {
+export function WebFrame({ controller, onPageFinished, channels, title = 'web', isolated = false }: WebFrameProps) {
   const content = useSyncExternalStore(controller.subscribe, controller.snapshot);
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onPageFinished, channels });
@@ -118,7 +121,7 @@ export function WebFrame({ controller, onPageFinished, channels, title = 'web' }
 
   const address = content.kind === 'address' ? content.address : null;
   const scripts = content.scripts === true;
-  const expectedOrigin = address && scripts ? originOf(address) : null;
+  const expectedOrigin = address && scripts && !isolated ? originOf(address) : null;
 
   useEffect(() => {
     if (!expectedOrigin) return;
@@ -192,7 +195,7 @@ export function WebFrame({ controller, onPageFinished, channels, title = 'web' }
       title={title}
       // A new load is a new frame, so a late message of the page before cannot pass as the next one's.
       key={content.load}
-      sandbox={sandboxOf(content)}
+      sandbox={sandboxOf(content, isolated)}
       src={content.kind === 'address' ? content.address : undefined}
       srcDoc={content.kind === 'html' ? content.html : undefined}
       onLoad={onLoad}

@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { palette, styles } from '../../theme/theme';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { WebFrame, WebViewController } from '../../widget/web_frame';
+
+/** Opens the rules page over the invitation page; resolves when it closes. */
+export function showCustomWebViewPage(context: ShowContext, url: string, title: string): Promise<unknown> {
+  return showModalRoute(context, 'CustomWebViewPage', () => <CustomWebViewPage url={url} title={title} />);
+}
+
+/**
+ * The invitation's own web page: the address loaded once, with scripts but no channel. The frame loads only
+ * http(s) and sandboxes a page of another origin, so the server's page never runs with the module's origin.
+ */
+export function CustomWebViewPage({ url, title }: { url: string; title: string }) {
+  const [controller] = useState(() => {
+    const c = new WebViewController();
+    c.setJavaScriptEnabled(true);
+    c.loadRequest(url);
+    return c;
+  });
+  return (
+    <div style={{ ...styles.fill, display: 'flex', flexDirection: 'column', background: palette.white }}>
+      {topLevelAppBar({ title })}
+      <div style={{ flex: 1, minHeight: 0, display: 'flex' }}>
+        <WebFrame controller={controller} title={title} isolated />
+      </div>
+    </div>
+  );
+}

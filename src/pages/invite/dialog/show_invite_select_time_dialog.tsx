@@ -1,0 +1,76 @@
+import { Fragment } from 'react';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { useRouteContext } from '../../../host/route_context';
+import { palette, styles } from '../../../theme/theme';
+import { assetImage } from '../../../util/assets';
+import { ViewUtil } from '../../../util/view_util';
+import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
+import { CustomDivider } from '../../../widget/custom_divider';
+import { INVITE_PERIODS } from '../invite_score_model';
+
+/** Where the menu's top left lies for an anchor at x, y: just below the selector. */
+export function periodMenuOrigin(x: number, y: number): { left: number; top: number } {
+  return { left: x - 12, top: y + ViewUtil.measureText('今日', 13).height + 14 };
+}
+
+/** The period menu; a tap beside its entries closes it without a change. */
+export function showInviteSelectTimeDialog(
+  context: ShowContext,
+  onSelect: (label: string, code: number) => void,
+  x: number,
+  y: number,
+): Promise<unknown> {
+  return showModalRoute(context, 'showInviteSelectTimeDialog', () => <PeriodMenu onSelect={onSelect} x={x} y={y} />);
+}
+
+function PeriodMenu({ onSelect, x, y }: { onSelect: (label: string, code: number) => void; x: number; y: number }) {
+  const route = useRouteContext();
+  const { left, top } = periodMenuOrigin(x, y);
+  return (
+    <div data-testid="period-barrier" style={styles.fill} onClick={() => bridgeAwarePop(route)}>
+      <div
+        role="menu"
+        onClick={(e) => e.stopPropagation()}
+        style={{
+          position: 'absolute',
+          left,
+          top,
+          width: 90,
+          height: 235,
+          backgroundImage: `url(${assetImage('icon_invite_pop')})`,
+          backgroundSize: '100% 100%',
+          backgroundColor: palette.white,
+          boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+          borderRadius: 4,
+        }}
+      >
+        <div style={{ height: 12.5 }} />
+        {INVITE_PERIODS.map((p, i) => (
+          <Fragment key={p.code}>
+            {i > 0 && <CustomDivider />}
+            <button
+              type="button"
+              role="menuitem"
+              onClick={() => {
+                onSelect(p.label, p.code);
+                bridgeAwarePop(route);
+              }}
+              style={{
+                width: '100%',
+                height: 43,
+                ...styles.centred,
+                border: 'none',
+                background: 'transparent',
+                fontSize: 13,
+                color: palette.text,
+                cursor: 'pointer',
+              }}
+            >
+              {p.label}
+            </button>
+          </Fragment>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { useRouteContext } from '../../../host/route_context';
+import { BaseViewModel } from '../../../provider/base_view_model';
+import { ProviderWidget } from '../../../provider/provider_widget';
+import { notifyViewModelCallback } from '../../../provider/shared_callbacks';
+import { fonts, palette, styles } from '../../../theme/theme';
+import { h, r, sp, w } from '../../../util/screen_util';
+import { TextEditingController } from '../../../util/text_editing_controller';
+import { ToastUtil } from '../../../util/toast_util';
+import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
+import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import { InputDenyList } from '../../../widget/input_deny_list';
+import { RadiusButton } from '../../../widget/radius_button';
+
+export const REASON_MAX_LENGTH = 50;
+
+/** The reason of a withdrawal. */
+export class ShowLineRecruitOutViewModel extends BaseViewModel {
+  readonly reasonController = new TextEditingController();
+
+  override dispose(): void {
+    this.reasonController.dispose();
+    super.dispose();
+  }
+}
+
+/** "退出原因": the confirm handler gets the reason exactly as typed; an empty one is refused with a toast. */
+export function ShowLineRecruitOutDialog(context: ShowContext, onConfirm: (reason: string) => void): Promise<unknown> {
+  return showModalRoute(context, 'ShowLineRecruitOutDialog', () => <LineRecruitOutSheet onConfirm={onConfirm} />);
+}
+
+function LineRecruitOutSheet({ onConfirm }: { onConfirm: (reason: string) => void }) {
+  const [model] = useState(() => new ShowLineRecruitOutViewModel());
+  return <ProviderWidget model={model} builder={(_, m) => <SheetBody model={m} onConfirm={onConfirm} />} />;
+}
+
+function SheetBody({ model, onConfirm }: { model: ShowLineRecruitOutViewModel; onConfirm: (reason: string) => void }) {
+  const route = useRouteContext();
+  const reason = model.reasonController.text;
+  const confirm = () => {
+    unfocus();
+    if (reason === '') {
+      ToastUtil.showToast('请输入退出原因');
+      return;
+    }
+    bridgeAwarePop(route);
+    onConfirm(reason);
+  };
+  return (
+    <div style={{ ...styles.fill, display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="sheet-outside" style={{ flex: 1 }} onClick={() => bridgeAwarePop(route)} />
+      <div
+        style={{ background: palette.white, borderRadius: `${r(8)}px ${r(8)}px 0 0`, padding: `${h(16)}px ${w(16)}px` }}
+      >
+        <div style={{ fontFamily: fonts.medium, fontSize: sp(16), color: palette.text }}>退出原因</div>
+        <div
+          style={{
+            marginTop: h(12),
+            height: h(140),
+            background: palette.pageBackground,
+            borderRadius: r(4),
+            padding: w(10),
+            boxSizing: 'border-box',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <textarea
+            aria-label="退出原因"
+            placeholder="请输入退出原因"
+            value={reason}
+            onChange={(e) => {
+              model.reasonController.text = Array.from(InputDenyList.stripEmoji(e.target.value))
+                .slice(0, REASON_MAX_LENGTH)
+                .join('');
+              notifyViewModelCallback(model)();
+            }}
+            style={{
+              flex: 1,
+              border: 'none',
+              outline: 'none',
+              resize: 'none',
+              background: 'transparent',
+              fontSize: sp(14),
+            }}
+          />
+          <div style={{ textAlign: 'right', fontSize: sp(12), color: palette.textHint }}>
+            {`${Array.from(reason).length}/${REASON_MAX_LENGTH}`}
+          </div>
+        </div>
+        <div style={{ marginTop: h(16) }}>
+          <RadiusButton
+            text="确定"
+            radius={r(22)}
+            backgroundColor={palette.blue}
+            textColor={palette.white}
+            bold
+            onTap={confirm}
+          />
+        </div>
+      </div>
+      <CustomSafeBottomSizeBox color={palette.white} />
+    </div>
+  );
+}
