@@ -201,6 +201,8 @@ function builtInAnswer(channel: string, method: string, args: unknown): { ok: bo
       return { ok: true, value: { isSuccess: typeof map.text === 'string' } };
     case 'vk_flutter_base_plugin/shareFile':
       return { ok: true, value: { isSuccess: offerDownload(map) } };
+    case 'vk_flutter_base_plugin/getContacts':
+      return { ok: true, value: SAMPLE_CONTACTS };
     case 'vk_flutter_base_plugin/saveImageToGallery':
       return { ok: true, value: { isSuccess: typeof map.imageBytes === 'string' && map.imageBytes !== '' } };
     default:
@@ -256,7 +258,63 @@ function showStub(): void {
     closeScreenById(screen.id, value);
   };
   stub.replaceChildren(title, args, result, close);
+  if (screen.name === 'CargoOwnerScanNativePage') stub.append(...scanControls(screen));
 }
+
+/** The scanner stub: the text "scanned" goes back as the event its callBackKey names, then the stub closes. */
+function scanControls(screen: OpenedScreen): HTMLElement[] {
+  const text = document.createElement('input');
+  text.placeholder = '扫描到的文本';
+  text.dataset.scanText = 'true';
+  const send = document.createElement('button');
+  send.textContent = '发送扫描结果';
+  send.onclick = () => {
+    const key = screen.args.callBackKey;
+    if (typeof key === 'string' && key !== '') devHost.sendEvent(key, { result: text.value });
+    else log('扫描页没有 callBackKey');
+    closeScreenById(screen.id, null);
+  };
+  return [text, send];
+}
+
+/** The phone's address book of the development host, in the phone's order. */
+const SAMPLE_CONTACTS: Array<{ displayName: string; phones: string[] }> = [
+  { displayName: '张三', phones: ['138 0013 8000'] },
+  { displayName: 'alice', phones: ['+86 138-0013 8000'] },
+  { displayName: '123', phones: ['13900000123'] },
+  { displayName: '', phones: ['13700000000'] },
+  { displayName: '没有号码', phones: [] },
+  ...[
+    '李四',
+    '王五',
+    '赵六',
+    '钱七',
+    '孙八',
+    '周九',
+    '吴十',
+    '郑一',
+    '冯二',
+    '陈三',
+    '褚四',
+    '卫五',
+    '蒋六',
+    '沈七',
+    '韩八',
+    '杨九',
+    '朱十',
+    '秦一',
+    '尤二',
+    '许三',
+    '何四',
+    '吕五',
+    'Bob',
+    'carol',
+    '欧阳娜',
+  ].map((name, i) => ({
+    displayName: name,
+    phones: [`1358000${String(1000 + i)}`],
+  })),
+];
 
 function closeScreenById(id: string, result: unknown): void {
   const index = waitingScreens.findIndex((s) => s.id === id);

@@ -155,6 +155,25 @@ describe('containers and screens', () => {
     expect(bridge.topContainer()!.entries.map((e) => e.kind === 'page' && e.name)).toEqual(['Other']);
   });
 
+  it('a host screen the module opened covers its page until the screen answers', async () => {
+    const { posted, bridge, receive } = fakeHost('android');
+    void bridge.push('Page', {}, { newContainer: true });
+    const pageId = bridge.topContainer()!.entries[0]!.id;
+    const seen: string[] = [];
+    bridge.addPageVisibilityListener(pageId, {
+      onPageShow: () => seen.push('show'),
+      onPageHide: () => seen.push('hide'),
+    });
+    await Promise.resolve();
+    void bridge.push('CargoOwnerScanNativePage', { callBackKey: 'k' });
+    expect(seen).toEqual(['show', 'hide']);
+    // The page stays covered through a lifecycle change while the screen is open.
+    receive({ kind: 'lifecycle', state: 'foreground' });
+    expect(seen).toEqual(['show', 'hide']);
+    receive({ kind: 'result', id: posted.at(-1)?.id, result: null });
+    expect(seen).toEqual(['show', 'hide', 'show']);
+  });
+
   it('a modal pops locally and the page below stays', async () => {
     const { bridge } = fakeHost('android');
     void bridge.push('Page', {}, { newContainer: true });

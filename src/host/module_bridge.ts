@@ -58,6 +58,8 @@ export class ModuleHostBridge implements HostBridge {
   private readonly visibilityListeners = new Map<string, Set<PageVisibilityListener>>();
   private readonly visible = new Set<string>();
   private readonly pendingScreens = new Map<string, (result: ArgMap | undefined) => void>();
+  /** Host screens the module opened that have not answered yet: they cover the module's pages. */
+  private readonly coveringScreens = new Set<string>();
   private readonly pendingCalls = new Map<
     string,
     { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
@@ -258,7 +260,10 @@ export class ModuleHostBridge implements HostBridge {
         // The host never got it, so no result will come.
         this.pendingScreens.delete(id);
         resolve(undefined);
+        return;
       }
+      this.coveringScreens.add(id);
+      this.updateVisibility();
     });
   }
 
@@ -354,6 +359,8 @@ export class ModuleHostBridge implements HostBridge {
           return;
         }
         this.pendingScreens.delete(message.id);
+        this.coveringScreens.delete(message.id);
+        this.updateVisibility();
         resolve(message.result);
         break;
       }
@@ -428,7 +435,7 @@ export class ModuleHostBridge implements HostBridge {
 
   /** The page shown to the driver: the top page of the top container, while the module is in the foreground. */
   shownPage(): PageEntry | undefined {
-    if (!this.foreground) return undefined;
+    if (!this.foreground || this.coveringScreens.size > 0) return undefined;
     const entries = this.topContainer()?.entries ?? [];
     for (let i = entries.length - 1; i >= 0; i--) {
       const entry = entries[i];
