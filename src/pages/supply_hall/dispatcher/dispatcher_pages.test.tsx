@@ -24,11 +24,25 @@ const lists = (driver: unknown, dispatcher: unknown) =>
 describe('the familiar-car sections', () => {
   it.each([
     ['1000', { authenticationStatus: 1, authenticationStatusName: '已认证' }, null, 'driver', '已认证', '#1DC11D'],
-    ['1000', { authenticationStatus: 0, authenticationStatusName: '未认证的' }, null, 'driverUncertified', '未认证...', '#8B8B8B'],
+    [
+      '1000',
+      { authenticationStatus: 0, authenticationStatusName: '未认证的' },
+      null,
+      'driverUncertified',
+      '未认证...',
+      '#8B8B8B',
+    ],
     ['1000', { authenticationStatus: 2, dispatcherList: [{}] }, null, 'none', '', '#FF4646'],
     ['1000', null, null, 'none', '', '#FF4646'],
     ['1010', null, { authenticationStatus: 3, authenticationStatusName: '审核中' }, 'underReview', '审核中', '#FF8439'],
-    ['1010', null, { authenticationStatus: 2, authenticationStatusName: '认证失败' }, 'dispatcherUncertified', '认证失...', '#FF4646'],
+    [
+      '1010',
+      null,
+      { authenticationStatus: 2, authenticationStatusName: '认证失败' },
+      'dispatcherUncertified',
+      '认证失...',
+      '#FF4646',
+    ],
     ['1010', null, { authenticationStatus: 0 }, 'dispatcherUncertified', '', '#8B8B8B'],
     ['1010', null, { authenticationStatus: 1 }, 'dispatcher', '', '#1DC11D'],
     ['1010', null, null, 'none', '', '#FF8439'],
@@ -174,7 +188,10 @@ describe('join-request management', () => {
     const { DispatchRequisitionManagePage } = await import(
       './dispatch_requisition_manage/dispatch_requisition_manage_page'
     );
-    api.answer('wlhyTransport/queryAutoJoinDispatchSet', { result: 200, data: { autoJoinDispatchSetOpenStatus: 1000 } });
+    api.answer('wlhyTransport/queryAutoJoinDispatchSet', {
+      result: 200,
+      data: { autoJoinDispatchSetOpenStatus: 1000 },
+    });
     api.answer('wlhyTransport/queryWaitJoinDriverList', {
       result: 200,
       data: [{ driverId: 5, driverName: '孙', driverMobile: '135' }],
