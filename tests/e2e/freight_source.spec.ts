@@ -1,10 +1,5 @@
-import * as zxingModule from '@zxing/library';
-import { decodePng } from './decode_png';
 import { expect, test } from './dev_host';
-
-// The library is CommonJS: under Node its classes sit on the default export.
-const zxing = (zxingModule as unknown as { default?: typeof zxingModule }).default ?? zxingModule;
-const { BinaryBitmap, DecodeHintType, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing;
+import { readSavedPicture } from './read_qr_code';
 
 const CAPTAIN_SOURCE = { goodsSourceId: 9006, goodsSourceCode: 'GS202612210006' };
 
@@ -75,20 +70,8 @@ test.describe('the poster on a pixel-ratio-3 screen', () => {
 
     const save = (await host.methodCalls()).find((c) => c.method === 'saveImageToGallery');
     expect(save?.channel).toBe('vk_flutter_base_plugin');
-    const png = decodePng(Buffer.from((save!.args as { imageBytes: string }).imageBytes, 'base64'));
-    expect([png.width, png.height]).toEqual([888, 1236]);
-
-    const luminance = new Uint8ClampedArray(png.width * png.height);
-    for (let i = 0; i < luminance.length; i++) {
-      const [r, g, b, a] = [0, 1, 2, 3].map((c) => png.rgba[i * 4 + c]!) as [number, number, number, number];
-      const over = (v: number) => (v * a + 255 * (255 - a)) / 255;
-      luminance[i] = Math.round(0.299 * over(r) + 0.587 * over(g) + 0.114 * over(b));
-    }
-    const result = new QRCodeReader().decode(
-      new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(luminance, png.width, png.height))),
-      new Map([[DecodeHintType.TRY_HARDER, true]]),
-    );
-    expect(result.getText()).toBe('goodsSourceCaptainId=20001');
+    const picture = readSavedPicture((save!.args as { imageBytes: string }).imageBytes);
+    expect(picture).toEqual({ width: 888, height: 1236, text: 'goodsSourceCaptainId=20001' });
 
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(poster).toHaveCount(0);

@@ -56,7 +56,7 @@ describe('the line card', () => {
       ],
     ],
     [
-      null,
+      undefined,
       [
         ['开始时间', 'a'],
         ['结束时间', 'b'],
