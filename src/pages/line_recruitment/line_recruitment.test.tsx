@@ -29,10 +29,12 @@ const detail = {
   useFrequencyTypeName: '每天',
 };
 
+const detailPage = (a: Record<string, unknown>) => (
+  <LineRecruitmentDetailPage id={a.id as string} isSignUp={a.isSignUp as string} />
+);
+
 const open = async (args: Record<string, unknown>) => {
-  const harness = renderRouteHarness({
-    LineRecruitmentDetailPage: (a) => <LineRecruitmentDetailPage id={a.id as string} isSignUp={a.isSignUp as string} />,
-  });
+  const harness = renderRouteHarness({ LineRecruitmentDetailPage: detailPage });
   harness.open('LineRecruitmentDetailPage', args);
   await settle();
   return harness;

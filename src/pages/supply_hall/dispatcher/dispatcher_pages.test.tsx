@@ -8,9 +8,13 @@ import { settle, walletTestSession } from '../../account_information/wallet_test
 import { CustomerFamiliarCar } from './customer_familiar_car/customer_familiar_car';
 import { subStr } from './customer_familiar_car/customer_familiar_car_model';
 import { familiarCarSection, signNameColour, statusLink } from './customer_familiar_car/customer_familiar_car_sections';
+import { DispatchRequisitionManagePage } from './dispatch_requisition_manage/dispatch_requisition_manage_page';
 import { autoJoinIsOn } from './dispatch_requisition_manage/dispatch_requisition_manage_view_model';
 import { QueryDriverAndDispatcherEntity } from './entity/query_driver_and_dispatcher_entity';
 import { extractBySplit, JoinDispatchViewModel } from './join_dispatch/join_dispatch_view_model';
+
+const familiarCarPage = () => <CustomerFamiliarCar />;
+const requisitionPage = () => <DispatchRequisitionManagePage motorcadeId={null} />;
 
 const session = walletTestSession();
 let api: FakeApi;
@@ -73,7 +77,7 @@ describe('the familiar-car page', () => {
   };
   const open = async () => {
     const harness = renderRouteHarness({
-      CustomerFamiliarCar: () => <CustomerFamiliarCar />,
+      CustomerFamiliarCar: familiarCarPage,
       EntrustmentProtocolListPage: stubPage('EntrustmentProtocolListPage'),
     });
     harness.open('CustomerFamiliarCar');
@@ -185,9 +189,6 @@ describe('join-request management', () => {
 
   it('the switch asks for the opposite and turns only on success; rows are agreed with the team id', async () => {
     const user = userEvent.setup();
-    const { DispatchRequisitionManagePage } = await import(
-      './dispatch_requisition_manage/dispatch_requisition_manage_page'
-    );
     api.answer('wlhyTransport/queryAutoJoinDispatchSet', {
       result: 200,
       data: { autoJoinDispatchSetOpenStatus: 1000 },
@@ -197,7 +198,7 @@ describe('join-request management', () => {
       data: [{ driverId: 5, driverName: '孙', driverMobile: '135' }],
     });
     api.answer('wlhyTransport/autoJoinDispatchSet', { result: 600, message: '失败' }, { result: 200, data: null });
-    const harness = renderRouteHarness({ Page: () => <DispatchRequisitionManagePage motorcadeId={null} /> });
+    const harness = renderRouteHarness({ Page: requisitionPage });
     harness.open('Page');
     await settle();
     const switchOn = () => screen.getByTestId('auto-join-switch').getAttribute('data-on');
