@@ -2,10 +2,13 @@ import { toPng } from 'html-to-image';
 import QRCode from 'qrcode';
 import { type RefObject, useMemo } from 'react';
 import { hostBridge } from '../host/bridge';
+import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { ToastUtil } from '../util/toast_util';
+import { popDialogHandler } from './bridge_aware_pop';
+import { RadiusButton } from './radius_button';
 
 // Saving a large picture waits on the gallery: far longer than an ordinary host call.
 const SAVE_TIMEOUT_MS = 60_000;
@@ -107,6 +110,36 @@ export function QrCodeImage({ text, size, margin = 0, background = palette.white
           }}
         />
       )}
+    </div>
+  );
+}
+
+/** The bottom of a poster card: "关闭" closes the dialog, the save button saves the marked poster. */
+export function PosterCloseAndSave({ saveText, posterKey }: { saveText: string; posterKey: PosterKey }) {
+  const route = useRouteContext();
+  return (
+    <div style={{ display: 'flex', width: '100%', gap: 12 }}>
+      <RadiusButton
+        text="关闭"
+        radius={20}
+        borderWidth={1}
+        borderColor="#CCCCCC"
+        textColor={palette.text}
+        bold={false}
+        fontSize={14}
+        padding="8px 0"
+        onTap={() => popDialogHandler(route)}
+      />
+      <RadiusButton
+        text={saveText}
+        radius={20}
+        backgroundColor={palette.blue}
+        textColor={palette.white}
+        bold
+        fontSize={14}
+        padding="8px 0"
+        onTap={() => void savePosterImage(posterKey)}
+      />
     </div>
   );
 }

@@ -1,10 +1,11 @@
 // @vitest-environment happy-dom
-import { act } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { installFakeBridge } from '../../test_support/fake_bridge';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { ContactsShareModel, indexLetter, loadPinyin } from './contacts_share_model';
+import { CustomWebViewPage } from './custom_web_view_page';
 import { InviteModel } from './invite_model';
 import { InviteScoreModel } from './invite_score_model';
 import { cleanPhoneNumber, roundedAmount } from './invite_share';
@@ -190,5 +191,18 @@ describe('the invitation records', () => {
     await settle();
     expect(model.inviteScoreEntity?.inviteCount).toBe('latest');
     expect(model.list).toHaveLength(2);
+  });
+});
+
+describe('the rules page', () => {
+  it.each([
+    ['http://127.0.0.1:5173/web/invite_rules.html', 'allow-scripts'],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('%j loads sandboxed with scripts, or not at all', (url, sandbox) => {
+    render(<CustomWebViewPage url={url} title="活动规则" />);
+    const frame = screen.getByTestId('web-frame');
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    if (sandbox) expect(frame.getAttribute('src')).toBe(url);
   });
 });

@@ -5,9 +5,8 @@ import type { RouteContextValue } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
-import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import type { PlatformRouteDetailAddressList, PlatformRouteDetailEntity } from './entity/platform_route_detail_entity';
 import { LineRecruitmentDetailViewModel } from './line_recruitment_detail_view_model';
@@ -118,17 +117,7 @@ function DetailView({ model, route }: { model: LineRecruitmentDetailViewModel; r
           </div>
         </Card>
       </main>
-      <div style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(16)}px 0` }}>
-        <RadiusButton
-          text={model.signedUp ? '退出' : '我要报名'}
-          radius={r(22)}
-          backgroundColor={palette.blue}
-          textColor={palette.white}
-          bold
-          onTap={() => model.submitAction(route)}
-        />
-        <CustomSafeBottomSizeBox color={palette.white} />
-      </div>
+      <BottomConfirmBar text={model.signedUp ? '退出' : '我要报名'} onTap={() => model.submitAction(route)} />
     </div>
   );
 }

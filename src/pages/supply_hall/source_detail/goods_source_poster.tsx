@@ -1,10 +1,8 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { useRouteContext } from '../../../host/route_context';
+
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
-import { popDialogHandler } from '../../../widget/bridge_aware_pop';
-import { type PosterKey, QrCodeImage, savePosterImage } from '../../../widget/poster_image';
-import { RadiusButton } from '../../../widget/radius_button';
+import { PosterCloseAndSave, type PosterKey, QrCodeImage } from '../../../widget/poster_image';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 
 /** The poster's panel in logical pixels: the saved picture is this times the device pixel ratio. */
@@ -35,7 +33,6 @@ function GoodsSourcePoster({
   detail: SupplyHallSourceDetailEntity | null;
   posterKey: PosterKey;
 }) {
-  const route = useRouteContext();
   const unload = detail?.unloadCityCounty ? detail.unloadCityCounty : '-';
   const grey = { fontSize: 12, color: palette.textSecondary, textAlign: 'center' } as const;
   return (
@@ -101,29 +98,7 @@ function GoodsSourcePoster({
           </div>
           <div style={{ ...grey, marginTop: 10 }}>打开澜帆通司机App扫一扫，快速接单</div>
           <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', width: '100%', gap: 12 }}>
-            <RadiusButton
-              text="关闭"
-              radius={20}
-              borderWidth={1}
-              borderColor="#CCCCCC"
-              textColor={palette.text}
-              bold={false}
-              fontSize={14}
-              padding="8px 0"
-              onTap={() => popDialogHandler(route)}
-            />
-            <RadiusButton
-              text="下载货源码"
-              radius={20}
-              backgroundColor={palette.blue}
-              textColor={palette.white}
-              bold
-              fontSize={14}
-              padding="8px 0"
-              onTap={() => void savePosterImage(posterKey)}
-            />
-          </div>
+          <PosterCloseAndSave saveText="下载货源码" posterKey={posterKey} />
         </div>
       </div>
     </div>

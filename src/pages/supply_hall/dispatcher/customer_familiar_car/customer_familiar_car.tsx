@@ -5,9 +5,9 @@ import { ProviderWidget } from '../../../../provider/provider_widget';
 import { fonts, palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
-import { bridgePopCallback, popDialogHandler } from '../../../../widget/bridge_aware_pop';
+import { bridgePopCallback } from '../../../../widget/bridge_aware_pop';
 import { IconButton } from '../../../../widget/icon_button';
-import { type PosterKey, QrCodeImage, savePosterImage } from '../../../../widget/poster_image';
+import { PosterCloseAndSave, type PosterKey, QrCodeImage } from '../../../../widget/poster_image';
 import { RadiusButton } from '../../../../widget/radius_button';
 import type { QueryDriverAndDispatcherDispatcherInfoResDto } from '../entity/query_driver_and_dispatcher_entity';
 import { CustomerFamiliarCarModel, UserType } from './customer_familiar_car_model';
@@ -321,7 +321,6 @@ function DispatcherPoster({
   dispatcher: QueryDriverAndDispatcherDispatcherInfoResDto | null;
   posterKey: PosterKey;
 }) {
-  const route = useRouteContext();
   const grey = { fontSize: sp(12), color: palette.textSecondary } as const;
   return (
     <div role="dialog" style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred }}>
@@ -373,29 +372,7 @@ function DispatcherPoster({
             <div>{`手机号:${dispatcher?.dispatcherMobile ?? ''}`}</div>
           </div>
           <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', width: '100%', gap: 12 }}>
-            <RadiusButton
-              text="关闭"
-              radius={20}
-              borderWidth={1}
-              borderColor="#CCCCCC"
-              textColor={palette.text}
-              bold={false}
-              fontSize={14}
-              padding="8px 0"
-              onTap={() => popDialogHandler(route)}
-            />
-            <RadiusButton
-              text="下载二维码"
-              radius={20}
-              backgroundColor={palette.blue}
-              textColor={palette.white}
-              bold
-              fontSize={14}
-              padding="8px 0"
-              onTap={() => void savePosterImage(posterKey)}
-            />
-          </div>
+          <PosterCloseAndSave saveText="下载二维码" posterKey={posterKey} />
         </div>
       </div>
     </div>

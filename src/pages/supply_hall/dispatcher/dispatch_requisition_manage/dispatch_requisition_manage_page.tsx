@@ -5,15 +5,13 @@ import type { Int } from '../../../../generated/json/json_type';
 import type { RouteContextValue } from '../../../../host/route_context';
 import { usePageLifecycle } from '../../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../../provider/provider_widget';
-import { listLoadMoreCallback, listRefreshCallback } from '../../../../provider/shared_callbacks';
 import { palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { IconButton } from '../../../../widget/icon_button';
 import { RadiusButton } from '../../../../widget/radius_button';
-import { SmartRefresher } from '../../../../widget/smart_refresher';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../../../widget/view_status_widget';
+import { FreightRowList } from '../../widget/freight_row_parts';
 import { NameOrMobileSearchBar, PersonRowCard } from '../dispatcher_row_card';
 import type { QueryWaitJoinDriverListEntity } from '../entity/query_wait_join_driver_list_entity';
 import { DispatchRequisitionManageViewModel } from './dispatch_requisition_manage_view_model';
@@ -106,27 +104,13 @@ function RequisitionView({
           />
         </IconButton>
       </div>
-      <div style={styles.flexColumn}>
-        <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
-          <SmartRefresher
-            controller={model.refreshController}
-            onRefresh={listRefreshCallback(model)}
-            onLoading={listLoadMoreCallback(model)}
-          >
-            <div role="list" style={{ paddingBottom: h(10) }}>
-              {model.list.map((row, i) => (
-                <PersonRowCard
-                  key={`${String(row.driverId ?? '')}-${i}`}
-                  name={row.driverName}
-                  mobile={row.driverMobile}
-                >
-                  {buttons(row)}
-                </PersonRowCard>
-              ))}
-            </div>
-          </SmartRefresher>
-        </ViewStatusWidget>
-      </div>
+      <FreightRowList model={model}>
+        {model.list.map((row, i) => (
+          <PersonRowCard key={`${String(row.driverId ?? '')}-${i}`} name={row.driverName} mobile={row.driverMobile}>
+            {buttons(row)}
+          </PersonRowCard>
+        ))}
+      </FreightRowList>
     </div>
   );
 }
