@@ -1,14 +1,17 @@
 import { toPng } from 'html-to-image';
 import QRCode from 'qrcode';
-import { type RefObject, useMemo } from 'react';
+import { type ReactNode, type RefObject, useMemo } from 'react';
 import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
-import { palette } from '../theme/theme';
+import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { ToastUtil } from '../util/toast_util';
 import { popDialogHandler } from './bridge_aware_pop';
 import { RadiusButton } from './radius_button';
+
+/** The width of the posters' panel in logical pixels. */
+export const POSTER_PANEL_WIDTH = 296;
 
 // Saving a large picture waits on the gallery: far longer than an ordinary host call.
 const SAVE_TIMEOUT_MS = 60_000;
@@ -140,6 +143,41 @@ export function PosterCloseAndSave({ saveText, posterKey }: { saveText: string; 
         padding="8px 0"
         onTap={() => void savePosterImage(posterKey)}
       />
+    </div>
+  );
+}
+
+/** A poster dialog: the dimmed barrier and, centred, the marked panel of 296 logical pixels on its blue gradient. */
+export function PosterPanel({
+  posterKey,
+  height,
+  testId,
+  children,
+}: {
+  posterKey: PosterKey;
+  height: number;
+  testId: string;
+  children: ReactNode;
+}) {
+  return (
+    <div role="dialog" style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred }}>
+      <div
+        ref={posterKey}
+        data-testid={testId}
+        style={{
+          boxSizing: 'border-box',
+          width: POSTER_PANEL_WIDTH,
+          height,
+          flex: 'none',
+          borderRadius: 8,
+          background: 'linear-gradient(180deg, #E4F0FF 0%, #F3F4F5 100%)',
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
+        {children}
+      </div>
     </div>
   );
 }

@@ -164,10 +164,10 @@ describe('MotorcadeBillkDetailPage', () => {
     }));
     const table = orderTable([{ orderCode: 'DD1', driverCashMoney: 12.5 }, { orderCode: 'DD2026120100020001' }]);
     const byHeader = Object.fromEntries(table.columns.map((c) => [c.header, c]));
-    expect(byHeader['订单号']?.width).toBe(18 * 14 + 12);
-    expect(byHeader['序号']?.width).toBe(2 * 14 + 12);
+    expect(byHeader.订单号?.width).toBe(18 * 14 + 12);
+    expect(byHeader.序号?.width).toBe(2 * 14 + 12);
     expect(byHeader['现金运费(元)']).toEqual({ header: '现金运费(元)', cells: ['12.50', '0'], width: 7 * 14 + 12 });
-    expect(byHeader['司机姓名']?.cells).toEqual(['-', '-']);
+    expect(byHeader.司机姓名?.cells).toEqual(['-', '-']);
     expect(table.height).toBe(30);
   });
 });

@@ -2,11 +2,10 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
-import { PosterCloseAndSave, type PosterKey, QrCodeImage } from '../../../widget/poster_image';
+import { PosterCloseAndSave, type PosterKey, PosterPanel, QrCodeImage } from '../../../widget/poster_image';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 
-/** The poster's panel in logical pixels: the saved picture is this times the device pixel ratio. */
-export const POSTER_WIDTH = 296;
+/** The poster panel's height in logical pixels: the saved picture is the panel times the device pixel ratio. */
 export const POSTER_HEIGHT = 412;
 const QR_SIZE = 180;
 
@@ -36,71 +35,48 @@ function GoodsSourcePoster({
   const unload = detail?.unloadCityCounty ? detail.unloadCityCounty : '-';
   const grey = { fontSize: 12, color: palette.textSecondary, textAlign: 'center' } as const;
   return (
-    <div
-      role="dialog"
-      style={{
-        ...styles.fill,
-        background: 'rgba(0, 0, 0, 0.54)',
-        ...styles.centred,
-      }}
-    >
+    <PosterPanel posterKey={posterKey} height={POSTER_HEIGHT} testId="goods-source-poster">
       <div
-        ref={posterKey}
-        data-testid="goods-source-poster"
         style={{
-          boxSizing: 'border-box',
-          width: POSTER_WIDTH,
-          height: POSTER_HEIGHT,
-          flex: 'none',
-          borderRadius: 8,
-          background: 'linear-gradient(180deg, #E4F0FF 0%, #F3F4F5 100%)',
-          display: 'flex',
-          flexDirection: 'column',
-          overflow: 'hidden',
+          ...styles.centred,
+          padding: '14px 12px 6px',
+          fontSize: 16,
+          fontFamily: fonts.medium,
+          color: palette.black,
         }}
       >
-        <div
-          style={{
-            ...styles.centred,
-            padding: '14px 12px 6px',
-            fontSize: 16,
-            fontFamily: fonts.medium,
-            color: palette.black,
-          }}
-        >
-          <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{detail?.loadCityCounty ?? '-'}</span>
-          <img
-            alt=""
-            src={assetImage('rob_right_blue_arrow')}
-            style={{ width: 30, height: 6, margin: '0 8px', flex: 'none' }}
-          />
-          <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{unload}</span>
-        </div>
-        <div
-          style={{
-            flex: 1,
-            margin: 8,
-            borderRadius: 8,
-            background: palette.white,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: '12px 12px 12px',
-            minHeight: 0,
-          }}
-        >
-          <div style={{ ...grey, ...oneLine, maxWidth: '100%' }}>
-            {`${detail?.goodsTypeStr ?? '-'}｜${detail?.goodsName ?? '-'}`}
-          </div>
-          <div style={{ ...grey, marginTop: 6 }}>{detail?.captainName ?? '-'}</div>
-          <div style={{ marginTop: 10 }}>
-            <QrCodeImage text={detail?.captainQrCodeUrl ?? ''} size={QR_SIZE} />
-          </div>
-          <div style={{ ...grey, marginTop: 10 }}>打开澜帆通司机App扫一扫，快速接单</div>
-          <div style={{ flex: 1 }} />
-          <PosterCloseAndSave saveText="下载货源码" posterKey={posterKey} />
-        </div>
+        <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{detail?.loadCityCounty ?? '-'}</span>
+        <img
+          alt=""
+          src={assetImage('rob_right_blue_arrow')}
+          style={{ width: 30, height: 6, margin: '0 8px', flex: 'none' }}
+        />
+        <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{unload}</span>
       </div>
-    </div>
+      <div
+        style={{
+          flex: 1,
+          margin: 8,
+          borderRadius: 8,
+          background: palette.white,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          padding: '12px 12px 12px',
+          minHeight: 0,
+        }}
+      >
+        <div style={{ ...grey, ...oneLine, maxWidth: '100%' }}>
+          {`${detail?.goodsTypeStr ?? '-'}｜${detail?.goodsName ?? '-'}`}
+        </div>
+        <div style={{ ...grey, marginTop: 6 }}>{detail?.captainName ?? '-'}</div>
+        <div style={{ marginTop: 10 }}>
+          <QrCodeImage text={detail?.captainQrCodeUrl ?? ''} size={QR_SIZE} />
+        </div>
+        <div style={{ ...grey, marginTop: 10 }}>打开澜帆通司机App扫一扫，快速接单</div>
+        <div style={{ flex: 1 }} />
+        <PosterCloseAndSave saveText="下载货源码" posterKey={posterKey} />
+      </div>
+    </PosterPanel>
   );
 }

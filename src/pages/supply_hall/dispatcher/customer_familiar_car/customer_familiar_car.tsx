@@ -7,14 +7,13 @@ import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { bridgePopCallback } from '../../../../widget/bridge_aware_pop';
 import { IconButton } from '../../../../widget/icon_button';
-import { PosterCloseAndSave, type PosterKey, QrCodeImage } from '../../../../widget/poster_image';
+import { PosterCloseAndSave, type PosterKey, PosterPanel, QrCodeImage } from '../../../../widget/poster_image';
 import { RadiusButton } from '../../../../widget/radius_button';
 import type { QueryDriverAndDispatcherDispatcherInfoResDto } from '../entity/query_driver_and_dispatcher_entity';
 import { CustomerFamiliarCarModel, UserType } from './customer_familiar_car_model';
 import { familiarCarSection, signNameColour, statusLink } from './customer_familiar_car_sections';
 
-/** The dispatcher poster in logical pixels: the saved picture is this times the device pixel ratio. */
-export const DISPATCHER_POSTER_WIDTH = 296;
+/** The dispatcher poster panel's height in logical pixels. */
 export const DISPATCHER_POSTER_HEIGHT = 436;
 
 const CHIPS = [
@@ -323,58 +322,42 @@ function DispatcherPoster({
 }) {
   const grey = { fontSize: sp(12), color: palette.textSecondary } as const;
   return (
-    <div role="dialog" style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred }}>
+    <PosterPanel posterKey={posterKey} height={DISPATCHER_POSTER_HEIGHT} testId="dispatcher-poster">
+      <div style={{ textAlign: 'center', padding: '14px 0 6px', fontSize: 16, fontFamily: fonts.medium }}>
+        邀请司机加入调度
+      </div>
       <div
-        ref={posterKey}
-        data-testid="dispatcher-poster"
         style={{
-          boxSizing: 'border-box',
-          width: DISPATCHER_POSTER_WIDTH,
-          height: DISPATCHER_POSTER_HEIGHT,
-          flex: 'none',
+          flex: 1,
+          margin: 8,
           borderRadius: 8,
-          background: 'linear-gradient(180deg, #E4F0FF 0%, #F3F4F5 100%)',
+          background: palette.white,
           display: 'flex',
           flexDirection: 'column',
-          overflow: 'hidden',
+          alignItems: 'center',
+          padding: 12,
+          minHeight: 0,
         }}
       >
-        <div style={{ textAlign: 'center', padding: '14px 0 6px', fontSize: 16, fontFamily: fonts.medium }}>
-          邀请司机加入调度
-        </div>
+        <QrCodeImage text={dispatcher?.qrCodeUrl ?? ''} size={180} />
+        <div style={{ ...grey, marginTop: 8 }}>打开澜帆通司机App扫一扫，加入调度</div>
         <div
           style={{
-            flex: 1,
-            margin: 8,
-            borderRadius: 8,
-            background: palette.white,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            padding: 12,
-            minHeight: 0,
+            ...grey,
+            alignSelf: 'stretch',
+            marginTop: 8,
+            padding: '6px 10px',
+            borderRadius: 4,
+            background: palette.pageBackground,
+            lineHeight: 1.6,
           }}
         >
-          <QrCodeImage text={dispatcher?.qrCodeUrl ?? ''} size={180} />
-          <div style={{ ...grey, marginTop: 8 }}>打开澜帆通司机App扫一扫，加入调度</div>
-          <div
-            style={{
-              ...grey,
-              alignSelf: 'stretch',
-              marginTop: 8,
-              padding: '6px 10px',
-              borderRadius: 4,
-              background: palette.pageBackground,
-              lineHeight: 1.6,
-            }}
-          >
-            <div>{`调度员:${dispatcher?.dispatcherName ?? ''}`}</div>
-            <div>{`手机号:${dispatcher?.dispatcherMobile ?? ''}`}</div>
-          </div>
-          <div style={{ flex: 1 }} />
-          <PosterCloseAndSave saveText="下载二维码" posterKey={posterKey} />
+          <div>{`调度员:${dispatcher?.dispatcherName ?? ''}`}</div>
+          <div>{`手机号:${dispatcher?.dispatcherMobile ?? ''}`}</div>
         </div>
+        <div style={{ flex: 1 }} />
+        <PosterCloseAndSave saveText="下载二维码" posterKey={posterKey} />
       </div>
-    </div>
+    </PosterPanel>
   );
 }
