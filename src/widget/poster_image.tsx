@@ -147,6 +147,19 @@ export function PosterCloseAndSave({ saveText, posterKey }: { saveText: string; 
   );
 }
 
+/** The white card inside a poster panel, holding the code and its captions. */
+export const posterCardStyle = {
+  flex: 1,
+  margin: 8,
+  borderRadius: 8,
+  background: palette.white,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  padding: 12,
+  minHeight: 0,
+} as const;
+
 /** A poster dialog: the dimmed barrier and, centred, the marked panel of 296 logical pixels on its blue gradient. */
 export function PosterPanel({
   posterKey,

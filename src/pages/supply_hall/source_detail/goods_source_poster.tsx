@@ -2,7 +2,13 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
-import { PosterCloseAndSave, type PosterKey, PosterPanel, QrCodeImage } from '../../../widget/poster_image';
+import {
+  PosterCloseAndSave,
+  type PosterKey,
+  PosterPanel,
+  posterCardStyle,
+  QrCodeImage,
+} from '../../../widget/poster_image';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 
 /** The poster panel's height in logical pixels: the saved picture is the panel times the device pixel ratio. */
@@ -53,19 +59,7 @@ function GoodsSourcePoster({
         />
         <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{unload}</span>
       </div>
-      <div
-        style={{
-          flex: 1,
-          margin: 8,
-          borderRadius: 8,
-          background: palette.white,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: '12px 12px 12px',
-          minHeight: 0,
-        }}
-      >
+      <div style={posterCardStyle}>
         <div style={{ ...grey, ...oneLine, maxWidth: '100%' }}>
           {`${detail?.goodsTypeStr ?? '-'}｜${detail?.goodsName ?? '-'}`}
         </div>

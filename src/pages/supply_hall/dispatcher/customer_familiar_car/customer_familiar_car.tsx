@@ -7,7 +7,13 @@ import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { bridgePopCallback } from '../../../../widget/bridge_aware_pop';
 import { IconButton } from '../../../../widget/icon_button';
-import { PosterCloseAndSave, type PosterKey, PosterPanel, QrCodeImage } from '../../../../widget/poster_image';
+import {
+  PosterCloseAndSave,
+  type PosterKey,
+  PosterPanel,
+  posterCardStyle,
+  QrCodeImage,
+} from '../../../../widget/poster_image';
 import { RadiusButton } from '../../../../widget/radius_button';
 import type { QueryDriverAndDispatcherDispatcherInfoResDto } from '../entity/query_driver_and_dispatcher_entity';
 import { CustomerFamiliarCarModel, UserType } from './customer_familiar_car_model';
@@ -326,19 +332,7 @@ function DispatcherPoster({
       <div style={{ textAlign: 'center', padding: '14px 0 6px', fontSize: 16, fontFamily: fonts.medium }}>
         邀请司机加入调度
       </div>
-      <div
-        style={{
-          flex: 1,
-          margin: 8,
-          borderRadius: 8,
-          background: palette.white,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          padding: 12,
-          minHeight: 0,
-        }}
-      >
+      <div style={posterCardStyle}>
         <QrCodeImage text={dispatcher?.qrCodeUrl ?? ''} size={180} />
         <div style={{ ...grey, marginTop: 8 }}>打开澜帆通司机App扫一扫，加入调度</div>
         <div
