@@ -24,7 +24,8 @@ test('from the familiar-car page the dispatcher certifies with a new emblem phot
     return (JSON.parse((await host.requests(path)).at(-1)!.body) as { url: string }).url;
   };
 
-  await page.getByRole('button', { name: '调度员认证' }).click();
+  // The fixture's user is a certified dispatcher: the status link opens the certification form.
+  await page.getByRole('button', { name: '认证状态' }).click();
   await expect(page.getByRole('heading', { name: '调度员认证' })).toBeVisible();
   await expect(page.getByText('身份证国徽页已过期，请重新上传')).toBeVisible();
   await page.getByRole('button', { name: '知道了' }).click();

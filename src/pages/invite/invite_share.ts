@@ -1,7 +1,7 @@
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { showInviteSuccessToast } from '../motorcade_manage/motorcade_search_list';
+import { showInviteSuccessToast } from '../motorcade_manage/motorcade_invitation';
 
 /** Removes the white space between and around the digits; dashes, plus signs and the rest stay. */
 export function cleanPhoneNumber(phone: string | null | undefined): string {

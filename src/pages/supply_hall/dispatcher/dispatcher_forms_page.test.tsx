@@ -8,7 +8,7 @@ import { harnessPages, renderRouteHarness } from '../../../test_support/route_ha
 import { SessionConfig } from '../../../util/session_config';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { CustomerFamiliarCar } from './customer_familiar_car_page';
+import { CustomerFamiliarCar } from './customer_familiar_car/customer_familiar_car';
 
 const LOAD = 'wlhyTransport/queryDispatcherInfo';
 const CHECK = 'wlhyTransport/dispatcherFieldCheck';
@@ -50,6 +50,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 async function openFamiliarCar() {
+  // A certified dispatcher: the status link opens the certification, "邀请注册" the driver registration.
+  api.answer('wlhyTransport/queryUserType', ok({ userType: '1010' }));
+  api.answer('wlhyTransport/queryDriverAndDispatcher', ok({ dispatcherInfoResDto: { authenticationStatus: 1 } }));
   const harness = renderRouteHarness(harnessPages({ CustomerFamiliarCar }));
   harness.open('CustomerFamiliarCar');
   await screen.findByRole('button', { name: '邀请注册' });
@@ -67,7 +70,7 @@ describe('the dispatcher certification form', () => {
   async function openForm() {
     api.answer(LOAD, ok(stored));
     const harness = await openFamiliarCar();
-    await user().click(screen.getByRole('button', { name: '调度员认证' }));
+    await user().click(screen.getByRole('button', { name: '认证状态' }));
     await waitFor(() => expect(api.bodies(LOAD)).toEqual([{ dispatcherId: '10086' }]));
     await act(async () => {});
     return harness;
@@ -130,7 +133,11 @@ describe('the driver registration form', () => {
 
   it('starts with four tiles and closed sections; a requiring class adds the tile and section; emptying hides them', async () => {
     await openForm();
-    expect(api.requests).toEqual([]);
+    // Only the familiar-car page's own loading: the form asks for nothing.
+    expect(api.requests.map((r) => r.path)).toEqual([
+      'wlhyTransport/queryUserType',
+      'wlhyTransport/queryDriverAndDispatcher',
+    ]);
     expect(screen.queryByText('真实姓名')).toBeNull();
     expect(document.querySelectorAll('[data-tile]')).toHaveLength(4);
     api.answer('myInfo/isUploadSeniorityCard', ok({ isUploadSeniorityCard: 1 }));

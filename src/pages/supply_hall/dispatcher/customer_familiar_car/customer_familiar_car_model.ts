@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alter_one_action_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
 import type { Int } from '../../../../generated/json/json_type';
@@ -10,7 +11,10 @@ import {
   storeErrorMessageCallback,
 } from '../../../../provider/shared_callbacks';
 import { SpUtil } from '../../../../util/sp_util';
+import { pushPlainPageRoute } from '../../../../widget/push_plain_page_route';
 import { showDispatchRequisitionManagePage } from '../dispatch_requisition_manage/dispatch_requisition_manage_page';
+import { DispatcherAuthenticationPage } from '../dispatcher_authentication/dispatcher_authentication_page';
+import { DispatcherDriverAuthenticationPage } from '../dispatcher_driver_authentication/dispatcher_driver_authentication_page';
 import { QueryDriverAndDispatcherEntity } from '../entity/query_driver_and_dispatcher_entity';
 import { QueryUserTypeEntity } from '../entity/query_user_type_entity';
 import { showJoinDispatchPage } from '../join_dispatch/join_dispatch_page';
@@ -118,13 +122,13 @@ export class CustomerFamiliarCarModel extends BaseViewModel {
           this.queryDriverAndDispatcherEntity?.dispatcherInfoResDto?.motorcadeId ?? null,
         );
       case 1010:
-        return hostBridge().push('DispatcherDriverAuthenticationPage');
+        return pushPlainPageRoute(this.context, () => createElement(DispatcherDriverAuthenticationPage));
       case 1020:
         return hostBridge().push('PersonalInformationPage');
       case 1030:
         return showJoinDispatchPage(this.context);
       case 1040:
-        return hostBridge().push('DispatcherAuthenticationPage');
+        return pushPlainPageRoute(this.context, () => createElement(DispatcherAuthenticationPage));
       default:
         return null;
     }

@@ -10,7 +10,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import {
   initMotorcadeSearchListViewModel,
   type MotorcadeSearchListFields,
-} from '../../../motorcade_manage/motorcade_search_list';
+} from '../../../motorcade_manage/search_driver_in_motorcade_view_model';
 import { QueryWaitJoinDriverListEntity } from '../entity/query_wait_join_driver_list_entity';
 
 export const AutoJoinStatus = { on: 1000, off: 1010 } as const;
@@ -27,14 +27,15 @@ export class DispatchRequisitionManageViewModel
   extends BaseListViewModel<QueryWaitJoinDriverListEntity>
   implements MotorcadeSearchListFields
 {
-  declare motorcadeId: Int | null;
+  declare motorcadeId: Int | undefined;
   declare searchController: TextEditingController;
-  /** The auto-accept switch. */
-  declare flag: boolean;
+  declare isShowClear: boolean;
+  /** The auto-accept switch, off until the server says otherwise. */
+  flag = false;
 
   constructor(motorcadeId: Int | null | undefined) {
     super();
-    initMotorcadeSearchListViewModel(this, motorcadeId);
+    initMotorcadeSearchListViewModel(this, motorcadeId ?? undefined);
   }
 
   override init(): void {
