@@ -68,26 +68,6 @@ writeIcon('icon_hz_add_sx', {
   thickness: 1.4,
 });
 writeIcon('icon_hzsc_sj', { size: 18, segments: [...squareFrame(18, 3), [3, 8, 15, 8]], color: blue, thickness: 1.4 });
-  width: 40,
-  height: 22,
-  rings: [[11, 11, 8]],
-  segments: [
-    [11, 2, 29, 2],
-    [11, 20, 29, 20],
-  ],
-  color: [194, 200, 212],
-  thickness: 2,
-});
-  width: 40,
-  height: 22,
-  discs: [[29, 11, 8]],
-  segments: [
-    [11, 2, 29, 2],
-    [11, 20, 29, 20],
-  ],
-  color: blue,
-  thickness: 2,
-});
 // Contacts: ticked and not ticked.
 writeIcon('icon_gx', { size: 18, discs: [[9, 9, 8]], color: blue });
 writeIcon('icon_noe', { size: 18, rings: [[9, 9, 7.5]], color: grey, thickness: 1.2 });
