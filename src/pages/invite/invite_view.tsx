@@ -150,7 +150,13 @@ function show(context: ShowContext, model: InviteModel, posterKey: PosterKey, ca
 function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; posterKey: PosterKey; cardKey: PosterKey }) {
   const route = useRouteContext();
   const link = model.shareInfo?.shareAddress ?? '';
-  const who = `${model.myInfo?.name ?? ''}      ${model.myInfo?.mobilePwd ?? ''}`;
+  // The driver's name and masked mobile, 6 apart.
+  const who = (fontSize: number) => (
+    <div style={{ display: 'flex', gap: 6, fontSize, color: palette.textHint }}>
+      <span>{model.myInfo?.name ?? ''}</span>
+      <span>{model.myInfo?.mobilePwd ?? ''}</span>
+    </div>
+  );
   const entry = (icon: string, text: string, key: PosterKey) => (
     <IconButton label={text} onTap={() => savePosterImage(key)}>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
@@ -181,7 +187,7 @@ function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; poste
               padding: '8px 0 10px',
             }}
           >
-            <div style={{ fontSize: 11, color: palette.textHint, whiteSpace: 'pre' }}>{who}</div>
+            {who(11)}
             <div style={{ fontSize: 13, color: palette.black, marginTop: 4 }}>邀请您加入澜帆通</div>
             <QrCodeImage text={link} size={150} margin={10} background={null} centreImage="yqtb" />
             <div style={{ fontSize: 11, color: palette.textHint }}>发货、找货，扫码注册</div>
@@ -201,7 +207,7 @@ function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; poste
           }}
         >
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: 20 }}>
-            <div style={{ fontSize: 14, color: palette.textHint, whiteSpace: 'pre' }}>{who}</div>
+            {who(14)}
             <div style={{ fontSize: 18, color: palette.black, marginTop: 8 }}>邀请您加入澜帆通</div>
             <QrCodeImage text={link} size={220} margin={10} background={null} centreImage="yqtb" />
           </div>

@@ -10,8 +10,8 @@ import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
 import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
-import { InputDenyList } from '../../../widget/input_deny_list';
 import { RadiusButton } from '../../../widget/radius_button';
+import { DenyListTextArea } from '../../order_abnormal/abnormal_parts';
 
 export const REASON_MAX_LENGTH = 50;
 
@@ -66,27 +66,18 @@ function SheetBody({ model, onConfirm }: { model: ShowLineRecruitOutViewModel; o
             flexDirection: 'column',
           }}
         >
-          <textarea
-            aria-label="退出原因"
+          <DenyListTextArea
+            label="退出原因"
             placeholder="请输入退出原因"
             value={reason}
-            onChange={(e) => {
-              model.reasonController.text = Array.from(InputDenyList.stripEmoji(e.target.value))
-                .slice(0, REASON_MAX_LENGTH)
-                .join('');
+            max={REASON_MAX_LENGTH}
+            onChange={(text) => {
+              model.reasonController.text = text;
               notifyViewModelCallback(model)();
-            }}
-            style={{
-              flex: 1,
-              border: 'none',
-              outline: 'none',
-              resize: 'none',
-              background: 'transparent',
-              fontSize: sp(14),
             }}
           />
           <div style={{ textAlign: 'right', fontSize: sp(12), color: palette.textHint }}>
-            {`${Array.from(reason).length}/${REASON_MAX_LENGTH}`}
+            {`${reason.length}/${REASON_MAX_LENGTH}`}
           </div>
         </div>
         <div style={{ marginTop: h(16) }}>
