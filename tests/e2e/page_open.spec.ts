@@ -8,7 +8,7 @@ test('a first push of a page whose code is still on its way keeps the page below
     release = r;
   });
   let asked = false;
-  await host.page.route(/route_placeholder_page-[^/]*\.js$/, async (route) => {
+  await host.page.route(/line_recruitment_detail_page-[^/]*\.js$/, async (route) => {
     asked = true;
     await held;
     await route.continue();
@@ -30,16 +30,16 @@ test('a first push of a page whose code is still on its way keeps the page below
     }).observe(body, { childList: true, subtree: true });
   });
 
-  await host.push('MotorcadeReferralOrderPage');
+  await host.push('LineRecruitmentDetailPage', { id: '7' });
   await expect.poll(() => asked).toBe(true);
   await host.page.waitForTimeout(300);
   await expect(host.module.getByText('Hello world')).toBeVisible();
   await expect(host.module.locator('[data-page]')).toHaveCount(1);
 
   release();
-  await expect(host.module.getByTestId('route-name')).toHaveText('MotorcadeReferralOrderPage');
+  await expect(host.module.getByRole('heading', { name: '线路详情' })).toBeVisible();
   await expect(host.module.getByText('Hello world')).toBeHidden();
   const joined = await host.module.locator('body').evaluate(() => (window as any).joinedPages);
-  expect(joined).toEqual([{ name: 'MotorcadeReferralOrderPage', text: expect.any(Number) }]);
+  expect(joined).toEqual([{ name: 'LineRecruitmentDetailPage', text: expect.any(Number) }]);
   expect(joined[0].text).toBeGreaterThan(0);
 });
