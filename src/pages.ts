@@ -94,17 +94,6 @@ function route<S extends ArgSpecs>(
   };
 }
 
-/** The page shown for a route whose feature is not built yet: its name and the arguments it read. */
-const placeholder = <P>(name: string): PageModule<P> =>
-  import('./pages/route_placeholder_page').then(
-    ({ RoutePlaceholderPage }) =>
-      ((args: P) =>
-        createElement(RoutePlaceholderPage, {
-          routeName: name,
-          args: args as Record<string, unknown>,
-        })) as ComponentType<P>,
-  );
-
 const routes: RouteBuilder[] = [
   route('TestPage', {}, () => import('./pages/test_page/test_page').then((m) => m.TestPage)),
   // Freight orders

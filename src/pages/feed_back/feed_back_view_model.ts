@@ -4,8 +4,8 @@ import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { invokeActionCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { TextEditingController } from '../../widget/text_editing_controller';
 import { MyFeedBackListEntity } from './entity/my_feed_back_list_entity';
 
 export const FEEDBACK_TYPES: ReadonlyArray<{ value: number; text: string }> = [

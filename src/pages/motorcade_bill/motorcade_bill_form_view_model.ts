@@ -3,9 +3,9 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../provider/evidence_photos_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
-import { TextEditingController } from '../../widget/text_editing_controller';
 
 export const BILL_FORM_PHOTO_LIMIT = 3;
 

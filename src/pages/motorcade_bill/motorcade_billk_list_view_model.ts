@@ -1,7 +1,7 @@
 import { listOf } from '../../generated/json/record';
 import { BaseTodoListViewModel } from '../../provider/base_todo_list_view_model';
 import { SpUtil } from '../../util/sp_util';
-import { TextEditingController } from '../../widget/text_editing_controller';
+import { TextEditingController } from '../../util/text_editing_controller';
 import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { SelectNameCodeModel } from './entity/select_name_code_model';
 
