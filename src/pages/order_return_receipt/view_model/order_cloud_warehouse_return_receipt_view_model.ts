@@ -11,7 +11,6 @@ export const EMPTY_ORDER_ID = '订单ID不能为空';
 
 /** The signed receipt photos of a cloud-warehouse order. */
 export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
-  readonly receiptVariant = '1050';
   record: ReturnRecepitInfoEntity | null = null;
   /** The load is over (answered, failed or never sent): the page stops its spinner. */
   loadEnded = false;

@@ -1,12 +1,8 @@
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
-import { ToastUtil } from '../../../util/toast_util';
 import {
   filterExpressCode,
-  isSetFailElectronicRecParDic,
-  isSetFailPaperRecParDic,
-  isSetFailTempRecParDic,
   LOST,
   NOT_LOST,
   ordinaryCommitBody,
@@ -80,18 +76,6 @@ export class OrderReturnReceiptViewModel extends BaseViewModel {
   removePhoto(field: PhotoField, index: number): void {
     this.record?.[field]?.splice(index, 1);
     this.notifyListeners();
-  }
-
-  isSetFailElectronicRecParDic(body: Record<string, unknown>): boolean {
-    return !!this.record && isSetFailElectronicRecParDic(this.record, body, ToastUtil.showToast);
-  }
-
-  isSetFailPaperRecParDic(body: Record<string, unknown>): boolean {
-    return !!this.record && isSetFailPaperRecParDic(this.record, body, ToastUtil.showToast);
-  }
-
-  isSetFailTempRecParDic(body: Record<string, unknown>): boolean {
-    return !!this.record && isSetFailTempRecParDic(this.record, body, ToastUtil.showToast);
   }
 
   submitClick(): Promise<void> {

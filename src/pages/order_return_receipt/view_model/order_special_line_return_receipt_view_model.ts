@@ -36,22 +36,6 @@ export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
     });
   }
 
-  get electronicReceiptPictureCount(): number {
-    return this.record?.vkElectronicBillPicturesList?.length ?? 0;
-  }
-
-  get clientOriginalBillPicturesListCount(): number {
-    return this.record?.clientOriginalBillPicturesList?.length ?? 0;
-  }
-
-  get electronicReceiptPictureIsEmpty(): boolean {
-    return this.electronicReceiptPictureCount === 0;
-  }
-
-  get clientOriginalBillPicturesListIsEmpty(): boolean {
-    return this.clientOriginalBillPicturesListCount === 0;
-  }
-
   addPhoto(list: SpecialLineList, address: string): void {
     if (!this.record) return;
     (this.record[list] ??= []).push(address);

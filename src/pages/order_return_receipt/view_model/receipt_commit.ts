@@ -32,10 +32,6 @@ export function requestReceipt(
 export class ReceiptCommitter {
   private running = false;
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
   async commit(build: CommitBuild): Promise<void> {
     if (this.running) return;
     if (!build.ok) {
