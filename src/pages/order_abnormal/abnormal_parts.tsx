@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
+import type { TextEditingController } from '../../util/text_editing_controller';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { InputDenyList } from '../../widget/input_deny_list';
 
@@ -150,45 +151,60 @@ function Step({
 }
 
 /**
- * A grey box 120 high with a multi-line input (emoji dropped, cut at `max`) and its "n/max" counter under it;
- * the page keeps the text.
+ * A white card with a required title over a grey box 120 high: a multi-line input bound to `controller` (emoji
+ * dropped, cut at `max`) and its "n/max" counter under it; `onChanged` runs after each edit.
  */
-export function CountedTextBox({
-  label,
+export function CountedTextCard({
+  title,
   placeholder,
-  value,
+  controller,
   max,
+  testId,
   counterTestId,
-  onChange,
+  onChanged,
 }: {
-  label: string;
+  title: string;
   placeholder: string;
-  value: string;
+  controller: TextEditingController;
   max: number;
+  testId?: string;
   counterTestId?: string;
-  onChange: (text: string) => void;
+  onChanged: () => void;
 }) {
+  const value = controller.text;
   return (
-    <div
-      style={{
-        marginTop: h(8),
-        height: h(120),
-        background: palette.pageBackground,
-        borderRadius: 4,
-        padding: w(8),
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <DenyListTextArea label={label} placeholder={placeholder} value={value} max={max} onChange={onChange} />
-      <span
-        data-testid={counterTestId}
-        style={{ alignSelf: 'flex-end', ...textStyle(12, 'regular', palette.textHint) }}
+    <AbnormalCard testId={testId}>
+      <SectionTitle text={title} required />
+      <div
+        style={{
+          marginTop: h(8),
+          height: h(120),
+          background: palette.pageBackground,
+          borderRadius: 4,
+          padding: w(8),
+          boxSizing: 'border-box',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
       >
-        {value.length}/{max}
-      </span>
-    </div>
+        <DenyListTextArea
+          label={title}
+          placeholder={placeholder}
+          value={value}
+          max={max}
+          onChange={(text) => {
+            controller.text = text;
+            onChanged();
+          }}
+        />
+        <span
+          data-testid={counterTestId}
+          style={{ alignSelf: 'flex-end', ...textStyle(12, 'regular', palette.textHint) }}
+        >
+          {value.length}/{max}
+        </span>
+      </div>
+    </AbnormalCard>
   );
 }
 

@@ -12,7 +12,7 @@ import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import {
   AbnormalCard,
-  CountedTextBox,
+  CountedTextCard,
   HeaderLine,
   HistoryAction,
   OrderRouteHeader,
@@ -35,7 +35,6 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
   const [created] = useState(() => new OrderReportAbnormalViewModel(id, orderId));
   const model = useProviderModel(created);
   const info = model.exceptionInfoEntity;
-  const description = model.descriptionController.text;
   const openRange = () => {
     const now = TimeUtil.currentTime_ymdhm();
     const start = model.effectTimeStart || now;
@@ -76,20 +75,15 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
             />
           </AbnormalCard>
         )}
-        <AbnormalCard testId="description">
-          <SectionTitle text="异常描述" required />
-          <CountedTextBox
-            label="异常描述"
-            placeholder="请用简洁的话语描述您的问题。"
-            value={description}
-            max={DESCRIPTION_MAX}
-            counterTestId="description-counter"
-            onChange={(text) => {
-              model.descriptionController.text = text;
-              model.notifyListeners();
-            }}
-          />
-        </AbnormalCard>
+        <CountedTextCard
+          title="异常描述"
+          placeholder="请用简洁的话语描述您的问题。"
+          controller={model.descriptionController}
+          max={DESCRIPTION_MAX}
+          testId="description"
+          counterTestId="description-counter"
+          onChanged={() => model.notifyListeners()}
+        />
         {info?.effectTime !== RULE_NOT_ASKED && (
           <AbnormalCard testId="effect-time">
             <button

@@ -5,7 +5,7 @@ import { h } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { AbnormalCard, CountedTextBox, SectionTitle } from '../order_abnormal/abnormal_parts';
+import { AbnormalCard, CountedTextCard, SectionTitle } from '../order_abnormal/abnormal_parts';
 import { photoRuleSourceChooser, ShowOrderComplanSelectPhotosDialog } from '../order_abnormal/dialog/abnormal_dialog';
 import { ComplaintOrderHeader } from './complain_parts';
 import {
@@ -21,7 +21,6 @@ export function OrderEnterComplanPage({ complaintCauseId, orderId }: { complaint
   const [created] = useState(() => new OrderEnterComplanViewModel(complaintCauseId, orderId));
   const model = useProviderModel(created);
   const entity = model.complaintInputEntity;
-  const explain = model.explainController.text;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
       {topLevelAppBar({ title: '投诉录入' })}
@@ -31,20 +30,15 @@ export function OrderEnterComplanPage({ complaintCauseId, orderId }: { complaint
           orderCode={entity?.orderInfoComplaintResDto?.orderCode}
         />
         <ReasonCard reason={entity?.complaintCaseInfoResDto?.complaintsReasons} />
-        <AbnormalCard testId="explain">
-          <SectionTitle text="投诉说明" required />
-          <CountedTextBox
-            label="投诉说明"
-            placeholder="描述一下您的问题，我们及时处理！"
-            value={explain}
-            max={EXPLAIN_MAX}
-            counterTestId="explain-counter"
-            onChange={(text) => {
-              model.explainController.text = text;
-              model.notifyListeners();
-            }}
-          />
-        </AbnormalCard>
+        <CountedTextCard
+          title="投诉说明"
+          placeholder="描述一下您的问题，我们及时处理！"
+          controller={model.explainController}
+          max={EXPLAIN_MAX}
+          testId="explain"
+          counterTestId="explain-counter"
+          onChanged={() => model.notifyListeners()}
+        />
         <AbnormalCard testId="photo-proof">
           <SectionTitle text="拍照凭证" required={false} />
           <PhotoEvidenceGrid
