@@ -97,6 +97,26 @@ describe('OrderEvaluatePage', () => {
     expect(h.containers()).toEqual([]);
   });
 
+  it('two quick stars: a late answer for the first score does not replace the tags of the second', async () => {
+    const user = userEvent.setup();
+    let releaseFirst: (v: unknown) => void = () => {};
+    api.answer(
+      'credit/tag',
+      new Promise((resolve) => {
+        releaseFirst = resolve;
+      }),
+      ok([tag(40)]),
+    );
+    await open({ orderId: 5 });
+    await user.click(screen.getByRole('button', { name: '2星' }));
+    await user.click(screen.getByRole('button', { name: '4星' }));
+    await settle();
+    releaseFirst(ok([tag(20)]));
+    await settle();
+    expect(screen.getByRole('button', { name: '标签40' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '标签20' })).toBeNull();
+  });
+
   it('a locked stored rating: its chosen tags only, neutral; taps ignored; no submit, no counter', async () => {
     const user = userEvent.setup();
     api.answer(

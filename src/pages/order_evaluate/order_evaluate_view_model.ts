@@ -99,12 +99,14 @@ export class OrderEvaluateViewModel extends BaseViewModel {
   }
 
   getCreditTag(): void {
+    const score = this.score;
     void HttpClientFactory.apiClient.request<CreditDetailsScoreLabelList[]>('credit/tag', {
       type: listOf(CreditDetailsScoreLabelList),
-      params: { score: this.score },
+      params: { score },
       signal: this.signal,
       success: (tags) => {
-        this.labelList = tags;
+        // Two quick star taps: the tags of a score the driver has already left behind are dropped.
+        if (score === this.score) this.labelList = tags;
       },
       complete: notifyOnCompleteCallback(this),
     });
