@@ -34,7 +34,7 @@ export class JsonConvertClassCollection {
 }
 
 /** An integer as a JS number; beyond 2^53 it stays exact as a bigint (ids), which the request writer keeps. */
-function toInt(value: bigint): Int {
+export function toInt(value: bigint): Int {
   return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
 }
 

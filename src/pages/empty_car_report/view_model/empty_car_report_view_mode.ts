@@ -83,7 +83,6 @@ export class EmptyCarReportViewMode extends BaseViewModel {
     }
     this.onRequest();
     this.getCommonEnumData();
-    this.setRecommendTimeData();
     this.getAmpAddress();
   }
 

@@ -1,10 +1,8 @@
-import { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
+import { BaseViewModel } from '../../../provider/base_view_model';
 
-/** The clock-in page: only its select-mode flag is used, which both tabs follow. */
-export class VehicleClockViewModel extends BaseTodoListViewModel<never> {
+/** The clock-in page: the select-mode flag both tabs follow. */
+export class VehicleClockViewModel extends BaseViewModel {
   isSelect = false;
-
-  override onRequest(): void {}
 
   toggleSelect(): void {
     this.isSelect = !this.isSelect;

@@ -1,3 +1,4 @@
+import { toInt } from '../../../../generated/json/json_convert';
 import type { Int } from '../../../../generated/json/json_type';
 import { listOf } from '../../../../generated/json/record';
 import { parseIntText } from '../../../../generated/json/value_text';
@@ -20,8 +21,7 @@ export function extractBySplit(text: string): string | null {
 export function decimalInt(text: string): Int | null {
   if (!/^[+-]?\d+$/.test(text)) return null;
   const value = parseIntText(text);
-  if (value === null) return null;
-  return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER) ? Number(value) : value;
+  return value === null ? null : toInt(value);
 }
 
 /** Dispatchers a driver may apply to, found by name or mobile, or by scanning a dispatcher's code. */
