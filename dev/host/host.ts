@@ -261,7 +261,13 @@ function showStub(): void {
   if (screen.name === 'CargoOwnerScanNativePage') stub.append(...scanControls(screen));
 }
 
-/** The scanner stub: the text "scanned" goes back as the event its callBackKey names, then the stub closes. */
+/** The event a scan goes back as when the scanner was opened without a callBackKey (the cargo owner's tab). */
+const DEFAULT_SCAN_EVENT = 'codeScanWithAlbumResult';
+
+/**
+ * The scanner stub: the text "scanned" goes back as the event its callBackKey names (or the default scan event),
+ * then the stub closes.
+ */
 function scanControls(screen: OpenedScreen): HTMLElement[] {
   const text = document.createElement('input');
   text.placeholder = '扫描到的文本';
@@ -270,8 +276,7 @@ function scanControls(screen: OpenedScreen): HTMLElement[] {
   send.textContent = '发送扫描结果';
   send.onclick = () => {
     const key = screen.args.callBackKey;
-    if (typeof key === 'string' && key !== '') devHost.sendEvent(key, { result: text.value });
-    else log('扫描页没有 callBackKey');
+    devHost.sendEvent(typeof key === 'string' && key !== '' ? key : DEFAULT_SCAN_EVENT, { result: text.value });
     closeScreenById(screen.id, null);
   };
   return [text, send];

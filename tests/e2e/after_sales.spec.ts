@@ -7,8 +7,6 @@ const PICTURE = {
   mimeType: 'image/png',
   buffer: readFileSync('src/assets/images/up_image_back.png'),
 };
-const closed = (host: { page: import('@playwright/test').Page }) =>
-  host.page.evaluate(() => (window as any).devHost.moduleClosed().closed as boolean);
 
 test('a return receipt handed in: album photo, return method, "提交", the body received and the page closed', async ({
   host,
@@ -28,7 +26,7 @@ test('a return receipt handed in: album photo, return method, "提交", the body
   await page.getByTestId('temperature-card').getByRole('button', { name: '人工带回' }).click();
   await page.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('上传成功')).toBeVisible();
-  await expect.poll(() => closed(host)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
 
   expect(json((await host.requests('recycle/getInfo'))[0]!)).toEqual({ id: 'R4' });
   const commit = (await host.requests('recycle/commit')).map(json);

@@ -1,8 +1,6 @@
 import { expect, test } from './dev_host';
 
 const json = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
-const closed = (host: { page: import('@playwright/test').Page }) =>
-  host.page.evaluate(() => (window as any).devHost.moduleClosed().closed as boolean);
 
 test('a pooled order grabbed: "抢单" sends the whole record, the host answers and the page closes', async ({
   host,
@@ -31,7 +29,7 @@ test('a pooled order grabbed: "抢单" sends the whole record, the host answers 
   });
 
   await host.sendEvent('navtive_rusn_order_success', {});
-  await expect.poll(() => closed(host)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
 });
 
 test('a complaint from its reason to its progress: the bodies the server received', async ({ host }) => {
@@ -80,7 +78,7 @@ test('a pickup ticket searched, a printer connected through the simulator and th
   await page.getByText('DEV-PRINTER-B').click();
   await expect(page.getByTestId('printer-name')).toHaveText('DEV-PRINTER-B');
   await page.getByRole('button', { name: '打印', exact: true }).click();
-  await expect.poll(() => closed(host)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
 
   expect((await host.requests('grabOrderHall/smallTicketDetail')).map(json)).toEqual([{ orderCode: 'XP202612210001' }]);
   const names = (await host.sentEvents()).map((e) => e.name).filter((n) => n.startsWith('flutter_'));

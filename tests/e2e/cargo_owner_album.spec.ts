@@ -39,7 +39,5 @@ test('the scan page reads album pictures: an empty file and an unreadable GIF ar
 
   const qr = await QRCode.toBuffer(CODE, { margin: 4, scale: 8 });
   await pickFromAlbum(page, album, { name: 'code.png', mimeType: 'image/png', buffer: qr });
-  await expect
-    .poll(() => page.evaluate(() => (window as any).devHost.moduleClosed()))
-    .toEqual({ closed: true, result: { result: CODE } });
+  await expect.poll(() => host.moduleClosed()).toEqual({ closed: true, result: { result: CODE } });
 });

@@ -65,6 +65,11 @@ export class DevHost {
     ] as const);
   }
 
+  /** Whether the module's last container closed, and the result it closed with. */
+  moduleClosed(): Promise<{ closed: boolean; result: unknown }> {
+    return this.page.evaluate(() => (window as any).devHost.moduleClosed());
+  }
+
   closeScreen(name: string, result?: unknown): Promise<boolean> {
     return this.page.evaluate(([n, r]) => (window as any).devHost.closeScreen(n, r), [name, result] as const);
   }

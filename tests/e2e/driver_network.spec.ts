@@ -110,7 +110,7 @@ test('a driver signs up for a line and goes to the personal centre', async ({ ho
   await expect(page.getByText('￥1500.0')).toBeVisible();
   await page.getByRole('button', { name: '我要报名' }).click();
   await page.getByRole('button', { name: '去查看' }).click();
-  await expect.poll(() => host.page.evaluate(() => (window as any).devHost.moduleClosed().closed)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
   expect((await host.requests('platformRoute/driverEnrol')).map(body)).toEqual([
     { platformRouteId: '7', driverId: '10086' },
   ]);

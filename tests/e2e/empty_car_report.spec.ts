@@ -1,8 +1,5 @@
 import { expect, test } from './dev_host';
 
-const closed = (host: { page: import('@playwright/test').Page }) =>
-  host.page.evaluate(() => (window as any).devHost.moduleClosed().closed as boolean);
-
 test('an empty-truck report with the wheel and two regions leads to the matching goods and a grab', async ({
   host,
 }) => {
@@ -81,7 +78,7 @@ test('an empty-truck report with the wheel and two regions leads to the matching
   expect(grab.args.data).toMatchObject({ orderId: 960000, greenChannelFlagName: null });
 
   await host.sendEvent('navtive_rusn_order_success', {});
-  await expect.poll(() => closed(host)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
 
   // go_check closes the report page as well.
   await host.push('EmptyCarReportPage');

@@ -1,8 +1,6 @@
 import { type DevHost, expect, test } from './dev_host';
 
 const bodyOf = async (host: DevHost, path: string) => (await host.requests(path)).map((r) => r.body);
-const moduleClosed = (host: DevHost) =>
-  host.page.evaluate(() => (window as any).devHost.moduleClosed().closed as boolean);
 
 test('the deposit paid through the host, then a refund back the way it was paid', async ({ host }) => {
   await host.open();
@@ -34,7 +32,7 @@ test('the deposit paid through the host, then a refund back the way it was paid'
   await host.page.getByRole('button', { name: '支付成功' }).click();
   await expect(page.getByText('营运保证金支付成功!')).toBeVisible();
   await page.getByRole('button', { name: '去抢单' }).click();
-  await expect.poll(() => moduleClosed(host)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
   const names = (await host.sentEvents()).map((e) => e.name);
   expect(names.at(-1)).toBe('flutter_to_navtive_order_hall');
 

@@ -139,7 +139,7 @@ test('settings: the mobile change in two steps, then sign-out', async ({ host })
   await expect(page.getByText('139****1111')).toBeVisible();
 
   await page.getByText('退出登录').click();
-  await expect.poll(() => host.page.evaluate(() => (window as any).devHost.moduleClosed().closed)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
   expect((await host.sentEvents()).filter((e) => e.name === 'network_611')).toHaveLength(1);
 });
 
@@ -159,5 +159,5 @@ test('account cancellation: the code, the count and the end of the session', asy
   await expect
     .poll(async () => (await host.sentEvents()).filter((e) => e.name === 'network_611').length, { timeout: 20_000 })
     .toBe(1);
-  expect(await host.page.evaluate(() => (window as any).devHost.moduleClosed().closed)).toBe(true);
+  expect((await host.moduleClosed()).closed).toBe(true);
 });

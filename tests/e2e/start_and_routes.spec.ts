@@ -45,7 +45,7 @@ test('the back arrow closes the only page of its container and the host hears th
   await host.push('TestPage');
   await host.module.getByRole('button', { name: '返回' }).click();
   await expect(host.module.locator('[data-page]')).toHaveCount(0);
-  await expect.poll(() => host.page.evaluate(() => (window as any).devHost.moduleClosed().closed)).toBe(true);
+  await expect.poll(async () => (await host.moduleClosed()).closed).toBe(true);
 });
 
 test('a second start event replaces the session; no console line carries the signing key', async ({ host }) => {
