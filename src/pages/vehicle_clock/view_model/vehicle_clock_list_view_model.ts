@@ -1,9 +1,7 @@
 import type { BottomSheetNodeModel } from '../../../dialog/custom_bottom_sheet_widget_dialog';
 import type { TimeNodeModel } from '../../../dialog/time_node_model';
 import { listOf } from '../../../generated/json/record';
-import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
-import { listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
 import { clock } from '../../../util/clock';
 import { DateUtil } from '../../../util/date_util';
 import { SpUtil } from '../../../util/sp_util';
@@ -50,17 +48,12 @@ export class VehicleClockListViewModel extends BaseTodoListViewModel<VehicleCloc
     }
     params.singType = this.tabIndex === 0 ? 1000 : 1010;
     params.sortType = this.sortScreenModel.sortIndex;
-    void HttpClientFactory.apiClient.request('tmsSignLog/tmsSignLogList', {
-      type: listOf(VehicleClockListEntity),
-      params,
-      isShowLoading: false,
-      success: (rows) => {
-        this.setListData(rows);
-        this.signList = this.list.filter((row) => row.isSign === OPEN_TASK);
-      },
-      error: listErrorCallback(this),
-      complete: notifyOnCompleteCallback(this),
-    });
+    this.requestListPage('tmsSignLog/tmsSignLogList', listOf(VehicleClockListEntity), params);
+  }
+
+  override setListData(rows: readonly VehicleClockListEntity[] | null | undefined): void {
+    super.setListData(rows);
+    this.signList = this.list.filter((row) => row.isSign === OPEN_TASK);
   }
 
   override reset(): void {
