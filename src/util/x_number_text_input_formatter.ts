@@ -39,3 +39,17 @@ export class XNumberTextInputFormatter {
     return collapsed(text, cursor);
   }
 }
+
+const moneyFormatter = new XNumberTextInputFormatter(2);
+
+/**
+ * A money input's text after an edit at its end: digits and "." only, at most `maxLength` characters, then the
+ * two-decimal rule; null refuses the edit.
+ */
+export function moneyInputText(old: string, next: string, maxLength: number): string | null {
+  if (next.length > maxLength || !/^[0-9.]*$/.test(next)) return null;
+  const end = { start: next.length, end: next.length };
+  const out = moneyFormatter.formatEditUpdate({ text: old, selection: end }, { text: next, selection: end });
+  if (out.text === old && next !== old) return null;
+  return out.text.length > maxLength ? null : out.text;
+}

@@ -19,7 +19,7 @@ import {
 } from './await_withdrawal_list_view_model';
 import { DiraOrderWithdrawDialog } from './dira_order_withdraw_dialog';
 import type { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
-import { openSetPayPassWord } from './pay_password';
+import { checkHasPassword, openSetPayPassWord } from './pay_password';
 import { balanceCardStyle, ellipsis, money2, TextWithLink } from './widget/wallet_parts';
 
 const contractPrompt = (message: string | null) =>
@@ -34,7 +34,7 @@ export function handleContractCheck(
 ): void {
   switch (result) {
     case 200:
-      model.checkHasPassword((hasPassword) => {
+      checkHasPassword((hasPassword) => {
         if (hasPassword !== true) {
           openSetPayPassWord();
           return;

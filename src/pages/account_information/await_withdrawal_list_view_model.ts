@@ -7,7 +7,6 @@ import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shar
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
-import { checkHasPassword } from './pay_password';
 
 export interface ContractCheckAnswer {
   message: string | null;
@@ -96,9 +95,5 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
         callback(response.result, { message: response.message ?? null, data: response.data });
       },
     });
-  }
-
-  checkHasPassword(callback: (hasPassword: boolean | null) => void): void {
-    checkHasPassword(callback);
   }
 }

@@ -128,6 +128,22 @@ describe('PaySecurityDepositPage', () => {
     await settle();
     expect(harness.containers()).toEqual([['SecurityDepositPage', 'SecurityDepositSuccessPage']]);
   });
+
+  it('a page closed before its answer, opened again and tapped: one answer, one result page', async () => {
+    const user = userEvent.setup();
+    const harness = await openPayment({ marginMoney: 150 });
+    await user.click(screen.getByRole('button', { name: '去付款' }));
+    await settle();
+    await user.click(screen.getAllByRole('button', { name: '返回' }).at(-1) as HTMLElement);
+    await settle();
+    act(() => void showPaySecurityDepositPage(harness.bridge.topContainer()?.navigator));
+    await settle();
+    await user.click(screen.getByRole('button', { name: '去付款' }));
+    await settle();
+    harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
+    await settle();
+    expect(harness.containers()).toEqual([['SecurityDepositPage', 'SecurityDepositSuccessPage']]);
+  });
 });
 
 describe('SecurityDepositSuccessPage', () => {

@@ -38,10 +38,15 @@ export function onPayStatus(args: ArgMap, context: ShowContext, pageOpen: boolea
   void ShowCustomTextAlterOneActionDialog(context, '温馨提示', '支付失败,请稍后重试', '知道了', null, () => {});
 }
 
+/**
+ * The one payment answer awaited, whichever opening of the page asked: a listener left by a closed page must not
+ * report the same answer a second time.
+ */
+let removePendingStatus: (() => void) | null = null;
+
 export function PaySecurityDepositPage() {
   const [viewModel] = useState(() => new PaySecurityDepositViewMode());
   const route = useRouteContext();
-  const voidCallbackBack = useRef<(() => void) | null>(null);
   const open = useRef(true);
   // The status listener stays past the page until its answer: a payment made meanwhile must still be reported.
   useEffect(() => {
@@ -53,13 +58,13 @@ export function PaySecurityDepositPage() {
   const pay = () => {
     viewModel.getPaymentData();
     // One answer, one outcome: a second tap replaces the first tap's listener.
-    voidCallbackBack.current?.();
+    removePendingStatus?.();
     const remove = hostBridge().addEventListener(PAY_STATUS_EVENT, (args) => {
       remove();
-      if (voidCallbackBack.current === remove) voidCallbackBack.current = null;
+      if (removePendingStatus === remove) removePendingStatus = null;
       onPayStatus(args, route, open.current);
     });
-    voidCallbackBack.current = remove;
+    removePendingStatus = remove;
   };
   return (
     <ModalPage testId="pay-security-deposit-page">

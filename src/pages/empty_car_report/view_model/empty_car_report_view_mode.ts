@@ -11,7 +11,7 @@ import { IpAddressClass } from '../../../util/ip_address_class';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
+import { moneyInputText } from '../../../util/x_number_text_input_formatter';
 import { popToFirstAndOnceMore } from '../../../widget/bridge_aware_pop';
 import type {
   DriverCommonEnumEntity,
@@ -39,16 +39,10 @@ export const FREIGHT_MODES: ReadonlyArray<{
   { mode: FreightMode.none, tab: '无要求', moneyType: 1020, suffix: '', maxLength: 0 },
 ];
 
-const moneyFormatter = new XNumberTextInputFormatter(2);
-
 /** The freight input's text after an edit, by the mode's input rule; null refuses the edit. */
 export function freightInput(mode: FreightMode, old: string, next: string): string | null {
   if (mode === FreightMode.total) return /^\d{0,5}$/.test(next) ? next : null;
-  if (!/^[\d.]*$/.test(next) || next.length > 4) return null;
-  const end = { start: next.length, end: next.length };
-  const out = moneyFormatter.formatEditUpdate({ text: old, selection: end }, { text: next, selection: end });
-  if (out.text === old && next !== old) return null;
-  return out.text.length > 4 ? null : out.text;
+  return moneyInputText(old, next, 4);
 }
 
 const present = (text: unknown): text is string => typeof text === 'string' && text !== '';

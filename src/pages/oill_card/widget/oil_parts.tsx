@@ -5,21 +5,10 @@ import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
-import { XNumberTextInputFormatter } from '../../../util/x_number_text_input_formatter';
+import { moneyInputText } from '../../../util/x_number_text_input_formatter';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import { money2 } from '../../account_information/widget/wallet_parts';
 import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
-
-const moneyFormatter = new XNumberTextInputFormatter(2);
-
-/** A money input's text after an edit: digits and "." only, then the two-decimal rule; null refuses the edit. */
-export function moneyInputText(old: string, next: string, maxLength: number): string | null {
-  if (next.length > maxLength || !/^[0-9.]*$/.test(next)) return null;
-  const end = { start: next.length, end: next.length };
-  const out = moneyFormatter.formatEditUpdate({ text: old, selection: end }, { text: next, selection: end });
-  if (out.text === old && next !== old) return null;
-  return out.text.length > maxLength ? null : out.text;
-}
 
 /** The money field of the fuel forms; `onChanged` runs after an accepted edit. */
 export function OilMoneyField({

@@ -4,9 +4,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeApi } from '../../../../test_support/fake_api_client';
+import { moneyInputText } from '../../../../util/x_number_text_input_formatter';
 import { settle, walletTestSession } from '../../../account_information/wallet_test_support';
 import { openModalPageInHarness, typePassword } from '../../oil_card_test_support';
-import { moneyInputText } from '../../widget/oil_parts';
 import { OilPayPage } from './oil_pay_page';
 import { clampOilAmountText } from './oil_pay_view_model';
 
