@@ -77,9 +77,6 @@ export function invokeActionCallback(action: () => void): (ignored?: unknown) =>
   return () => action();
 }
 
-/** The tap of a form row or photo tile: runs the callback the row captured when it was built. */
-export const invokeFormRowCallback = invokeActionCallback;
-
 /** A route as a pop-until walk sees it. */
 export interface RouteInfo {
   isFirst: boolean;

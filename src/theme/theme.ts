@@ -30,11 +30,6 @@ export const palette = {
   black: '#000000',
 } as const;
 
-export type PaletteName = keyof typeof palette;
-
-/** The custom property of a palette colour, for a style sheet or a value written as CSS. */
-export const cssVar = (name: PaletteName): string => `var(--color-${kebab(name)})`;
-
 export function kebab(name: string): string {
   return name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 }
@@ -48,17 +43,6 @@ export const fonts = {
 } as const;
 
 export type FontWeight = keyof typeof fonts;
-
-/** The text sizes the pages use, in design units. */
-export const textSize = {
-  caption: 12,
-  small: 13,
-  body: 14,
-  label: 15,
-  title: 16,
-  subheading: 17,
-  heading: 18,
-} as const;
 
 /** A text style: a size in design units (scaled to the screen), a weight and, when given, a colour. */
 export function textStyle(size: number, weight: FontWeight = 'regular', color?: string): CSSProperties {

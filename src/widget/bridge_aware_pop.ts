@@ -101,9 +101,6 @@ export function popToFirstAndOnceMore(context: CloseContext): void {
   navigator.pop();
 }
 
-/** The completion of the fleet's change-driver dialogs: closes the dialog, then the list's reload. */
-export const closeDialogThenRefresh = closeDialogThenCallback;
-
 /**
  * Leaves the module's current container as a whole: every page above the first pops, then the bridge closes the
  * container with an empty result (sign-out, the end of an account, the chat's way to the order center).

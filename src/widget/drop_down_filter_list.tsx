@@ -1,4 +1,5 @@
 import type { Int } from '../generated/json/json_type';
+import { clearDropDownFilter, selectDropDownFilterItem } from '../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../theme/theme';
 import { h, w } from '../util/screen_util';
 
@@ -9,16 +10,6 @@ export interface FilterOption {
 }
 
 export type DropDownSelected = (option: FilterOption | null) => void;
-
-/** The backdrop of a drop-down list: closes it without a choice. */
-export function clearDropDownFilter(onSelected: DropDownSelected): void {
-  onSelected(null);
-}
-
-/** An option of a drop-down list: hands the option over, also when it is already chosen. */
-export function selectDropDownFilterItem(onSelected: DropDownSelected, option: FilterOption): void {
-  onSelected({ name: option.name, code: option.code });
-}
 
 /** A drop-down list under a filter bar, over a translucent backdrop; the chosen option is blue. */
 export function DropDownFilterList({
@@ -34,7 +25,7 @@ export function DropDownFilterList({
     <div style={{ ...styles.fill, zIndex: 2 }}>
       <div
         data-testid="drop-down-backdrop"
-        onClick={() => clearDropDownFilter(onSelected)}
+        onClick={clearDropDownFilter(onSelected)}
         style={{ ...styles.fill, background: 'rgba(0,0,0,0.5)' }}
       />
       <div role="listbox" style={{ position: 'relative', background: palette.white }}>
@@ -46,7 +37,7 @@ export function DropDownFilterList({
               type="button"
               role="option"
               aria-selected={chosen}
-              onClick={() => selectDropDownFilterItem(onSelected, option)}
+              onClick={selectDropDownFilterItem(onSelected, option)}
               style={{
                 display: 'block',
                 width: '100%',

@@ -12,7 +12,7 @@ import { w } from '../util/screen_util';
 import { ToastUtil } from '../util/toast_util';
 import { unfocus } from './bridge_aware_pop';
 import { IconButton } from './icon_button';
-import { isShowablePhotoAddress } from './photo_preview';
+import { PhotoTile } from './photo_tile';
 
 export const EVIDENCE_ALBUM_FOLDER = 'long';
 export const EVIDENCE_CAMERA_FOLDER = 'WAREHOUSE_EXCEPTION_ENTRY';
@@ -138,16 +138,12 @@ export function PhotoEvidenceGrid({
     >
       {photos.map((url, index) => (
         <div key={`${index}-${url}`} style={cellBox} data-testid="evidence-photo">
-          <button
-            type="button"
-            aria-label={`照片${index + 1}`}
+          <PhotoTile
+            url={url}
+            label={`照片${index + 1}`}
             style={pictureBox}
-            onClick={() => void showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
-          >
-            {isShowablePhotoAddress(url) && (
-              <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-            )}
-          </button>
+            onTap={() => void showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
+          />
           {!viewOnly && (
             <IconButton
               label="删除照片"

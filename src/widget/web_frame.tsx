@@ -2,16 +2,6 @@ import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { trace } from '../host/trace';
 import { isWebAddress } from '../util/web_address';
 
-/** An address as a trace line may show it: no query and no fragment, so no key it carries leaks. */
-export function traceableAddress(address: string): string {
-  try {
-    const url = new URL(address);
-    return `${url.origin}${url.pathname}`;
-  } catch {
-    return address.replace(/[?#].*$/s, '');
-  }
-}
-
 /** A named channel a page of the frame posts its text messages to. */
 export interface WebChannel {
   name: string;

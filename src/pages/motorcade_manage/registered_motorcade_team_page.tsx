@@ -5,7 +5,7 @@ import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/phot
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { invokeFormRowCallback } from '../../provider/shared_callbacks';
+import { invokeActionCallback } from '../../provider/shared_callbacks';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { type MountedContext, useBuildContext } from '../../util/build_context';
@@ -205,7 +205,7 @@ function photoTile(
       if (choice === PhotoSourceChoice.cancel) return;
       requestImageAndCamera(context, choice, (url) => model.setPicture(key, url));
     });
-  return getImageItem(caption, model.form[key], null, invokeFormRowCallback(pick), 'grzx_up_bg_copy_image');
+  return getImageItem(caption, model.form[key], null, invokeActionCallback(pick), 'grzx_up_bg_copy_image');
 }
 
 function Block({ children }: { children: ReactNode }) {

@@ -1,6 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
-import { closeDialogThenRefresh } from '../../widget/bridge_aware_pop';
+import { closeDialogThenCallback } from '../../widget/bridge_aware_pop';
 import type { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeSpecialChangeDriverViewModel } from './motorcade_special_change_driver_view_model';
 import { showChangeDriverDialog } from './widget/change_driver_dialog_frame';
@@ -23,7 +23,7 @@ export function ShowMotorcadeSpecialChangeDriverDialog(
         { label: '司机', value: m.driverName, onTap: () => m.queryDriverList(route) },
         { label: '车辆', value: m.vehicleNumber, onTap: () => m.queryVehiclerList(route) },
       ],
-      onConfirm: () => m.onClick(() => closeDialogThenRefresh(route, onChanged)),
+      onConfirm: () => m.onClick(() => closeDialogThenCallback(route, onChanged)),
     }),
   );
 }

@@ -1,6 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
-import { closeDialogThenRefresh } from '../../widget/bridge_aware_pop';
+import { closeDialogThenCallback } from '../../widget/bridge_aware_pop';
 import { showChangeDriverDialog } from '../motorcade_manage/widget/change_driver_dialog_frame';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeOrderChangeDriverCarrViewModel } from './motorcade_order_change_driver_carr_view_model';
@@ -25,7 +25,7 @@ export function ShowMotorcadeOrderChangeDriverDialog(
       rows: [
         { label: '司机', value: m.driver?.name, placeholder: PLEASE_CHOOSE, onTap: () => m.queryDriverList(route) },
       ],
-      onConfirm: () => m.onClick(route, () => closeDialogThenRefresh(route, onDone)),
+      onConfirm: () => m.onClick(route, () => closeDialogThenCallback(route, onDone)),
     }),
   );
 }
@@ -47,7 +47,7 @@ export function ShowMotorcadeOrderChangeDriverCarDialog(
         { label: '司机', value: m.driverName, placeholder: PLEASE_CHOOSE, onTap: () => m.queryDriverList(route) },
         { label: '车辆', value: m.vehicleNumber, placeholder: PLEASE_CHOOSE, onTap: () => m.queryVehiclerList(route) },
       ],
-      onConfirm: () => m.onClick(route, () => closeDialogThenRefresh(route, onDone)),
+      onConfirm: () => m.onClick(route, () => closeDialogThenCallback(route, onDone)),
     }),
   );
 }
