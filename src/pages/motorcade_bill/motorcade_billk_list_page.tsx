@@ -9,6 +9,7 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { DateUtil } from '../../util/date_util';
 import { sp } from '../../util/screen_util';
+import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { CustomDivider } from '../../widget/custom_divider';
 import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
 import { InputDenyList } from '../../widget/input_deny_list';
@@ -36,16 +37,7 @@ export function MotorcadeBillkListPage({ motorcadeId }: { motorcadeId: number | 
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
       {topLevelAppBar({
         title: '车队账单',
-        actions: [
-          <button
-            key="filter"
-            type="button"
-            onClick={() => openFilterPanel(model)}
-            style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: palette.text }}
-          >
-            筛选
-          </button>,
-        ],
+        actions: [<AppBarTextAction key="filter" text="筛选" onTap={() => openFilterPanel(model)} />],
       })}
       <ProviderWidget model={model} builder={(_, m) => <MotorcadeBillkListView model={m} />} />
     </div>

@@ -1,15 +1,16 @@
+import { NAVIGATION_EVENT } from '../../device/amap_util';
 import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
 import { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeConsoleTabViewModel } from './motorcade_detail_request';
 
-/** "push_amap_nav_app" to one market; an absent coordinate goes as the text "null". */
+/** The host's map navigation to one market, with the coordinates as the record's texts; an absent one goes as "null". */
 export function navigateTo(
   latitude: string | undefined,
   longitude: string | undefined,
   addr: string | undefined,
 ): void {
-  hostBridge().sendEvent('push_amap_nav_app', {
+  hostBridge().sendEvent(NAVIGATION_EVENT, {
     latitude: String(latitude ?? null),
     longitude: String(longitude ?? null),
     addr: addr ?? '',

@@ -3,18 +3,16 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import type { ShowContext } from '../../dialog/modal_route';
 import { type Int, Types } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
-import { hostBridge } from '../../host/bridge';
-import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
+import { pushEntrustmentAgreement } from '../motorcade_manage/motorcade_invitation';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeQueryVehicleDriverEntity } from './entity/motorcade_query_vehicle_driver_entity';
 
-export const ENTRUSTMENT_SCREEN = 'push_entrustment_rotocol_derail';
 const REASSIGN = 1;
 /** "captainRepeatFlag" that lets the dispatch go without the prompt; only this integer does. */
 const NO_REPEAT = 1000;
@@ -129,14 +127,7 @@ export class MotorcadeOrderChangeDriverViewModel extends BaseListViewModel<never
       },
       successAll: (response) => {
         if (response.result !== ENTRUSTMENT_RESULT) return;
-        void showEntrustmentPrompt(context, response, () =>
-          hostBridge()
-            .push(ENTRUSTMENT_SCREEN, {
-              returnDriverId: driverId === null || driverId === undefined ? null : String(driverId),
-              successMessage: mode.successMessage,
-            })
-            .catch((error: unknown) => trace('route', `${ENTRUSTMENT_SCREEN} failed`, String(error))),
-        );
+        void showEntrustmentPrompt(context, response, () => pushEntrustmentAgreement(driverId, mode.successMessage));
       },
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),

@@ -1,4 +1,4 @@
-import { createRef, type RefObject, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { MyPicker } from '../../dialog/my_picker';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
@@ -40,15 +40,14 @@ const FIRST_TAB = 1;
 /** "车队订单": the fleet's orders by state, with the search box, the counts and the filter panel. */
 export function MotorcadeOrderHomePage({ motorcadeId }: { motorcadeId: Int | undefined }) {
   const [model] = useState(() => new MotorcadeOrderHomeViewModel(motorcadeId));
-  const [pageKeys] = useState(() =>
-    MOTORCADE_ORDER_TABS.map(() => createRef<MotorcadeOrderPageState>() as RefObject<MotorcadeOrderPageState | null>),
-  );
+  // Only the showing tab's page exists, so one handle reaches it.
+  const pageKey = useRef<MotorcadeOrderPageState | null>(null);
   const [index, setIndex] = useState(FIRST_TAB);
 
   /** Search, clear and "完成": the counts, then the showing tab, under the current conditions. */
   const reloadWithConditions = () => {
     model.onRefresh();
-    pageKeys[index]?.current?.onNetWork(model.getScreenCondition());
+    pageKey.current?.onNetWork(model.getScreenCondition());
   };
 
   return (
@@ -66,7 +65,7 @@ export function MotorcadeOrderHomePage({ motorcadeId }: { motorcadeId: Int | und
               index={index}
               onChange={setIndex}
               motorcadeId={motorcadeId}
-              pageKeys={pageKeys}
+              pageKey={pageKey}
               onRefreshCount={() => m.onRequest()}
             />
             {m.sortScreenModel.showScreen && (
@@ -74,7 +73,7 @@ export function MotorcadeOrderHomePage({ motorcadeId }: { motorcadeId: Int | und
                 model={m}
                 onDone={() => {
                   applyFilterPanel(m);
-                  pageKeys[index]?.current?.onNetWork(m.getScreenCondition());
+                  pageKey.current?.onNetWork(m.getScreenCondition());
                 }}
               />
             )}
@@ -168,28 +167,25 @@ function TabView({
   index,
   onChange,
   motorcadeId,
-  pageKeys,
+  pageKey,
   onRefreshCount,
 }: {
   index: number;
   onChange: (index: number) => void;
   motorcadeId: Int | undefined;
-  pageKeys: ReadonlyArray<RefObject<MotorcadeOrderPageState | null>>;
+  pageKey: RefObject<MotorcadeOrderPageState | null>;
   onRefreshCount: () => void;
 }) {
   const swipe = useSwipeIndex(index, MOTORCADE_ORDER_TABS.length, onChange);
-  const pageKey = pageKeys[index];
   return (
     <div {...swipe} style={styles.flexColumn}>
-      {pageKey && (
-        <MotorcadeOrderPage
-          key={index}
-          tabIndex={index}
-          motorcadeId={motorcadeId}
-          onRefreshCount={onRefreshCount}
-          pageKey={pageKey}
-        />
-      )}
+      <MotorcadeOrderPage
+        key={index}
+        tabIndex={index}
+        motorcadeId={motorcadeId}
+        onRefreshCount={onRefreshCount}
+        pageKey={pageKey}
+      />
     </div>
   );
 }

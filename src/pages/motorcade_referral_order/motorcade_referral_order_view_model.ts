@@ -32,6 +32,8 @@ export enum DropDown {
 /** The orders recommended per fleet vehicle, under the time window, vehicle and distance filters. */
 export class MotorcadeReferralOrderViewModel extends BaseListViewModel<MotorcadeRecommendOrderEntity> {
   openDropDown = DropDown.none;
+  // The start selections: the widest time window and distance, every vehicle; the first load comes with the
+  // page's first showing.
   readonly timeOptions = TIME_OPTIONS;
   vehicleOptions: readonly FilterOption[] = [ALL_VEHICLES];
   readonly distanceOptions = DISTANCE_OPTIONS;
@@ -41,13 +43,6 @@ export class MotorcadeReferralOrderViewModel extends BaseListViewModel<Motorcade
 
   constructor(readonly motorcadeId: Int | undefined) {
     super();
-  }
-
-  /** The start selections; the first load comes with the page's first showing. */
-  override init(): void {
-    this.selectedTime = this.timeOptions[this.timeOptions.length - 1]!;
-    this.selectedVehicle = this.vehicleOptions[0]!;
-    this.selectedDistance = this.distanceOptions[this.distanceOptions.length - 1]!;
   }
 
   requestBody(): Record<string, unknown> {
