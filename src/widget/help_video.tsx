@@ -49,6 +49,19 @@ export function makeHelpVideoPlayer(
   return { videoPlayerController, playerShellController };
 }
 
+/**
+ * The player of a help video once its cover frame has told the ratio; null when the cover cannot be had or
+ * `wanted` says the page is gone by then.
+ */
+export async function loadHelpVideoPlayer(
+  videoAddress: string,
+  wanted: () => boolean,
+): Promise<HelpVideoPlayer | null> {
+  const coverUrl = videoCoverUrl(videoAddress);
+  const size = await loadPictureSize(coverUrl);
+  return size && wanted() ? makeHelpVideoPlayer(videoAddress, coverUrl, size) : null;
+}
+
 export function releaseHelpVideoPlayer(player: HelpVideoPlayer | null): void {
   player?.playerShellController.dispose();
   player?.videoPlayerController.dispose();

@@ -47,7 +47,10 @@ export function loadPinyin(): Promise<Pinyin> {
 /** The phone's contacts with an index letter each, and which are ticked. */
 export class ContactsShareModel extends BaseViewModel {
   contactList: ContactBean[] = [];
-  selectNum = 0;
+
+  get selectNum(): number {
+    return this.contactList.filter((b) => b.isSelected).length;
+  }
 
   override init(): void {
     void this.fetchContacts();
@@ -76,7 +79,6 @@ export class ContactsShareModel extends BaseViewModel {
 
   selectData(bean: ContactBean): void {
     bean.isSelected = !bean.isSelected;
-    this.selectNum = this.contactList.filter((b) => b.isSelected).length;
     this.notifyListeners();
   }
 

@@ -1,4 +1,3 @@
-import type { ContactOhosPickerEntity } from '../../data/contact_ohos_picker_entity';
 import { ContactOhosPicker } from '../../device/contact_ohos_picker';
 import type { JsonType } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
@@ -26,7 +25,12 @@ export class InviteModel extends BaseViewModel {
     this.getMyInfo();
     this.getShartUrl();
     this.removeContactListener = ContactOhosPicker.addContactPickerResultListener((contacts) => {
-      if (contacts.length > 0) this.sendShareMessageAll(contacts);
+      // Contacts picked by the host: one request with their cleaned numbers; an empty pick sends nothing.
+      if (contacts.length > 0)
+        sendShareCode(
+          contacts.map((c) => cleanPhoneNumber(c.phone)),
+          this.signal,
+        );
     });
   }
 
@@ -77,19 +81,6 @@ export class InviteModel extends BaseViewModel {
     this.fetch<InviteGuideUrlEntity>('inviteHaveGifts/queryShareInfo', InviteGuideUrlEntity, (a) => {
       this.shareInfo = a;
     });
-  }
-
-  /** Contacts picked by the host: one request with their cleaned numbers. */
-  sendShareMessageAll(contacts: readonly ContactOhosPickerEntity[]): void {
-    if (contacts.length < 1) {
-      ToastUtil.showToast('请选择通讯录好友');
-      return;
-    }
-    this.sendShareMessage(contacts.map((c) => cleanPhoneNumber(c.phone)));
-  }
-
-  sendShareMessage(mobileList: string[]): void {
-    sendShareCode(mobileList, this.signal);
   }
 
   /** What the WeChat share events carry; empty texts before the share info arrives. */

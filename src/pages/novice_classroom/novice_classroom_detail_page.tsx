@@ -9,10 +9,8 @@ import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import {
   HelpVideoArea,
   type HelpVideoPlayer,
-  loadPictureSize,
-  makeHelpVideoPlayer,
+  loadHelpVideoPlayer,
   releaseHelpVideoPlayer,
-  videoCoverUrl,
 } from '../../widget/help_video';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { WebFrame, WebViewController } from '../../widget/web_frame';
@@ -45,10 +43,9 @@ export function NoviceClassroomDetailPage({ id }: { id: Int | undefined }) {
         redraw();
         return;
       }
-      const coverUrl = videoCoverUrl(video);
-      void loadPictureSize(coverUrl).then((size) => {
-        if (!alive.current || !size) return;
-        player.current = makeHelpVideoPlayer(video, coverUrl, size);
+      void loadHelpVideoPlayer(video, () => alive.current).then((loaded) => {
+        if (!loaded) return;
+        player.current = loaded;
         redraw();
       });
     });

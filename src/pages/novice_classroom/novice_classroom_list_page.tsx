@@ -13,12 +13,7 @@ import { NoviceClassroomListViewModel } from './novice_classroom_view_models';
 
 /** The items of one module, paged, under the module's name. */
 export function NoviceClassroomListPage({ module }: { module: NoviceClassroomModuleListEntity | undefined }) {
-  const [model] = useState(() => {
-    const m = new NoviceClassroomListViewModel();
-    m.module = module;
-    m.onRequest();
-    return m;
-  });
+  const [model] = useState(() => new NoviceClassroomListViewModel(module));
   return <ProviderWidget model={model} builder={(_, m) => <NoviceClassroomListView model={m} />} />;
 }
 

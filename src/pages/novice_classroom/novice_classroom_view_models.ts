@@ -87,7 +87,13 @@ export class NoviceClassroomHomeViewModel extends BaseViewModel {
 
 /** The items of one module, 20 a page. */
 export class NoviceClassroomListViewModel extends BaseListViewModel<NoviceClassroomContentListEntity> {
-  module: NoviceClassroomModuleListEntity | undefined;
+  constructor(readonly module: NoviceClassroomModuleListEntity | undefined) {
+    super();
+  }
+
+  override init(): void {
+    this.onRequest();
+  }
 
   override onRequest(): void {
     this.requestListPage('driverClass/contentList', listOf(NoviceClassroomContentListEntity), {

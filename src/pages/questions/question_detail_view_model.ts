@@ -4,13 +4,7 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import {
-  type HelpVideoPlayer,
-  loadPictureSize,
-  makeHelpVideoPlayer,
-  releaseHelpVideoPlayer,
-  videoCoverUrl,
-} from '../../widget/help_video';
+import { type HelpVideoPlayer, loadHelpVideoPlayer, releaseHelpVideoPlayer } from '../../widget/help_video';
 import { WebViewController } from '../../widget/web_frame';
 import { QuestionDetailEntity } from './entity/questions_entities';
 
@@ -56,17 +50,12 @@ export class QuestionDetailViewModel extends BaseViewModel {
   }
 
   loadImageView(detail: QuestionDetailEntity): void {
-    const coverUrl = videoCoverUrl(detail.videoUrl);
     if (!detail.videoUrl) return;
-    void loadPictureSize(coverUrl).then((size) => {
-      if (size && detail.videoUrl) this.loadVideoView(detail.videoUrl, size, coverUrl);
+    void loadHelpVideoPlayer(detail.videoUrl, () => !this.disposed).then((player) => {
+      if (!player) return;
+      this.player = player;
+      this.notifyListeners();
     });
-  }
-
-  loadVideoView(videoUrl: string, size: { width: number; height: number }, coverUrl: string): void {
-    if (this.disposed) return;
-    this.player = makeHelpVideoPlayer(videoUrl, coverUrl, size);
-    this.notifyListeners();
   }
 
   commitHelp(whetherSolved: number): void {

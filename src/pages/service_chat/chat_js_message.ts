@@ -34,26 +34,16 @@ const textOf = (map: JsonMap, key: string): string | undefined =>
 function inviteAfterCertification(model: ServiceChatModel): void {
   const route = model.pageContext;
   NetWorkModelUtil.getMyPageDriverAuthenticationState((status) => {
-    const hotline = `客服热线：${moduleSettings().serviceHotline}`;
     switch (status) {
       case CertificationStatus.cs_successful:
         model.checkInviteInfo();
         return;
       case CertificationStatus.cs_failure:
-        void ShowCustomTextAlterOneActionDialog(
-          route,
-          '您的认证信息不通过,请联系客服',
-          hotline,
-          '关闭',
-          '联系客服',
-          dialHotlineOnConfirm,
-        );
-        return;
       case CertificationStatus.cs_waiting:
         void ShowCustomTextAlterOneActionDialog(
           route,
-          '您的认证信息正在审核中',
-          hotline,
+          status === CertificationStatus.cs_failure ? '您的认证信息不通过,请联系客服' : '您的认证信息正在审核中',
+          `客服热线：${moduleSettings().serviceHotline}`,
           '关闭',
           '联系客服',
           dialHotlineOnConfirm,
