@@ -8,8 +8,8 @@ import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
+import { ENTRUSTMENT_DETAIL_SCREEN } from '../protocol_management/entrustment_detail_screen';
 
-const ENTRUSTMENT_SCREEN = 'push_entrustment_rotocol_derail';
 export const INVITE_SIGNED_MESSAGE = '签约成功，请重新邀请司机';
 export const JOIN_SIGNED_MESSAGE = '签约成功，请重新加入车队';
 const ENTRUSTMENT_RESULT = 711;
@@ -41,11 +41,11 @@ export function entrustmentOn711(
 /** The host's captain-and-driver agreement screen; `successMessage` is shown there once it is signed. */
 export function pushEntrustmentAgreement(returnDriverId: Int | null | undefined, successMessage: string): void {
   hostBridge()
-    .push(ENTRUSTMENT_SCREEN, {
+    .push(ENTRUSTMENT_DETAIL_SCREEN, {
       returnDriverId: returnDriverId === null || returnDriverId === undefined ? null : String(returnDriverId),
       successMessage,
     })
-    .catch((error: unknown) => trace('route', `${ENTRUSTMENT_SCREEN} failed`, String(error)));
+    .catch((error: unknown) => trace('route', `${ENTRUSTMENT_DETAIL_SCREEN} failed`, String(error)));
 }
 
 /** "motorcade/invitationDriver": the captain invites a driver, from the search or again from the member list. */

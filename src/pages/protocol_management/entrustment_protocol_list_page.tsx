@@ -13,10 +13,9 @@ import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import type { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
+import { ENTRUSTMENT_DETAIL_SCREEN } from './entrustment_detail_screen';
 import { EntrustmentProtocolListViewModel, partyTagWidth } from './entrustment_protocol_list_view_model';
 import { CONTRACT_PAGE_GROUND } from './protocol_widgets';
-
-export const ENTRUSTMENT_DETAIL_SCREEN = 'push_entrustment_rotocol_derail';
 
 const STATUS_IMAGES: Record<number, string> = {
   0: 'wtdskht_list_qsz_img',
