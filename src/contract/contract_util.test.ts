@@ -95,6 +95,14 @@ describe('the contract check before loading', () => {
     ],
     ['flags other than 1', { signContractByVuvur: 1000, certificateCompliance: 2, signContractByDoro: null }, 'passed'],
     ['no flag at all', {}, 'passed'],
+    // Flags are read as every record reads an integer.
+    ['a flag "1" as text', { signContractByDira: '1' }, 'dira'],
+    ['a flag " 1 " with blanks', { certification: ' 1 ' }, 'certification'],
+    ['a flag "1.0" as decimal text', { signContractByDoro: '1.0' }, 'doro'],
+    ['a real flag 1.7, truncated to 1', { signContractByVuvur: 1.7 }, 'vuvur'],
+    ['a real flag 0.5, truncated to 0', { certification: 0.5 }, 'passed'],
+    ['a flag "0" as text before a demanded one', { signContractByVuvur: '0', signContractByVora: '1' }, 'vora'],
+    ['a flag "1010" as text', { certificateCompliance: '1010', isFirstVehicle: '1010' }, 'passed'],
   ])('%s opens %s, and only that', async (_case, data, expected) => {
     await check({ result: 200, data });
     expect(opened()).toEqual([expected]);
@@ -128,10 +136,16 @@ describe('the contract check before loading', () => {
     ['data the text "null"', { result: 200, data: 'null' }, 'passed'],
     ['data a text', { result: 200, data: '无需签署' }, 'failed'],
     ['data a list', { result: 200, data: [{ signContractByVuvur: 1 }] }, 'failed'],
-    ['a flag "1" as text', { result: 200, data: { signContractByDira: '1' } }, 'failed'],
     ['a flag as a truth value', { result: 200, data: { signContractByVora: true } }, 'failed'],
-    ['a real flag', { result: 200, data: { certification: 0.5 } }, 'failed'],
+    ['a flag as a text that is no number', { result: 200, data: { signContractByDira: 'abc' } }, 'failed'],
+    ['a flag as an empty text', { result: 200, data: { orderContractNew: '' } }, 'failed'],
+    ['a flag as a list', { result: 200, data: { certification: [1] } }, 'failed'],
     ['isFirstVehicle as a map', { result: 200, data: { isFirstVehicle: {} } }, 'failed'],
+    [
+      'an unreadable flag after a demanded one',
+      { result: 200, data: { signContractByVuvur: 1, signContractByVora: 'x' } },
+      'failed',
+    ],
     [
       'a malformed document list',
       { result: 200, data: { certificationList: [null], signContractByVuvur: 0 } },

@@ -2,6 +2,7 @@ import { createElement, type MouseEvent } from 'react';
 import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { isJsonMap, jsonConvert } from '../generated/json/json_convert';
+import { Types } from '../generated/json/json_type';
 import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
@@ -76,11 +77,11 @@ export const ContractUtil = {
   },
 };
 
-/** Flags must be integers (or missing or null); anything else is an answer the check cannot read. */
+/** Flags are read as the records read integers; one that rule cannot read makes the answer unreadable. */
 const FLAG_KEYS: readonly string[] = [...CONTRACT_FLAG_ORDER, 'isFirstVehicle'];
 
 const isFlagValue = (value: unknown): boolean =>
-  value === null || value === undefined || typeof value === 'bigint' || Number.isInteger(value);
+  value === null || value === undefined || jsonConvert.convert(value, Types.int) !== null;
 
 /** The answer's data as a record, or null (with a trace line) when it is no map or a flag is of the wrong type. */
 export function readCheckAnswer(data: unknown): LoadAndUnloadCheckEntity | null {
@@ -90,7 +91,7 @@ export function readCheckAnswer(data: unknown): LoadAndUnloadCheckEntity | null 
   }
   const wrong = FLAG_KEYS.find((key) => Object.hasOwn(data, key) && !isFlagValue(data[key]));
   if (wrong) {
-    trace('contract', `loading check answered "${wrong}" that is no integer`);
+    trace('contract', `loading check answered "${wrong}" that reads as no integer`);
     return null;
   }
   const entity = jsonConvert.convert(data, LoadAndUnloadCheckEntity);

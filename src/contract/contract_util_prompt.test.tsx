@@ -40,6 +40,8 @@ describe('the certificate prompt of the contract check', () => {
     [null, true, 'MyTruckListPage'],
     [1010, false, 'MyTruckListPage'],
     [1, true, 'PersonalInformationPage'],
+    ['1', false, 'PersonalInformationPage'],
+    ['1010', true, 'MyTruckListPage'],
   ])('isFirstVehicle %s from the tab %s: "去上传" opens %s', async (first, isFromTab, page) => {
     const { push, passed } = await prompt(first, isFromTab);
     const user = userEvent.setup();
