@@ -72,11 +72,7 @@ export function offersPartialSave(model: CarAuthenticViewModel): boolean {
 export function CarAuthenticPage({ isDefaultCar, vehicleId }: { isDefaultCar?: Int; vehicleId?: Int }) {
   const context = useRouteContext();
   const build = useBuildContext();
-  const [model] = useState(() => {
-    const created = new CarAuthenticViewModel(isDefaultCar ?? 0, vehicleId);
-    created.onRequest(context);
-    return created;
-  });
+  const [model] = useState(() => new CarAuthenticViewModel(isDefaultCar ?? 0, vehicleId, context));
   const backAction = () => leave(context, model);
   useBackGuard(backAction);
   return (

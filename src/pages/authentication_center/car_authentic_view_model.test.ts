@@ -85,7 +85,6 @@ describe('loading', () => {
     ['existing extra vehicle', 1, 7, 'wlhyTransport/queryVehicleInfo', { id: 7 }],
   ])('%s loads its record with the overlay; the pick lists leave without it', async (_, car, id, path, body) => {
     const m = new CarAuthenticViewModel(car, id);
-    m.onRequest(null);
     m.init();
     await settle();
     expect(api.requests.map((r) => [r.path, r.body])).toEqual([
@@ -97,7 +96,6 @@ describe('loading', () => {
 
   it('a new extra vehicle asks only for the pick lists, without the overlay', async () => {
     const m = new CarAuthenticViewModel(1, undefined);
-    m.onRequest(null);
     m.init();
     await settle();
     expect(api.requests.map((r) => [r.path, r.overlay])).toEqual([['common/commonEnumToUpload', false]]);

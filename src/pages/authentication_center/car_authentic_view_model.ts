@@ -132,9 +132,11 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   private trailerQuery = 0;
   private transportQuery = 0;
 
+  /** `context` is the page's, on which the rejection reason shows. */
   constructor(
     readonly isDefaultCar: Int,
     readonly vehicleId: Int | null | undefined,
+    private readonly context: ShowContext = null,
   ) {
     super();
   }
@@ -148,6 +150,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   override init(): void {
+    this.onRequest(this.context);
     this.getCommonEnumData();
   }
 
@@ -163,7 +166,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
     });
   }
 
-  override onRequest(context?: ShowContext): void {
+  override onRequest(context: ShowContext = this.context): void {
     let path: string;
     let params: Record<string, unknown>;
     if (this.isOwnVehicle) {
