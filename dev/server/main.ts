@@ -84,6 +84,10 @@ async function start(): Promise<void> {
       honoListener(req, res);
       return;
     }
+    if (path === '/favicon.ico') {
+      await serveFile(res, join(root, 'dev', 'host'), 'favicon.png');
+      return;
+    }
     if (path === '/' || path === '/index.html') {
       req.url = '/module/dev/host/index.html';
     } else if (path.startsWith('/web/')) {

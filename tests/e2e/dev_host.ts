@@ -93,7 +93,7 @@ function fromModule(url: string): boolean {
   // Server HTML shown in a sandboxed frame (a help article's head) speaks for the server, not the module.
   if (url === 'about:srcdoc') return false;
   const path = url.replace(/^https?:\/\/[^/]+/, '');
-  return !path.startsWith('/module/dev/') && !path.startsWith('/module/@') && path !== '/favicon.ico';
+  return !path.startsWith('/module/dev/') && !path.startsWith('/module/@');
 }
 
 /**
