@@ -548,4 +548,4 @@ byId('oil-station-paid').onclick = () => {
 };
 
 // The module starts only now that the host can hear its "ready": a module that loaded first would go unanswered.
-frame.src = '/module/index.html';
+frame.src = new URLSearchParams(location.search).has('source') ? '/module/index.html?source' : '/module/index.html';

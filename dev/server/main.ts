@@ -102,6 +102,7 @@ async function start(): Promise<void> {
       return;
     } else if (
       useDist &&
+      !url.searchParams.has('source') &&
       (path === '/module/' || path === '/module/index.html' || path.startsWith('/module/assets/'))
     ) {
       const relative = path === '/module/' ? 'index.html' : path.slice('/module/'.length);
