@@ -122,6 +122,14 @@ writeIcon('grzx_clxi_icon', {
   color: blue,
   thickness: 1.5,
 });
+// The certification forms' section-title mark: a short upright blue bar.
+writeIcon('grzx_rzbt_lb_icon', {
+  width: 6,
+  height: 16,
+  segments: [[3, 3, 3, 13]],
+  color: blue,
+  thickness: 4,
+});
 writeIcon('rz_zd_up_arror', {
   size: 14,
   segments: [

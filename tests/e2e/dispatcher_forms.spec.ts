@@ -77,3 +77,31 @@ test('from the familiar-car page the dispatcher certifies with a new emblem phot
   expect(registered).not.toHaveProperty('dispatcherId');
   expect(await host.requests('wlhyTransport/driverFieldCheck')).toHaveLength(1);
 });
+
+test('the section titles of the three certification forms carry the drawn section mark', async ({ host }) => {
+  await host.open();
+  const page = host.module;
+  /** Each title stands right behind a mark whose picture loaded. */
+  const expectMarked = async (titles: readonly string[]) => {
+    for (const title of titles) {
+      const mark = page
+        .getByText(title, { exact: true })
+        .locator('xpath=preceding-sibling::img[@data-icon="grzx_rzbt_lb_icon"]');
+      await expect(mark, title).toHaveCount(1);
+      expect(await mark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), title).toBe(true);
+    }
+  };
+
+  await host.push('CarAuthenticPage', { isDefaultCar: 1, vehicleId: 60002 });
+  await expectMarked(['请拍照上传以下证件', '车辆信息', '证件信息']);
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await host.push('CustomerFamiliarCar');
+  await page.getByRole('button', { name: '认证状态' }).click();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expectMarked(['请拍照上传以下证件', '身份证信息']);
+  await page.getByRole('button', { name: '返回' }).click();
+
+  await page.getByRole('button', { name: '邀请注册' }).click();
+  await expectMarked(['身份证信息', '驾驶证信息']);
+});

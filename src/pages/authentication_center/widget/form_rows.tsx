@@ -17,7 +17,7 @@ const label = (text: string) => (
   <span style={{ flex: 'none', fontSize: sp(14), color: palette.text, lineHeight: `${h(20)}px` }}>{text}</span>
 );
 
-/** A section title, with an optional tap and an arrow image at the right. */
+/** A section title behind the section mark, with an optional tap and an arrow image at the right. */
 export function getTitleItem(
   title: string,
   { clickTap, rightImagePath }: { clickTap?: () => void; rightImagePath?: string } = {},
@@ -28,6 +28,12 @@ export function getTitleItem(
       onClick={clickTap}
       style={{ display: 'flex', alignItems: 'center', height: h(44), cursor: clickTap ? 'pointer' : undefined }}
     >
+      <img
+        alt=""
+        data-icon="grzx_rzbt_lb_icon"
+        src={assetImage('grzx_rzbt_lb_icon')}
+        style={{ flex: 'none', width: w(6), height: w(16), marginRight: w(4) }}
+      />
       <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
       {rightImagePath && (
         <img
