@@ -4,8 +4,6 @@ import {
   type BinaryBitmap,
   DataMatrixReader,
   type DecodeHintType,
-  MaxiCodeReader,
-  MicroQRCodeReader,
   MultiFormatOneDReader,
   NotFoundException,
   PDF417Reader,
@@ -15,18 +13,16 @@ import {
 } from '@zxing/library';
 
 /**
- * Every code format, in the library's own order. The library's multi-format reader logs a console warning for
+ * Every code format the library reads, in its own order. Its multi-format reader logs a console warning for
  * each format that finds no code in a frame (its miss is not the exception type it checks for); a miss is normal.
  */
 class QuietMultiFormatReader implements Reader {
   private readonly readers: Reader[] = [
     new MultiFormatOneDReader(new Map<DecodeHintType, unknown>()),
     new QRCodeReader(),
-    new MicroQRCodeReader(),
     new DataMatrixReader(),
     new AztecCodeReader(),
     new PDF417Reader(),
-    new MaxiCodeReader(),
   ];
 
   decode(image: BinaryBitmap, hints?: Map<DecodeHintType, unknown> | null): Result {
