@@ -1,6 +1,8 @@
 // The development host: plays the native app around the module (start event, containers' host screens,
 // events and plugin methods) and exposes the test control surface as window.devHost.
 
+import { argsFor, ROUTE_FEATURES, ROUTE_SAMPLES, type RouteSample } from './route_samples';
+
 type Json = Record<string, unknown>;
 
 interface OpenedScreen {
@@ -343,6 +345,10 @@ function closeScreenById(id: string, result: unknown): void {
       log('模块就绪，发送启动参数');
       deliver({ kind: 'event', name: 'appToFlutterStartArguments', args: startArgs });
       starts++;
+      if (addressRoute) {
+        devHost.push(addressRoute.name, addressRoute.args);
+        addressRoute = null;
+      }
       break;
     case 'event':
       sent.push({ name: String(message.name), args: (message.args as Json) ?? {} });
@@ -425,6 +431,12 @@ function answerHostEvent(name: string, args: Json): void {
 
 let pushCounter = 0;
 
+/** The host stubs that wait for the module's answer, by the event that answers them. */
+const STUB_ANSWERED_BY: Record<string, string> = {
+  alipay_or_wx_pay_status: 'pay-stub',
+  alipay_auth_user_block: 'alipay-stub',
+};
+
 const devHost = {
   /** Sends the start event: the default arguments overlaid with `args` (a key set to null is dropped). */
   start(args: Json = {}): void {
@@ -440,6 +452,9 @@ const devHost = {
     return id;
   },
   sendEvent(name: string, map: Json = {}): void {
+    // The module has the answer its stub waits for, whoever sent it: the stub must not keep covering the phone.
+    const stubId = STUB_ANSWERED_BY[name];
+    if (stubId) byId(stubId).hidden = true;
     deliver({ kind: 'event', name, args: map });
   },
   /** The phone's system back: the module's top route runs its back guard or closes. */
@@ -508,7 +523,6 @@ byId('send-event').onclick = () => {
 
 /** The Alipay authorisation stub answers with the host's event, granted with fixed codes or refused. */
 function answerAlipayAuth(granted: boolean): void {
-  byId('alipay-stub').hidden = true;
   devHost.sendEvent(
     'alipay_auth_user_block',
     granted ? { success: '1', authCode: 'DEVAUTH', checkAuthCode: 'DEVCHECK' } : { success: '0' },
@@ -530,7 +544,6 @@ function showPayStub(args: unknown): void {
   byId('pay-stub').hidden = false;
 }
 function answerPayment(paid: boolean): void {
-  byId('pay-stub').hidden = true;
   devHost.sendEvent('alipay_or_wx_pay_status', { status: paid ? '1' : '0' });
 }
 byId('pay-success').onclick = () => answerPayment(true);
@@ -546,6 +559,107 @@ byId('oil-station-paid').onclick = () => {
     body: JSON.stringify({ path: 'refuelOrder/queryPayStatus', answer }),
   }).then((response) => log(response.ok ? '油站已收款：下一次支付状态查询答复 1010' : '模拟油站收款失败'));
 };
+
+/** `?route=NAME` (and `&args=JSON`, else the route's sample arguments): the page to open once the module is ready. */
+function routeOfAddress(): { name: string; args: Json } | null {
+  const params = new URLSearchParams(location.search);
+  const name = params.get('route')?.trim();
+  if (!name) return null;
+  const text = params.get('args');
+  if (text === null) {
+    const sample = ROUTE_SAMPLES.find((s) => s.route === name);
+    return { name, args: sample ? argsFor(sample, location.origin) : {} };
+  }
+  let args: unknown;
+  try {
+    args = JSON.parse(text);
+  } catch {
+    args = null;
+  }
+  if (typeof args !== 'object' || args === null || Array.isArray(args)) {
+    log(`地址中的 args 不是 JSON 对象，未打开 ${name}`);
+    return null;
+  }
+  return { name, args: args as Json };
+}
+
+let addressRoute = routeOfAddress();
+
+/** Opens a route of the list with its sample arguments, and shows them in the push fields for a change. */
+function openSample(sample: RouteSample): void {
+  const args = argsFor(sample, location.origin);
+  byId<HTMLInputElement>('push-name').value = sample.route;
+  byId<HTMLTextAreaElement>('push-args').value = JSON.stringify(args);
+  devHost.push(sample.route, args);
+}
+
+/** Every route, by feature, each a button that opens it; the search keeps what matches name, title or feature. */
+function buildRouteList(): void {
+  const list = byId('route-list');
+  const search = byId<HTMLInputElement>('route-search');
+  const groups = ROUTE_FEATURES.map(({ feature, routes }) => {
+    const heading = document.createElement('h4');
+    heading.textContent = feature;
+    const items = routes.map((sample) => {
+      const item = document.createElement('li');
+      const button = document.createElement('button');
+      button.dataset.route = sample.route;
+      button.title = JSON.stringify(sample.args ?? {});
+      const title = document.createElement('small');
+      title.textContent = ` ${sample.title}`;
+      button.append(sample.route, title);
+      button.onclick = () => openSample(sample);
+      item.append(button);
+      return { item, text: `${sample.route} ${sample.title} ${feature}`.toLowerCase() };
+    });
+    const ul = document.createElement('ul');
+    ul.append(...items.map((i) => i.item));
+    const group = document.createElement('div');
+    group.append(heading, ul);
+    return { group, items };
+  });
+  const none = document.createElement('p');
+  none.textContent = '没有匹配的页面';
+  list.replaceChildren(...groups.map((g) => g.group), none);
+  const filter = () => {
+    const words = search.value.trim().toLowerCase().split(/\s+/).filter(Boolean);
+    let shown = 0;
+    for (const { group, items } of groups) {
+      let inGroup = 0;
+      for (const { item, text } of items) {
+        item.hidden = !words.every((word) => text.includes(word));
+        if (!item.hidden) inGroup++;
+      }
+      group.hidden = inGroup === 0;
+      shown += inGroup;
+    }
+    none.hidden = shown > 0;
+  };
+  search.oninput = filter;
+  filter();
+}
+buildRouteList();
+
+/** The hint over the phone shows while the module shows no page. */
+function watchOpenPages(): void {
+  const hint = byId('phone-hint');
+  let queued = false;
+  const update = () => {
+    queued = false;
+    hint.hidden = frame.contentDocument?.querySelector('[data-page]:not([data-page="/"])') != null;
+  };
+  frame.addEventListener('load', () => {
+    const doc = frame.contentDocument;
+    if (!doc) return;
+    new MutationObserver(() => {
+      if (queued) return;
+      queued = true;
+      requestAnimationFrame(update);
+    }).observe(doc.documentElement, { childList: true, subtree: true });
+    update();
+  });
+}
+watchOpenPages();
 
 // The module starts only now that the host can hear its "ready": a module that loaded first would go unanswered.
 frame.src = new URLSearchParams(location.search).has('source') ? '/module/index.html?source' : '/module/index.html';

@@ -23,8 +23,8 @@ export class DevHost {
   }
 
   /** Opens the host page and waits until the module has taken its start arguments. */
-  async open({ source = false }: { source?: boolean } = {}): Promise<void> {
-    await this.page.goto(`/?session=${this.session}${source ? '&source' : ''}`);
+  async open({ source = false, query = '' }: { source?: boolean; query?: string } = {}): Promise<void> {
+    await this.page.goto(`/?session=${this.session}${source ? '&source' : ''}${query}`);
     await this.page.waitForFunction(() => (window as any).devHost?.startCount() > 0, null, { timeout: 15_000 });
   }
 
