@@ -123,7 +123,9 @@ async function start(): Promise<void> {
     base: '/module/',
     configFile: join(root, 'vite.config.ts'),
     plugins: [injectShim],
-    server: { middlewareMode: true, hmr: useDist || process.env.CI ? false : { server } },
+    // The client's socket goes to this server's own port: on the shared default port it could meet another
+    // development host of the machine, and its failures would reach the page's console.
+    server: { middlewareMode: true, hmr: useDist || process.env.CI ? false : { server }, ws: { server } },
     appType: 'mpa',
     logLevel: 'warn',
   });
