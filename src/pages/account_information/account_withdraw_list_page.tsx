@@ -6,13 +6,14 @@ import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
+import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { FreightRowButton, FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { LKLAuthorizationDialog, ShowLklWithdrawalDetailDialog } from './account_withdraw_dialogs';
 import { AccountWithdrawListViewModel, withdrawRecordJsonText } from './account_withdraw_list_view_model';
 import type { AccountWithdrawListEntity } from './entity/account_withdraw_list_entity';
-import { ellipsis, money2, recordRowStyle, TextWithLink } from './widget/wallet_parts';
+import { ellipsis, recordRowStyle, TextWithLink } from './widget/wallet_parts';
 
 const PARTNER_WITHDRAWAL = 1080;
 

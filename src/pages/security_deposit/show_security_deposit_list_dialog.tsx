@@ -1,5 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
+import { money2 } from '../../util/money_text';
 import { h } from '../../util/screen_util';
 import { closeDialogThenCallback } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
@@ -8,7 +9,6 @@ import {
   WalletDialogCard,
   WalletDialogTitle,
 } from '../account_information/widget/wallet_dialog_card';
-import { money2 } from '../account_information/widget/wallet_parts';
 import type { SecurityDepositDetailListEntity } from './entity/security_deposit_detail_list_entity';
 
 /** The detail of one deduction from the deposit; resolves when it closes. */

@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { isRouteOpen } from '../../host/user_action';
 import type { MessageCodeViewModel } from '../../provider/message_code_view_model';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
@@ -69,7 +71,10 @@ export interface SmsStepModel extends MessageCodeViewModel {
   submitClick(done: () => void): void;
 }
 
-/** One SMS step: its form; once the step is done, the route `next` opens in its place. */
+/**
+ * One SMS step: its form; once the step is done, the route `next` opens in its place, or over whatever is shown
+ * when the driver left the step while its last request ran (a change made is always reported).
+ */
 export function SmsStepPage<M extends SmsStepModel>({
   title,
   create,
@@ -91,7 +96,12 @@ export function SmsStepPage<M extends SmsStepModel>({
           title={title}
           model={m}
           mobile={mobile?.(m)}
-          onNext={() => m.submitClick(() => replaceOwnPage(route, next))}
+          onNext={() =>
+            m.submitClick(() => {
+              if (!route || isRouteOpen(route.pageId)) replaceOwnPage(route, next);
+              else void hostBridge().push(next);
+            })
+          }
         />
       )}
     />

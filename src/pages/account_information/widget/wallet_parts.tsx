@@ -6,11 +6,6 @@ import { h, r, sp, w } from '../../../util/screen_util';
 import { RowButton } from '../../../widget/row_button';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 
-/** An amount with exactly two decimals; an absent amount is an empty text. */
-export function money2(value: number | null | undefined): string {
-  return value == null || !Number.isFinite(value) ? '' : value.toFixed(2);
-}
-
 /** A wallet page: the app bar over a light grey ground that scrolls. */
 export function WalletPage({
   title,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Int } from '../../../generated/json/json_type';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { isAmount } from '../../../util/money_text';
 import { h, r, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { CustomDivider } from '../../../widget/custom_divider';
@@ -60,7 +61,7 @@ export function orderCountLabel(order: MotorcadeOrderListEntity): string | null 
 /** "￥88" for a freight above 0, rounded to whole yuan. */
 export function orderFreightText(order: MotorcadeOrderListEntity): string | null {
   const money = order.driverMoney;
-  return money !== null && money !== undefined && money > 0 ? `￥${money.toFixed(0)}` : null;
+  return isAmount(money) && money > 0 ? `￥${money.toFixed(0)}` : null;
 }
 
 /** "转派" (1), "分派" (2), or no button. */

@@ -1,7 +1,6 @@
 import { StringExtension } from '../../../extension/string_extension';
 import { jsonConvert } from '../../../generated/json/json_convert';
 import { Types } from '../../../generated/json/json_type';
-import { hostBridge } from '../../../host/bridge';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import type { BaseViewModel } from '../../../provider/base_view_model';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
@@ -13,6 +12,7 @@ import {
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
+import { replaceOwnPage } from '../../../widget/bridge_aware_pop';
 import { QueryExceptionInfoEntity, RULE_NOT_ASKED, RULE_REQUIRED } from '../model/query_exception_info_entity';
 
 export const DESCRIPTION_MAX = 200;
@@ -68,9 +68,7 @@ export function submitThenOpenDetail(
     success: (data) => {
       ToastUtil.showToast('提交成功！');
       const id = jsonConvert.convert(data?.id, Types.int);
-      const bridge = hostBridge();
-      bridge.pop();
-      void bridge.push(detailRoute, id == null ? {} : { id });
+      replaceOwnPage(undefined, detailRoute, id == null ? {} : { id });
     },
     error: storeErrorMessageCallback(model),
     complete: notifyOnCompleteCallback(model),

@@ -142,7 +142,7 @@ export function FreightAmount({ amount, unit }: { amount: string; unit: string }
   );
 }
 
-/** A row's action; one that returns its work's promise is not started again while that work runs. */
+/** A row's action button. */
 export function FreightRowButton({ text, onTap }: { text: string; onTap: () => unknown }) {
   return (
     <RowButton
