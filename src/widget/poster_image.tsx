@@ -141,7 +141,7 @@ export function PosterCloseAndSave({ saveText, posterKey }: { saveText: string; 
         bold
         fontSize={14}
         padding="8px 0"
-        onTap={() => void savePosterImage(posterKey)}
+        onTap={() => savePosterImage(posterKey)}
       />
     </div>
   );

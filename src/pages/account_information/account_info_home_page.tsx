@@ -185,7 +185,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
         first={flow?.orderCode ?? ''}
         second={flow?.transactionTypeName ?? ''}
         amount={flow?.settlementMoneyStr != null ? `${flow.settlementMoneyStr}元` : null}
-        onTap={() => void hostBridge().push('AccountWaterListPage')}
+        onTap={() => hostBridge().push('AccountWaterListPage')}
       />
       <SummaryCard
         testId="withdraw-card"
@@ -194,7 +194,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
         dot={withdrawal?.isAuthorization === 1000}
         first={withdrawal?.paymentStatusName ?? ''}
         amount={withdrawal?.withdrawalMoney != null ? `${money2(withdrawal.withdrawalMoney)}元` : null}
-        onTap={() => void hostBridge().push('AccountWithdrawListPage')}
+        onTap={() => hostBridge().push('AccountWithdrawListPage')}
       />
     </WalletPage>
   );

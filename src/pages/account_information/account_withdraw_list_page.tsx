@@ -112,7 +112,7 @@ function WithdrawRow({
             text={`驳回原因：${row.rejectReason}`}
             link="详情"
             onTap={() =>
-              void ShowCustomTextAlterOneActionDialog(route, '驳回原因', row.rejectReason, '确定', null, () => {})
+              ShowCustomTextAlterOneActionDialog(route, '驳回原因', row.rejectReason, '确定', null, () => {})
             }
           />
         )}
@@ -120,7 +120,7 @@ function WithdrawRow({
           <TextWithLink
             text={`订单编号：${row.orderCode ?? ''}`}
             link="复制"
-            onTap={() => void ClipboardUtil.copy(row.orderCode ?? '')}
+            onTap={() => ClipboardUtil.copy(row.orderCode ?? '')}
           />
         )}
         {row.viewDetailType === 1010 && <div style={{ marginTop: h(4) }}>{`赠送时间：${row.giveTimeStr ?? ''}`}</div>}

@@ -82,7 +82,7 @@ export function AwaitWithdrawalListPage() {
 function AwaitWithdrawalListView({ model }: { model: Model }) {
   const route = useRouteContext();
   const action = (
-    <AppBarTextAction key="methods" text="收款方式" onTap={() => void hostBridge().push('PaymentMethodPage')} />
+    <AppBarTextAction key="methods" text="收款方式" onTap={() => hostBridge().push('PaymentMethodPage')} />
   );
   return (
     <>
@@ -214,11 +214,7 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
           )}
         </div>
         {row.viewDetailType === 1000 ? (
-          <TextWithLink
-            text={row.orderCode ?? ''}
-            link="复制"
-            onTap={() => void ClipboardUtil.copy(row.orderCode ?? '')}
-          />
+          <TextWithLink text={row.orderCode ?? ''} link="复制" onTap={() => ClipboardUtil.copy(row.orderCode ?? '')} />
         ) : (
           <div style={{ ...ellipsis, marginTop: h(4) }}>{row.giveTimeStr ?? ''}</div>
         )}

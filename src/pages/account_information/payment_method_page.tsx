@@ -189,7 +189,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
             role="button"
             tabIndex={0}
             style={{ ...tileRow, cursor: 'pointer' }}
-            onClick={() => void hostBridge().push('PaymentBindBankPage')}
+            onClick={() => hostBridge().push('PaymentBindBankPage')}
           >
             <img alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
             <span style={right}>绑定银行卡</span>

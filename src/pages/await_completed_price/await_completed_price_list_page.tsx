@@ -85,7 +85,7 @@ function PriceRow({ row }: { row: NotEndMoneyListEntity }) {
         <div style={{ ...lineRow, fontSize: sp(13), color: palette.textHint }}>
           <span style={styles.ellipsis}>{row.orderStatusName ?? ''}</span>
           {row.orderStatus === EXPLAINED_STATUS && (
-            <RowLink text="详情" onTap={() => void AwaitCompledPriceDetailDialog(route, row)} />
+            <RowLink text="详情" onTap={() => AwaitCompledPriceDetailDialog(route, row)} />
           )}
           <span style={{ flex: 1 }} />
           <span data-testid="row-money" style={{ flex: 'none', ...textStyle(15, 'medium'), color: palette.text }}>

@@ -66,7 +66,7 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
           <button
             key="mine"
             type="button"
-            onClick={() => void showModalPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
+            onClick={() => showModalPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
             style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: '#333333' }}
           >
             我的反馈

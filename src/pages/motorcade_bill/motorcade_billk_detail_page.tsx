@@ -200,7 +200,7 @@ function BottomBar({ model }: { model: MotorcadeBillkDetailViewModel }) {
   const offer = billOffer(model.bill);
   const id = model.id ?? null;
   if (offer === 'drawInvoice')
-    return <BottomConfirmBar text="确认开票" onTap={() => void hostBridge().push('MotorcadeDrawBillPage', { id })} />;
+    return <BottomConfirmBar text="确认开票" onTap={() => hostBridge().push('MotorcadeDrawBillPage', { id })} />;
   if (offer === 'none') return null;
   return (
     <div style={{ flex: 'none', background: palette.white }}>
@@ -208,7 +208,7 @@ function BottomBar({ model }: { model: MotorcadeBillkDetailViewModel }) {
         <ActionButtonPair
           left="驳回"
           right="核对通过"
-          onLeft={() => void hostBridge().push('MotorcadeRejectBillPage', { id })}
+          onLeft={() => hostBridge().push('MotorcadeRejectBillPage', { id })}
           onRight={() => model.checkBillAction()}
         />
       </div>

@@ -110,12 +110,12 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
             <Total value={yuan(info?.preferentialMoneyCount)} label="节省金额" />
           </div>
         </div>
-        <EntryRow icon="oil_home_jiayou" title="我要加油" onTap={() => void hostBridge().push('OilStationListPage')} />
-        <EntryRow icon="oil_home_order" title="加油订单" onTap={() => void hostBridge().push('OilOrderHomePage')} />
+        <EntryRow icon="oil_home_jiayou" title="我要加油" onTap={() => hostBridge().push('OilStationListPage')} />
+        <EntryRow icon="oil_home_order" title="加油订单" onTap={() => hostBridge().push('OilOrderHomePage')} />
         <EntryRow
           icon="oil_home_liushui"
           title="油卡流水"
-          onTap={() => void showModalPage(route, 'OilWaterPage', () => <OilWaterPage />)}
+          onTap={() => showModalPage(route, 'OilWaterPage', () => <OilWaterPage />)}
         />
         <EntryRow icon="oil_home_help" title="加油帮手" onTap={openHelper} />
       </WalletPage>

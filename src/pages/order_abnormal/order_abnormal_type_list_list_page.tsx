@@ -33,7 +33,7 @@ export function OrderAbnormalTypeListListPage({ orderId }: { orderId?: string })
                   key={`${type.exceptionId ?? ''}-${i}`}
                   text={type.exceptionType ?? ''}
                   onTap={() =>
-                    void hostBridge().push('OrderReportAbnormalPage', {
+                    hostBridge().push('OrderReportAbnormalPage', {
                       ...(type.exceptionId == null ? {} : { id: type.exceptionId }),
                       ...(orderId == null ? {} : { orderId }),
                     })

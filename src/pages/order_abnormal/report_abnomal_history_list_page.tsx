@@ -34,7 +34,7 @@ function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
   return (
     <div
       role="listitem"
-      onClick={() => void hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
+      onClick={() => hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
       style={{ marginBottom: h(8), padding: `${h(10)}px ${w(16)}px`, background: palette.white, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'medium', palette.text) }}>

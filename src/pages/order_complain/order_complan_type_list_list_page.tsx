@@ -35,7 +35,7 @@ export function OrderComplanTypeListListPage({ orderId }: { orderId?: string }) 
           <AppBarTextAction
             key="progress"
             text="查看进度"
-            onTap={() => void hostBridge().push('OrderComplanHistoryListPage', orderId == null ? {} : { orderId })}
+            onTap={() => hostBridge().push('OrderComplanHistoryListPage', orderId == null ? {} : { orderId })}
           />,
         ],
       })}

@@ -146,7 +146,7 @@ function ReceiptBody({
             <PhotoTile
               url={photo}
               label="电子回执单"
-              onTap={() => void showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo))}
+              onTap={() => showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo))}
               style={{ marginTop: h(8), width: w(64), height: w(64), borderRadius: 4 }}
             />
           )}
@@ -237,7 +237,7 @@ function CourierCard({
                 <span style={{ ...labelStyle, marginLeft: 'auto' }}>{record[fields.code] ?? ''}</span>
                 <button
                   type="button"
-                  onClick={() => void ClipboardUtil.copy(record[fields.code] ?? '')}
+                  onClick={() => ClipboardUtil.copy(record[fields.code] ?? '')}
                   style={{ marginLeft: w(8), border: 'none', background: 'transparent', padding: 0, ...blueText }}
                 >
                   复制

@@ -145,7 +145,7 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
           </button>
           <button
             type="button"
-            onClick={() => void hostBridge().push('ServiceChatPage')}
+            onClick={() => hostBridge().push('ServiceChatPage')}
             style={{ ...buttonBase, background: palette.blue, border: 'none', color: palette.white }}
           >
             <img alt="" src={assetImage('img_cold_service_center_contact')} style={{ width: w(18) }} />

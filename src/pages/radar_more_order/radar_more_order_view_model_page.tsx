@@ -40,7 +40,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
             key="help"
             type="button"
             aria-label="雷达货源说明"
-            onClick={() => void ShowRadarMoreDialog(route)}
+            onClick={() => ShowRadarMoreDialog(route)}
             style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%' }}
           >
             <img alt="" src={assetImage('wenhao_blue')} style={{ width: w(20), height: w(20), display: 'block' }} />

@@ -263,7 +263,7 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
         <span style={{ margin: `0 ${w(6)}px`, color: palette.textHint }}>|</span>
         <button
           type="button"
-          onClick={() => void ClipboardUtil.copy(ticket.orderCode ?? '')}
+          onClick={() => ClipboardUtil.copy(ticket.orderCode ?? '')}
           style={{
             border: 'none',
             background: 'transparent',

@@ -152,7 +152,7 @@ function DepositRow({ row }: { row: SecurityDepositDetailListEntity }) {
                   <RowLink
                     text={reasonTitle}
                     onTap={() =>
-                      void ShowCustomTextAlterOneActionDialog(
+                      ShowCustomTextAlterOneActionDialog(
                         route,
                         reasonTitle,
                         row.rejectReason ?? '',
@@ -192,7 +192,7 @@ function DepositRow({ row }: { row: SecurityDepositDetailListEntity }) {
               <span data-testid="deduction-reason">{reason.text}</span>
               {reason.cut && (
                 <span style={{ marginLeft: w(6), display: 'inline-block' }}>
-                  <RowLink text="详细" onTap={() => void ShowSecurityDepositListDialog(route, row, () => {})} />
+                  <RowLink text="详细" onTap={() => ShowSecurityDepositListDialog(route, row, () => {})} />
                 </span>
               )}
             </Line>

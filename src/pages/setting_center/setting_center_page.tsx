@@ -113,7 +113,7 @@ export function SettingCenterPage() {
                 <MyRowItem
                   label="更换手机号"
                   rightText={StringtUtil.getPhoneNumberHyposensitization(SpUtil.getMobile() ?? '')}
-                  onTap={() => void hostBridge().push('ChagePhoneNumberPage')}
+                  onTap={() => hostBridge().push('ChagePhoneNumberPage')}
                 />
                 <RowDivider />
                 <MyRowItem label="账号注销" onTap={() => confirmCancellation(route, m)} />

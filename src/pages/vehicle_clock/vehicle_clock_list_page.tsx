@@ -153,7 +153,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
         label="打卡任务"
         value={viewModel.signLogSourceModel.name || '全部'}
         onTap={() =>
-          void ShowCustomBottomSheetWidgetDialog(
+          ShowCustomBottomSheetWidgetDialog(
             route,
             viewModel.getSignLogSourceModellList(),
             viewModel.signLogSourceModel,

@@ -50,7 +50,7 @@ function OilOrderRow({ row }: { row: OilOrderListEntity }) {
   return (
     <div
       role="listitem"
-      onClick={() => void hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
+      onClick={() => hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
       style={{
         display: 'flex',
         gap: w(10),

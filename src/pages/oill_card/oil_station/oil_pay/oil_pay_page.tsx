@@ -129,7 +129,7 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
           tabIndex={0}
           data-testid="account-card"
           onClick={() =>
-            void showOilPayAccountListDialog(
+            showOilPayAccountListDialog(
               route,
               model.accountList,
               model.selectedAccount,
