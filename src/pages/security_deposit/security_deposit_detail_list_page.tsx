@@ -10,7 +10,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { FreightRowList } from '../../widget/freight_row_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { RowLink } from '../account_information/widget/wallet_parts';
+import { RowLink } from '../../widget/wallet_form_parts';
 import type { SecurityDepositDetailListEntity } from './entity/security_deposit_detail_list_entity';
 import { SecurityDepositDetailListViewModel } from './security_deposit_detail_list_view_model';
 import { ShowSecurityDepositListDialog } from './show_security_deposit_list_dialog';
