@@ -7,8 +7,8 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { unfocus } from '../../widget/bridge_aware_pop';
+import { DenyListTextArea } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { DenyListTextArea } from '../order_abnormal/abnormal_parts';
 import { type CreditDetailsScoreLabelList, TAG_SELECTED } from './model/credit_details_entity';
 import { _getImageStr, COMMENT_MAX, OrderEvaluateViewModel, SCORE_TEXTS } from './order_evaluate_view_model';
 
