@@ -9,13 +9,13 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { DateUtil } from '../../util/date_util';
 import { sp } from '../../util/screen_util';
+import { ActionButtonPair } from '../../widget/action_button_pair';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { CustomDivider } from '../../widget/custom_divider';
 import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
 import { FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ActionButtonPair } from '../vehicle_clock/dialog/action_button_pair';
 import {
   FilterChoiceRow,
   FilterPanelFrame,

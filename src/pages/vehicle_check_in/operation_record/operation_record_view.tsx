@@ -7,12 +7,12 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { clock } from '../../../util/clock';
 import { DateUtil } from '../../../util/date_util';
+import { ActionButtonPair } from '../../../widget/action_button_pair';
 import { CommonTodoListWidget } from '../../../widget/common_todo_list_widget';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { applyFilterPanel } from '../../../widget/filter_panel_handlers';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { ActionButtonPair } from '../../vehicle_clock/dialog/action_button_pair';
 import {
   FilterChoiceRow,
   FilterPanelFrame,
