@@ -10,8 +10,8 @@ import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { RadiusButton } from '../../widget/radius_button';
+import { RemarkBox } from '../../widget/remark_box';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { RemarkBox } from '../vehicle_clock/dialog/remark_box';
 import { FEEDBACK_MAX, FEEDBACK_PHOTO_LIMIT, FEEDBACK_TYPES, FeedBackViewModel } from './feed_back_view_model';
 import { MyFeedBackListPage } from './my_feed_back_list_page';
 

@@ -11,8 +11,8 @@ import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
+import { RemarkBox } from '../../../widget/remark_box';
 import { CarSingDailogViewModel } from '../view_model/car_sing_dailog_view_model';
-import { RemarkBox } from './remark_box';
 import { ShowCarSingRouteSelectDialog } from './show_car_sing_route_select_dialog';
 
 export const SIGN_PHOTO_LIMIT = 5;
