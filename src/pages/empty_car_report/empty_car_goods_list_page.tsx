@@ -11,7 +11,7 @@ import { GifFrameController } from '../../widget/gif_frame_controller';
 import { GifImage } from '../../widget/gif_image';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { GrabAnswerListener } from '../radar_more_order/grab_answer_listener';
+import { GrabAnswerListener } from '../model_util/grab_answer_listener';
 import { openOrderDetail, orderRowAction } from '../radar_more_order/radar_order_actions';
 import { GoodsOrderCard } from '../radar_more_order/widget/goods_order_card';
 import { DriverEmptyOrderEntity } from './model/driver_empty_order_entity';

@@ -2,8 +2,8 @@ import type { Int, JsonMap } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { ToastUtil } from '../../util/toast_util';
+import type { GrabAnswerListener } from '../model_util/grab_answer_listener';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
-import type { GrabAnswerListener } from './grab_answer_listener';
 import { isBidRow } from './widget/goods_order_card';
 
 /** The opening list's code that order details and grabs carry: radar goods. */
