@@ -2,9 +2,9 @@ import type { Int, JsonMap } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { ToastUtil } from '../../util/toast_util';
+import { isBidRow } from '../../widget/goods_order_card';
 import type { GrabAnswerListener } from '../model_util/grab_answer_listener';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
-import { isBidRow } from './widget/goods_order_card';
 
 /** The opening list's code that order details and grabs carry: radar goods. */
 export const RADAR_QUERY_PAGE_SOURCE = '7';
