@@ -11,7 +11,7 @@ import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
-import { formPhotoBadge } from './document_review_status';
+import { formPhotoBadge } from '../model_util/document_review_status';
 import {
   DriverCommonEnumEntity,
   DriverCommonEnumTransducerBrand,

@@ -2,7 +2,7 @@ import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { formPhotoBadge } from './document_review_status';
+import { formPhotoBadge } from '../model_util/document_review_status';
 import type { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
 import { StoredCertificateViewModel } from './stored_certificate_view_model';
 import {

@@ -11,8 +11,8 @@ import { unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
+import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from '../model_util/document_review_status';
 import type { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
-import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from './document_review_status';
 import { INVITER_MOBILE_LENGTH, PersonalInformationViewModel } from './personal_information_view_model';
 import { CertificateStatusRow, vehicleCertificateRows } from './widget/certificate_status_row';
 

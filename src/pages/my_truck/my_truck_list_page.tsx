@@ -15,12 +15,8 @@ import { SearchBarFrame, searchInputStyle } from '../../widget/search_bar_frame'
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
-import {
-  authenticationColor,
-  DocumentReviewStatus,
-  UNDER_REVIEW_TOAST,
-} from '../authentication_center/document_review_status';
 import { CertificateStatusRow, vehicleCertificateRows } from '../authentication_center/widget/certificate_status_row';
+import { authenticationColor, DocumentReviewStatus, UNDER_REVIEW_TOAST } from '../model_util/document_review_status';
 import type { MyTruckListEntity } from './entity/my_truck_list_entity';
 import { MyTruckListViewModel } from './my_truck_list_view_model';
 

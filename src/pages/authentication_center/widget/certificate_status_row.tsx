@@ -3,7 +3,7 @@ import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { CustomDivider } from '../../../widget/custom_divider';
-import { documentStatusView } from '../document_review_status';
+import { documentStatusView } from '../../model_util/document_review_status';
 
 /** One certificate of the hub or the truck list: its label, and at the right its status text and icon. */
 export function CertificateStatusRow({
