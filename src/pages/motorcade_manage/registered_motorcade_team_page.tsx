@@ -16,8 +16,8 @@ import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divi
 import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
 import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { requestImageAndCamera } from '../authentication_center/request_image_and_camera';
 import { getImageItem } from '../authentication_center/widget/form_rows';
+import { requestImageAndCamera } from '../model_util/request_image_and_camera';
 import { ChoiceChip } from '../order_return_receipt/receipt_parts';
 import { OutlinedButton } from './motorcade_car_info_page';
 import {

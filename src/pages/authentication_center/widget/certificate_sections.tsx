@@ -8,12 +8,12 @@ import { unfocus } from '../../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { InputDenyList } from '../../../widget/input_deny_list';
 import { RadiusButton } from '../../../widget/radius_button';
+import { requestImageAndCamera } from '../../model_util/request_image_and_camera';
 import {
   ShowAuthenticationCenterUpImageDialog,
   UploadGuideType,
 } from '../dialog/show_authentication_center_up_image_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from '../dialog/show_driver_lssuing_authoritye_dialog';
-import { requestImageAndCamera } from '../request_image_and_camera';
 import type { IdentityForm, LicenceForm } from './certificate_form';
 import type { FormRowHost } from './failed_field_list';
 import { getImageItem, getTapTextItemView, getTextFieldRowView, getTitleItem } from './form_rows';
