@@ -15,14 +15,14 @@ import { CustomDivider } from '../../widget/custom_divider';
 import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
 import { FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { InputDenyList } from '../../widget/input_deny_list';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import {
   FilterChoiceRow,
   FilterPanelFrame,
   FilterQuickDates,
   FilterRangeButton,
   FilterSectionTitle,
-} from '../vehicle_clock/widget/clock_filter_parts';
+} from '../../widget/todo_list_parts';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { SelectNameCodeModel } from './entity/select_name_code_model';
 import { BILL_STATES, billStatusColor, INVOICE_STATES, moneyOr } from './motorcade_bill_status';

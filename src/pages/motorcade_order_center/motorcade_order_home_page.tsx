@@ -14,15 +14,15 @@ import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_han
 import { InputDenyList } from '../../widget/input_deny_list';
 import { PageTabBar } from '../../widget/page_tab_bar';
 import { searchInputStyle } from '../../widget/search_bar_frame';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { useSwipeIndex } from '../../widget/use_swipe_index';
 import {
   FilterChip,
   FilterPanelFrame,
   FilterQuickDates,
   FilterRangeButton,
   FilterSectionTitle,
-} from '../vehicle_clock/widget/clock_filter_parts';
+} from '../../widget/todo_list_parts';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { useSwipeIndex } from '../../widget/use_swipe_index';
 import {
   getNumberStr,
   MotorcadeOrderHomeViewModel,

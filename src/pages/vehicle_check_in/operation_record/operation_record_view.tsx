@@ -12,7 +12,6 @@ import { CommonTodoListWidget } from '../../../widget/common_todo_list_widget';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { applyFilterPanel } from '../../../widget/filter_panel_handlers';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
-import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import {
   FilterChoiceRow,
   FilterPanelFrame,
@@ -23,7 +22,8 @@ import {
   RouteLine,
   RowIconLine,
   RowTag,
-} from '../../vehicle_clock/widget/clock_filter_parts';
+} from '../../../widget/todo_list_parts';
+import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { OperationRrecordDialog } from '../dialog/operation_rrecord_dialog';
 import type { SignOperationListEntity } from '../entity/sign_operation_list_entity';
 import { OperationRecordModel, RECORD_SORT_OPTIONS } from './operation_record_model';
