@@ -10,8 +10,8 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
+import { ReceiptCard } from '../../widget/receipt_card';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ReceiptCard } from '../order_return_receipt/receipt_parts';
 import { BigTicketDetailViewMode, ROUTE_LINE_SHOWN, robButtonText } from './big_ticket_detail_view_mode';
 import type {
   BigTicketDetailAddressList,

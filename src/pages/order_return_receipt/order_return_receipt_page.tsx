@@ -9,6 +9,7 @@ import { h, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { PhotoTile } from '../../widget/photo_tile';
+import { ReceiptCard } from '../../widget/receipt_card';
 import {
   BY_COURIER,
   BY_HAND,
@@ -23,7 +24,6 @@ import {
   ChoiceChip,
   chipRow,
   labelStyle,
-  ReceiptCard,
   ReceiptPageFrame,
   receiptTitle,
   rowStyle,

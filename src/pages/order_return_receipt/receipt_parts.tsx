@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { BaseViewModel } from '../../provider/base_view_model';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
-import { h, r, w } from '../../util/screen_util';
+import { h, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 
@@ -24,32 +24,6 @@ export function ReceiptPageFrame({
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
       {onSubmit && <BottomConfirmBar text="提交" fontSize={16} onTap={onSubmit} />}
     </div>
-  );
-}
-
-/** A white card of the after-sales pages, 10 below the one above; `style` adds to or changes its look. */
-export function ReceiptCard({
-  children,
-  testId,
-  style,
-}: {
-  children: ReactNode;
-  testId?: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <section
-      data-testid={testId}
-      style={{
-        margin: `${h(10)}px ${w(12)}px 0`,
-        padding: `${h(12)}px ${w(12)}px`,
-        background: palette.white,
-        borderRadius: r(4),
-        ...style,
-      }}
-    >
-      {children}
-    </section>
   );
 }
 
