@@ -13,7 +13,7 @@ import { GoodsOrderCard } from '../../widget/goods_order_card';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { GrabAnswerListener } from '../model_util/grab_answer_listener';
-import { openOrderDetail, orderRowAction } from '../radar_more_order/radar_order_actions';
+import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
 import { DriverEmptyOrderEntity } from './model/driver_empty_order_entity';
 import { EmptyCarGoodsListViewModel } from './view_model/empty_car_goods_list_view_model';
 

@@ -4,7 +4,7 @@ import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { FreightRowList } from '../../widget/freight_row_list';
-import { openOrderDetail } from '../radar_more_order/radar_order_actions';
+import { openOrderDetail } from '../model_util/order_row_actions';
 import { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeOrderViewModel } from './motorcade_order_view_model';
 import {

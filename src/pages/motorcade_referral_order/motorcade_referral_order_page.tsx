@@ -10,7 +10,7 @@ import { FreightRowList } from '../../widget/freight_row_list';
 import { GoodsOrderCard } from '../../widget/goods_order_card';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { GrabAnswerListener } from '../model_util/grab_answer_listener';
-import { openOrderDetail, orderRowAction } from '../radar_more_order/radar_order_actions';
+import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
 import { MotorcadeRecommendOrderEntity } from './entity/motorcade_recommend_order_entity';
 import { DropDown, MotorcadeReferralOrderViewModel } from './motorcade_referral_order_view_model';
 
