@@ -7,12 +7,13 @@ import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { h, r, sp, w } from '../../util/screen_util';
+import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { MEmpty } from '../../widget/m_empty';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { QuestionsListModelEntity } from './entity/questions_entities';
+import { buttonBase, HotlineButton } from './hotline_button';
 import { QuestionDetailPage } from './question_detail_page';
 
 /** "常见帮助": categories at the left, their questions at the right, the service buttons by `fromService`. */
@@ -108,17 +109,6 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
   );
 }
 
-const buttonBase = {
-  flex: 1,
-  height: h(44),
-  borderRadius: r(22),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: w(6),
-  fontSize: sp(15),
-} as const;
-
 function ServiceButtons({ fromService }: { fromService?: string }) {
   if (fromService !== '0' && fromService !== '1') return null;
   return (
@@ -154,24 +144,5 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
         </>
       )}
     </div>
-  );
-}
-
-/** The full-width blue hotline button. */
-export function HotlineButton({ text, icon, light = false }: { text: string; icon: string; light?: boolean }) {
-  return (
-    <button
-      type="button"
-      onClick={callServiceHotline}
-      style={{
-        ...buttonBase,
-        border: light ? `1px solid ${palette.blue}` : 'none',
-        background: light ? palette.white : palette.blue,
-        color: light ? palette.blue : palette.white,
-      }}
-    >
-      <img alt="" src={assetImage(icon)} style={{ width: w(18) }} />
-      {text}
-    </button>
   );
 }
