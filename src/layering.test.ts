@@ -115,4 +115,24 @@ describe('the layers', () => {
     const listed = [...Object.keys(FEATURE_OWNED_SHARED), ...NOT_YET_MOVED];
     expect(listed.filter((f) => !existsSync(join(root, f)))).toEqual([]);
   });
+
+  it('hold no import circle', () => {
+    const edges = new Map<string, string[]>();
+    for (const [from, to] of imports()) edges.set(from, [...(edges.get(from) ?? []), to]);
+    // Depth-first search; a file met again while still on the path closes a circle.
+    const done = new Set<string>();
+    const path: string[] = [];
+    const circles: string[] = [];
+    const visit = (file: string) => {
+      const at = path.indexOf(file);
+      if (at >= 0) return void circles.push([...path.slice(at), file].join(' -> '));
+      if (done.has(file)) return;
+      path.push(file);
+      for (const next of edges.get(file) ?? []) visit(next);
+      path.pop();
+      done.add(file);
+    };
+    for (const file of edges.keys()) visit(file);
+    expect(circles).toEqual([]);
+  });
 });
