@@ -134,7 +134,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
           type="button"
           onClick={openCollectionSettings}
           style={{
-            border: '1px solid #FFFFFF',
+            border: `1px solid ${palette.white}`,
             borderRadius: r(14),
             background: 'transparent',
             color: palette.white,

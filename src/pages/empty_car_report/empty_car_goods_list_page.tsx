@@ -134,7 +134,7 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(12)}px ${w(12)}px`,
         borderRadius: w(8),
-        background: 'linear-gradient(#1569FF, #5B95FF)',
+        background: `linear-gradient(${palette.blue}, #5B95FF)`,
       }}
     >
       <img

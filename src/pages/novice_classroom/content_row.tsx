@@ -26,7 +26,7 @@ export function ContentRow({ item, onTap }: { item: NoviceClassroomContentListEn
             style={{
               display: 'block',
               fontSize: sp(15),
-              color: '#333333',
+              color: palette.text,
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',
@@ -34,7 +34,7 @@ export function ContentRow({ item, onTap }: { item: NoviceClassroomContentListEn
           >
             {item.title ?? '-'}
           </span>
-          <span style={{ display: 'block', marginTop: h(4), fontSize: sp(12), color: '#999999' }}>
+          <span style={{ display: 'block', marginTop: h(4), fontSize: sp(12), color: palette.textHint }}>
             {item.briefIntroduction ?? '-'}
           </span>
         </span>

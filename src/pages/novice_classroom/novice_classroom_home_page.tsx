@@ -63,7 +63,7 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
                 background: 'transparent',
                 padding: `0 0 ${h(4)}px`,
                 fontSize: sp(15),
-                color: label.isChoose ? '#333333' : '#999999',
+                color: label.isChoose ? palette.text : palette.textHint,
                 fontFamily: label.isChoose ? fonts.medium : fonts.regular,
                 fontWeight: label.isChoose ? 700 : 400,
                 borderBottom: `${h(3)}px solid ${label.isChoose ? palette.blue : 'transparent'}`,
@@ -113,7 +113,7 @@ function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity
           left: w(10),
           top: h(8),
           fontSize: sp(15),
-          color: '#333333',
+          color: palette.text,
           fontFamily: fonts.medium,
         }}
       >

@@ -129,9 +129,9 @@ function TagChip({ tag, onTap }: { tag: CreditDetailsScoreLabelList; onTap: () =
       style={{
         padding: `${h(5)}px ${w(10)}px`,
         borderRadius: r(4),
-        border: `1px solid ${chosen ? '#1569FF' : '#BBBBBB'}`,
+        border: `1px solid ${chosen ? palette.blue : '#BBBBBB'}`,
         background: chosen ? '#EFF5FF' : 'transparent',
-        ...textStyle(13, 'regular', chosen ? '#1569FF' : '#333333'),
+        ...textStyle(13, 'regular', chosen ? palette.blue : palette.text),
       }}
     >
       {tag.labelInfo ?? ''}

@@ -56,7 +56,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                   background: i === selectedIndex ? palette.white : 'transparent',
                   fontFamily: i === selectedIndex ? fonts.medium : fonts.regular,
                   fontSize: sp(14),
-                  color: '#333333',
+                  color: palette.text,
                   ...styles.ellipsis,
                 }}
               >
@@ -92,7 +92,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                     textAlign: 'left',
                   }}
                 >
-                  <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', ...styles.ellipsis }}>
+                  <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: palette.text, ...styles.ellipsis }}>
                     {question.problemTitle ?? '-'}
                   </span>
                   <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />
@@ -128,7 +128,7 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
           <button
             type="button"
             onClick={callServiceHotline}
-            style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: '#333333' }}
+            style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: palette.text }}
           >
             <img alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
             电话客服

@@ -108,7 +108,15 @@ export function SettingCenterPage() {
       <ProviderWidget
         model={model}
         builder={(_, m) => (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: palette.pageBackground,
+            }}
+          >
             <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <RowGroup heading="账号设置">
                 <MyRowItem
@@ -164,7 +172,7 @@ export function SettingCenterPage() {
             >
               <span style={{ color: palette.white, fontSize: sp(16), fontFamily: fonts.regular }}>退出登录</span>
             </RadiusContainer>
-            <CustomSafeBottomSizeBox color="#F3F4F5" />
+            <CustomSafeBottomSizeBox color={palette.pageBackground} />
           </div>
         )}
       />

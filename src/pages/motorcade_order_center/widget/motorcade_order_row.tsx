@@ -96,7 +96,10 @@ function TypeChips({ order }: { order: MotorcadeOrderListEntity }) {
       <>
         <Chip text="专线" color={palette.blue} />
         {present(order.sendPackageTypeName) && (
-          <Chip text={order.sendPackageTypeName} color={order.sendPackageType === 1000 ? '#ED5E06' : '#999999'} />
+          <Chip
+            text={order.sendPackageTypeName}
+            color={order.sendPackageType === 1000 ? palette.price : palette.textHint}
+          />
         )}
       </>
     );
