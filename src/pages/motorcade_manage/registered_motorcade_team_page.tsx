@@ -14,10 +14,10 @@ import { moduleSettings } from '../../util/settings';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { ChoiceChip } from '../../widget/choice_chip';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { getImageItem } from '../../widget/form_rows';
 import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
 import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { getImageItem } from '../authentication_center/widget/form_rows';
 import { requestImageAndCamera } from '../model_util/request_image_and_camera';
 import { OutlinedButton } from './motorcade_car_info_page';
 import {
