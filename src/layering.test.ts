@@ -48,7 +48,6 @@ const FEATURE_OWNED_SHARED: Readonly<Record<string, string>> = {
   'pages/supply_hall/order_validator.ts': 'the accept gate every freight list passes',
   'pages/online_goods/accept_orders_type.ts': 'the acceptance codes of the accept sheet',
   'pages/account_information/pay_password.ts': "the wallet's payment-password check and dialog",
-  'pages/protocol_management/entrustment_detail_screen.ts': 'the name of the entrustment contract screen, to open it',
 };
 
 // The dispatcher's certification forms are the certification center's forms; only their pages sit under the hall.

@@ -6,9 +6,9 @@ import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
+import { ENTRUSTMENT_DETAIL_SCREEN } from '../model_util/entrustment_detail_screen';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
-import { ENTRUSTMENT_DETAIL_SCREEN } from '../protocol_management/entrustment_detail_screen';
 
 export const INVITE_SIGNED_MESSAGE = '签约成功，请重新邀请司机';
 export const JOIN_SIGNED_MESSAGE = '签约成功，请重新加入车队';

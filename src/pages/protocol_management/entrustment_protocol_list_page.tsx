@@ -11,9 +11,9 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { ENTRUSTMENT_DETAIL_SCREEN } from '../model_util/entrustment_detail_screen';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import type { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
-import { ENTRUSTMENT_DETAIL_SCREEN } from './entrustment_detail_screen';
 import { EntrustmentProtocolListViewModel, partyTagWidth } from './entrustment_protocol_list_view_model';
 import { CONTRACT_PAGE_GROUND } from './protocol_widgets';
 
