@@ -124,7 +124,7 @@ export function VoteButton({
         borderRadius: r(16),
         border: `1px solid ${chosen ? palette.blue : '#DDDDDD'}`,
         background: palette.white,
-        color: chosen ? palette.blue : '#666666',
+        color: chosen ? palette.blue : palette.textSecondary,
         fontSize: sp(13),
       }}
     >

@@ -12,7 +12,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { WalletPage } from '../account_information/widget/wallet_parts';
+import { WalletPage } from '../../widget/wallet_form_parts';
 import type { OilCardInfoEntity } from './model/oil_card_info_entity';
 import { OilCardInfoViewModel } from './oil_card_info_view_model';
 import { OilWaterPage } from './oil_water/oil_water_page';

@@ -5,8 +5,8 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
+import { FreightRowList } from '../../widget/freight_row_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { EXCEPTION_REPORTED, type OrderExceptionListEntity } from './model/order_exception_entities';
 import { ReportAbnomalHistoryListViewModel } from './view_model/report_abnomal_history_list_view_model';
 

@@ -14,7 +14,7 @@ export function ProtocolNoticeBand({ text }: { text: string }) {
       style={{
         flex: 'none',
         background: '#FFF8EC',
-        color: '#ED5E06',
+        color: palette.price,
         fontSize: sp(12),
         padding: `${h(8)}px ${w(16)}px`,
         lineHeight: 1.5,

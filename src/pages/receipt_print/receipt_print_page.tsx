@@ -254,7 +254,7 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
           display: 'flex',
           alignItems: 'center',
           padding: `${h(10)}px ${w(12)}px`,
-          background: 'linear-gradient(90deg, #FFFFFF, #EAF1FF)',
+          background: `linear-gradient(90deg, ${palette.white}, #EAF1FF)`,
         }}
       >
         <span data-testid="ticket-order-code" style={textStyle(15, 'medium', palette.text)}>

@@ -11,7 +11,7 @@ import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/stringt_util';
 import { replaceOwnPage, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
-import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../account_information/widget/wallet_parts';
+import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';
 
 /** The session's mobile, masked; an absent one is empty. */
 export const maskedMobile = () => StringtUtil.getPhoneNumberHyposensitization(SpUtil.getMobile() ?? '');

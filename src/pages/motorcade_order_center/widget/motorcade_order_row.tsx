@@ -6,8 +6,8 @@ import { isAmount } from '../../../util/money_text';
 import { h, r, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { CustomDivider } from '../../../widget/custom_divider';
+import { FreightRowCard } from '../../../widget/freight_row_list';
 import { RowButton } from '../../../widget/row_button';
-import { FreightRowCard } from '../../supply_hall/widget/freight_row_parts';
 import type { MotorcadeOrderListEntity } from '../entity/motorcade_order_list_entity';
 import { DistanceRichTextWidget } from './distance_rich_text_widget';
 
@@ -96,7 +96,10 @@ function TypeChips({ order }: { order: MotorcadeOrderListEntity }) {
       <>
         <Chip text="专线" color={palette.blue} />
         {present(order.sendPackageTypeName) && (
-          <Chip text={order.sendPackageTypeName} color={order.sendPackageType === 1000 ? '#ED5E06' : '#999999'} />
+          <Chip
+            text={order.sendPackageTypeName}
+            color={order.sendPackageType === 1000 ? palette.price : palette.textHint}
+          />
         )}
       </>
     );

@@ -8,7 +8,7 @@ import { h, sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { unfocus } from '../../../widget/bridge_aware_pop';
 import { InputDenyList } from '../../../widget/input_deny_list';
-import { WalletBlueButton, WalletPage } from '../../account_information/widget/wallet_parts';
+import { WalletBlueButton, WalletPage } from '../../../widget/wallet_form_parts';
 import { oilDriverLabel } from '../model/oil_motorcade_driver_entity';
 import { OilCard, OilMoneyField } from '../widget/oil_parts';
 import { distributionRefusal, OilDistributionViewModel } from './oil_distribution_view_model';

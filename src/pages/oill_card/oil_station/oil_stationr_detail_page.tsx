@@ -13,9 +13,9 @@ import { DistanceTextWidget } from '../../../widget/distance_text_widget';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { OilPaySuccessPage } from '../pay_success/oil_pay_success_page';
 import { OilCard, OilNetImage } from '../widget/oil_parts';
+import { coordinateText } from './coordinate_text';
 import { OilPayPage } from './oil_pay/oil_pay_page';
 import { OilStationDetailViewModel, QR_CODE_PAY_TYPE, type StationDetailRoutes } from './oil_station_detail_view_model';
-import { coordinateText } from './oil_station_list_page';
 
 const highlight = palette.blue;
 

@@ -85,7 +85,7 @@ function FlowRow({ row }: { row: OilCardFlowEntity }) {
         <span style={{ flex: 1, minWidth: 0 }}>{`业务单号：${row.businessCode ?? '--'}`}</span>
         <span
           data-testid="flow-amount"
-          style={{ flex: 'none', fontSize: sp(15), color: incoming ? '#FF681E' : '#333333' }}
+          style={{ flex: 'none', fontSize: sp(15), color: incoming ? '#FF681E' : palette.text }}
         >
           {flowAmountText(row)}
         </span>

@@ -7,8 +7,8 @@ import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { moneyInputText } from '../../../util/x_number_text_input_formatter';
+import { FreightRowList } from '../../../widget/freight_row_list';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
-import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
 
 /** The money field of the fuel forms; `onChanged` runs after an accepted edit. */
 export function OilMoneyField({
