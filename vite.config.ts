@@ -1,5 +1,20 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { type AliasOptions, defineConfig, type Plugin } from 'vite';
+
+/**
+ * JSX compiles against the module's own runtime (src/host/jsx/), which guards every click handler: one tap, one
+ * action, whatever the handler returns.
+ */
+export const moduleJsx = {
+  plugin: () => react({ jsxImportSource: 'module-jsx' }),
+  alias: [
+    {
+      find: /^module-jsx\/(jsx-runtime|jsx-dev-runtime)$/,
+      replacement: fileURLToPath(new URL('./src/host/jsx/$1.ts', import.meta.url)),
+    },
+  ] satisfies AliasOptions,
+};
 
 /**
  * The dev server's live reload needs an inline preamble script, which the module's policy forbids: only the dev
@@ -13,7 +28,8 @@ const devServerWithoutPolicy: Plugin = {
 
 export default defineConfig({
   base: './',
-  plugins: [react(), devServerWithoutPolicy],
+  plugins: [moduleJsx.plugin(), devServerWithoutPolicy],
+  resolve: { alias: moduleJsx.alias },
   build: {
     outDir: 'dist',
     target: 'es2020',

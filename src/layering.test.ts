@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -34,6 +34,58 @@ function sources(dir: string): string[] {
   });
 }
 
+/** The feature folder a file sits in, or null outside pages/<feature>/. */
+function featureOf(rel: string): string | null {
+  const m = /^pages\/([^/]+)\//.exec(rel);
+  return m && m[1] !== 'model_util' ? (m[1] ?? null) : null;
+}
+
+// What one feature may take from another: a page to open or build, a dialog to open, a record to read.
+const ENTRY_FILE = [/_page\.tsx$/, /\/dialog\/[^/]+\.tsx$/, /_dialog\.tsx$/, /\/entity\/[^/]+_entity\.ts$/];
+
+// Shared things that belong to one feature, each with why.
+const FEATURE_OWNED_SHARED: Readonly<Record<string, string>> = {
+  'pages/supply_hall/order_validator.ts': 'the accept gate every freight list passes',
+  'pages/online_goods/accept_orders_type.ts': 'the acceptance codes of the accept sheet',
+  'pages/account_information/pay_password.ts': "the wallet's payment-password check and dialog",
+};
+
+// The dispatcher's certification forms are the certification center's forms; only their pages sit under the hall.
+const FEATURE_OWNED_FOR: Readonly<Record<string, string>> = {
+  'pages/supply_hall/dispatcher/': 'pages/authentication_center/',
+};
+
+// Shared parts still waiting to move down; empty this list, do not add to it.
+const NOT_YET_MOVED: readonly string[] = [
+  'pages/motorcade_manage/driver_vehicle_choice_view_model.ts',
+  'pages/cargo_owner/cargo_owner_tab_page.css',
+  'pages/motorcade_manage/search_driver_in_motorcade_view_model.ts',
+];
+
+function crossFeatureAllowed(from: string, to: string): boolean {
+  if (ENTRY_FILE.some((re) => re.test(to)) || to in FEATURE_OWNED_SHARED || NOT_YET_MOVED.includes(to)) return true;
+  return Object.entries(FEATURE_OWNED_FOR).some(
+    ([importer, owner]) => from.startsWith(importer) && to.startsWith(owner),
+  );
+}
+
+/** Every relative import of the module's own code: [importer, imported], both relative to src/ with extension. */
+function imports(): [string, string][] {
+  const out: [string, string][] = [];
+  for (const file of sources(root)) {
+    for (const m of readFileSync(file, 'utf8').matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)) {
+      const target = resolve(dirname(file), m[1] ?? '');
+      const found = ['', '.ts', '.tsx', '/index.ts']
+        .map((ext) => target + ext)
+        .find((p) => /\.(tsx?|css)$/.test(p) && existsSync(p));
+      out.push([rel(file), rel(found ?? target)]);
+    }
+  }
+  return out;
+}
+
+const rel = (file: string) => relative(root, file).split('\\').join('/');
+
 describe('the layers', () => {
   it('import nothing from a higher layer', () => {
     const upward: string[] = [];
@@ -44,5 +96,39 @@ describe('the layers', () => {
       }
     }
     expect(upward).toEqual([]);
+  });
+
+  it('let a feature take from another only its pages, dialogs, records and the shared things it owns', () => {
+    const crossing = imports().filter(([from, to]) => {
+      const a = featureOf(from);
+      const b = featureOf(to);
+      return a !== null && b !== null && a !== b && !crossFeatureAllowed(from, to);
+    });
+    expect(crossing.map(([from, to]) => `${from} -> ${to}`)).toEqual([]);
+  });
+
+  it('name only files that exist in the lists of exceptions', () => {
+    const listed = [...Object.keys(FEATURE_OWNED_SHARED), ...NOT_YET_MOVED];
+    expect(listed.filter((f) => !existsSync(join(root, f)))).toEqual([]);
+  });
+
+  it('hold no import circle', () => {
+    const edges = new Map<string, string[]>();
+    for (const [from, to] of imports()) edges.set(from, [...(edges.get(from) ?? []), to]);
+    // Depth-first search; a file met again while still on the path closes a circle.
+    const done = new Set<string>();
+    const path: string[] = [];
+    const circles: string[] = [];
+    const visit = (file: string) => {
+      const at = path.indexOf(file);
+      if (at >= 0) return void circles.push([...path.slice(at), file].join(' -> '));
+      if (done.has(file)) return;
+      path.push(file);
+      for (const next of edges.get(file) ?? []) visit(next);
+      path.pop();
+      done.add(file);
+    };
+    for (const file of edges.keys()) visit(file);
+    expect(circles).toEqual([]);
   });
 });

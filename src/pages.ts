@@ -1,12 +1,11 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import { reloadingImport } from './host/chunk_loader';
 import type { ArgMap } from './host/host_bridge';
 import type { RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
 import { trace } from './host/trace';
 import type { AliPayListEntity } from './pages/account_information/entity/ali_pay_list_entity';
 import { securityDepositSuccessPageTypes } from './pages/security_deposit/security_eposit_success_page_type';
-
-type PageModule<P> = Promise<ComponentType<P>>;
 
 export interface RouteBuilder {
   readonly name: string;
@@ -32,12 +31,15 @@ export interface PageRoute {
   render: () => ReactNode;
 }
 
-function route<S extends ArgSpecs>(
+function route<S extends ArgSpecs, M>(
   name: string,
   args: S,
-  load: (name: string) => PageModule<ArgsOf<S>>,
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<ArgsOf<S>>,
   next: readonly string[] = [],
 ): RouteBuilder {
+  // Resolved against this file, which holds the loader and so the chunk name written in it.
+  const importCode = reloadingImport(load, import.meta.url);
   // Per-route code splitting. The bridge waits for `ready` before the page joins its container, so the page
   // renders at once instead of suspending; a lazy copy serves only a render that comes before the code.
   let Page: ComponentType<ArgsOf<S>> | null = null;
@@ -58,8 +60,8 @@ function route<S extends ArgSpecs>(
     return copy;
   };
   const fetchCode = () => {
-    loading ??= load(name).then(
-      (component) => (Page = component),
+    loading ??= importCode().then(
+      (module) => (Page = pick(module)),
       (error: unknown) => {
         loading = null;
         throw error;
@@ -95,81 +97,107 @@ function route<S extends ArgSpecs>(
 }
 
 const routes: RouteBuilder[] = [
-  route('TestPage', {}, () => import('./pages/test_page/test_page').then((m) => m.TestPage)),
+  route(
+    'TestPage',
+    {},
+    () => import('./pages/test_page/test_page'),
+    (m) => m.TestPage,
+  ),
   // Freight orders
   route(
     'WebServiceTabPage',
     {},
-    () => import('./pages/cargo_owner/cargo_owner_tab_page').then((m) => m.CargoOwnerTabPage),
+    () => import('./pages/cargo_owner/cargo_owner_tab_page'),
+    (m) => m.CargoOwnerTabPage,
     ['SupplyHallDetailPage', 'SupplyHallSourceDetailPage'],
   ),
-  route('CargoOwnerScanPage', { title: arg.text(), callBackKey: arg.text() }, () =>
-    import('./pages/cargo_owner/cargo_owner_scan_page').then((m) => m.CargoOwnerScanPage),
+  route(
+    'CargoOwnerScanPage',
+    { title: arg.text(), callBackKey: arg.text() },
+    () => import('./pages/cargo_owner/cargo_owner_scan_page'),
+    (m) => m.CargoOwnerScanPage,
   ),
-  route('SupplyHallDetailPage', { orderId: arg.any(), driverOrderStatus: arg.any() }, () =>
-    import('./pages/supply_hall/supply_hall_detail_page').then((m) => m.SupplyHallDetailPage),
+  route(
+    'SupplyHallDetailPage',
+    { orderId: arg.any(), driverOrderStatus: arg.any() },
+    () => import('./pages/supply_hall/supply_hall_detail_page'),
+    (m) => m.SupplyHallDetailPage,
   ),
   route(
     'SupplyHallSourceDetailPage',
     { goodsSourceId: arg.int(), goodsSourceCode: arg.text() },
-    () =>
-      import('./pages/supply_hall/source_detail/supply_hall_source_detail_page').then(
-        (m) => m.SupplyHallSourceDetailPage,
-      ),
+    () => import('./pages/supply_hall/source_detail/supply_hall_source_detail_page'),
+    (m) => m.SupplyHallSourceDetailPage,
     ['SupplyHallDetailPage'],
   ),
-  route('RadarMoreOrderViewModelPage', { idList: arg.list({ required: true }) }, () =>
-    import('./pages/radar_more_order/radar_more_order_view_model_page').then((m) => m.RadarMoreOrderViewModelPage),
+  route(
+    'RadarMoreOrderViewModelPage',
+    { idList: arg.list({ required: true }) },
+    () => import('./pages/radar_more_order/radar_more_order_view_model_page'),
+    (m) => m.RadarMoreOrderViewModelPage,
   ),
   // Driver and vehicle certification
   route(
     'PersonalInformationPage',
     {},
-    () => import('./pages/authentication_center/personal_information_page').then((m) => m.PersonalInformationPage),
+    () => import('./pages/authentication_center/personal_information_page'),
+    (m) => m.PersonalInformationPage,
     ['DriverAuthenticPage', 'CarAuthenticPage'],
   ),
   route(
     'DriverAuthenticPage',
     {},
-    () => import('./pages/authentication_center/driver_authentic_page').then((m) => m.DriverAuthenticPage),
+    () => import('./pages/authentication_center/driver_authentic_page'),
+    (m) => m.DriverAuthenticPage,
     ['CarAuthenticPage'],
   ),
   route(
     'CarAuthenticPage',
     { isDefaultCar: arg.int({ default: 0 }), vehicleId: arg.int() },
-    () => import('./pages/authentication_center/car_authentic_page').then((m) => m.CarAuthenticPage),
+    () => import('./pages/authentication_center/car_authentic_page'),
+    (m) => m.CarAuthenticPage,
     ['DriverAuthenticPage'],
   ),
-  route('MyTruckListPage', {}, () => import('./pages/my_truck/my_truck_list_page').then((m) => m.MyTruckListPage), [
-    'CarAuthenticPage',
-    'PersonalInformationPage',
-  ]),
+  route(
+    'MyTruckListPage',
+    {},
+    () => import('./pages/my_truck/my_truck_list_page'),
+    (m) => m.MyTruckListPage,
+    ['CarAuthenticPage', 'PersonalInformationPage'],
+  ),
   // Vehicle operations
   route(
     'VehicleClockPage',
     {},
-    () => import('./pages/vehicle_clock/vehicle_clock_page').then((m) => m.VehicleClockPage),
+    () => import('./pages/vehicle_clock/vehicle_clock_page'),
+    (m) => m.VehicleClockPage,
     ['OperationRecordView'],
   ),
   route(
     'GoodsTemperatureListPage',
     { id: arg.text(), tmsBillType: arg.text(), masterId: arg.text(), batchType: arg.text() },
-    () => import('./pages/temperature_monitoring/goods_temperature_list_page').then((m) => m.GoodsTemperatureListPage),
+    () => import('./pages/temperature_monitoring/goods_temperature_list_page'),
+    (m) => m.GoodsTemperatureListPage,
   ),
   route(
     'EmptyCarReportPage',
     {},
-    () => import('./pages/empty_car_report/empty_car_report_page').then((m) => m.EmptyCarReportPage),
+    () => import('./pages/empty_car_report/empty_car_report_page'),
+    (m) => m.EmptyCarReportPage,
     ['EmptyCarReportSuccessPage'],
   ),
   route(
     'EmptyCarReportSuccessPage',
     {},
-    () => import('./pages/empty_car_report/empty_car_report_success_page').then((m) => m.EmptyCarReportSuccessPage),
+    () => import('./pages/empty_car_report/empty_car_report_success_page'),
+    (m) => m.EmptyCarReportSuccessPage,
     ['EmptyCarGoodsListPage'],
   ),
-  route('EmptyCarGoodsListPage', {}, () =>
-    import('./pages/empty_car_report/empty_car_goods_list_page').then((m) => () => m.buildEmptyCarGoodsListPage()),
+  route(
+    'EmptyCarGoodsListPage',
+    {},
+    () => import('./pages/empty_car_report/empty_car_goods_list_page'),
+    (m) => () => m.buildEmptyCarGoodsListPage(),
   ),
   route(
     'AbnormalReportingView',
@@ -181,13 +209,14 @@ const routes: RouteBuilder[] = [
       orderSource: arg.text(),
       orderStatusDtoList: arg.text(),
     },
-    () =>
-      import('./pages/vehicle_check_in/abnormal_reporting/abnormal_reporting_view').then(
-        (m) => m.AbnormalReportingView,
-      ),
+    () => import('./pages/vehicle_check_in/abnormal_reporting/abnormal_reporting_view'),
+    (m) => m.AbnormalReportingView,
   ),
-  route('OperationRecordView', {}, () =>
-    import('./pages/vehicle_check_in/operation_record/operation_record_view').then((m) => m.OperationRecordView),
+  route(
+    'OperationRecordView',
+    {},
+    () => import('./pages/vehicle_check_in/operation_record/operation_record_view'),
+    (m) => m.OperationRecordView,
   ),
   route(
     'TemperatureMonitoringPage',
@@ -201,39 +230,51 @@ const routes: RouteBuilder[] = [
       unloadingCity: arg.text(),
       unloadingCounty: arg.text(),
     },
-    () => import('./pages/temperature_monitoring/temperature_monitoring_page').then((m) => m.TemperatureMonitoringPage),
+    () => import('./pages/temperature_monitoring/temperature_monitoring_page'),
+    (m) => m.TemperatureMonitoringPage,
   ),
   // Order after-sales
-  route('OrderReturnReceiptPage', { isCheckReceipt: arg.int(), id: arg.text(), businessType: arg.text() }, () =>
-    import('./pages/order_return_receipt/order_return_receipt_page').then((m) => m.OrderReturnReceiptPage),
+  route(
+    'OrderReturnReceiptPage',
+    { isCheckReceipt: arg.int(), id: arg.text(), businessType: arg.text() },
+    () => import('./pages/order_return_receipt/order_return_receipt_page'),
+    (m) => m.OrderReturnReceiptPage,
   ),
   route(
     'OrderSpecialLineReturnReceiptPage',
     { isCheckReceipt: arg.int({ required: true }), waybillId: arg.text(), signBillReq: arg.text() },
-    () =>
-      import('./pages/order_return_receipt/order_special_line_return_receipt_page').then(
-        (m) => m.OrderSpecialLineReturnReceiptPage,
-      ),
+    () => import('./pages/order_return_receipt/order_special_line_return_receipt_page'),
+    (m) => m.OrderSpecialLineReturnReceiptPage,
   ),
   route(
     'OrderCloudWarehouseReturnReceiptPage',
     { isCheckReceipt: arg.int({ default: 0 }), orderId: arg.text(), wdsOrderId: arg.text() },
-    () =>
-      import('./pages/order_return_receipt/order_cloud_warehouse_return_receipt_page').then(
-        (m) => m.OrderCloudWarehouseReturnReceiptPage,
-      ),
+    () => import('./pages/order_return_receipt/order_cloud_warehouse_return_receipt_page'),
+    (m) => m.OrderCloudWarehouseReturnReceiptPage,
   ),
-  route('OrderAbnormalTypeListListPage', { orderId: arg.text({ required: true }) }, () =>
-    import('./pages/order_abnormal/order_abnormal_type_list_list_page').then((m) => m.OrderAbnormalTypeListListPage),
+  route(
+    'OrderAbnormalTypeListListPage',
+    { orderId: arg.text({ required: true }) },
+    () => import('./pages/order_abnormal/order_abnormal_type_list_list_page'),
+    (m) => m.OrderAbnormalTypeListListPage,
   ),
-  route('OrderReportAbnormalPage', { id: arg.int(), orderId: arg.text() }, () =>
-    import('./pages/order_abnormal/order_report_abnormal_page').then((m) => m.OrderReportAbnormalPage),
+  route(
+    'OrderReportAbnormalPage',
+    { id: arg.int(), orderId: arg.text() },
+    () => import('./pages/order_abnormal/order_report_abnormal_page'),
+    (m) => m.OrderReportAbnormalPage,
   ),
-  route('OrderReportAbnormalDetailPage', { id: arg.int() }, () =>
-    import('./pages/order_abnormal/order_report_abnormal_detail_page').then((m) => m.OrderReportAbnormalDetailPage),
+  route(
+    'OrderReportAbnormalDetailPage',
+    { id: arg.int() },
+    () => import('./pages/order_abnormal/order_report_abnormal_detail_page'),
+    (m) => m.OrderReportAbnormalDetailPage,
   ),
-  route('ReportAbnomalHistoryListPage', { orderCode: arg.text() }, () =>
-    import('./pages/order_abnormal/report_abnomal_history_list_page').then((m) => m.ReportAbnomalHistoryListPage),
+  route(
+    'ReportAbnomalHistoryListPage',
+    { orderCode: arg.text() },
+    () => import('./pages/order_abnormal/report_abnomal_history_list_page'),
+    (m) => m.ReportAbnomalHistoryListPage,
   ),
   route(
     'EnterAbnormalPage',
@@ -244,243 +285,383 @@ const routes: RouteBuilder[] = [
       id: arg.text(),
       orderStatusDtoList: arg.list(),
     },
-    () => import('./pages/order_abnormal/enter_abnormal_page').then((m) => m.EnterAbnormalPage),
+    () => import('./pages/order_abnormal/enter_abnormal_page'),
+    (m) => m.EnterAbnormalPage,
   ),
   route(
     'OrderComplanTypeListListPage',
     { orderId: arg.text({ required: true }) },
-    () =>
-      import('./pages/order_complain/order_complan_type_list_list_page').then((m) => m.OrderComplanTypeListListPage),
+    () => import('./pages/order_complain/order_complan_type_list_list_page'),
+    (m) => m.OrderComplanTypeListListPage,
     ['OrderEnterComplanPage', 'OrderComplanHistoryListPage'],
   ),
   route(
     'OrderEnterComplanPage',
     { complaintCauseId: arg.int(), orderId: arg.text() },
-    () => import('./pages/order_complain/order_enter_complan_page').then((m) => m.OrderEnterComplanPage),
+    () => import('./pages/order_complain/order_enter_complan_page'),
+    (m) => m.OrderEnterComplanPage,
     ['OrderEnterComplanDetailPage'],
   ),
-  route('OrderEnterComplanDetailPage', { id: arg.int() }, () =>
-    import('./pages/order_complain/order_enter_complan_detail_page').then((m) => m.OrderEnterComplanDetailPage),
+  route(
+    'OrderEnterComplanDetailPage',
+    { id: arg.int() },
+    () => import('./pages/order_complain/order_enter_complan_detail_page'),
+    (m) => m.OrderEnterComplanDetailPage,
   ),
   route(
     'OrderComplanHistoryListPage',
     { orderId: arg.text() },
-    () => import('./pages/order_complain/order_complan_history_list_page').then((m) => m.OrderComplanHistoryListPage),
+    () => import('./pages/order_complain/order_complan_history_list_page'),
+    (m) => m.OrderComplanHistoryListPage,
     ['OrderEnterComplanDetailPage'],
   ),
-  route('OrderEvaluatePage', { orderId: arg.int({ required: true }), isCheckEvaluate: arg.int() }, () =>
-    import('./pages/order_evaluate/order_evaluate_page').then((m) => m.OrderEvaluatePage),
+  route(
+    'OrderEvaluatePage',
+    { orderId: arg.int({ required: true }), isCheckEvaluate: arg.int() },
+    () => import('./pages/order_evaluate/order_evaluate_page'),
+    (m) => m.OrderEvaluatePage,
   ),
-  route('ReceiptPrintPage', {}, () =>
-    import('./pages/receipt_print/receipt_print_page').then((m) => m.ReceiptPrintPage),
+  route(
+    'ReceiptPrintPage',
+    {},
+    () => import('./pages/receipt_print/receipt_print_page'),
+    (m) => m.ReceiptPrintPage,
   ),
-  route('BigTicketDetailPage', { orderId: arg.text(), queryPageSource: arg.text() }, () =>
-    import('./pages/big_ticket_detail/big_ticket_detail_page').then((m) => m.BigTicketDetailPage),
+  route(
+    'BigTicketDetailPage',
+    { orderId: arg.text(), queryPageSource: arg.text() },
+    () => import('./pages/big_ticket_detail/big_ticket_detail_page'),
+    (m) => m.BigTicketDetailPage,
   ),
   // Wallet
   route(
     'SecurityDepositPage',
     {},
-    () => import('./pages/security_deposit/security_deposit_page').then((m) => m.SecurityDepositPage),
+    () => import('./pages/security_deposit/security_deposit_page'),
+    (m) => m.SecurityDepositPage,
     ['SecurityDepositSuccessPage', 'PaymentMethodPage'],
   ),
-  route('SecurityDepositSuccessPage', { type: arg.oneOf(securityDepositSuccessPageTypes, { required: true }) }, () =>
-    import('./pages/security_deposit/security_deposit_success_page').then((m) => m.SecurityDepositSuccessPage),
+  route(
+    'SecurityDepositSuccessPage',
+    { type: arg.oneOf(securityDepositSuccessPageTypes, { required: true }) },
+    () => import('./pages/security_deposit/security_deposit_success_page'),
+    (m) => m.SecurityDepositSuccessPage,
   ),
   route(
     'AccountInfoHomePage',
     {},
-    () => import('./pages/account_information/account_info_home_page').then((m) => m.AccountInfoHomePage),
+    () => import('./pages/account_information/account_info_home_page'),
+    (m) => m.AccountInfoHomePage,
     ['AwaitWithdrawalListPage', 'AccountWaterListPage', 'AccountWithdrawListPage', 'PaymentMethodPage'],
   ),
-  route('AccountWaterListPage', {}, () =>
-    import('./pages/account_information/account_water_list_page').then((m) => m.AccountWaterListPage),
+  route(
+    'AccountWaterListPage',
+    {},
+    () => import('./pages/account_information/account_water_list_page'),
+    (m) => m.AccountWaterListPage,
   ),
-  route('AccountWithdrawListPage', { isServiceRoot: arg.bool() }, () =>
-    import('./pages/account_information/account_withdraw_list_page').then((m) => m.AccountWithdrawListPage),
+  route(
+    'AccountWithdrawListPage',
+    { isServiceRoot: arg.bool() },
+    () => import('./pages/account_information/account_withdraw_list_page'),
+    (m) => m.AccountWithdrawListPage,
   ),
-  route('PaymentMethodPage', {}, () =>
-    import('./pages/account_information/payment_method_page').then((m) => m.PaymentMethodPage),
+  route(
+    'PaymentMethodPage',
+    {},
+    () => import('./pages/account_information/payment_method_page'),
+    (m) => m.PaymentMethodPage,
   ),
-  route('PaymentBindBankPage', {}, () =>
-    import('./pages/account_information/payment_bind_bank_page').then((m) => m.PaymentBindBankPage),
+  route(
+    'PaymentBindBankPage',
+    {},
+    () => import('./pages/account_information/payment_bind_bank_page'),
+    (m) => m.PaymentBindBankPage,
   ),
   route(
     'AwaitWithdrawalListPage',
     {},
-    () => import('./pages/account_information/await_withdrawal_list_page').then((m) => m.AwaitWithdrawalListPage),
+    () => import('./pages/account_information/await_withdrawal_list_page'),
+    (m) => m.AwaitWithdrawalListPage,
     ['WithdrawalPayPage'],
   ),
   route(
     'SetPayPassWordPage',
     {},
-    () => import('./pages/account_information/set_pay_pass_word_page').then((m) => m.SetPayPassWordPage),
+    () => import('./pages/account_information/set_pay_pass_word_page'),
+    (m) => m.SetPayPassWordPage,
     ['SetPayPassWordSuccessPage'],
   ),
-  route('SetPayPassWordSuccessPage', {}, () =>
-    import('./pages/account_information/set_pay_pass_word_page').then((m) => m.SetPayPassWordSuccessPage),
+  route(
+    'SetPayPassWordSuccessPage',
+    {},
+    () => import('./pages/account_information/set_pay_pass_word_page'),
+    (m) => m.SetPayPassWordSuccessPage,
   ),
-  route('WithdrawalPayPage', { priceCount: arg.text(), idList: arg.list() }, () =>
-    import('./pages/account_information/withdrawal_pay_page').then((m) => m.WithdrawalPayPage),
+  route(
+    'WithdrawalPayPage',
+    { priceCount: arg.text(), idList: arg.list() },
+    () => import('./pages/account_information/withdrawal_pay_page'),
+    (m) => m.WithdrawalPayPage,
   ),
-  route('ForgetPayPassWordPage', {}, () =>
-    import('./pages/account_information/set_pay_pass_word_page').then((m) => m.ForgetPayPassWordPage),
+  route(
+    'ForgetPayPassWordPage',
+    {},
+    () => import('./pages/account_information/set_pay_pass_word_page'),
+    (m) => m.ForgetPayPassWordPage,
   ),
-  route('AwaitCompletedPriceListPage', {}, () =>
-    import('./pages/await_completed_price/await_completed_price_list_page').then((m) => m.AwaitCompletedPriceListPage),
+  route(
+    'AwaitCompletedPriceListPage',
+    {},
+    () => import('./pages/await_completed_price/await_completed_price_list_page'),
+    (m) => m.AwaitCompletedPriceListPage,
   ),
-  route('OilCardInfoPage', {}, () => import('./pages/oill_card/oil_card_info_page').then((m) => m.OilCardInfoPage), [
-    'OilStationListPage',
-    'OilOrderHomePage',
-  ]),
-  route('OilDistributionPage', { oilBalanceMoney: arg.double() }, () =>
-    import('./pages/oill_card/distribution/oil_distribution_page').then((m) => m.OilDistributionPage),
+  route(
+    'OilCardInfoPage',
+    {},
+    () => import('./pages/oill_card/oil_card_info_page'),
+    (m) => m.OilCardInfoPage,
+    ['OilStationListPage', 'OilOrderHomePage'],
   ),
-  route('OilOrderDetailPage', { id: arg.int() }, () =>
-    import('./pages/oill_card/oil_order_detail/oil_order_detail_page').then((m) => m.OilOrderDetailPage),
+  route(
+    'OilDistributionPage',
+    { oilBalanceMoney: arg.double() },
+    () => import('./pages/oill_card/distribution/oil_distribution_page'),
+    (m) => m.OilDistributionPage,
+  ),
+  route(
+    'OilOrderDetailPage',
+    { id: arg.int() },
+    () => import('./pages/oill_card/oil_order_detail/oil_order_detail_page'),
+    (m) => m.OilOrderDetailPage,
   ),
   route(
     'OilOrderHomePage',
     {},
-    () => import('./pages/oill_card/oil_order/oil_order_home_page').then((m) => m.OilOrderHomePage),
+    () => import('./pages/oill_card/oil_order/oil_order_home_page'),
+    (m) => m.OilOrderHomePage,
     ['OilOrderDetailPage'],
   ),
   route(
     'OilStationListPage',
     {},
-    () => import('./pages/oill_card/oil_station/oil_station_list_page').then((m) => m.OilStationListPage),
+    () => import('./pages/oill_card/oil_station/oil_station_list_page'),
+    (m) => m.OilStationListPage,
     ['OilOrderDetailPage'],
   ),
   // Fleet management
-  route('MotorcadeOrderHomePage', { motorcadeId: arg.int() }, () =>
-    import('./pages/motorcade_order_center/motorcade_order_home_page').then((m) => m.MotorcadeOrderHomePage),
+  route(
+    'MotorcadeOrderHomePage',
+    { motorcadeId: arg.int() },
+    () => import('./pages/motorcade_order_center/motorcade_order_home_page'),
+    (m) => m.MotorcadeOrderHomePage,
   ),
   route(
     'MyMotorcadeHomePage',
     { motorcadeId: arg.int() },
-    () => import('./pages/motorcade_manage/my_motorcade_home_page').then((m) => m.MyMotorcadeHomePage),
+    () => import('./pages/motorcade_manage/my_motorcade_home_page'),
+    (m) => m.MyMotorcadeHomePage,
     ['SearchDriverInMotorcadePage', 'RegisteredMotorcadeTeamPage'],
   ),
-  route('SearchDriverInMotorcadePage', { motorcadeId: arg.int() }, () =>
-    import('./pages/motorcade_manage/search_driver_in_motorcade_page').then((m) => m.SearchDriverInMotorcadePage),
+  route(
+    'SearchDriverInMotorcadePage',
+    { motorcadeId: arg.int() },
+    () => import('./pages/motorcade_manage/search_driver_in_motorcade_page'),
+    (m) => m.SearchDriverInMotorcadePage,
   ),
-  route('RegisteredMotorcadeTeamPage', { motorcadeId: arg.int() }, () =>
-    import('./pages/motorcade_manage/registered_motorcade_team_page').then((m) => m.RegisteredMotorcadeTeamPage),
+  route(
+    'RegisteredMotorcadeTeamPage',
+    { motorcadeId: arg.int() },
+    () => import('./pages/motorcade_manage/registered_motorcade_team_page'),
+    (m) => m.RegisteredMotorcadeTeamPage,
   ),
-  route('MotorcadeMembersPage', { motorcadeId: arg.int() }, () =>
-    import('./pages/motorcade_manage/motorcade_members_page').then((m) => m.MotorcadeMembersPage),
+  route(
+    'MotorcadeMembersPage',
+    { motorcadeId: arg.int() },
+    () => import('./pages/motorcade_manage/motorcade_members_page'),
+    (m) => m.MotorcadeMembersPage,
   ),
-  route('MotorcadeReferralOrderPage', { motorcadeId: arg.int() }, () =>
-    import('./pages/motorcade_referral_order/motorcade_referral_order_page').then((m) => m.MotorcadeReferralOrderPage),
+  route(
+    'MotorcadeReferralOrderPage',
+    { motorcadeId: arg.int() },
+    () => import('./pages/motorcade_referral_order/motorcade_referral_order_page'),
+    (m) => m.MotorcadeReferralOrderPage,
   ),
-  route('MotorcadeBillkListPage', { motorcadeId: arg.int({ required: true }) }, () =>
-    import('./pages/motorcade_bill/motorcade_billk_list_page').then((m) => m.MotorcadeBillkListPage),
+  route(
+    'MotorcadeBillkListPage',
+    { motorcadeId: arg.int({ required: true }) },
+    () => import('./pages/motorcade_bill/motorcade_billk_list_page'),
+    (m) => m.MotorcadeBillkListPage,
   ),
-  route('MotorcadeBillkDetailPage', { id: arg.int() }, () =>
-    import('./pages/motorcade_bill/motorcade_billk_detail_page').then((m) => m.MotorcadeBillkDetailPage),
+  route(
+    'MotorcadeBillkDetailPage',
+    { id: arg.int() },
+    () => import('./pages/motorcade_bill/motorcade_billk_detail_page'),
+    (m) => m.MotorcadeBillkDetailPage,
   ),
-  route('MotorcadeDrawBillPage', { id: arg.int() }, () =>
-    import('./pages/motorcade_bill/motorcade_bill_form_page').then((m) => m.MotorcadeDrawBillPage),
+  route(
+    'MotorcadeDrawBillPage',
+    { id: arg.int() },
+    () => import('./pages/motorcade_bill/motorcade_bill_form_page'),
+    (m) => m.MotorcadeDrawBillPage,
   ),
   route(
     'MotorcadeCheckBillPage',
     { id: arg.int(), payListEntity: arg.record<AliPayListEntity>('AliPayListEntity') },
-    () => import('./pages/motorcade_bill/motorcade_check_bill_page').then((m) => m.MotorcadeCheckBillPage),
+    () => import('./pages/motorcade_bill/motorcade_check_bill_page'),
+    (m) => m.MotorcadeCheckBillPage,
   ),
-  route('MotorcadeRejectBillPage', { id: arg.int() }, () =>
-    import('./pages/motorcade_bill/motorcade_bill_form_page').then((m) => m.MotorcadeRejectBillPage),
+  route(
+    'MotorcadeRejectBillPage',
+    { id: arg.int() },
+    () => import('./pages/motorcade_bill/motorcade_bill_form_page'),
+    (m) => m.MotorcadeRejectBillPage,
   ),
   // Driver network
   route(
     'CustomerFamiliarCar',
     {},
-    () =>
-      import('./pages/supply_hall/dispatcher/customer_familiar_car/customer_familiar_car').then(
-        (m) => m.CustomerFamiliarCar,
-      ),
+    () => import('./pages/supply_hall/dispatcher/customer_familiar_car/customer_familiar_car'),
+    (m) => m.CustomerFamiliarCar,
     ['EntrustmentProtocolListPage', 'PersonalInformationPage'],
   ),
-  route('LineRecruitmentDetailPage', { id: arg.text(), isSignUp: arg.text() }, () =>
-    import('./pages/line_recruitment/line_recruitment_detail_page').then((m) => m.LineRecruitmentDetailPage),
+  route(
+    'LineRecruitmentDetailPage',
+    { id: arg.text(), isSignUp: arg.text() },
+    () => import('./pages/line_recruitment/line_recruitment_detail_page'),
+    (m) => m.LineRecruitmentDetailPage,
   ),
-  route('InviteView', {}, () => import('./pages/invite/invite_view').then((m) => m.InviteView)),
+  route(
+    'InviteView',
+    {},
+    () => import('./pages/invite/invite_view'),
+    (m) => m.InviteView,
+  ),
   // Service, help and settings
-  route('FeedBackPage', {}, () => import('./pages/feed_back/feed_back_page').then((m) => m.FeedBackPage)),
-  route('ProtocolManagementPage', {}, () =>
-    import('./pages/protocol_management/protocol_management_page').then((m) => m.ProtocolManagementPage),
+  route(
+    'FeedBackPage',
+    {},
+    () => import('./pages/feed_back/feed_back_page'),
+    (m) => m.FeedBackPage,
   ),
-  route('CustomAllSuitWebViewPage', { title: arg.text(), webUri: arg.text({ required: true }) }, () =>
-    import('./pages/web_view/custom_all_suit_web_view_page').then((m) => m.CustomAllSuitWebViewPage),
+  route(
+    'ProtocolManagementPage',
+    {},
+    () => import('./pages/protocol_management/protocol_management_page'),
+    (m) => m.ProtocolManagementPage,
   ),
-  route('TransportProtocolListPage', {}, () =>
-    import('./pages/protocol_management/transport_protocol_list_page').then((m) => m.TransportProtocolListPage),
+  route(
+    'CustomAllSuitWebViewPage',
+    { title: arg.text(), webUri: arg.text({ required: true }) },
+    () => import('./pages/web_view/custom_all_suit_web_view_page'),
+    (m) => m.CustomAllSuitWebViewPage,
+  ),
+  route(
+    'TransportProtocolListPage',
+    {},
+    () => import('./pages/protocol_management/transport_protocol_list_page'),
+    (m) => m.TransportProtocolListPage,
   ),
   route(
     'TransportProtocolDetailPage',
     { transportProtocolListEntity: arg.record('TransportProtocolListEntity', { required: true }) },
-    () =>
-      import('./pages/protocol_management/transport_protocol_detail_page').then((m) => m.TransportProtocolDetailRoute),
+    () => import('./pages/protocol_management/transport_protocol_detail_page'),
+    (m) => m.TransportProtocolDetailRoute,
   ),
-  route('RobOrderCheckProtocolPage', { orderId: arg.text({ required: true }) }, () =>
-    import('./pages/protocol_management/rob_order_check_protocol_page').then((m) => m.RobOrderCheckProtocolPage),
+  route(
+    'RobOrderCheckProtocolPage',
+    { orderId: arg.text({ required: true }) },
+    () => import('./pages/protocol_management/rob_order_check_protocol_page'),
+    (m) => m.RobOrderCheckProtocolPage,
   ),
-  route('EntrustmentProtocolListPage', {}, () =>
-    import('./pages/protocol_management/entrustment_protocol_list_page').then((m) => m.EntrustmentProtocolListPage),
+  route(
+    'EntrustmentProtocolListPage',
+    {},
+    () => import('./pages/protocol_management/entrustment_protocol_list_page'),
+    (m) => m.EntrustmentProtocolListPage,
   ),
   route(
     'EntrustmentProtocolDetailPage',
     { id: arg.text(), returnDriverId: arg.text(), successMessage: arg.text() },
-    () =>
-      import('./pages/protocol_management/entrustment_protocol_detail_page').then(
-        (m) => m.EntrustmentProtocolDetailPage,
-      ),
+    () => import('./pages/protocol_management/entrustment_protocol_detail_page'),
+    (m) => m.EntrustmentProtocolDetailPage,
   ),
   route(
     'SettingCenterPage',
     {},
-    () => import('./pages/setting_center/setting_center_page').then((m) => m.SettingCenterPage),
+    () => import('./pages/setting_center/setting_center_page'),
+    (m) => m.SettingCenterPage,
     ['ChagePhoneNumberPage', 'CustomAllSuitWebViewPage'],
   ),
   route(
     'UserCancleOutPage',
     {},
-    () => import('./pages/setting_center/user_cancle_out_page').then((m) => m.UserCancleOutPage),
+    () => import('./pages/setting_center/user_cancle_out_page'),
+    (m) => m.UserCancleOutPage,
     ['UserCancleOutSuccessPage'],
   ),
-  route('UserCancleOutSuccessPage', {}, () =>
-    import('./pages/setting_center/user_cancle_out_page').then((m) => m.UserCancleOutSuccessPage),
+  route(
+    'UserCancleOutSuccessPage',
+    {},
+    () => import('./pages/setting_center/user_cancle_out_page'),
+    (m) => m.UserCancleOutSuccessPage,
   ),
   route(
     'ChagePhoneNumberPage',
     {},
-    () => import('./pages/setting_center/change_phone_number_page').then((m) => m.ChagePhoneNumberPage),
+    () => import('./pages/setting_center/change_phone_number_page'),
+    (m) => m.ChagePhoneNumberPage,
     ['ChageNewPhoneNumberPage'],
   ),
-  route('ChageNewPhoneNumberPage', {}, () =>
-    import('./pages/setting_center/change_phone_number_page').then((m) => m.ChangeNewPhoneNumberPage),
+  route(
+    'ChageNewPhoneNumberPage',
+    {},
+    () => import('./pages/setting_center/change_phone_number_page'),
+    (m) => m.ChangeNewPhoneNumberPage,
   ),
-  route('ChangeNewPhoneNumberPageSuccessPage', {}, () =>
-    import('./pages/setting_center/change_phone_number_page').then((m) => m.ChangeNewPhoneNumberPageSuccessPage),
+  route(
+    'ChangeNewPhoneNumberPageSuccessPage',
+    {},
+    () => import('./pages/setting_center/change_phone_number_page'),
+    (m) => m.ChangeNewPhoneNumberPageSuccessPage,
   ),
   route(
     'ServiceChatPage',
     { dataString: arg.text() },
-    () => import('./pages/service_chat/service_chat_page').then((m) => m.ServiceChatPage),
+    () => import('./pages/service_chat/service_chat_page'),
+    (m) => m.ServiceChatPage,
     ['AccountWithdrawListPage', 'CustomAllSuitWebViewPage'],
   ),
-  route('MsgCenterDetailListPage', { title: arg.text(), msgType: arg.int() }, () =>
-    import('./pages/message_center/msg_center_detail_list_page').then((m) => m.MsgCenterDetailListPage),
+  route(
+    'MsgCenterDetailListPage',
+    { title: arg.text(), msgType: arg.int() },
+    () => import('./pages/message_center/msg_center_detail_list_page'),
+    (m) => m.MsgCenterDetailListPage,
   ),
-  route('MyQuestionsListPage', { fromService: arg.text() }, () =>
-    import('./pages/questions/my_questions_list_page').then((m) => m.MyQuestionsListPage),
+  route(
+    'MyQuestionsListPage',
+    { fromService: arg.text() },
+    () => import('./pages/questions/my_questions_list_page'),
+    (m) => m.MyQuestionsListPage,
   ),
-  route('NoviceClassroomHomePage', {}, () =>
-    import('./pages/novice_classroom/novice_classroom_home_page').then((m) => m.NoviceClassroomHomePage),
+  route(
+    'NoviceClassroomHomePage',
+    {},
+    () => import('./pages/novice_classroom/novice_classroom_home_page'),
+    (m) => m.NoviceClassroomHomePage,
   ),
-  route('NoviceClassroomDetailPage', { id: arg.int() }, () =>
-    import('./pages/novice_classroom/novice_classroom_detail_page').then((m) => m.NoviceClassroomDetailPage),
+  route(
+    'NoviceClassroomDetailPage',
+    { id: arg.int() },
+    () => import('./pages/novice_classroom/novice_classroom_detail_page'),
+    (m) => m.NoviceClassroomDetailPage,
   ),
-  route('MessageSetPage', {}, () => import('./pages/message_center/message_set_page').then((m) => m.MessageSetPage)),
+  route(
+    'MessageSetPage',
+    {},
+    () => import('./pages/message_center/message_set_page'),
+    (m) => m.MessageSetPage,
+  ),
 ];
 
 let table: ReadonlyMap<string, RouteBuilder> | null = null;

@@ -1,4 +1,4 @@
-import type { HostBridge } from './host_bridge';
+import type { ArgMap, HostBridge } from './host_bridge';
 
 let current: HostBridge | null = null;
 
@@ -14,4 +14,17 @@ export function installHostBridge(bridge: HostBridge): void {
 
 export function hasHostBridge(): boolean {
   return current !== null;
+}
+
+/**
+ * The host's next event `name`, for a round trip that the module starts with an event of its own (a payment):
+ * a tap that waits for it takes no second tap until the host has answered.
+ */
+export function nextHostEvent(name: string): Promise<ArgMap> {
+  return new Promise((resolve) => {
+    const remove = hostBridge().addEventListener(name, (args) => {
+      remove();
+      resolve(args);
+    });
+  });
 }

@@ -59,6 +59,7 @@ function ContainerEntries({
             <div
               key={entry.id}
               data-page={entry.name}
+              data-route={entry.id}
               style={{ ...pageLayer, display: i === topPage ? 'flex' : 'none' }}
             >
               <RouteContext.Provider
@@ -76,7 +77,13 @@ function ContainerEntries({
         }
         const close = (result?: unknown) => bridge.closeModal(entry.id, result);
         return (
-          <div key={entry.id} data-modal={entry.id} style={{ ...layer, display: i > topPage ? 'block' : 'none' }}>
+          <div
+            key={entry.id}
+            data-modal={entry.id}
+            data-route={entry.id}
+            data-route-page={pageId}
+            style={{ ...layer, display: i > topPage ? 'block' : 'none' }}
+          >
             <RouteContext.Provider
               value={{ navigator: container.navigator, routeId: entry.id, pageId, closeModal: close }}
             >

@@ -27,6 +27,11 @@ export interface HostBridge {
    * opened never closes in between; a page that is gone already opens nothing.
    */
   replacePage(pageId: string, name: string, args?: ArgMap): void;
+  /**
+   * Closes one page (with the modals above it; the container's last page closes the container with
+   * `containerResult`) or one modal, wherever it stands; a route that is gone already: nothing happens.
+   */
+  closeRoute(routeId: string, containerResult?: ArgMap): void;
   addEventListener(name: string, listener: EventListener): () => void;
   sendEvent(name: string, args?: ArgMap): void;
   /** Calls a native plugin method; rejects after the time-out. */

@@ -4,6 +4,7 @@ import { isArgMap } from './host_bridge';
 import type { HostMessage, ModuleMessage } from './native_transport';
 import type { ModalOptions, RouteNavigator, RouteResolver } from './navigator';
 import { trace } from './trace';
+import { joinUserAction, setRouteOpenCheck } from './user_action';
 
 /** The default time-out of a host method call. */
 export const INVOKE_TIMEOUT_MS = 10_000;
@@ -76,6 +77,7 @@ export class ModuleHostBridge implements HostBridge {
     private readonly resolveRoute: RouteResolver,
   ) {
     transport.onMessage((message) => this.handleHostMessage(message));
+    setRouteOpenCheck((routeId) => this.containers.some((c) => c.entries.some((e) => e.id === routeId)));
   }
 
   /** Tells the host the module listens (the start arguments may now come). */
@@ -92,18 +94,21 @@ export class ModuleHostBridge implements HostBridge {
       trace('route', `no page for ${name}: ${resolution.reason}`);
       return Promise.resolve(undefined);
     }
-    return new Promise((resolve) => {
-      const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve };
-      this.joinWhenReady(name, resolution.ready?.(), () => {
-        const top = this.topContainer();
-        if (options.newContainer || !top) {
-          this.openContainer(entry, resolve);
-        } else {
-          top.entries.push(entry);
-          this.changed();
-        }
-      });
-    });
+    // A tap that opened a page takes no second tap until the page closes.
+    return joinUserAction(
+      new Promise<ArgMap | undefined>((resolve) => {
+        const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve };
+        this.joinWhenReady(name, resolution.ready?.(), () => {
+          const top = this.topContainer();
+          if (options.newContainer || !top) {
+            this.openContainer(entry, resolve);
+          } else {
+            top.entries.push(entry);
+            this.changed();
+          }
+        });
+      }),
+    );
   }
 
   /**
@@ -198,23 +203,27 @@ export class ModuleHostBridge implements HostBridge {
         else this.changed();
       },
       pushPage: (render: () => ReactNode) =>
-        new Promise<ArgMap | undefined>((resolve) => {
-          container.entries.push({ kind: 'page', id: newId('page'), name: '', render, resolve });
-          this.changed();
-        }),
+        joinUserAction(
+          new Promise<ArgMap | undefined>((resolve) => {
+            container.entries.push({ kind: 'page', id: newId('page'), name: '', render, resolve });
+            this.changed();
+          }),
+        ),
       showModal: <T>(render: (close: (result?: T) => void) => ReactNode, options: ModalOptions = {}) =>
-        new Promise<T | undefined>((resolve) => {
-          const entry: ModalEntry = {
-            kind: 'modal',
-            id: newId('modal'),
-            render: render as (close: (result?: unknown) => void) => ReactNode,
-            options,
-            resolve: resolve as (result: unknown) => void,
-          };
-          if (options.handle) options.handle.close = (result) => this.closeModal(entry.id, result);
-          container.entries.push(entry);
-          this.changed();
-        }),
+        joinUserAction(
+          new Promise<T | undefined>((resolve) => {
+            const entry: ModalEntry = {
+              kind: 'modal',
+              id: newId('modal'),
+              render: render as (close: (result?: unknown) => void) => ReactNode,
+              options,
+              resolve: resolve as (result: unknown) => void,
+            };
+            if (options.handle) options.handle.close = (result) => this.closeModal(entry.id, result);
+            container.entries.push(entry);
+            this.changed();
+          }),
+        ),
     };
   }
 
@@ -240,6 +249,12 @@ export class ModuleHostBridge implements HostBridge {
     trace('route', `close of page ${pageId}, which is closed already`);
   }
 
+  closeRoute(routeId: string, containerResult?: ArgMap): void {
+    const entry = this.containers.flatMap((c) => c.entries).find((e) => e.id === routeId);
+    if (entry?.kind === 'modal') this.closeModal(routeId);
+    else this.closePage(routeId, containerResult);
+  }
+
   /** Closes one modal wherever it stands in its container (a modal closing itself). */
   closeModal(modalId: string, result?: unknown): void {
     for (const container of this.containers) {
@@ -254,17 +269,19 @@ export class ModuleHostBridge implements HostBridge {
 
   private openHostScreen(name: string, args: ArgMap): Promise<ArgMap | undefined> {
     const id = newId('screen');
-    return new Promise((resolve) => {
-      this.pendingScreens.set(id, resolve);
-      if (this.transport.send({ kind: 'open', id, name, args }) === false) {
-        // The host never got it, so no result will come.
-        this.pendingScreens.delete(id);
-        resolve(undefined);
-        return;
-      }
-      this.coveringScreens.add(id);
-      this.updateVisibility();
-    });
+    return joinUserAction(
+      new Promise<ArgMap | undefined>((resolve) => {
+        this.pendingScreens.set(id, resolve);
+        if (this.transport.send({ kind: 'open', id, name, args }) === false) {
+          // The host never got it, so no result will come.
+          this.pendingScreens.delete(id);
+          resolve(undefined);
+          return;
+        }
+        this.coveringScreens.add(id);
+        this.updateVisibility();
+      }),
+    );
   }
 
   topContainer(): Container | undefined {
@@ -292,18 +309,20 @@ export class ModuleHostBridge implements HostBridge {
 
   invokeMethod(channel: string, method: string, args: unknown = {}, timeoutMs = INVOKE_TIMEOUT_MS): Promise<unknown> {
     const id = newId('call');
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        this.pendingCalls.delete(id);
-        reject(new Error(`${channel}/${method} timed out`));
-      }, timeoutMs);
-      this.pendingCalls.set(id, { resolve, reject, timer });
-      if (this.transport.send({ kind: 'invoke', id, channel, method, args }) === false) {
-        this.pendingCalls.delete(id);
-        clearTimeout(timer);
-        reject(new Error(`${channel}/${method} not delivered`));
-      }
-    });
+    return joinUserAction(
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => {
+          this.pendingCalls.delete(id);
+          reject(new Error(`${channel}/${method} timed out`));
+        }, timeoutMs);
+        this.pendingCalls.set(id, { resolve, reject, timer });
+        if (this.transport.send({ kind: 'invoke', id, channel, method, args }) === false) {
+          this.pendingCalls.delete(id);
+          clearTimeout(timer);
+          reject(new Error(`${channel}/${method} not delivered`));
+        }
+      }),
+    );
   }
 
   private dispatchEvent(name: string, args: ArgMap): void {

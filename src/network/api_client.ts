@@ -3,6 +3,7 @@ import { parse, stringify } from 'lossless-json';
 import { ConversionError, isJsonMap, plain } from '../generated/json/json_convert';
 import { type JsonMap, type JsonType, Types } from '../generated/json/json_type';
 import { trace } from '../host/trace';
+import { currentUserAction, isRouteOpen, type UserAction } from '../host/user_action';
 import { LoadingOverlay } from '../util/loading_overlay';
 import type { SessionConfig } from '../util/session_config';
 import { ApiInterceptor, GENERIC_ERROR } from './api_interceptor';
@@ -33,6 +34,11 @@ export interface RequestOptions<T> {
   isShowLoading?: boolean;
   /** The owner's abort: an aborted request calls neither success nor error and shows no toast. */
   signal?: AbortSignal;
+  /**
+   * A step that cannot be taken back once sent (the account's cancellation, say): its answer is handled even
+   * when the page that asked has closed meanwhile, so that its end is never left half done.
+   */
+  irreversible?: boolean;
 }
 
 export interface RawRequestOptions {
@@ -40,6 +46,41 @@ export interface RawRequestOptions {
   complete?: () => void;
   signal?: AbortSignal;
 }
+
+/**
+ * Where a request's answer is handled. Sent from a tap, its callbacks run as part of the tap's action (what they
+ * start joins it, and the tapped element stays locked until they are done); and once the route the tap came
+ * from has closed, the answer is dropped: it changes no navigation and shows nothing.
+ */
+class AnswerScope {
+  private readonly action: UserAction | null;
+  /** The route that asked, when the request came from a tap on a route that was still open. */
+  private readonly route: string | null;
+
+  constructor(private readonly irreversible: boolean) {
+    this.action = currentUserAction();
+    this.route = this.action?.openRoute() ?? null;
+  }
+
+  /** True when the answer should be dropped: its route closed and the step may be left undone. */
+  get orphaned(): boolean {
+    return !this.irreversible && this.route !== null && !isRouteOpen(this.route);
+  }
+
+  /** Runs a callback; a promise it returns keeps the tap's action going until it settles. */
+  call(step: () => unknown): void {
+    if (this.action) this.action.run(step);
+    else step();
+  }
+
+  track(work: Promise<void>): Promise<void> {
+    this.action?.join(work);
+    return work;
+  }
+}
+
+/** A request whose answer came after the route that asked had closed. */
+class AnswerOrphaned extends Error {}
 
 export interface ApiClientOptions {
   /** The whole exchange's bound; only tests shorten it. */
@@ -103,7 +144,12 @@ export class ApiClient {
   }
 
   /** One POST; its outcome reaches the callbacks once, `complete` last. */
-  async request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<void> {
+  request<T = unknown>(path: string, options: RequestOptions<T> = {}): Promise<void> {
+    const scope = new AnswerScope(options.irreversible === true);
+    return scope.track(this.exchange(path, options, scope));
+  }
+
+  private async exchange<T>(path: string, options: RequestOptions<T>, scope: AnswerScope): Promise<void> {
     const { params, success, error, successAll, complete, signal } = options;
     const type = options.type ?? (Types.dynamic as JsonType<T>);
     const isShowLoading = options.isShowLoading ?? true;
@@ -112,31 +158,39 @@ export class ApiClient {
     try {
       const body = await this.post(path, params, signal);
       if (signal?.aborted) throw new RequestAborted();
+      if (scope.orphaned) throw new AnswerOrphaned();
       if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
       const response = BaseResponse.fromJson(body, type);
-      if (response.result === 200) success?.(response.data);
+      if (response.result === 200) scope.call(() => success?.(response.data));
       else {
         const result = response.result ?? 0;
-        if (result < 700) error?.(result === 600 ? response.message : GENERIC_ERROR);
+        if (result < 700) scope.call(() => error?.(result === 600 ? response.message : GENERIC_ERROR));
       }
-      successAll?.(response);
+      scope.call(() => successAll?.(response));
     } catch (failure) {
-      if (signal?.aborted) trace('api', `${path} aborted by its owner`);
-      else {
-        trace('api', `${path} failed: ${failureText(failure)}`);
-        this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
-      }
+      this.failed(path, failure, signal, scope, error);
     }
     if (isShowLoading) LoadingOverlay.hide();
-    this.callSafely(path, 'complete', () => complete?.());
+    this.callSafely(path, 'complete', () => scope.call(() => complete?.()));
   }
 
   /** The variant for callers that want the answer's raw "data"; the overlay always shows. */
-  async requestRawData(
+  requestRawData(
     path: string,
     params: Record<string, unknown>,
     success: (data: unknown) => void,
     options: RawRequestOptions = {},
+  ): Promise<void> {
+    const scope = new AnswerScope(false);
+    return scope.track(this.exchangeRawData(path, params, success, options, scope));
+  }
+
+  private async exchangeRawData(
+    path: string,
+    params: Record<string, unknown>,
+    success: (data: unknown) => void,
+    options: RawRequestOptions,
+    scope: AnswerScope,
   ): Promise<void> {
     const { error, complete, signal } = options;
     dropEmptyEntries(params);
@@ -144,26 +198,40 @@ export class ApiClient {
     try {
       const body = await this.post(path, params, signal);
       if (signal?.aborted) throw new RequestAborted();
+      if (scope.orphaned) throw new AnswerOrphaned();
       if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
       const raw = body.result;
       const result = raw === undefined || raw === null ? 0 : answerInteger(raw);
       if (result === undefined) throw new ConversionError('answer "result" is not an integer');
-      if (result === 200) success(plain(body.data) ?? null);
-      else if (result === 600) {
+      if (result === 600) {
         const message = body.message ?? null;
         if (message !== null && typeof message !== 'string')
           throw new ConversionError('answer "message" is not a text');
-        error?.(message);
-      } else if (result < 700) error?.(GENERIC_ERROR);
+        scope.call(() => error?.(message));
+      } else if (result === 200) scope.call(() => success(plain(body.data) ?? null));
+      else if (result < 700) scope.call(() => error?.(GENERIC_ERROR));
     } catch (failure) {
-      if (signal?.aborted) trace('api', `${path} aborted by its owner`);
-      else {
-        trace('api', `${path} failed: ${failureText(failure)}`);
-        this.callSafely(path, 'error', () => error?.(GENERIC_ERROR));
-      }
+      this.failed(path, failure, signal, scope, error);
     }
     LoadingOverlay.hide();
-    this.callSafely(path, 'complete', () => complete?.());
+    this.callSafely(path, 'complete', () => scope.call(() => complete?.()));
+  }
+
+  /** A failed exchange: the generic error, unless the owner aborted or nobody is left to tell. */
+  private failed(
+    path: string,
+    failure: unknown,
+    signal: AbortSignal | undefined,
+    scope: AnswerScope,
+    error: ((message: string | null) => void) | undefined,
+  ): void {
+    if (signal?.aborted) trace('api', `${path} aborted by its owner`);
+    else if (failure instanceof AnswerOrphaned || scope.orphaned)
+      trace('api', `${path} answered after its page closed`);
+    else {
+      trace('api', `${path} failed: ${failureText(failure)}`);
+      this.callSafely(path, 'error', () => scope.call(() => error?.(GENERIC_ERROR)));
+    }
   }
 
   /** The decoded answer body; transport failures raise after the interceptor's toast. */

@@ -26,6 +26,11 @@ export class FakeBridge implements HostBridge {
   }
 
   readonly replacements: Array<{ pageId: string; name: string; args?: ArgMap }> = [];
+  readonly closedRoutes: Array<{ routeId: string; containerResult?: ArgMap }> = [];
+
+  closeRoute(routeId: string, containerResult?: ArgMap): void {
+    this.closedRoutes.push({ routeId, containerResult });
+  }
 
   replacePage(pageId: string, name: string, args?: ArgMap): void {
     this.replacements.push({ pageId, name, args });

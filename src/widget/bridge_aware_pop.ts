@@ -3,6 +3,7 @@ import type { ArgMap } from '../host/host_bridge';
 import type { RouteNavigator } from '../host/navigator';
 import type { RouteContextValue } from '../host/route_context';
 import { trace } from '../host/trace';
+import { currentUserAction } from '../host/user_action';
 
 /** What a closing helper acts on: the route context captured where the modal or page was built. */
 export type CloseContext = RouteContextValue | RouteNavigator | null | undefined;
@@ -12,10 +13,17 @@ function navigatorOf(context: CloseContext): RouteNavigator | null {
   return 'navigator' in context ? context.navigator : context;
 }
 
+/** The routes of the tap being handled (innermost first), when it came from a route that is still open. */
+function tappedRoutes(): readonly string[] | null {
+  const action = currentUserAction();
+  return action?.openRoute() ? action.routes : null;
+}
+
 /**
  * Closes the route the context was captured in, by its own id: the modal, or the page (its container when it
  * is the container's last page, handing `containerResult` to the opener). A route that is gone already is left
- * alone, so a late answer closes nothing else. A bare navigator pops as the convention says.
+ * alone, so a late answer closes nothing else. A bare navigator pops as the convention says. Without a context,
+ * the route the tap being handled came from closes: the page or dialog that asked, never just the top one.
  */
 function closeOwnRoute(context: CloseContext, containerResult: ArgMap | undefined): void {
   if (context && 'navigator' in context) {
@@ -30,6 +38,11 @@ function closeOwnRoute(context: CloseContext, containerResult: ArgMap | undefine
   }
   const navigator = navigatorOf(context);
   if (!navigator) {
+    const own = currentUserAction()?.openRoute();
+    if (own) {
+      hostBridge().closeRoute(own, containerResult);
+      return;
+    }
     trace('route', 'closing outside any route: the top route of the bridge closes');
     hostBridge().pop(containerResult);
     return;
@@ -112,12 +125,18 @@ export function popAllThenCloseContainer(context: CloseContext): void {
 }
 
 /**
- * Opens the module page `name` in the place of the calling page, so its container stays open; outside a page
- * route the page closes and the next one is pushed.
+ * Opens the module page `name` in the place of the calling page, so its container stays open; without a page
+ * context, in the place of the page the tap being handled came from; outside both, the page closes and the next
+ * one is pushed.
  */
 export function replaceOwnPage(context: CloseContext, name: string, args?: ArgMap): void {
   if (context && 'navigator' in context && context.closePage && !context.closeModal) {
     hostBridge().replacePage(context.pageId, name, args);
+    return;
+  }
+  const page = context ? undefined : tappedRoutes()?.at(-1);
+  if (page) {
+    hostBridge().replacePage(page, name, args);
     return;
   }
   bridgePopCallback(context);

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetImage } from '../util/assets';
-import { useLockFn } from '../util/lock_fn';
 import { h, w } from '../util/screen_util';
 
 /** A bare button around an icon: no border, no background, no padding and no line box of its own. */
@@ -12,19 +11,18 @@ export function IconButton({
   children,
 }: {
   label?: string;
-  /** An action that returns its work's promise is not started again while that work runs. */
+  /** Runs as one tap: the button takes no second tap until what it started has been answered and handled. */
   onTap: () => unknown;
   disabled?: boolean;
   style?: CSSProperties;
   children: ReactNode;
 }) {
-  const tap = useLockFn(onTap);
   return (
     <button
       type="button"
       aria-label={label}
       disabled={disabled}
-      onClick={() => void tap()}
+      onClick={() => onTap()}
       style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, ...style }}
     >
       {children}

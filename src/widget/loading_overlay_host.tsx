@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { styles } from '../theme/theme';
+import { palette, styles } from '../theme/theme';
 import { LoadingOverlay } from '../util/loading_overlay';
 import { ChrysanthemumWidget } from './chrysanthemum_widget';
 
@@ -21,7 +21,7 @@ export function LoadingOverlayHost() {
     >
       <div style={{ padding: '18px 20px', background: 'rgba(0,0,0,0.7)', borderRadius: 8, lineHeight: 0 }}>
         <ChrysanthemumWidget />
-        {text && <div style={{ marginTop: 10, lineHeight: 1.4, color: '#FFFFFF', fontSize: 14 }}>{text}</div>}
+        {text && <div style={{ marginTop: 10, lineHeight: 1.4, color: palette.white, fontSize: 14 }}>{text}</div>}
       </div>
     </div>
   );

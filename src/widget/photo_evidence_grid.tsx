@@ -142,7 +142,7 @@ export function PhotoEvidenceGrid({
             url={url}
             label={`照片${index + 1}`}
             style={pictureBox}
-            onTap={() => void showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
+            onTap={() => showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
           />
           {!viewOnly && (
             <IconButton

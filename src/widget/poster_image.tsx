@@ -141,7 +141,7 @@ export function PosterCloseAndSave({ saveText, posterKey }: { saveText: string; 
         bold
         fontSize={14}
         padding="8px 0"
-        onTap={() => void savePosterImage(posterKey)}
+        onTap={() => savePosterImage(posterKey)}
       />
     </div>
   );
@@ -183,7 +183,7 @@ export function PosterPanel({
           height,
           flex: 'none',
           borderRadius: 8,
-          background: 'linear-gradient(180deg, #E4F0FF 0%, #F3F4F5 100%)',
+          background: `linear-gradient(180deg, #E4F0FF 0%, ${palette.pageBackground} 100%)`,
           display: 'flex',
           flexDirection: 'column',
           overflow: 'hidden',

@@ -135,7 +135,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
       </div>
       <button
         type="button"
-        onClick={() => void toggleTorch()}
+        onClick={() => toggleTorch()}
         style={{
           position: 'absolute',
           left: 0,

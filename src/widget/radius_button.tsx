@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { fonts } from '../theme/theme';
-import { useLockFn } from '../util/lock_fn';
 import { sp } from '../util/screen_util';
 
 export interface RadiusButtonProps {
@@ -9,7 +8,7 @@ export interface RadiusButtonProps {
   borderWidth?: number;
   borderColor?: string;
   text?: string;
-  /** An action that returns its work's promise is not started again while that work runs. */
+  /** Runs as one tap: the button takes no second tap until what it started has been answered and handled. */
   onTap?: () => unknown;
   bold: boolean;
   textColor: string;
@@ -39,11 +38,10 @@ export function RadiusButton({
   disabled,
   style,
 }: RadiusButtonProps) {
-  const tap = useLockFn(() => onTap?.());
   return (
     <button
       type="button"
-      onClick={() => void tap()}
+      onClick={() => onTap?.()}
       disabled={disabled}
       style={{
         boxSizing: 'border-box',

@@ -1,9 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useLockFn } from '../util/lock_fn';
 
 /**
- * A button inside a tappable row: its tap runs `onTap` and does not reach the row; an action that returns its
- * work's promise is not started again while that work runs.
+ * A button inside a tappable row: its tap runs `onTap` and does not reach the row (nor does a second tap while
+ * the first one's work runs).
  */
 export function RowButton({
   onTap,
@@ -14,13 +13,12 @@ export function RowButton({
   style: CSSProperties;
   children: ReactNode;
 }) {
-  const tap = useLockFn(onTap);
   return (
     <button
       type="button"
       onClick={(e) => {
         e.stopPropagation();
-        void tap();
+        return onTap();
       }}
       style={{ flex: 'none', border: 'none', ...style }}
     >

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { trace } from '../host/trace';
+import { palette } from '../theme/theme';
 import { isWebAddress } from '../util/web_address';
 
 /** A named channel a page of the frame posts its text messages to. */
@@ -189,7 +190,7 @@ export function WebFrame({ controller, onPageFinished, channels, title = 'web', 
       src={content.kind === 'address' ? content.address : undefined}
       srcDoc={content.kind === 'html' ? content.html : undefined}
       onLoad={onLoad}
-      style={{ flex: 1, width: '100%', minHeight: 0, border: 'none', display: 'block', background: '#FFFFFF' }}
+      style={{ flex: 1, width: '100%', minHeight: 0, border: 'none', display: 'block', background: palette.white }}
     />
   );
 }

@@ -8,11 +8,13 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
+import { WalletPage } from '../../widget/wallet_form_parts';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { AccountInfoHomeViewModel } from './account_info_home_view_model';
-import { balanceCardStyle, money2, WalletPage } from './widget/wallet_parts';
+import { balanceCardStyle } from './widget/wallet_parts';
 
 const OTHER_INFO_PROMPT =
   '根据国家法律法规，为确保运输安全和双方的共同利益，需进行相关认证信息的提交，点击”去提交“进行相关证件提交，通过后再进行提现。';
@@ -132,7 +134,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
           type="button"
           onClick={openCollectionSettings}
           style={{
-            border: '1px solid #FFFFFF',
+            border: `1px solid ${palette.white}`,
             borderRadius: r(14),
             background: 'transparent',
             color: palette.white,
@@ -184,7 +186,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
         first={flow?.orderCode ?? ''}
         second={flow?.transactionTypeName ?? ''}
         amount={flow?.settlementMoneyStr != null ? `${flow.settlementMoneyStr}元` : null}
-        onTap={() => void hostBridge().push('AccountWaterListPage')}
+        onTap={() => hostBridge().push('AccountWaterListPage')}
       />
       <SummaryCard
         testId="withdraw-card"
@@ -193,7 +195,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
         dot={withdrawal?.isAuthorization === 1000}
         first={withdrawal?.paymentStatusName ?? ''}
         amount={withdrawal?.withdrawalMoney != null ? `${money2(withdrawal.withdrawalMoney)}元` : null}
-        onTap={() => void hostBridge().push('AccountWithdrawListPage')}
+        onTap={() => hostBridge().push('AccountWithdrawListPage')}
       />
     </WalletPage>
   );

@@ -6,13 +6,14 @@ import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
+import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
+import { FreightRowButton, FreightRowList } from '../../widget/freight_row_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { FreightRowButton, FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { LKLAuthorizationDialog, ShowLklWithdrawalDetailDialog } from './account_withdraw_dialogs';
 import { AccountWithdrawListViewModel, withdrawRecordJsonText } from './account_withdraw_list_view_model';
 import type { AccountWithdrawListEntity } from './entity/account_withdraw_list_entity';
-import { ellipsis, money2, recordRowStyle, TextWithLink } from './widget/wallet_parts';
+import { ellipsis, recordRowStyle, TextWithLink } from './widget/wallet_parts';
 
 const PARTNER_WITHDRAWAL = 1080;
 
@@ -111,7 +112,7 @@ function WithdrawRow({
             text={`驳回原因：${row.rejectReason}`}
             link="详情"
             onTap={() =>
-              void ShowCustomTextAlterOneActionDialog(route, '驳回原因', row.rejectReason, '确定', null, () => {})
+              ShowCustomTextAlterOneActionDialog(route, '驳回原因', row.rejectReason, '确定', null, () => {})
             }
           />
         )}
@@ -119,7 +120,7 @@ function WithdrawRow({
           <TextWithLink
             text={`订单编号：${row.orderCode ?? ''}`}
             link="复制"
-            onTap={() => void ClipboardUtil.copy(row.orderCode ?? '')}
+            onTap={() => ClipboardUtil.copy(row.orderCode ?? '')}
           />
         )}
         {row.viewDetailType === 1010 && <div style={{ marginTop: h(4) }}>{`赠送时间：${row.giveTimeStr ?? ''}`}</div>}

@@ -8,6 +8,7 @@ import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { CustomDivider } from '../../widget/custom_divider';
@@ -20,7 +21,7 @@ import {
 import { DiraOrderWithdrawDialog } from './dira_order_withdraw_dialog';
 import type { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
 import { checkHasPassword, openSetPayPassWord } from './pay_password';
-import { balanceCardStyle, ellipsis, money2, TextWithLink } from './widget/wallet_parts';
+import { balanceCardStyle, ellipsis, TextWithLink } from './widget/wallet_parts';
 
 const contractPrompt = (message: string | null) =>
   `根据国家法律法规，为确保运输安全和双方的共同利益，请您务必完成${message ?? ''}运输合同的签署，点击”去签署“查看运输合同状态并完成在线签署后再进行提现。`;
@@ -81,7 +82,7 @@ export function AwaitWithdrawalListPage() {
 function AwaitWithdrawalListView({ model }: { model: Model }) {
   const route = useRouteContext();
   const action = (
-    <AppBarTextAction key="methods" text="收款方式" onTap={() => void hostBridge().push('PaymentMethodPage')} />
+    <AppBarTextAction key="methods" text="收款方式" onTap={() => hostBridge().push('PaymentMethodPage')} />
   );
   return (
     <>
@@ -213,11 +214,7 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
           )}
         </div>
         {row.viewDetailType === 1000 ? (
-          <TextWithLink
-            text={row.orderCode ?? ''}
-            link="复制"
-            onTap={() => void ClipboardUtil.copy(row.orderCode ?? '')}
-          />
+          <TextWithLink text={row.orderCode ?? ''} link="复制" onTap={() => ClipboardUtil.copy(row.orderCode ?? '')} />
         ) : (
           <div style={{ ...ellipsis, marginTop: h(4) }}>{row.giveTimeStr ?? ''}</div>
         )}

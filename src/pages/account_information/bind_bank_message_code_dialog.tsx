@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
@@ -8,9 +9,8 @@ import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/stringt_util';
 import { bridgeAwarePop, unfocus } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
+import { MessageCodeField } from '../../widget/wallet_form_parts';
 import { BindBankMessageCodeViewModel } from './payment_bind_bank_view_model';
-import { WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
-import { MessageCodeField } from './widget/wallet_parts';
 
 /** The SMS step before a bank card is bound; `onVerified` runs after the code was accepted and the dialog closed. */
 export function BindBankMessageCodeDialog(context: ShowContext, onVerified: () => void): Promise<void> {

@@ -1,5 +1,6 @@
 import { callServiceHotline } from '../../device/call_phone_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
 import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { isArgMap } from '../../host/host_bridge';
@@ -12,7 +13,6 @@ import { ToastUtil } from '../../util/toast_util';
 import { mayHandToHost } from '../../util/web_address';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
-import { WalletDialogCard, WalletDialogTitle } from './widget/wallet_dialog_card';
 
 /** 1: the partner platform's contract is to be signed (703); 2: its signing failed (704). */
 export type DiraKind = 1 | 2;

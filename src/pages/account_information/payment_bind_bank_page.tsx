@@ -9,10 +9,10 @@ import { ToastUtil } from '../../util/toast_util';
 import { bridgeAwarePop, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
+import { digitsOnly, FormRow, formInput, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';
 import { BindBankMessageCodeDialog } from './bind_bank_message_code_dialog';
 import { PaymentBindBankViewModel } from './payment_bind_bank_view_model';
 import { pickCardPhoto } from './pick_card_photo';
-import { digitsOnly, FormRow, formInput, WalletBlueButton, WalletPage } from './widget/wallet_parts';
 
 /** Binds a bank card as a collection account, its number typed or recognised from a photo. */
 export function PaymentBindBankPage() {

@@ -9,9 +9,9 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { CustomDivider } from '../../widget/custom_divider';
+import { WalletPage } from '../../widget/wallet_form_parts';
 import { ALIPAY_BOUND, CollectionType } from './entity/ali_pay_list_entity';
 import { PaymentMethodViewModel } from './payment_method_view_model';
-import { WalletPage } from './widget/wallet_parts';
 
 export const ALIPAY_AUTH_REQUEST = 'to_native_alipay_auth_user';
 export const ALIPAY_AUTH_ANSWER = 'alipay_auth_user_block';
@@ -189,7 +189,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
             role="button"
             tabIndex={0}
             style={{ ...tileRow, cursor: 'pointer' }}
-            onClick={() => void hostBridge().push('PaymentBindBankPage')}
+            onClick={() => hostBridge().push('PaymentBindBankPage')}
           >
             <img alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
             <span style={right}>绑定银行卡</span>

@@ -8,16 +8,16 @@ import { SpUtil } from '../../util/sp_util';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
-import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_pass_word_view_model';
 import {
-  CreamStrip,
   digitsOnly,
   FormRow,
   formInput,
   MessageCodeField,
   WalletBlueButton,
   WalletPage,
-} from './widget/wallet_parts';
+} from '../../widget/wallet_form_parts';
+import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_pass_word_view_model';
+import { CreamStrip } from './widget/wallet_parts';
 
 function PasswordInput({
   label,

@@ -60,6 +60,8 @@ export class WithdrawalPayViewModel extends MessageCodeViewModel {
         withdrawalDetailedId: idList ? [...idList] : null,
         driverWithdrawalType: 1010,
       },
+      // Money that moved is reported even when the page closed meanwhile.
+      irreversible: true,
       successAll: handler,
     });
   }

@@ -12,9 +12,17 @@ import { h, r, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import {
+  getImageItem,
+  getTapTextItemView,
+  getTextFieldRowView,
+  getTitleItem,
+  type TextFieldRowOptions,
+} from '../../widget/form_rows';
 import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
 import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { requestImageAndCamera } from '../model_util/request_image_and_camera';
 import {
   CarAuthenticViewModel,
   NOT_UPLOADED,
@@ -30,15 +38,7 @@ import { ShowAuthorityeSuccessDialog } from './dialog/show_authoritye_success_di
 import { showCarTypeSelectDialog } from './dialog/show_car_type_select_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from './dialog/show_driver_lssuing_authoritye_dialog';
 import { ShowTransducerBrandNameDialog } from './dialog/show_transducer_brand_name_dialog';
-import { requestImageAndCamera } from './request_image_and_camera';
 import { dateRow, sectionTitle } from './widget/certificate_sections';
-import {
-  getImageItem,
-  getTapTextItemView,
-  getTextFieldRowView,
-  getTitleItem,
-  type TextFieldRowOptions,
-} from './widget/form_rows';
 
 const NO_PICK_LISTS = '获取数据失败，请退出重试';
 const emojiFree: InputFormatter[] = [InputDenyList.stripEmoji];

@@ -11,7 +11,8 @@ import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
-import { formPhotoBadge } from './document_review_status';
+import { FailedFieldList, type FormRowHost } from '../../widget/failed_field_list';
+import { formPhotoBadge } from '../model_util/document_review_status';
 import {
   DriverCommonEnumEntity,
   DriverCommonEnumTransducerBrand,
@@ -24,7 +25,6 @@ import { RoadTransportLicenseEntity } from './entity/road_transport_license_enti
 import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
 import { serverFieldCheck } from './widget/certificate_form';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './widget/certificate_identify';
-import { FailedFieldList, type FormRowHost } from './widget/failed_field_list';
 
 /** "vehicleUploadStatus" / "isDriverUploadAllInfo": that part was never uploaded. */
 export const NOT_UPLOADED = 1000;

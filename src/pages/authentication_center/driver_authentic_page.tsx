@@ -8,8 +8,8 @@ import { useBuildContext } from '../../util/build_context';
 import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { notUploaded } from '../model_util/document_review_status';
 import { ShowAuthorityeSuccessDialog } from './dialog/show_authoritye_success_dialog';
-import { notUploaded } from './document_review_status';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
 import {
   CONSENT_TOAST,

@@ -2,7 +2,8 @@ import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { formPhotoBadge } from './document_review_status';
+import { FailedFieldList, type FormRowHost } from '../../widget/failed_field_list';
+import { formPhotoBadge } from '../model_util/document_review_status';
 import type { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
 import { StoredCertificateViewModel } from './stored_certificate_view_model';
 import {
@@ -25,7 +26,6 @@ import {
   serverFieldCheck,
 } from './widget/certificate_form';
 import { UNCLEAR_PICTURE_TOAST, UPLOAD_FAILED_TOAST, WRONG_PICTURE_TOAST } from './widget/certificate_identify';
-import { FailedFieldList, type FormRowHost } from './widget/failed_field_list';
 
 export { QUALIFICATION_UNREAD_TOAST } from './widget/certificate_form';
 export { UNCLEAR_PICTURE_TOAST, UPLOAD_FAILED_TOAST, WRONG_PICTURE_TOAST };

@@ -8,13 +8,13 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { unfocus } from '../../widget/bridge_aware_pop';
+import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/certificate_status_row';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
+import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from '../model_util/document_review_status';
 import type { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
-import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from './document_review_status';
 import { INVITER_MOBILE_LENGTH, PersonalInformationViewModel } from './personal_information_view_model';
-import { CertificateStatusRow, vehicleCertificateRows } from './widget/certificate_status_row';
 
 /** "inviterMobileEditStatus": the number may be entered, or it is fixed. */
 const INVITER_EDITABLE = 1000;

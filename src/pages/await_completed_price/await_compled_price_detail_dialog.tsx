@@ -1,13 +1,9 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { WalletDialogBlock, WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
 import { useRouteContext } from '../../host/route_context';
 import { h } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
-import {
-  WalletDialogBlock,
-  WalletDialogCard,
-  WalletDialogTitle,
-} from '../account_information/widget/wallet_dialog_card';
 import type { NotEndMoneyListEntity } from './entity/not_end_money_list_entity';
 
 /** Why an order's money still waits; resolves when the dialog closes. */

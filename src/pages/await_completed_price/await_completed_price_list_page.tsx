@@ -3,12 +3,13 @@ import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
+import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
-import { money2, RowLink } from '../account_information/widget/wallet_parts';
+import { RowLink } from '../../widget/wallet_form_parts';
 import { AwaitCompledPriceDetailDialog } from './await_compled_price_detail_dialog';
 import { AwaitCompletedPriceListViewModel } from './await_completed_price_list_view_model';
 import type { NotEndMoneyListEntity } from './entity/not_end_money_list_entity';
@@ -84,7 +85,7 @@ function PriceRow({ row }: { row: NotEndMoneyListEntity }) {
         <div style={{ ...lineRow, fontSize: sp(13), color: palette.textHint }}>
           <span style={styles.ellipsis}>{row.orderStatusName ?? ''}</span>
           {row.orderStatus === EXPLAINED_STATUS && (
-            <RowLink text="详情" onTap={() => void AwaitCompledPriceDetailDialog(route, row)} />
+            <RowLink text="详情" onTap={() => AwaitCompledPriceDetailDialog(route, row)} />
           )}
           <span style={{ flex: 1 }} />
           <span data-testid="row-money" style={{ flex: 'none', ...textStyle(15, 'medium'), color: palette.text }}>

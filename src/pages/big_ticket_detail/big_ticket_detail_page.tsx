@@ -10,8 +10,8 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
+import { ReceiptCard } from '../../widget/receipt_card';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ReceiptCard } from '../order_return_receipt/receipt_parts';
 import { BigTicketDetailViewMode, ROUTE_LINE_SHOWN, robButtonText } from './big_ticket_detail_view_mode';
 import type {
   BigTicketDetailAddressList,
@@ -19,7 +19,7 @@ import type {
   BigTicketDetailSubOrderList,
 } from './model/big_ticket_detail_entity';
 
-const STOP_BLUE = '#1569FF';
+const STOP_BLUE = palette.blue;
 const STOP_RED = '#FF1A1A';
 
 /** The tag of a stop: "先装后卸" (1000), "后装先卸" (1010), else none. */
@@ -33,7 +33,7 @@ export function remarkTag(remarkType: Int | null | undefined): string | null {
 export function chipColor(orderStatus: Int | null | undefined): string {
   if (orderStatus === 1040) return '#E5E5E5';
   if (orderStatus === 1070) return '#D64E4A';
-  return '#1569FF';
+  return palette.blue;
 }
 
 const decimal = (v: Int | null | undefined) => (v == null ? '' : v.toString());

@@ -120,7 +120,7 @@ export function CargoOwnerScanPage({
           justifyContent: 'space-evenly',
         }}
       >
-        <button type="button" onClick={() => void toggleTorch()} style={button}>
+        <button type="button" onClick={() => toggleTorch()} style={button}>
           <img
             alt=""
             src={assetImage(torchOn ? 'cargo_owner_flash_close' : 'cargo_owner_flash_open')}

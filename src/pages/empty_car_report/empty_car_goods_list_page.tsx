@@ -9,11 +9,11 @@ import { h, sp, w } from '../../util/screen_util';
 import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { GifFrameController } from '../../widget/gif_frame_controller';
 import { GifImage } from '../../widget/gif_image';
+import { GoodsOrderCard } from '../../widget/goods_order_card';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { GrabAnswerListener } from '../radar_more_order/grab_answer_listener';
-import { openOrderDetail, orderRowAction } from '../radar_more_order/radar_order_actions';
-import { GoodsOrderCard } from '../radar_more_order/widget/goods_order_card';
+import { GrabAnswerListener } from '../model_util/grab_answer_listener';
+import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
 import { DriverEmptyOrderEntity } from './model/driver_empty_order_entity';
 import { EmptyCarGoodsListViewModel } from './view_model/empty_car_goods_list_view_model';
 
@@ -134,7 +134,7 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(12)}px ${w(12)}px`,
         borderRadius: w(8),
-        background: 'linear-gradient(#1569FF, #5B95FF)',
+        background: `linear-gradient(${palette.blue}, #5B95FF)`,
       }}
     >
       <img

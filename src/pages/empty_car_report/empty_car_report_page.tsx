@@ -216,13 +216,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             entries={m.loadingRegions}
             onRemove={(i) => m.removeRegion(true, i)}
             onAdd={() =>
-              void showCommonThreeAddressDialog(
-                context,
-                (list) => m.setRegions(true, list),
-                false,
-                true,
-                m.loadingRegions,
-              )
+              showCommonThreeAddressDialog(context, (list) => m.setRegions(true, list), false, true, m.loadingRegions)
             }
           />
           <RegionGroup
@@ -231,7 +225,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             entries={m.unloadingRegions}
             onRemove={(i) => m.removeRegion(false, i)}
             onAdd={() =>
-              void showCommonThreeAddressDialog(
+              showCommonThreeAddressDialog(
                 context,
                 (list) => m.setRegions(false, list),
                 true,
@@ -299,7 +293,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
               title="最晚装货时间："
               value={m.selectedTime ? reportTimeLabel(m.selectedTime) : null}
               onTap={() =>
-                void showEmptyCarTimeSelectDialog(context, m.selectedTime?.time, (value1, value2, value3) =>
+                showEmptyCarTimeSelectDialog(context, m.selectedTime?.time, (value1, value2, value3) =>
                   m.setSelectedTime({ value1, value2, time: value3 }),
                 )
               }

@@ -10,14 +10,14 @@ import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { RadiusButton } from '../../widget/radius_button';
+import { RemarkBox } from '../../widget/remark_box';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { RemarkBox } from '../vehicle_clock/dialog/remark_box';
 import { FEEDBACK_MAX, FEEDBACK_PHOTO_LIMIT, FEEDBACK_TYPES, FeedBackViewModel } from './feed_back_view_model';
 import { MyFeedBackListPage } from './my_feed_back_list_page';
 
 const heading = {
   fontSize: sp(15),
-  color: '#333333',
+  color: palette.text,
   fontFamily: fonts.medium,
   margin: `${h(16)}px 0 ${h(10)}px`,
 } as const;
@@ -55,7 +55,7 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
         src={assetImage(model.feedbackType === type.value ? 'op_select_s' : 'op_select_n')}
         style={{ width: w(16) }}
       />
-      <span style={{ fontSize: sp(14), color: '#333333' }}>{type.text}</span>
+      <span style={{ fontSize: sp(14), color: palette.text }}>{type.text}</span>
     </button>
   );
   return (
@@ -66,15 +66,17 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
           <button
             key="mine"
             type="button"
-            onClick={() => void showModalPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
-            style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: '#333333' }}
+            onClick={() => showModalPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
+            style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: palette.text }}
           >
             我的反馈
           </button>,
         ],
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.pageBackground }}>
-        <div style={{ padding: `${h(10)}px ${w(16)}px`, fontSize: sp(12), color: '#ED5E06', background: '#FFF8EC' }}>
+        <div
+          style={{ padding: `${h(10)}px ${w(16)}px`, fontSize: sp(12), color: palette.price, background: '#FFF8EC' }}
+        >
           感谢您对澜帆通的支持！您的宝贵意见将会成为我们日后工作的重要参考。
         </div>
         <div
@@ -107,7 +109,7 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
               {`${model.contentController.text.length}/${FEEDBACK_MAX}`}
             </span>
           </div>
-          <div style={{ marginTop: h(16), fontSize: sp(13), color: '#666666' }}>
+          <div style={{ marginTop: h(16), fontSize: sp(13), color: palette.textSecondary }}>
             如果有相关的截图、图片，可以点击上传
           </div>
           <PhotoEvidenceGrid

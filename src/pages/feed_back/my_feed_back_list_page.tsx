@@ -48,17 +48,17 @@ export function MyFeedBackListPage() {
   );
 }
 
-const grey = { fontSize: sp(12), color: '#999999' } as const;
+const grey = { fontSize: sp(12), color: palette.textHint } as const;
 
 function FeedBackRow({ row, first }: { row: MyFeedBackListEntity; first: boolean }) {
   const replied = typeof row.replyContent === 'string' && row.replyContent !== '';
   return (
     <div role="listitem" style={{ marginTop: first ? 0 : h(8), padding: w(16), background: palette.white }}>
       <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-        <span style={{ fontSize: sp(15), color: '#333333', fontFamily: fonts.medium }}>我的意见</span>
+        <span style={{ fontSize: sp(15), color: palette.text, fontFamily: fonts.medium }}>我的意见</span>
         <span style={grey}>{row.createTimeStr ?? ''}</span>
       </div>
-      <div style={{ marginTop: h(8), fontSize: sp(14), color: '#333333', whiteSpace: 'pre-wrap' }}>
+      <div style={{ marginTop: h(8), fontSize: sp(14), color: palette.text, whiteSpace: 'pre-wrap' }}>
         {row.feedbackContent ?? ''}
       </div>
       {replied && (
@@ -69,7 +69,7 @@ function FeedBackRow({ row, first }: { row: MyFeedBackListEntity; first: boolean
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
             <img alt="" src={assetImage('feed_back_kf_icon')} style={{ width: w(32), height: w(32) }} />
             <div>
-              <div style={{ fontSize: sp(14), color: '#333333', fontFamily: fonts.medium }}>澜帆通客服</div>
+              <div style={{ fontSize: sp(14), color: palette.text, fontFamily: fonts.medium }}>澜帆通客服</div>
               <div style={grey}>{row.replyTimeStr ?? ''}</div>
             </div>
           </div>
@@ -80,7 +80,7 @@ function FeedBackRow({ row, first }: { row: MyFeedBackListEntity; first: boolean
               borderRadius: r(6),
               background: '#F5F6F7',
               fontSize: sp(14),
-              color: '#333333',
+              color: palette.text,
               whiteSpace: 'pre-wrap',
             }}
           >

@@ -74,7 +74,7 @@ function InviteBody({
       {topLevelAppBar({
         title: '邀请有礼',
         actions: [
-          <IconButton key="score" label="我的战绩" onTap={() => void showInviteScoreView(route)}>
+          <IconButton key="score" label="我的战绩" onTap={() => showInviteScoreView(route)}>
             <img alt="" src={assetImage('img_invite_icon')} style={{ width: w(16), height: w(16) }} />
             <span style={{ fontSize: sp(13), color: palette.text }}>我的战绩</span>
           </IconButton>,
@@ -85,7 +85,7 @@ function InviteBody({
           <div style={{ position: 'absolute', right: 0, top: 70 }}>
             <IconButton
               label="活动规则"
-              onTap={() => void showCustomWebViewPage(route, model.shareInfo?.activityRulesUrl ?? '', '活动规则')}
+              onTap={() => showCustomWebViewPage(route, model.shareInfo?.activityRulesUrl ?? '', '活动规则')}
             >
               <img alt="" src={assetImage('icon_gz')} style={{ height: 50 }} />
             </IconButton>

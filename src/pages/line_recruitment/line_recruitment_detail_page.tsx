@@ -4,6 +4,7 @@ import { realText } from '../../generated/json/value_text';
 import type { RouteContextValue } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
+import { isAmount } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
@@ -14,7 +15,7 @@ import { LineRecruitmentDetailViewModel } from './line_recruitment_detail_view_m
 /** An integer in decimal, or "-" when absent. */
 const countText = (value: Int | null | undefined) => (value == null ? '-' : String(value));
 /** A real in its shortest form, a whole one with ".0"; absent is the empty text. */
-const moneyText = (value: number | null | undefined) => (value == null ? '' : realText(value));
+const moneyText = (value: number | null | undefined) => (isAmount(value) ? realText(value) : '');
 
 /** The dot of a stop: blue for 1000, red for 1010, else white with a green ring. */
 export function stopDotStyle(addressType: Int | null | undefined): { background: string; border: string } {

@@ -7,8 +7,8 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
+import { MyRowItem } from '../../widget/my_row_item';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { MyRowItem } from '../setting_center/my_row_item';
 
 /** Whether the system lets the app post notifications, as the host reports it. */
 export class MessageSetViewModel extends BaseViewModel {

@@ -5,8 +5,8 @@ import { fonts, palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
+import { RemarkBox } from '../../widget/remark_box';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { RemarkBox } from '../vehicle_clock/dialog/remark_box';
 import {
   BILL_FORM_PHOTO_LIMIT,
   type MotorcadeBillFormViewModel,

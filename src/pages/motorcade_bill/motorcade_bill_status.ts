@@ -1,6 +1,6 @@
 import type { Int } from '../../generated/json/json_type';
 import { palette } from '../../theme/theme';
-import { money2 } from '../account_information/widget/wallet_parts';
+import { money2 } from '../../util/money_text';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { SelectNameCodeModel } from './entity/select_name_code_model';
 

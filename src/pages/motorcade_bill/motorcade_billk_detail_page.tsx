@@ -5,13 +5,13 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
+import { ActionButtonPair } from '../../widget/action_button_pair';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
 import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ActionButtonPair } from '../vehicle_clock/dialog/action_button_pair';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { QueryBillOrderListEntity } from './entity/query_bill_order_list_entity';
 import {
@@ -200,7 +200,7 @@ function BottomBar({ model }: { model: MotorcadeBillkDetailViewModel }) {
   const offer = billOffer(model.bill);
   const id = model.id ?? null;
   if (offer === 'drawInvoice')
-    return <BottomConfirmBar text="确认开票" onTap={() => void hostBridge().push('MotorcadeDrawBillPage', { id })} />;
+    return <BottomConfirmBar text="确认开票" onTap={() => hostBridge().push('MotorcadeDrawBillPage', { id })} />;
   if (offer === 'none') return null;
   return (
     <div style={{ flex: 'none', background: palette.white }}>
@@ -208,7 +208,7 @@ function BottomBar({ model }: { model: MotorcadeBillkDetailViewModel }) {
         <ActionButtonPair
           left="驳回"
           right="核对通过"
-          onLeft={() => void hostBridge().push('MotorcadeRejectBillPage', { id })}
+          onLeft={() => hostBridge().push('MotorcadeRejectBillPage', { id })}
           onRight={() => model.checkBillAction()}
         />
       </div>

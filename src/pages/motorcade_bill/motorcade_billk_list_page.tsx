@@ -9,20 +9,20 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { DateUtil } from '../../util/date_util';
 import { sp } from '../../util/screen_util';
+import { ActionButtonPair } from '../../widget/action_button_pair';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { CustomDivider } from '../../widget/custom_divider';
 import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
+import { FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { InputDenyList } from '../../widget/input_deny_list';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { FreightRowCard, FreightRowList } from '../supply_hall/widget/freight_row_parts';
-import { ActionButtonPair } from '../vehicle_clock/dialog/action_button_pair';
 import {
   FilterChoiceRow,
   FilterPanelFrame,
   FilterQuickDates,
   FilterRangeButton,
   FilterSectionTitle,
-} from '../vehicle_clock/widget/clock_filter_parts';
+} from '../../widget/todo_list_parts';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { SelectNameCodeModel } from './entity/select_name_code_model';
 import { BILL_STATES, billStatusColor, INVOICE_STATES, moneyOr } from './motorcade_bill_status';

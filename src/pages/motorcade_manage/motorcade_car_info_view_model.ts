@@ -3,10 +3,11 @@ import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
+import { showInviteSuccessToast } from '../model_util/show_invite_success_toast';
 import { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
 import { isBluePlate, isCode, JoinStatus, MemberType, summaryLine } from './motorcade_codes';
 import { MotorcadeConsoleTabViewModel } from './motorcade_detail_request';
-import { invitationDriver, showInviteSuccessToast } from './motorcade_invitation';
+import { invitationDriver } from './motorcade_invitation';
 
 /** What one member row shows and offers. */
 export function memberRowView(m: MotorcadeMemberListEntity) {

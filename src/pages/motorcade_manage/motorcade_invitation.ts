@@ -1,23 +1,15 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
-import { hostBridge } from '../../host/bridge';
-import { trace } from '../../host/trace';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { pushEntrustmentAgreement } from '../model_util/push_entrustment_agreement';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
-import { ENTRUSTMENT_DETAIL_SCREEN } from '../protocol_management/entrustment_detail_screen';
 
 export const INVITE_SIGNED_MESSAGE = '签约成功，请重新邀请司机';
 export const JOIN_SIGNED_MESSAGE = '签约成功，请重新加入车队';
 const ENTRUSTMENT_RESULT = 711;
-
-/** Success of an invitation from the vehicles tab (and of the contacts invitation). */
-export function showInviteSuccessToast(_answer?: unknown): void {
-  ToastUtil.showToast('邀请成功');
-}
 
 /**
  * successAll of the invitation and joining requests: result 711 asks for an entrusted-collection agreement
@@ -36,16 +28,6 @@ export function entrustmentOn711(
       ),
     );
   };
-}
-
-/** The host's captain-and-driver agreement screen; `successMessage` is shown there once it is signed. */
-export function pushEntrustmentAgreement(returnDriverId: Int | null | undefined, successMessage: string): void {
-  hostBridge()
-    .push(ENTRUSTMENT_DETAIL_SCREEN, {
-      returnDriverId: returnDriverId === null || returnDriverId === undefined ? null : String(returnDriverId),
-      successMessage,
-    })
-    .catch((error: unknown) => trace('route', `${ENTRUSTMENT_DETAIL_SCREEN} failed`, String(error)));
 }
 
 /** "motorcade/invitationDriver": the captain invites a driver, from the search or again from the member list. */

@@ -12,13 +12,13 @@ import { type MountedContext, useBuildContext } from '../../util/build_context';
 import { h, r, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
 import type { TextEditingController } from '../../util/text_editing_controller';
+import { ChoiceChip } from '../../widget/choice_chip';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { getImageItem } from '../../widget/form_rows';
 import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
 import { RadiusButton } from '../../widget/radius_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { requestImageAndCamera } from '../authentication_center/request_image_and_camera';
-import { getImageItem } from '../authentication_center/widget/form_rows';
-import { ChoiceChip } from '../order_return_receipt/receipt_parts';
+import { requestImageAndCamera } from '../model_util/request_image_and_camera';
 import { OutlinedButton } from './motorcade_car_info_page';
 import {
   isCode,

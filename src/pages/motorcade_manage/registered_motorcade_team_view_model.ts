@@ -9,7 +9,7 @@ import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provi
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
+import { bridgePopCallback, popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
 import { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import {
   isCode,
@@ -140,11 +140,11 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
       params: step.body,
       success: () => {
         if (!isNew) {
-          hostBridge().pop();
+          bridgePopCallback();
           return;
         }
         void ShowInviteDriverDialog(context, InviteDialogKind.registered, () => {
-          hostBridge().pop();
+          bridgePopCallback();
           hostBridge().sendEvent('push_motorcade_manage', {});
         });
       },

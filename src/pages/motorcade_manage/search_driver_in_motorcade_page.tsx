@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
-import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
@@ -8,12 +7,12 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
-import { unfocus } from '../../widget/bridge_aware_pop';
+import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
+import { FreightRowList } from '../../widget/freight_row_list';
 import { IconButton } from '../../widget/icon_button';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { searchInputStyle } from '../../widget/search_bar_frame';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import type { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
 import { OutlinedButton } from './motorcade_car_info_page';
 import { isBluePlate, summaryLine } from './motorcade_codes';
@@ -91,7 +90,7 @@ function DriverRow({ driver, model }: { driver: DriverByMobileEntity; model: Sea
     model.invitationDriverCarClick(route, driver, () => {
       void ShowInviteDriverDialog(route, InviteDialogKind.invited, (choice) => {
         if (choice === 1) model.setListData([]);
-        else hostBridge().pop();
+        else bridgePopCallback(route);
       });
     });
   return (

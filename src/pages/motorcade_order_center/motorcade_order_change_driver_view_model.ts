@@ -8,8 +8,8 @@ import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { pushEntrustmentAgreement } from '../model_util/push_entrustment_agreement';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
-import { pushEntrustmentAgreement } from '../motorcade_manage/motorcade_invitation';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeQueryVehicleDriverEntity } from './entity/motorcade_query_vehicle_driver_entity';
 

@@ -7,22 +7,22 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { DateUtil } from '../../util/date_util';
 import { h, r, sp, w } from '../../util/screen_util';
+import { ActionButtonPair } from '../../widget/action_button_pair';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
 import { CustomDivider } from '../../widget/custom_divider';
 import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { PageTabBar } from '../../widget/page_tab_bar';
 import { searchInputStyle } from '../../widget/search_bar_frame';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { useSwipeIndex } from '../../widget/use_swipe_index';
-import { ActionButtonPair } from '../vehicle_clock/dialog/action_button_pair';
 import {
   FilterChip,
   FilterPanelFrame,
   FilterQuickDates,
   FilterRangeButton,
   FilterSectionTitle,
-} from '../vehicle_clock/widget/clock_filter_parts';
+} from '../../widget/todo_list_parts';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { useSwipeIndex } from '../../widget/use_swipe_index';
 import {
   getNumberStr,
   MotorcadeOrderHomeViewModel,

@@ -3,8 +3,8 @@ import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { openOrderDetail } from '../radar_more_order/radar_order_actions';
-import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
+import { FreightRowList } from '../../widget/freight_row_list';
+import { openOrderDetail } from '../model_util/order_row_actions';
 import { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeOrderViewModel } from './motorcade_order_view_model';
 import {

@@ -6,11 +6,11 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { DropDownFilterList, type FilterOption } from '../../widget/drop_down_filter_list';
+import { FreightRowList } from '../../widget/freight_row_list';
+import { GoodsOrderCard } from '../../widget/goods_order_card';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { GrabAnswerListener } from '../radar_more_order/grab_answer_listener';
-import { openOrderDetail, orderRowAction } from '../radar_more_order/radar_order_actions';
-import { GoodsOrderCard } from '../radar_more_order/widget/goods_order_card';
-import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
+import { GrabAnswerListener } from '../model_util/grab_answer_listener';
+import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
 import { MotorcadeRecommendOrderEntity } from './entity/motorcade_recommend_order_entity';
 import { DropDown, MotorcadeReferralOrderViewModel } from './motorcade_referral_order_view_model';
 

@@ -9,18 +9,14 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { unfocus } from '../../widget/bridge_aware_pop';
+import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/certificate_status_row';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { RadiusButton } from '../../widget/radius_button';
 import { SearchBarFrame, searchInputStyle } from '../../widget/search_bar_frame';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
-import {
-  authenticationColor,
-  DocumentReviewStatus,
-  UNDER_REVIEW_TOAST,
-} from '../authentication_center/document_review_status';
-import { CertificateStatusRow, vehicleCertificateRows } from '../authentication_center/widget/certificate_status_row';
+import { authenticationColor, DocumentReviewStatus, UNDER_REVIEW_TOAST } from '../model_util/document_review_status';
 import type { MyTruckListEntity } from './entity/my_truck_list_entity';
 import { MyTruckListViewModel } from './my_truck_list_view_model';
 

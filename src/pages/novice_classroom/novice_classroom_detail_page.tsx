@@ -3,7 +3,6 @@ import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { useLockFn } from '../../util/lock_fn';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import {
@@ -111,14 +110,12 @@ export function VoteButton({
   onTap: () => unknown;
   iconAfter?: boolean;
 }) {
-  // A vote's request runs once per tap series: a double tap sends one vote.
-  const tap = useLockFn(onTap);
   const image = <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
   return (
     <button
       type="button"
       aria-pressed={chosen}
-      onClick={() => void tap()}
+      onClick={() => onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -127,7 +124,7 @@ export function VoteButton({
         borderRadius: r(16),
         border: `1px solid ${chosen ? palette.blue : '#DDDDDD'}`,
         background: palette.white,
-        color: chosen ? palette.blue : '#666666',
+        color: chosen ? palette.blue : palette.textSecondary,
         fontSize: sp(13),
       }}
     >

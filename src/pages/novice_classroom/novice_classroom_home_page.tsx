@@ -1,25 +1,17 @@
 import { useState } from 'react';
 import { showModalPage } from '../../dialog/show_modal_page';
-import type { Int } from '../../generated/json/json_type';
-import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { CustomDivider } from '../../widget/custom_divider';
 import { isShowablePhotoAddress } from '../../widget/photo_preview';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import type {
-  NoviceClassroomContentListEntity,
-  NoviceClassroomModuleListEntity,
-} from './entity/novice_classroom_entities';
-import { NoviceClassroomDetailPage } from './novice_classroom_detail_page';
+import { ContentRow } from './content_row';
+import type { NoviceClassroomModuleListEntity } from './entity/novice_classroom_entities';
 import { NoviceClassroomListPage } from './novice_classroom_list_page';
 import { NoviceClassroomHomeViewModel } from './novice_classroom_view_models';
-
-export function openClassroomDetail(route: RouteContextValue | null, id: Int | undefined): void {
-  void showModalPage(route, 'NoviceClassroomDetailPage', () => <NoviceClassroomDetailPage id={id} />);
-}
+import { openClassroomDetail } from './open_classroom_detail';
 
 /** The tile rows: modules 1 and 2 with at least one module, 3 and 4 with at least three; no more than four. */
 export function moduleRows<T>(modules: readonly T[]): Array<[T, T | undefined]> {
@@ -71,7 +63,7 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
                 background: 'transparent',
                 padding: `0 0 ${h(4)}px`,
                 fontSize: sp(15),
-                color: label.isChoose ? '#333333' : '#999999',
+                color: label.isChoose ? palette.text : palette.textHint,
                 fontFamily: label.isChoose ? fonts.medium : fonts.regular,
                 fontWeight: label.isChoose ? 700 : 400,
                 borderBottom: `${h(3)}px solid ${label.isChoose ? palette.blue : 'transparent'}`,
@@ -121,65 +113,12 @@ function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity
           left: w(10),
           top: h(8),
           fontSize: sp(15),
-          color: '#333333',
+          color: palette.text,
           fontFamily: fonts.medium,
         }}
       >
         {module.moduleName ?? '-'}
       </span>
     </button>
-  );
-}
-
-/** A row of the home page and of the module list. */
-export function ContentRow({ item, onTap }: { item: NoviceClassroomContentListEntity; onTap: () => void }) {
-  return (
-    <div role="listitem">
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          gap: w(10),
-          padding: `${h(12)}px ${w(16)}px`,
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'left',
-        }}
-      >
-        <span style={{ flex: 1, minWidth: 0 }}>
-          <span
-            style={{
-              display: 'block',
-              fontSize: sp(15),
-              color: '#333333',
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {item.title ?? '-'}
-          </span>
-          <span style={{ display: 'block', marginTop: h(4), fontSize: sp(12), color: '#999999' }}>
-            {item.briefIntroduction ?? '-'}
-          </span>
-        </span>
-        <span
-          style={{
-            flex: 'none',
-            padding: `${h(4)}px ${w(12)}px`,
-            borderRadius: r(12),
-            background: palette.blue,
-            color: palette.white,
-            fontSize: sp(12),
-          }}
-        >
-          查看
-        </span>
-      </button>
-      <CustomDivider />
-    </div>
   );
 }

@@ -7,9 +7,10 @@ import { h, r, w } from '../../util/screen_util';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { ContentRow } from './content_row';
 import type { NoviceClassroomModuleListEntity } from './entity/novice_classroom_entities';
-import { ContentRow, openClassroomDetail } from './novice_classroom_home_page';
 import { NoviceClassroomListViewModel } from './novice_classroom_view_models';
+import { openClassroomDetail } from './open_classroom_detail';
 
 /** The items of one module, paged, under the module's name. */
 export function NoviceClassroomListPage({ module }: { module: NoviceClassroomModuleListEntity | undefined }) {

@@ -7,11 +7,12 @@ import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { money2, WalletPage } from '../account_information/widget/wallet_parts';
+import { WalletPage } from '../../widget/wallet_form_parts';
 import type { OilCardInfoEntity } from './model/oil_card_info_entity';
 import { OilCardInfoViewModel } from './oil_card_info_view_model';
 import { OilWaterPage } from './oil_water/oil_water_page';
@@ -109,12 +110,12 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
             <Total value={yuan(info?.preferentialMoneyCount)} label="节省金额" />
           </div>
         </div>
-        <EntryRow icon="oil_home_jiayou" title="我要加油" onTap={() => void hostBridge().push('OilStationListPage')} />
-        <EntryRow icon="oil_home_order" title="加油订单" onTap={() => void hostBridge().push('OilOrderHomePage')} />
+        <EntryRow icon="oil_home_jiayou" title="我要加油" onTap={() => hostBridge().push('OilStationListPage')} />
+        <EntryRow icon="oil_home_order" title="加油订单" onTap={() => hostBridge().push('OilOrderHomePage')} />
         <EntryRow
           icon="oil_home_liushui"
           title="油卡流水"
-          onTap={() => void showModalPage(route, 'OilWaterPage', () => <OilWaterPage />)}
+          onTap={() => showModalPage(route, 'OilWaterPage', () => <OilWaterPage />)}
         />
         <EntryRow icon="oil_home_help" title="加油帮手" onTap={openHelper} />
       </WalletPage>

@@ -49,6 +49,7 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
       type: AcceptOrdersGoodsSourceDetailEntity,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
+      irreversible: true,
     };
     if (this.isConfirmDispatched) {
       void HttpClientFactory.apiClient.request('onlineOrder/confirmAcceptOrderDetail', {
@@ -100,6 +101,7 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
       success: forwardResultToCallback(onAccepted),
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
+      irreversible: true,
     };
     if (this.isConfirmDispatched) {
       return HttpClientFactory.apiClient.request('onlineOrder/driverConfirmAcceptOrder', {

@@ -6,8 +6,8 @@ import { h, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { CustomDivider } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
+import { RemarkBox } from '../../widget/remark_box';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { RemarkBox } from '../vehicle_clock/dialog/remark_box';
 import { EnterAbnormalViewModel } from './view_model/enter_abnormal_view_model';
 
 const PHOTO_LIMIT = 10;

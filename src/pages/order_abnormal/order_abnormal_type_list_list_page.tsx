@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
+import { ChoiceCard, HeaderLine, OrderRouteHeader } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
-import { ChoiceCard, HeaderLine, HistoryAction, OrderRouteHeader } from './abnormal_parts';
+import { HistoryAction } from './history_action';
 import { OrderAbnormalTypeListViewModel } from './view_model/order_abnormal_type_list_view_model';
 
 export const openAbnormalHistory = (orderCode: string | null | undefined) =>
@@ -33,7 +34,7 @@ export function OrderAbnormalTypeListListPage({ orderId }: { orderId?: string })
                   key={`${type.exceptionId ?? ''}-${i}`}
                   text={type.exceptionType ?? ''}
                   onTap={() =>
-                    void hostBridge().push('OrderReportAbnormalPage', {
+                    hostBridge().push('OrderReportAbnormalPage', {
                       ...(type.exceptionId == null ? {} : { id: type.exceptionId }),
                       ...(orderId == null ? {} : { orderId }),
                     })

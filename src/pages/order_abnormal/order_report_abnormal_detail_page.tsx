@@ -6,7 +6,6 @@ import { h, w } from '../../util/screen_util';
 import { ViewUtil } from '../../util/view_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import {
   AbnormalCard,
   HeaderLine,
@@ -15,7 +14,8 @@ import {
   ProgressTrack,
   ReadOnlyTextBox,
   SectionTitle,
-} from './abnormal_parts';
+} from '../../widget/report_parts';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { EXCEPTION_CANCELLED, EXCEPTION_FINISHED, EXCEPTION_REPORTED } from './model/order_exception_entities';
 import { OrderReportAbnormalDetailViewModel } from './view_model/order_report_abnormal_detail_view_model';
 

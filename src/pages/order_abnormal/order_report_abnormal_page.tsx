@@ -9,16 +9,10 @@ import { h } from '../../util/screen_util';
 import { TimeUtil } from '../../util/time_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
+import { AbnormalCard, CountedTextCard, HeaderLine, OrderRouteHeader, SectionTitle } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import {
-  AbnormalCard,
-  CountedTextCard,
-  HeaderLine,
-  HistoryAction,
-  OrderRouteHeader,
-  SectionTitle,
-} from './abnormal_parts';
 import { photoRuleSourceChooser, ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
+import { HistoryAction } from './history_action';
 import { RULE_NOT_ASKED, RULE_REQUIRED } from './model/query_exception_info_entity';
 import { openAbnormalHistory } from './order_abnormal_type_list_list_page';
 import {

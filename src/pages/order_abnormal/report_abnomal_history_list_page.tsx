@@ -5,8 +5,8 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
+import { FreightRowList } from '../../widget/freight_row_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
 import { EXCEPTION_REPORTED, type OrderExceptionListEntity } from './model/order_exception_entities';
 import { ReportAbnomalHistoryListViewModel } from './view_model/report_abnomal_history_list_view_model';
 
@@ -34,7 +34,7 @@ function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
   return (
     <div
       role="listitem"
-      onClick={() => void hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
+      onClick={() => hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
       style={{ marginBottom: h(8), padding: `${h(10)}px ${w(16)}px`, background: palette.white, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'medium', palette.text) }}>

@@ -76,7 +76,7 @@ function ComplaintRow({ row }: { row: ComplaintHistoryListMyComplaintList }) {
   return (
     <div
       role="listitem"
-      onClick={() => void hostBridge().push('OrderEnterComplanDetailPage', row.id == null ? {} : { id: row.id })}
+      onClick={() => hostBridge().push('OrderEnterComplanDetailPage', row.id == null ? {} : { id: row.id })}
       style={{ padding: `${h(10)}px ${w(12)}px 0`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(14, 'medium', palette.text) }}>

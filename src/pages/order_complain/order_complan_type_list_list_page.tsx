@@ -4,9 +4,9 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { ToastUtil } from '../../util/toast_util';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
+import { ChoiceCard } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
-import { ChoiceCard } from '../order_abnormal/abnormal_parts';
 import { ComplaintOrderHeader } from './complain_parts';
 import type { FindRderOmplaintComplaintCaseInfoResDtoList } from './model/complaint_entities';
 import { OrderComplanTypeListViewModel } from './view_model/order_complan_type_list_view_model';
@@ -35,7 +35,7 @@ export function OrderComplanTypeListListPage({ orderId }: { orderId?: string }) 
           <AppBarTextAction
             key="progress"
             text="查看进度"
-            onTap={() => void hostBridge().push('OrderComplanHistoryListPage', orderId == null ? {} : { orderId })}
+            onTap={() => hostBridge().push('OrderComplanHistoryListPage', orderId == null ? {} : { orderId })}
           />,
         ],
       })}

@@ -6,14 +6,14 @@ import { h, w } from '../../util/screen_util';
 import { ViewUtil } from '../../util/view_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import {
   AbnormalCard,
   PROGRESS_LABEL_SIZE,
   ProgressTrack,
   ReadOnlyTextBox,
   SectionTitle,
-} from '../order_abnormal/abnormal_parts';
+} from '../../widget/report_parts';
+import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ComplaintOrderHeader } from './complain_parts';
 import { ReasonCard } from './order_enter_complan_page';
 import { OrderEnterComplanDetailViewModel } from './view_model/order_enter_complan_detail_view_model';

@@ -4,8 +4,8 @@ import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
+import { AbnormalCard, CountedTextCard, SectionTitle } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { AbnormalCard, CountedTextCard, SectionTitle } from '../order_abnormal/abnormal_parts';
 import { photoRuleSourceChooser, ShowOrderComplanSelectPhotosDialog } from '../order_abnormal/dialog/abnormal_dialog';
 import { ComplaintOrderHeader } from './complain_parts';
 import {

@@ -7,8 +7,8 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { unfocus } from '../../widget/bridge_aware_pop';
+import { DenyListTextArea } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { DenyListTextArea } from '../order_abnormal/abnormal_parts';
 import { type CreditDetailsScoreLabelList, TAG_SELECTED } from './model/credit_details_entity';
 import { _getImageStr, COMMENT_MAX, OrderEvaluateViewModel, SCORE_TEXTS } from './order_evaluate_view_model';
 
@@ -129,9 +129,9 @@ function TagChip({ tag, onTap }: { tag: CreditDetailsScoreLabelList; onTap: () =
       style={{
         padding: `${h(5)}px ${w(10)}px`,
         borderRadius: r(4),
-        border: `1px solid ${chosen ? '#1569FF' : '#BBBBBB'}`,
+        border: `1px solid ${chosen ? palette.blue : '#BBBBBB'}`,
         background: chosen ? '#EFF5FF' : 'transparent',
-        ...textStyle(13, 'regular', chosen ? '#1569FF' : '#333333'),
+        ...textStyle(13, 'regular', chosen ? palette.blue : palette.text),
       }}
     >
       {tag.labelInfo ?? ''}

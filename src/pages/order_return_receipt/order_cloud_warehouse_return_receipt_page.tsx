@@ -12,15 +12,9 @@ import { MEmpty } from '../../widget/m_empty';
 import { pickEvidencePhoto } from '../../widget/photo_evidence_grid';
 import { PhotoPreview } from '../../widget/photo_preview';
 import { PhotoTile } from '../../widget/photo_tile';
+import { ReceiptCard } from '../../widget/receipt_card';
 import { CLOUD_WAREHOUSE_LIMIT, CLOUD_WAREHOUSE_LIMIT_TOAST } from './model/return_recepit_info_entity';
-import {
-  ReceiptCard,
-  ReceiptPageFrame,
-  receiptTitle,
-  rowStyle,
-  titleStyle,
-  useReceiptViewModel,
-} from './receipt_parts';
+import { ReceiptPageFrame, receiptTitle, rowStyle, titleStyle, useReceiptViewModel } from './receipt_parts';
 import { OrderCloudWarehouseReturnReceiptViewModel } from './view_model/order_cloud_warehouse_return_receipt_view_model';
 
 export interface OrderCloudWarehouseReturnReceiptPageProps {

@@ -6,9 +6,11 @@ import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
+import { ChoiceChip } from '../../widget/choice_chip';
 import { CustomDivider } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { PhotoTile } from '../../widget/photo_tile';
+import { ReceiptCard } from '../../widget/receipt_card';
 import {
   BY_COURIER,
   BY_HAND,
@@ -18,17 +20,7 @@ import {
   type ReturnRecepitInfoEntity,
   STATE_SHOWN,
 } from './model/return_recepit_info_entity';
-import {
-  blueText,
-  ChoiceChip,
-  chipRow,
-  labelStyle,
-  ReceiptCard,
-  ReceiptPageFrame,
-  receiptTitle,
-  rowStyle,
-  titleStyle,
-} from './receipt_parts';
+import { blueText, chipRow, labelStyle, ReceiptPageFrame, receiptTitle, rowStyle, titleStyle } from './receipt_parts';
 import { type LostFlag, OrderReturnReceiptViewModel } from './view_model/order_return_receipt_view_model';
 
 export interface OrderReturnReceiptPageProps {
@@ -146,7 +138,7 @@ function ReceiptBody({
             <PhotoTile
               url={photo}
               label="电子回执单"
-              onTap={() => void showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo))}
+              onTap={() => showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo))}
               style={{ marginTop: h(8), width: w(64), height: w(64), borderRadius: 4 }}
             />
           )}
@@ -237,7 +229,7 @@ function CourierCard({
                 <span style={{ ...labelStyle, marginLeft: 'auto' }}>{record[fields.code] ?? ''}</span>
                 <button
                   type="button"
-                  onClick={() => void ClipboardUtil.copy(record[fields.code] ?? '')}
+                  onClick={() => ClipboardUtil.copy(record[fields.code] ?? '')}
                   style={{ marginLeft: w(8), border: 'none', background: 'transparent', padding: 0, ...blueText }}
                 >
                   复制

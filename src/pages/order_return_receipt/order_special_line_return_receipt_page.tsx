@@ -1,14 +1,7 @@
 import { palette, textStyle } from '../../theme/theme';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import {
-  blueText,
-  ReceiptCard,
-  ReceiptPageFrame,
-  receiptTitle,
-  rowStyle,
-  titleStyle,
-  useReceiptViewModel,
-} from './receipt_parts';
+import { ReceiptCard } from '../../widget/receipt_card';
+import { blueText, ReceiptPageFrame, receiptTitle, rowStyle, titleStyle, useReceiptViewModel } from './receipt_parts';
 import {
   OrderSpecialLineReturnReceiptViewModel,
   type SpecialLineList,

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import type { BaseViewModel } from '../../provider/base_view_model';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
-import { h, r, w } from '../../util/screen_util';
+import { h } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 
@@ -27,57 +27,10 @@ export function ReceiptPageFrame({
   );
 }
 
-/** A white card of the after-sales pages, 10 below the one above; `style` adds to or changes its look. */
-export function ReceiptCard({
-  children,
-  testId,
-  style,
-}: {
-  children: ReactNode;
-  testId?: string;
-  style?: CSSProperties;
-}) {
-  return (
-    <section
-      data-testid={testId}
-      style={{
-        margin: `${h(10)}px ${w(12)}px 0`,
-        padding: `${h(12)}px ${w(12)}px`,
-        background: palette.white,
-        borderRadius: r(4),
-        ...style,
-      }}
-    >
-      {children}
-    </section>
-  );
-}
-
 export const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', minHeight: h(24) };
 export const labelStyle = textStyle(14, 'regular', palette.text);
 export const titleStyle = textStyle(15, 'medium', palette.text);
 export const blueText = textStyle(14, 'regular', palette.blue);
-
-/** A method chip, lost toggle or lost mark: filled blue while selected, light grey otherwise. */
-export function ChoiceChip({ text, selected, onTap }: { text: string; selected: boolean; onTap?: () => void }) {
-  return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      onClick={onTap}
-      style={{
-        border: 'none',
-        borderRadius: 12,
-        padding: `${h(3)}px ${w(12)}px`,
-        background: selected ? palette.blue : palette.pageBackground,
-        color: selected ? palette.white : palette.textHint,
-        ...textStyle(13),
-      }}
-    >
-      {text}
-    </button>
-  );
-}
 
 export const chipRow: CSSProperties = { marginLeft: 'auto', display: 'flex', gap: 12 };
 

@@ -73,8 +73,8 @@ function EntrustmentProtocolDetailView({
               }}
             >
               <img alt="" src={assetImage(model.isAgree ? 'op_select_s' : 'op_select_n')} style={{ width: w(14) }} />
-              <span style={{ fontSize: sp(12), color: '#333333' }}>本人已阅读此</span>
-              <span style={{ fontSize: sp(12), color: '#1569FF' }}>《代收协议》</span>
+              <span style={{ fontSize: sp(12), color: palette.text }}>本人已阅读此</span>
+              <span style={{ fontSize: sp(12), color: palette.blue }}>《代收协议》</span>
             </button>
             <div style={{ marginTop: h(10) }}>
               {waiting ? (

@@ -11,9 +11,9 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { ENTRUSTMENT_DETAIL_SCREEN } from '../model_util/entrustment_detail_screen';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import type { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
-import { ENTRUSTMENT_DETAIL_SCREEN } from './entrustment_detail_screen';
 import { EntrustmentProtocolListViewModel, partyTagWidth } from './entrustment_protocol_list_view_model';
 import { CONTRACT_PAGE_GROUND } from './protocol_widgets';
 
@@ -29,7 +29,8 @@ export const entrustmentStatusImage = (signStatus: Int | undefined): string | nu
   signStatus === undefined ? null : (STATUS_IMAGES[Number(signStatus)] ?? null);
 
 /** A party that has signed (1) or whose contract ended (3) reads grey; any other state orange. */
-export const partyStateColor = (state: Int | undefined): string => (state === 1 || state === 3 ? '#999999' : '#FF6010');
+export const partyStateColor = (state: Int | undefined): string =>
+  state === 1 || state === 3 ? palette.textHint : '#FF6010';
 
 export const counterpartyTag = (userType: Int | undefined): string => (userType === 1010 ? '调度员' : '车队长');
 
@@ -86,13 +87,13 @@ function EntrustmentCard({ row, tagWidth }: { row: EntrustmentProtocolListEntity
       style={{ marginTop: h(8), padding: `${h(12)}px ${w(12)}px`, background: palette.white, borderRadius: r(8) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8) }}>
-        <span style={{ fontSize: sp(15), color: '#333333', fontFamily: fonts.medium }}>
+        <span style={{ fontSize: sp(15), color: palette.text, fontFamily: fonts.medium }}>
           {row.agreementBodyName ?? ' '}
         </span>
         {image && <img alt={image} data-testid="status-image" src={assetImage(image)} style={{ height: h(24) }} />}
       </div>
       <div
-        style={{ marginTop: h(6), fontSize: sp(13), color: '#999999' }}
+        style={{ marginTop: h(6), fontSize: sp(13), color: palette.textHint }}
       >{`合同编号：${row.agreementCode ?? ''}`}</div>
       <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: h(10) }}>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(8) }}>
@@ -121,8 +122,8 @@ function EntrustmentCard({ row, tagWidth }: { row: EntrustmentProtocolListEntity
               borderRadius: r(4),
               fontSize: sp(14),
               ...(row.showBtn === 1000
-                ? { background: '#1569FF', border: '1px solid #1569FF', color: palette.white }
-                : { background: palette.white, border: '0.5px solid #CCCCCC', color: '#333333' }),
+                ? { background: palette.blue, border: `1px solid ${palette.blue}`, color: palette.white }
+                : { background: palette.white, border: '0.5px solid #CCCCCC', color: palette.text }),
             }}
           >
             {row.showBtn === 1000 ? '签署合同' : '查看合同'}
@@ -143,14 +144,14 @@ function PartyRow(props: { tag: string; name?: string; state?: string; color: st
           flex: 'none',
           textAlign: 'center',
           fontSize: 11,
-          color: '#1569FF',
+          color: palette.blue,
           background: '#E7F0FF',
           borderRadius: 2,
         }}
       >
         {props.tag}
       </span>
-      <span style={{ fontSize: sp(14), color: '#333333' }}>{props.name ?? ' '}</span>
+      <span style={{ fontSize: sp(14), color: palette.text }}>{props.name ?? ' '}</span>
       <span data-testid="party-state" style={{ fontSize: sp(14), color: props.color }}>
         {props.state ?? ''}
       </span>

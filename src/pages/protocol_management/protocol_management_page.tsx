@@ -3,8 +3,8 @@ import { hostBridge } from '../../host/bridge';
 import { palette } from '../../theme/theme';
 import { SpUtil } from '../../util/sp_util';
 import { CustomDivider } from '../../widget/custom_divider';
+import { MyRowItem } from '../../widget/my_row_item';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { MyRowItem } from '../setting_center/my_row_item';
 
 /** Opens an agreement page: the base address and the file name joined as they are. */
 export function openAgreement(title: string, base: string | null | undefined, file: string): void {

@@ -44,6 +44,9 @@ describe('transport contracts', () => {
     await settle();
     expect(screen.getByText('请先签署授权书')).toBeTruthy();
     expect(events().filter((e) => e.name === 'push_transport_protocol_detail')).toHaveLength(0);
+    // The row takes its next tap once its prompt is closed.
+    fireEvent.click(screen.getByText('稍后签署'));
+    await settle();
     fireEvent.click(names[4] as HTMLElement);
     await settle();
     fireEvent.click(names[1] as HTMLElement);

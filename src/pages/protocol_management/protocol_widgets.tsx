@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { fonts, palette, styles } from '../../theme/theme';
-import { useLockFn } from '../../util/lock_fn';
 import { h, r, sp, w } from '../../util/screen_util';
 import { MEmpty } from '../../widget/m_empty';
 import { WebFrame, type WebViewController } from '../../widget/web_frame';
@@ -15,7 +14,7 @@ export function ProtocolNoticeBand({ text }: { text: string }) {
       style={{
         flex: 'none',
         background: '#FFF8EC',
-        color: '#ED5E06',
+        color: palette.price,
         fontSize: sp(12),
         padding: `${h(8)}px ${w(16)}px`,
         lineHeight: 1.5,
@@ -41,11 +40,10 @@ export function ContractWebArea({ controller }: { controller: WebViewController 
 
 /** The full-width button of a contract's bottom bar; a tap while the work it started still runs is dropped. */
 export function ContractButton({ text, color, onTap }: { text: ReactNode; color: string; onTap?: () => unknown }) {
-  const tap = useLockFn(() => onTap?.());
   return (
     <button
       type="button"
-      onClick={() => void tap()}
+      onClick={() => onTap?.()}
       aria-disabled={onTap ? undefined : true}
       style={{
         width: '100%',

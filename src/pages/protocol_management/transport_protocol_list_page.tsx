@@ -20,7 +20,7 @@ export const TRANSPORT_DETAIL_EVENT = 'push_transport_protocol_detail';
 const LIST_NOTICE = '为满足不同货主的发货诉求，提升您的接单效率，建议提前完成以下运输合同的签署。';
 
 /** Only a signed contract reads dark. */
-export const transportRowColor = (status: Int | undefined): string => (status === 1 ? '#333333' : '#999999');
+export const transportRowColor = (status: Int | undefined): string => (status === 1 ? palette.text : palette.textHint);
 
 /** Unsigned and failed contracts need the e-signature authorisation before their detail. */
 export const needsAuthorisation = (status: Int | undefined): boolean => status === 2 || status === 4;

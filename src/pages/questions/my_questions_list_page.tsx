@@ -7,12 +7,13 @@ import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { h, r, sp, w } from '../../util/screen_util';
+import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { MEmpty } from '../../widget/m_empty';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { QuestionsListModelEntity } from './entity/questions_entities';
+import { buttonBase, HotlineButton } from './hotline_button';
 import { QuestionDetailPage } from './question_detail_page';
 
 /** "常见帮助": categories at the left, their questions at the right, the service buttons by `fromService`. */
@@ -55,7 +56,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                   background: i === selectedIndex ? palette.white : 'transparent',
                   fontFamily: i === selectedIndex ? fonts.medium : fonts.regular,
                   fontSize: sp(14),
-                  color: '#333333',
+                  color: palette.text,
                   ...styles.ellipsis,
                 }}
               >
@@ -91,7 +92,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                     textAlign: 'left',
                   }}
                 >
-                  <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: '#333333', ...styles.ellipsis }}>
+                  <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: palette.text, ...styles.ellipsis }}>
                     {question.problemTitle ?? '-'}
                   </span>
                   <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />
@@ -107,17 +108,6 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
     </>
   );
 }
-
-const buttonBase = {
-  flex: 1,
-  height: h(44),
-  borderRadius: r(22),
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: w(6),
-  fontSize: sp(15),
-} as const;
 
 function ServiceButtons({ fromService }: { fromService?: string }) {
   if (fromService !== '0' && fromService !== '1') return null;
@@ -138,14 +128,14 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
           <button
             type="button"
             onClick={callServiceHotline}
-            style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: '#333333' }}
+            style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: palette.text }}
           >
             <img alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
             电话客服
           </button>
           <button
             type="button"
-            onClick={() => void hostBridge().push('ServiceChatPage')}
+            onClick={() => hostBridge().push('ServiceChatPage')}
             style={{ ...buttonBase, background: palette.blue, border: 'none', color: palette.white }}
           >
             <img alt="" src={assetImage('img_cold_service_center_contact')} style={{ width: w(18) }} />
@@ -154,24 +144,5 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
         </>
       )}
     </div>
-  );
-}
-
-/** The full-width blue hotline button. */
-export function HotlineButton({ text, icon, light = false }: { text: string; icon: string; light?: boolean }) {
-  return (
-    <button
-      type="button"
-      onClick={callServiceHotline}
-      style={{
-        ...buttonBase,
-        border: light ? `1px solid ${palette.blue}` : 'none',
-        background: light ? palette.white : palette.blue,
-        color: light ? palette.blue : palette.white,
-      }}
-    >
-      <img alt="" src={assetImage(icon)} style={{ width: w(18) }} />
-      {text}
-    </button>
   );
 }

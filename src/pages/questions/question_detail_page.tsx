@@ -9,7 +9,7 @@ import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
 import { WebFrame } from '../../widget/web_frame';
 import { VoteButton } from '../novice_classroom/novice_classroom_detail_page';
-import { HotlineButton } from './my_questions_list_page';
+import { HotlineButton } from './hotline_button';
 import { NOT_SOLVED, QuestionDetailViewModel, SOLVED } from './question_detail_view_model';
 
 /** One common question's answer, its video, a vote and the hotline. */

@@ -6,15 +6,15 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { GoodsOrderCard } from '../../widget/goods_order_card';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { GrabAnswerListener } from '../model_util/grab_answer_listener';
 import type { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
-import { GrabAnswerListener } from './grab_answer_listener';
 import { RadarMoreOrderViewModel, RadarSort } from './radar_more_order_view_model';
 import { openRadarOrderDetail, radarOrderAction } from './radar_order_actions';
 import { ShowRadarMoreDialog } from './show_radar_more_dialog';
-import { GoodsOrderCard } from './widget/goods_order_card';
 
 const SORTS: Array<{ code: number; label: string; align: CSSProperties['textAlign'] }> = [
   { code: RadarSort.recommended, label: '推荐排序', align: 'left' },
@@ -40,7 +40,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
             key="help"
             type="button"
             aria-label="雷达货源说明"
-            onClick={() => void ShowRadarMoreDialog(route)}
+            onClick={() => ShowRadarMoreDialog(route)}
             style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%' }}
           >
             <img alt="" src={assetImage('wenhao_blue')} style={{ width: w(20), height: w(20), display: 'block' }} />

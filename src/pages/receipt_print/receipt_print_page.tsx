@@ -11,6 +11,7 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
+import { money2 } from '../../util/money_text';
 import { h, r, w } from '../../util/screen_util';
 import { bridgeAwarePop, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
@@ -27,8 +28,6 @@ import type { SmallTicketDetailEntity } from './small_ticket_detail_entity';
 export const CLOSE_AFTER_PRINT_MS = 500;
 const BLUETOOTH = [Permission.bluetoothScan, Permission.bluetoothAdvertise, Permission.bluetoothConnect];
 
-const fixed2 = (v: number | null | undefined) => (v == null ? '' : v.toFixed(2));
-
 /** The twelve rows of the order information card. */
 export function ticketInfoRows(t: SmallTicketDetailEntity): Array<[string, string]> {
   return [
@@ -36,10 +35,10 @@ export function ticketInfoRows(t: SmallTicketDetailEntity): Array<[string, strin
     ['是否为清真：', t.muslimFlagName ?? ''],
     ['是否进口：', t.importFlagName ?? ''],
     ['货品数量（箱）：', t.goodsCount == null ? '' : t.goodsCount.toString()],
-    ['总重量（公斤）：', fixed2(t.orderWeight)],
-    ['总体积（方）：', fixed2(t.orderVolume)],
-    ['结算重量（公斤）：', fixed2(t.settleAccountWeight)],
-    ['声明价值（元）：', fixed2(t.insuredMoneyReq)],
+    ['总重量（公斤）：', money2(t.orderWeight)],
+    ['总体积（方）：', money2(t.orderVolume)],
+    ['结算重量（公斤）：', money2(t.settleAccountWeight)],
+    ['声明价值（元）：', money2(t.insuredMoneyReq)],
     ['回单服务：', t.signBillReqName ?? ''],
     ['其他服务：', t.otherServiceName ?? ''],
     ['温控范围：', t.temperatureControlTypeName ?? ''],
@@ -255,7 +254,7 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
           display: 'flex',
           alignItems: 'center',
           padding: `${h(10)}px ${w(12)}px`,
-          background: 'linear-gradient(90deg, #FFFFFF, #EAF1FF)',
+          background: `linear-gradient(90deg, ${palette.white}, #EAF1FF)`,
         }}
       >
         <span data-testid="ticket-order-code" style={textStyle(15, 'medium', palette.text)}>
@@ -264,7 +263,7 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
         <span style={{ margin: `0 ${w(6)}px`, color: palette.textHint }}>|</span>
         <button
           type="button"
-          onClick={() => void ClipboardUtil.copy(ticket.orderCode ?? '')}
+          onClick={() => ClipboardUtil.copy(ticket.orderCode ?? '')}
           style={{
             border: 'none',
             background: 'transparent',

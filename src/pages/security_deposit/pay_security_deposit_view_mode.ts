@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge, nextHostEvent } from '../../host/bridge';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { SpUtil } from '../../util/sp_util';
@@ -50,8 +50,13 @@ export class PaySecurityDepositViewMode extends BaseViewModel {
         paymentType: choice === PaymentChoice.aliPay ? 1 : 0,
         rechargeMoney: this.amountDue,
       },
+      // A page that closed before the payment order came starts no payment.
       signal: this.signal,
-      success: (data) => hostBridge().sendEvent(PAY_REQUEST_EVENT, { paymentType: String(choice), data: data ?? '' }),
+      success: (data) => {
+        hostBridge().sendEvent(PAY_REQUEST_EVENT, { paymentType: String(choice), data: data ?? '' });
+        // "去付款" stays locked until the host reports how the payment went.
+        return nextHostEvent(PAY_STATUS_EVENT);
+      },
     });
   }
 }

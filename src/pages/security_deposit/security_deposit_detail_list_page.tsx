@@ -5,11 +5,12 @@ import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
+import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
+import { FreightRowList } from '../../widget/freight_row_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { money2, RowLink } from '../account_information/widget/wallet_parts';
-import { FreightRowList } from '../supply_hall/widget/freight_row_parts';
+import { RowLink } from '../../widget/wallet_form_parts';
 import type { SecurityDepositDetailListEntity } from './entity/security_deposit_detail_list_entity';
 import { SecurityDepositDetailListViewModel } from './security_deposit_detail_list_view_model';
 import { ShowSecurityDepositListDialog } from './show_security_deposit_list_dialog';
@@ -151,7 +152,7 @@ function DepositRow({ row }: { row: SecurityDepositDetailListEntity }) {
                   <RowLink
                     text={reasonTitle}
                     onTap={() =>
-                      void ShowCustomTextAlterOneActionDialog(
+                      ShowCustomTextAlterOneActionDialog(
                         route,
                         reasonTitle,
                         row.rejectReason ?? '',
@@ -191,7 +192,7 @@ function DepositRow({ row }: { row: SecurityDepositDetailListEntity }) {
               <span data-testid="deduction-reason">{reason.text}</span>
               {reason.cut && (
                 <span style={{ marginLeft: w(6), display: 'inline-block' }}>
-                  <RowLink text="详细" onTap={() => void ShowSecurityDepositListDialog(route, row, () => {})} />
+                  <RowLink text="详细" onTap={() => ShowSecurityDepositListDialog(route, row, () => {})} />
                 </span>
               )}
             </Line>

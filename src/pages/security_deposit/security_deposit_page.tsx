@@ -122,7 +122,7 @@ function SecurityDepositView({ model }: { model: SecurityDepositViewMode }) {
   const pending = entity?.canRevokeWithdrawalApplication === true;
   const balance = entity?.marginMoney;
   const action = (
-    <AppBarTextAction key="detail" text="保证金明细" onTap={() => void showSecurityDepositDetailListPage(route)} />
+    <AppBarTextAction key="detail" text="保证金明细" onTap={() => showSecurityDepositDetailListPage(route)} />
   );
   return (
     <>

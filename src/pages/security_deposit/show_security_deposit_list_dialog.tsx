@@ -1,14 +1,10 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { WalletDialogBlock, WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
 import { useRouteContext } from '../../host/route_context';
+import { money2 } from '../../util/money_text';
 import { h } from '../../util/screen_util';
 import { closeDialogThenCallback } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
-import {
-  WalletDialogBlock,
-  WalletDialogCard,
-  WalletDialogTitle,
-} from '../account_information/widget/wallet_dialog_card';
-import { money2 } from '../account_information/widget/wallet_parts';
 import type { SecurityDepositDetailListEntity } from './entity/security_deposit_detail_list_entity';
 
 /** The detail of one deduction from the deposit; resolves when it closes. */

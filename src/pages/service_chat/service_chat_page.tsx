@@ -275,9 +275,9 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
                     m.clearUnread();
                   }}
                 />
-                <ShortcutBtn text="催提现" onTap={() => void urgeWithdrawal()} />
-                <ShortcutBtn text="我的认证" onTap={() => void hostBridge().push('PersonalInformationPage')} />
-                <ShortcutBtn text="保证金" onTap={() => void hostBridge().push('SecurityDepositPage')} />
+                <ShortcutBtn text="催提现" onTap={() => urgeWithdrawal()} />
+                <ShortcutBtn text="我的认证" onTap={() => hostBridge().push('PersonalInformationPage')} />
+                <ShortcutBtn text="保证金" onTap={() => hostBridge().push('SecurityDepositPage')} />
               </div>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `0 ${w(12)}px ${h(8)}px` }}>
                 <textarea
@@ -340,7 +340,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
                     onTap={() => media.requestImageAndCamera(1)}
                   />
                   <BottomActionView image="zxkf_paishe_img" label="摄像" onTap={() => media.requestImageAndCamera(2)} />
-                  <BottomActionView image="zxkf_dingdan_img" label="订单" onTap={() => void pickOrder()} />
+                  <BottomActionView image="zxkf_dingdan_img" label="订单" onTap={() => pickOrder()} />
                 </div>
               )}
               <CustomSafeBottomSizeBox color={palette.white} />

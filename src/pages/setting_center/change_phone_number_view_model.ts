@@ -6,8 +6,9 @@ import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 
-const post = (path: string, params: Record<string, unknown>, success: () => void) =>
-  void HttpClientFactory.apiClient.request(path, { type: Types.Map, params, success: () => success() });
+/** `irreversible`: a change the server has made once sent; its end is carried out even if the page closed. */
+const post = (path: string, params: Record<string, unknown>, success: () => void, irreversible = false) =>
+  void HttpClientFactory.apiClient.request(path, { type: Types.Map, params, success: () => success(), irreversible });
 
 /** The code check of the current number, shared by the mobile change and the account cancellation. */
 export function checkPhoneVerificationCode(code: string, key: string | null, success: () => void): void {
@@ -66,11 +67,16 @@ export class ChangeNewPhoneNumberViewModel extends MessageCodeViewModel {
   }
 
   modifyMobile(mobile: string, onChanged: () => void): void {
-    post('myInfo/modifyMobile', { userId: SpUtil.getUserId(), mobile }, () => {
-      SpUtil.saveMobile(mobile);
-      hostBridge().sendEvent('update_mobile_success', { mobile });
-      onChanged();
-    });
+    post(
+      'myInfo/modifyMobile',
+      { userId: SpUtil.getUserId(), mobile },
+      () => {
+        SpUtil.saveMobile(mobile);
+        hostBridge().sendEvent('update_mobile_success', { mobile });
+        onChanged();
+      },
+      true,
+    );
   }
 
   override dispose(): void {
@@ -91,6 +97,6 @@ export class UserCancleOutViewModel extends MessageCodeViewModel {
   }
 
   userMyInfologout(onCancelled: () => void): void {
-    post('myInfo/logout', { driverId: SpUtil.getUserId() }, onCancelled);
+    post('myInfo/logout', { driverId: SpUtil.getUserId() }, onCancelled, true);
   }
 }

@@ -11,10 +11,11 @@ import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/stringt_util';
 import { popAllThenCloseContainer } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { MyRowItem } from '../../widget/my_row_item';
 import { RadiusContainer } from '../../widget/radius_container';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { openAgreement } from '../protocol_management/protocol_management_page';
-import { MyRowItem, RowDivider, RowGroup } from './my_row_item';
+import { RowDivider, RowGroup } from './row_group';
 import { SettingCenterViewModel } from './setting_center_view_model';
 
 /** "有新版本" with its red dot over the top right corner. */
@@ -107,13 +108,21 @@ export function SettingCenterPage() {
       <ProviderWidget
         model={model}
         builder={(_, m) => (
-          <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: '#F3F4F5' }}>
+          <div
+            style={{
+              flex: 1,
+              minHeight: 0,
+              display: 'flex',
+              flexDirection: 'column',
+              background: palette.pageBackground,
+            }}
+          >
             <main style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <RowGroup heading="账号设置">
                 <MyRowItem
                   label="更换手机号"
                   rightText={StringtUtil.getPhoneNumberHyposensitization(SpUtil.getMobile() ?? '')}
-                  onTap={() => void hostBridge().push('ChagePhoneNumberPage')}
+                  onTap={() => hostBridge().push('ChagePhoneNumberPage')}
                 />
                 <RowDivider />
                 <MyRowItem label="账号注销" onTap={() => confirmCancellation(route, m)} />
@@ -163,7 +172,7 @@ export function SettingCenterPage() {
             >
               <span style={{ color: palette.white, fontSize: sp(16), fontFamily: fonts.regular }}>退出登录</span>
             </RadiusContainer>
-            <CustomSafeBottomSizeBox color="#F3F4F5" />
+            <CustomSafeBottomSizeBox color={palette.pageBackground} />
           </div>
         )}
       />

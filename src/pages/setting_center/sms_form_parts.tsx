@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { isRouteOpen } from '../../host/user_action';
 import type { MessageCodeViewModel } from '../../provider/message_code_view_model';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
@@ -9,7 +11,7 @@ import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/stringt_util';
 import { replaceOwnPage, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
-import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../account_information/widget/wallet_parts';
+import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';
 
 /** The session's mobile, masked; an absent one is empty. */
 export const maskedMobile = () => StringtUtil.getPhoneNumberHyposensitization(SpUtil.getMobile() ?? '');
@@ -69,7 +71,10 @@ export interface SmsStepModel extends MessageCodeViewModel {
   submitClick(done: () => void): void;
 }
 
-/** One SMS step: its form; once the step is done, the route `next` opens in its place. */
+/**
+ * One SMS step: its form; once the step is done, the route `next` opens in its place, or over whatever is shown
+ * when the driver left the step while its last request ran (a change made is always reported).
+ */
 export function SmsStepPage<M extends SmsStepModel>({
   title,
   create,
@@ -91,7 +96,12 @@ export function SmsStepPage<M extends SmsStepModel>({
           title={title}
           model={m}
           mobile={mobile?.(m)}
-          onNext={() => m.submitClick(() => replaceOwnPage(route, next))}
+          onNext={() =>
+            m.submitClick(() => {
+              if (!route || isRouteOpen(route.pageId)) replaceOwnPage(route, next);
+              else void hostBridge().push(next);
+            })
+          }
         />
       )}
     />

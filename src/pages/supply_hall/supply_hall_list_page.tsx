@@ -5,6 +5,7 @@ import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { notifyViewModelCallback } from '../../provider/shared_callbacks';
 import { h, sp } from '../../util/screen_util';
+import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { SearchBarFrame, searchInputStyle } from '../../widget/search_bar_frame';
 import type { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
@@ -15,10 +16,7 @@ import {
   FreightInfoBox,
   FreightInfoLine,
   FreightRouteLine,
-  FreightRowButton,
-  FreightRowCard,
   FreightRowHeader,
-  FreightRowList,
 } from './widget/freight_row_parts';
 
 const SEARCH_MAX_LENGTH = 20;

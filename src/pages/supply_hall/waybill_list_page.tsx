@@ -8,6 +8,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
 import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
 import type { DriverOnlineOrderListEntity } from './entity/driver_online_order_list_entity';
@@ -21,10 +22,7 @@ import {
   FreightInfoBox,
   FreightInfoLine,
   FreightRouteLine,
-  FreightRowButton,
-  FreightRowCard,
   FreightRowHeader,
-  FreightRowList,
 } from './widget/freight_row_parts';
 
 /** The 任务中 filter: only its list shows the waiting-orders notice. */

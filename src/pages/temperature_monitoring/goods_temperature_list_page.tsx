@@ -49,7 +49,7 @@ export function GoodsTemperatureListPage(args: GoodsTemperatureListArgs) {
                   entry={entry}
                   first={i === 0}
                   last={i === last}
-                  onPhoto={(photo) => void showPhotoPreview(route, [photo], 0)}
+                  onPhoto={(photo) => showPhotoPreview(route, [photo], 0)}
                 />
               ))}
             </div>

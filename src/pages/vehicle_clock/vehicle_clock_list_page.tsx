@@ -10,16 +10,11 @@ import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
+import { ActionButtonPair } from '../../widget/action_button_pair';
 import { CommonTodoListWidget } from '../../widget/common_todo_list_widget';
 import { CustomDivider } from '../../widget/custom_divider';
 import { applyFilterPanel } from '../../widget/filter_panel_handlers';
 import { RadiusButton } from '../../widget/radius_button';
-import { ActionButtonPair } from './dialog/action_button_pair';
-import { ShowCarSingDialog } from './dialog/show_car_sing_dialog';
-import { ShowVwhicleClockCarDialog } from './dialog/show_vwhicle_clock_car_dialog';
-import { OPEN_TASK, type VehicleClockListEntity } from './model/vehicle_clock_list_entity';
-import { RefreshTurnController } from './view_model/refresh_turn_controller';
-import { VehicleClockListViewModel } from './view_model/vehicle_clock_list_view_model';
 import {
   FilterChip,
   FilterChoiceRow,
@@ -31,7 +26,12 @@ import {
   RouteLine,
   RowIconLine,
   RowTag,
-} from './widget/clock_filter_parts';
+} from '../../widget/todo_list_parts';
+import { ShowCarSingDialog } from './dialog/show_car_sing_dialog';
+import { ShowVwhicleClockCarDialog } from './dialog/show_vwhicle_clock_car_dialog';
+import { OPEN_TASK, type VehicleClockListEntity } from './model/vehicle_clock_list_entity';
+import { RefreshTurnController } from './view_model/refresh_turn_controller';
+import { VehicleClockListViewModel } from './view_model/vehicle_clock_list_view_model';
 
 export const CLOCK_SORT_OPTIONS = [{ title: '按距离', asc: 1000, desc: 1010 }] as const;
 
@@ -153,7 +153,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
         label="打卡任务"
         value={viewModel.signLogSourceModel.name || '全部'}
         onTap={() =>
-          void ShowCustomBottomSheetWidgetDialog(
+          ShowCustomBottomSheetWidgetDialog(
             route,
             viewModel.getSignLogSourceModellList(),
             viewModel.signLogSourceModel,

@@ -1,49 +1,8 @@
-import type { CSSProperties, ReactNode, Ref } from 'react';
-import type { MessageCodeViewModel } from '../../../provider/message_code_view_model';
-import { fonts, palette, styles } from '../../../theme/theme';
+import type { CSSProperties, ReactNode } from 'react';
+import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { RowButton } from '../../../widget/row_button';
-import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-
-/** An amount with exactly two decimals; an absent amount is an empty text. */
-export function money2(value: number | null | undefined): string {
-  return value == null || !Number.isFinite(value) ? '' : value.toFixed(2);
-}
-
-/** A wallet page: the app bar over a light grey ground that scrolls. */
-export function WalletPage({
-  title,
-  actions,
-  onGroundTap,
-  children,
-}: {
-  title: string;
-  actions?: ReactNode[];
-  onGroundTap?: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <>
-      {topLevelAppBar({ title, actions })}
-      <main
-        onClick={(e) => {
-          if (e.target === e.currentTarget) onGroundTap?.();
-        }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: palette.pageBackground,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        {children}
-      </main>
-    </>
-  );
-}
+import { RowLink } from '../../../widget/wallet_form_parts';
 
 /** The cream strip with an orange notice. */
 export function CreamStrip({ text, icon }: { text: string; icon?: ReactNode }) {
@@ -62,120 +21,6 @@ export function CreamStrip({ text, icon }: { text: string; icon?: ReactNode }) {
       {icon}
       <span>{text}</span>
     </div>
-  );
-}
-
-/** The blue full-width button at the foot of a form. */
-export function WalletBlueButton({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        margin: `${h(30)}px ${w(16)}px`,
-        height: h(46),
-        border: 'none',
-        borderRadius: r(6),
-        background: palette.blue,
-        color: palette.white,
-        fontSize: sp(16),
-        fontFamily: fonts.medium,
-      }}
-    >
-      {text}
-    </button>
-  );
-}
-
-/** A labelled row of a white form block. */
-export function FormRow({ label, labelWidth, children }: { label: string; labelWidth?: number; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: h(52),
-        padding: `0 ${w(16)}px`,
-        background: palette.white,
-        fontSize: sp(15),
-        color: palette.text,
-      }}
-    >
-      <span style={{ flex: 'none', width: labelWidth }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
-export const formInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: sp(15),
-  color: palette.text,
-  padding: 0,
-};
-
-/** "获取验证码" while no countdown runs, else the seconds left and "s重新发送". */
-export function MessageCodeLink({ countdown, onTap }: { countdown: number; onTap: () => void }) {
-  return (
-    <>
-      <span style={{ flex: 'none', width: 1, height: h(16), background: '#E5E5E5', margin: `0 ${w(10)}px` }} />
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          flex: 'none',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          fontSize: sp(14),
-          color: countdown > 0 ? palette.textHint : palette.blue,
-        }}
-      >
-        {countdown > 0 ? `${countdown}s重新发送` : '获取验证码'}
-      </button>
-    </>
-  );
-}
-
-/** Digits only, as the pattern "^[0-9]*$" filters: an edit that would let another character in is refused. */
-export function digitsOnly(next: string, previous: string, maxLength: number): string {
-  return /^[0-9]*$/.test(next) ? next.slice(0, maxLength) : previous;
-}
-
-/** The SMS code field (digits only, at most `maxLength`) with its resend link. */
-export function MessageCodeField({
-  model,
-  maxLength,
-  style,
-  inputRef,
-}: {
-  model: MessageCodeViewModel;
-  maxLength: number;
-  style?: CSSProperties;
-  inputRef?: Ref<HTMLInputElement>;
-}) {
-  return (
-    <>
-      <input
-        ref={inputRef}
-        aria-label="验证码"
-        placeholder="请输入验证码"
-        maxLength={maxLength}
-        value={model.codeController.text}
-        onChange={(e) => {
-          model.codeController.text = digitsOnly(e.target.value, model.codeController.text, maxLength);
-          model.notifyListeners();
-        }}
-        style={{ ...formInput, ...style }}
-      />
-      <MessageCodeLink countdown={model.countdown} onTap={() => model.requestCode()} />
-    </>
   );
 }
 
@@ -203,15 +48,6 @@ export const recordRowStyle: CSSProperties = {
 };
 
 export const ellipsis = styles.ellipsis;
-
-/** A blue text link inside a row ("复制", "详情"); its tap does not reach the row. */
-export function RowLink({ text, onTap }: { text: string; onTap: () => void }) {
-  return (
-    <RowButton onTap={onTap} style={{ background: 'transparent', padding: 0, color: palette.blue, fontSize: sp(13) }}>
-      {text}
-    </RowButton>
-  );
-}
 
 /** A detail line cut with an ellipsis, followed by its blue link. */
 export function TextWithLink({ text, link, onTap }: { text: string; link: string; onTap: () => void }) {

@@ -28,7 +28,7 @@ export const cardInputStyle = (): CSSProperties => ({
   boxSizing: 'border-box',
   padding: '8px 10px',
   background: palette.white,
-  border: '0.5px solid #EEEEEE',
+  border: `0.5px solid ${palette.divider}`,
   borderRadius: 4,
   outline: 'none',
   fontSize: sp(14),

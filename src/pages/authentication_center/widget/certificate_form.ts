@@ -8,12 +8,12 @@ import type { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
+import type { FormRowHost } from '../../../widget/failed_field_list';
 import { DriverCardFaceIdentifyEntity } from '../entity/driver_card_face_identify_entity';
 import type { DriverUploadInfoEntity } from '../entity/driver_upload_info_entity';
 import { IdcardFaceIdentifyEntity } from '../entity/idcard_face_identify_entity';
 import { QualiFicationIdentifyEntity } from '../entity/quali_fication_identify_entity';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './certificate_identify';
-import type { FormRowHost } from './failed_field_list';
 
 export const QUALIFICATION_UNREAD_TOAST = '图片识别失败，请手动补全信息';
 

@@ -6,17 +6,17 @@ import type { BuildContext } from '../../../util/build_context';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { unfocus } from '../../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import type { FormRowHost } from '../../../widget/failed_field_list';
+import { getImageItem, getTapTextItemView, getTextFieldRowView, getTitleItem } from '../../../widget/form_rows';
 import { InputDenyList } from '../../../widget/input_deny_list';
 import { RadiusButton } from '../../../widget/radius_button';
+import { requestImageAndCamera } from '../../model_util/request_image_and_camera';
 import {
   ShowAuthenticationCenterUpImageDialog,
   UploadGuideType,
 } from '../dialog/show_authentication_center_up_image_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from '../dialog/show_driver_lssuing_authoritye_dialog';
-import { requestImageAndCamera } from '../request_image_and_camera';
 import type { IdentityForm, LicenceForm } from './certificate_form';
-import type { FormRowHost } from './failed_field_list';
-import { getImageItem, getTapTextItemView, getTextFieldRowView, getTitleItem } from './form_rows';
 import { showDataTimeSelectPick } from './show_data_time_select_pick';
 
 export const CONSENT_TOAST = '请先同意身份信息用于承运服务选项';

@@ -11,7 +11,7 @@ import { ToastUtil } from '../../../util/toast_util';
 import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { RadiusButton } from '../../../widget/radius_button';
-import { DenyListTextArea } from '../../order_abnormal/abnormal_parts';
+import { DenyListTextArea } from '../../../widget/report_parts';
 
 export const REASON_MAX_LENGTH = 50;
 

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import type { Int } from '../../../generated/json/json_type';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { isAmount } from '../../../util/money_text';
 import { h, r, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { CustomDivider } from '../../../widget/custom_divider';
+import { FreightRowCard } from '../../../widget/freight_row_list';
 import { RowButton } from '../../../widget/row_button';
-import { FreightRowCard } from '../../supply_hall/widget/freight_row_parts';
 import type { MotorcadeOrderListEntity } from '../entity/motorcade_order_list_entity';
 import { DistanceRichTextWidget } from './distance_rich_text_widget';
 
@@ -60,7 +61,7 @@ export function orderCountLabel(order: MotorcadeOrderListEntity): string | null 
 /** "￥88" for a freight above 0, rounded to whole yuan. */
 export function orderFreightText(order: MotorcadeOrderListEntity): string | null {
   const money = order.driverMoney;
-  return money !== null && money !== undefined && money > 0 ? `￥${money.toFixed(0)}` : null;
+  return isAmount(money) && money > 0 ? `￥${money.toFixed(0)}` : null;
 }
 
 /** "转派" (1), "分派" (2), or no button. */
@@ -95,7 +96,10 @@ function TypeChips({ order }: { order: MotorcadeOrderListEntity }) {
       <>
         <Chip text="专线" color={palette.blue} />
         {present(order.sendPackageTypeName) && (
-          <Chip text={order.sendPackageTypeName} color={order.sendPackageType === 1000 ? '#ED5E06' : '#999999'} />
+          <Chip
+            text={order.sendPackageTypeName}
+            color={order.sendPackageType === 1000 ? palette.price : palette.textHint}
+          />
         )}
       </>
     );

@@ -2,12 +2,12 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { money2 } from '../../../util/money_text';
 import { h, sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
-import { money2 } from '../../account_information/widget/wallet_parts';
 import type { MyPayAccountListEntity } from '../model/my_pay_account_list_entity';
 
 /** The most a single payment from the fleet's fuel account may be. */

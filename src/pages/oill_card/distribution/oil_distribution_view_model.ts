@@ -80,7 +80,8 @@ export class OilDistributionViewModel extends BaseViewModel {
         remark: this.remarkController.text,
         tradePassWord: password,
       },
-      signal: this.signal,
+      // Money that moved is reported even when the page closed meanwhile.
+      irreversible: true,
       success: () => {
         ToastUtil.showToast('分配成功');
         bridgePopCallback(context);

@@ -5,6 +5,7 @@ import { hostBridge } from '../../../host/bridge';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
+import { isAmount } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { OilOrderListEntity } from '../model/oil_order_list_entity';
 import { OilListCard, yuan } from '../widget/oil_parts';
@@ -17,7 +18,7 @@ export interface OilOrderPageState {
 
 /** The row title: oil, type, two spaces and the litres in their plain decimal form (40 → "40.0L"). */
 export function oilOrderTitle(row: OilOrderListEntity): string {
-  const litres = row.oilOrderAmount == null ? '' : `${realText(row.oilOrderAmount)}L`;
+  const litres = isAmount(row.oilOrderAmount) ? `${realText(row.oilOrderAmount)}L` : '';
   return `${row.oilNoName ?? ''}${row.oilTypeName ?? ''}  ${litres}`;
 }
 
@@ -49,7 +50,7 @@ function OilOrderRow({ row }: { row: OilOrderListEntity }) {
   return (
     <div
       role="listitem"
-      onClick={() => void hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
+      onClick={() => hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
       style={{
         display: 'flex',
         gap: w(10),

@@ -38,7 +38,7 @@ function RowCard({ rows, testId }: { rows: OilDetailRow[]; testId: string }) {
             <button
               type="button"
               aria-label={row.name}
-              onClick={() => void showPhotoPreview(route, [row.value ?? ''], 0)}
+              onClick={() => showPhotoPreview(route, [row.value ?? ''], 0)}
               style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
             >
               <OilNetImage url={row.value} size={w(35)} />

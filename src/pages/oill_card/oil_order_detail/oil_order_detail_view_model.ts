@@ -3,9 +3,9 @@ import { type Int, type JsonMap, Types } from '../../../generated/json/json_type
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, onResult701, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
+import { money2 } from '../../../util/money_text';
 import { SpUtil } from '../../../util/sp_util';
 import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from '../../account_information/pay_password';
-import { money2 } from '../../account_information/widget/wallet_parts';
 import { OilOrderDetailsEntity } from '../model/oil_order_details_entity';
 
 /** A row of a detail card: label, value and, for a picture, "type" "img". */
@@ -101,9 +101,11 @@ export class OilOrderDetailViewModel extends BaseViewModel {
     void HttpClientFactory.apiClient.request('refuelOrder/payOilOrder', {
       type: Types.Map,
       params: { driverId: SpUtil.getUserId(), id: this.orderDetails?.id, tradePassWord: password },
-      signal: this.signal,
+      // Money that moved is reported even when the page closed meanwhile.
+      irreversible: true,
       success: (answer) => {
         onPaid(answer);
+        if (this.disposed) return;
         if (this.reloadTimer !== null) clearTimeout(this.reloadTimer);
         this.reloadTimer = setTimeout(() => this.onRequest(), RELOAD_AFTER_PAY_MS);
       },

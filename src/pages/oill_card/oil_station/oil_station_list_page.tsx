@@ -1,26 +1,23 @@
 import { useState } from 'react';
 import { AMapUtil } from '../../../device/amap_util';
 import { showModalPage } from '../../../dialog/show_modal_page';
-import { realText } from '../../../generated/json/value_text';
 import { useRouteContext } from '../../../host/route_context';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { BarHalf, FilterBar } from '../../../widget/custom_sort_screen_view';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
+import { FreightRowList } from '../../../widget/freight_row_list';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { money2 } from '../../account_information/widget/wallet_parts';
-import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
 import type { OilStationListEntity } from '../model/oil_station_list_entity';
 import { OilDropDownList, OilNetImage } from '../widget/oil_parts';
+import { coordinateText } from './coordinate_text';
 import { OilStationListViewModel, OpenFilter } from './oil_station_list_view_model';
 import { OilStationrDetailPage } from './oil_stationr_detail_page';
-
-/** A coordinate as the host's navigation and distance take it: its real-number text, "" when missing. */
-export const coordinateText = (value: number | null | undefined): string => (value == null ? '' : realText(value));
 
 /** "我要加油": the partner stations, with the oil and sort filters. */
 export function OilStationListPage() {

@@ -5,17 +5,17 @@ import { type Int, type JsonMap, Types } from '../../../generated/json/json_type
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
+import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { BottomConfirmBar } from '../../../widget/bottom_confirm_bar';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { money2 } from '../../account_information/widget/wallet_parts';
 import { OilPaySuccessPage } from '../pay_success/oil_pay_success_page';
 import { OilCard, OilNetImage } from '../widget/oil_parts';
+import { coordinateText } from './coordinate_text';
 import { OilPayPage } from './oil_pay/oil_pay_page';
 import { OilStationDetailViewModel, QR_CODE_PAY_TYPE, type StationDetailRoutes } from './oil_station_detail_view_model';
-import { coordinateText } from './oil_station_list_page';
 
 const highlight = palette.blue;
 

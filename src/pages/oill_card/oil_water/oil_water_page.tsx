@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useRouteContext } from '../../../host/route_context';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
+import { money2 } from '../../../util/money_text';
 import { h, sp, w } from '../../../util/screen_util';
 import { BarHalf, FilterBar } from '../../../widget/custom_sort_screen_view';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { money2 } from '../../account_information/widget/wallet_parts';
 import type { OilCardFlowEntity } from '../model/oil_card_flow_entity';
 import { OilDateBar, OilDropDownList, OilListCard } from '../widget/oil_parts';
 import { pickOilDateRange } from '../widget/pick_oil_date_range';
@@ -85,7 +85,7 @@ function FlowRow({ row }: { row: OilCardFlowEntity }) {
         <span style={{ flex: 1, minWidth: 0 }}>{`业务单号：${row.businessCode ?? '--'}`}</span>
         <span
           data-testid="flow-amount"
-          style={{ flex: 'none', fontSize: sp(15), color: incoming ? '#FF681E' : '#333333' }}
+          style={{ flex: 'none', fontSize: sp(15), color: incoming ? '#FF681E' : palette.text }}
         >
           {flowAmountText(row)}
         </span>

@@ -3,10 +3,10 @@ import { hostBridge } from '../../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { money2 } from '../../account_information/widget/wallet_parts';
 
 /** Without an order id the result page closes onto the detail below it; with one it opens that order's detail. */
 export function openOilOrderDetailOrClose(route: RouteContextValue | null, orderId: Int | null | undefined): void {

@@ -3,12 +3,12 @@ import type { BaseListViewModel } from '../../../provider/base_list_view_model';
 import { clearDropDownFilter, selectDropDownFilterItem } from '../../../provider/shared_callbacks';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { moneyInputText } from '../../../util/x_number_text_input_formatter';
+import { FreightRowList } from '../../../widget/freight_row_list';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
-import { money2 } from '../../account_information/widget/wallet_parts';
-import { FreightRowList } from '../../supply_hall/widget/freight_row_parts';
 
 /** The money field of the fuel forms; `onChanged` runs after an accepted edit. */
 export function OilMoneyField({

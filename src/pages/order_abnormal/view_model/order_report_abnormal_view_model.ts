@@ -1,9 +1,5 @@
 import { StringExtension } from '../../../extension/string_extension';
-import { jsonConvert } from '../../../generated/json/json_convert';
-import { Types } from '../../../generated/json/json_type';
-import { hostBridge } from '../../../host/bridge';
 import { HttpClientFactory } from '../../../network/http_client_factory';
-import type { BaseViewModel } from '../../../provider/base_view_model';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import {
   notifyOnCompleteCallback,
@@ -13,6 +9,7 @@ import {
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
+import { submitThenOpenDetail } from '../../model_util/submit_then_open_detail';
 import { QueryExceptionInfoEntity, RULE_NOT_ASKED, RULE_REQUIRED } from '../model/query_exception_info_entity';
 
 export const DESCRIPTION_MAX = 200;
@@ -50,31 +47,6 @@ export function reportAbnormalBody(form: ReportForm): { body: Record<string, unk
   body.orderId = form.orderId;
   if (photosAsked && form.photos.length > 0) body.exceptionPhotoList = [...form.photos];
   return { body };
-}
-
-/**
- * Posts a form with the overlay; on success "提交成功！", the form closes and the detail of the new record (the
- * answer's "id") opens. A failure keeps the form as it is and stores the message.
- */
-export function submitThenOpenDetail(
-  model: BaseViewModel,
-  path: string,
-  body: Record<string, unknown>,
-  detailRoute: string,
-): void {
-  void HttpClientFactory.apiClient.request(path, {
-    type: Types.Map,
-    params: body,
-    success: (data) => {
-      ToastUtil.showToast('提交成功！');
-      const id = jsonConvert.convert(data?.id, Types.int);
-      const bridge = hostBridge();
-      bridge.pop();
-      void bridge.push(detailRoute, id == null ? {} : { id });
-    },
-    error: storeErrorMessageCallback(model),
-    complete: notifyOnCompleteCallback(model),
-  });
 }
 
 /** The report form of one exception type: its proof rules, photos, description and affected range. */

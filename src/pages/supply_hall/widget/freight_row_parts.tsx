@@ -1,67 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BaseListViewModel } from '../../../provider/base_list_view_model';
-import { listLoadMoreCallback, listRefreshCallback } from '../../../provider/shared_callbacks';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { CustomDivider } from '../../../widget/custom_divider';
-import { RowButton } from '../../../widget/row_button';
-import { SmartRefresher } from '../../../widget/smart_refresher';
-import { ViewStatusWidget } from '../../../widget/view_status_widget';
 
 // The pieces the hall rows and the waybill rows share: the white card, its header, route line and grey box.
 
 const medium: CSSProperties = { fontFamily: fonts.medium };
-
-/** A freight list page: `header` on top, below it the paged rows with their loading, empty and error states. */
-export function FreightRowList<T>({
-  model,
-  header,
-  emptyText,
-  background = palette.pageBackground,
-  children,
-}: {
-  model: BaseListViewModel<T>;
-  header?: ReactNode;
-  emptyText?: string;
-  background?: string;
-  children: ReactNode;
-}) {
-  return (
-    <div style={{ ...styles.flexColumn, background }}>
-      {header}
-      <ViewStatusWidget viewState={model.viewState} emptyText={emptyText} errorText={model.errorMessage}>
-        <SmartRefresher
-          controller={model.refreshController}
-          onRefresh={listRefreshCallback(model)}
-          onLoading={listLoadMoreCallback(model)}
-        >
-          <div role="list" style={{ paddingBottom: h(10) }}>
-            {children}
-          </div>
-        </SmartRefresher>
-      </ViewStatusWidget>
-    </div>
-  );
-}
-
-export function FreightRowCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
-  return (
-    <div
-      role="listitem"
-      onClick={onTap}
-      style={{
-        margin: `${h(10)}px ${w(12)}px 0`,
-        padding: `${h(12)}px ${w(12)}px`,
-        background: palette.white,
-        borderRadius: r(8),
-        cursor: 'pointer',
-      }}
-    >
-      {children}
-    </div>
-  );
-}
 
 export function FreightRowHeader({ text, trailing }: { text: string; trailing?: ReactNode }) {
   return (
@@ -139,24 +84,5 @@ export function FreightAmount({ amount, unit }: { amount: string; unit: string }
       <span style={{ ...medium, fontSize: sp(24) }}>{amount}</span>
       <span style={{ fontSize: sp(14) }}>{unit}</span>
     </span>
-  );
-}
-
-/** A row's action; one that returns its work's promise is not started again while that work runs. */
-export function FreightRowButton({ text, onTap }: { text: string; onTap: () => unknown }) {
-  return (
-    <RowButton
-      onTap={onTap}
-      style={{
-        borderRadius: r(15),
-        background: palette.blue,
-        color: palette.white,
-        fontSize: sp(14),
-        padding: `${h(6)}px ${w(14)}px`,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </RowButton>
   );
 }

@@ -119,7 +119,7 @@ export function ProofImageGridWidget({
           <button
             type="button"
             aria-label="示例图"
-            onClick={() => void showExampleImagePreview(context.route, exampleImageName ?? '')}
+            onClick={() => showExampleImagePreview(context.route, exampleImageName ?? '')}
             style={{ ...pictureBox, padding: 0, border: 'none', background: palette.background }}
           >
             <img
@@ -140,7 +140,7 @@ export function ProofImageGridWidget({
           <button
             type="button"
             aria-label={`凭证照片${index + 1}`}
-            onClick={() => void showPhotoPreview(context.route, listRef.current, index)}
+            onClick={() => showPhotoPreview(context.route, listRef.current, index)}
             style={{ ...pictureBox, padding: 0, border: 'none', background: palette.divider }}
           >
             {isShowablePhotoAddress(url) && (

@@ -5,10 +5,10 @@ import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { sp, w } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
+import { ActionButtonPair } from '../../../widget/action_button_pair';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
-import { ActionButtonPair } from '../../vehicle_clock/dialog/action_button_pair';
 import type { ScreenListBean } from '../entity/screen_list_bean';
 import { OperationRrecordDialogModel } from './operation_rrecord_dialog_model';
 

@@ -7,12 +7,11 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { clock } from '../../../util/clock';
 import { DateUtil } from '../../../util/date_util';
+import { ActionButtonPair } from '../../../widget/action_button_pair';
 import { CommonTodoListWidget } from '../../../widget/common_todo_list_widget';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { applyFilterPanel } from '../../../widget/filter_panel_handlers';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
-import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { ActionButtonPair } from '../../vehicle_clock/dialog/action_button_pair';
 import {
   FilterChoiceRow,
   FilterPanelFrame,
@@ -23,7 +22,8 @@ import {
   RouteLine,
   RowIconLine,
   RowTag,
-} from '../../vehicle_clock/widget/clock_filter_parts';
+} from '../../../widget/todo_list_parts';
+import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 import { OperationRrecordDialog } from '../dialog/operation_rrecord_dialog';
 import type { SignOperationListEntity } from '../entity/sign_operation_list_entity';
 import { OperationRecordModel, RECORD_SORT_OPTIONS } from './operation_record_model';

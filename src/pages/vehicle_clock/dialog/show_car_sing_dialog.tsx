@@ -6,13 +6,13 @@ import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
+import { ActionButtonPair } from '../../../widget/action_button_pair';
 import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
+import { RemarkBox } from '../../../widget/remark_box';
 import { CarSingDailogViewModel } from '../view_model/car_sing_dailog_view_model';
-import { ActionButtonPair } from './action_button_pair';
-import { RemarkBox } from './remark_box';
 import { ShowCarSingRouteSelectDialog } from './show_car_sing_route_select_dialog';
 
 export const SIGN_PHOTO_LIMIT = 5;

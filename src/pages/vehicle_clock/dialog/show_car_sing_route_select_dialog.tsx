@@ -99,7 +99,7 @@ function CarSingRouteSelectSheet({
                   height: 44,
                   padding: 0,
                   border: 'none',
-                  borderBottom: '0.5px solid #EEEEEE',
+                  borderBottom: `0.5px solid ${palette.divider}`,
                   background: 'transparent',
                   textAlign: 'left',
                   fontSize: sp(14),

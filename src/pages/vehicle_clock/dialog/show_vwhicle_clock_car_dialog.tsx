@@ -13,10 +13,10 @@ import { CloseMarkButton, IconButton } from '../../../widget/icon_button';
 import { pickEvidencePhoto } from '../../../widget/photo_evidence_grid';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import { RadiusButton } from '../../../widget/radius_button';
+import { RemarkBox } from '../../../widget/remark_box';
 import type { VehicleClockListEntity } from '../model/vehicle_clock_list_entity';
 import type { RefreshTurnController } from '../view_model/refresh_turn_controller';
 import { VwhicleClockCarDailogViewModel } from '../view_model/vwhicle_clock_car_dailog_view_model';
-import { RemarkBox } from './remark_box';
 import './vehicle_clock.css';
 import { palette, styles, textStyle } from '../../../theme/theme';
 

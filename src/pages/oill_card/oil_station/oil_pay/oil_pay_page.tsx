@@ -3,13 +3,13 @@ import { useRouteContext } from '../../../../host/route_context';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, textStyle } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
+import { money2 } from '../../../../util/money_text';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
 import { BottomConfirmBar } from '../../../../widget/bottom_confirm_bar';
 import { bridgePopCallback, unfocus } from '../../../../widget/bridge_aware_pop';
 import { labelValueRow } from '../../../../widget/label_value_row';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
-import { money2 } from '../../../account_information/widget/wallet_parts';
 import { showOilPayAccountListDialog } from '../../dialog/oil_pay_account_list_dialog';
 import type {
   OilStationDetailsEntity,
@@ -129,7 +129,7 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
           tabIndex={0}
           data-testid="account-card"
           onClick={() =>
-            void showOilPayAccountListDialog(
+            showOilPayAccountListDialog(
               route,
               model.accountList,
               model.selectedAccount,

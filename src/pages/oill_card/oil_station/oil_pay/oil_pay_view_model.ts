@@ -213,7 +213,8 @@ export class OilPayViewModel extends BaseViewModel {
     void HttpClientFactory.apiClient.request('refuelOrder/payOilOrder', {
       type: Types.Map,
       params: { driverId: SpUtil.getUserId(), id: orderId, tradePassWord: password },
-      signal: this.signal,
+      // Money that moved is reported even when the page closed meanwhile.
+      irreversible: true,
       success: (answer) => onPaid(orderId, answer),
       successAll: onResult701(() => void showWrongPasswordAlert(context, '支付密码错误，请重试', entry)),
     });

@@ -79,7 +79,7 @@ function FamiliarCarView({
                   borderRadius: r(14),
                   padding: `${h(5)}px ${w(14)}px`,
                   fontSize: sp(13),
-                  background: on ? chip.filled : '#F3F4F5',
+                  background: on ? chip.filled : palette.pageBackground,
                   color: on ? palette.white : '#8B8B8B',
                   cursor: 'pointer',
                 }}

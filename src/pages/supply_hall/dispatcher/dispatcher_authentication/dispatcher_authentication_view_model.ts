@@ -2,7 +2,7 @@ import type { ShowContext } from '../../../../dialog/modal_route';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { SpUtil } from '../../../../util/sp_util';
 import { TextEditingController } from '../../../../util/text_editing_controller';
-import { formPhotoBadge } from '../../../authentication_center/document_review_status';
+import { FailedFieldList } from '../../../../widget/failed_field_list';
 import type { DriverUploadInfoEntity } from '../../../authentication_center/entity/driver_upload_info_entity';
 import { StoredCertificateViewModel } from '../../../authentication_center/stored_certificate_view_model';
 import {
@@ -16,7 +16,7 @@ import {
   runFieldChecks,
   serverFieldCheck,
 } from '../../../authentication_center/widget/certificate_form';
-import { FailedFieldList } from '../../../authentication_center/widget/failed_field_list';
+import { formPhotoBadge } from '../../../model_util/document_review_status';
 
 /** A dispatcher's own certification: both ID card sides, the values read from them, checks and upload. */
 export class DispatcherAuthenticationViewModel extends StoredCertificateViewModel implements IdentityForm {

@@ -5,6 +5,7 @@ import { ProviderWidget } from '../../../../provider/provider_widget';
 import { useBuildContext } from '../../../../util/build_context';
 import { ToastUtil } from '../../../../util/toast_util';
 import { bridgePopCallback, unfocus } from '../../../../widget/bridge_aware_pop';
+import { getTextFieldRowView } from '../../../../widget/form_rows';
 import { InputDenyList } from '../../../../widget/input_deny_list';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
 import {
@@ -18,7 +19,6 @@ import {
   seniorityCardInfoView,
   submitBar,
 } from '../../../authentication_center/widget/certificate_sections';
-import { getTextFieldRowView } from '../../../authentication_center/widget/form_rows';
 import { DispatcherDriverAuthenticationViewModel } from './dispatcher_driver_authentication_view_model';
 
 export const SUBMITTED_TOAST = '提交成功';

@@ -1,6 +1,7 @@
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
 import { TextEditingController } from '../../../../util/text_editing_controller';
+import { FailedFieldList } from '../../../../widget/failed_field_list';
 import {
   disposeControllers,
   driverCertificateBody,
@@ -19,7 +20,6 @@ import {
   SeniorityCardRequirement,
   serverFieldCheck,
 } from '../../../authentication_center/widget/certificate_form';
-import { FailedFieldList } from '../../../authentication_center/widget/failed_field_list';
 
 /** A dispatcher registers a driver: ID card, driving licence, qualification certificate when needed, mobile. */
 export class DispatcherDriverAuthenticationViewModel extends BaseViewModel implements IdentityForm, LicenceForm {

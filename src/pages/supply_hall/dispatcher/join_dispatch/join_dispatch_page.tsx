@@ -7,9 +7,9 @@ import { palette, styles } from '../../../../theme/theme';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { BottomConfirmBar } from '../../../../widget/bottom_confirm_bar';
 import { unfocus } from '../../../../widget/bridge_aware_pop';
+import { FreightRowList } from '../../../../widget/freight_row_list';
 import { RadiusButton } from '../../../../widget/radius_button';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
-import { FreightRowList } from '../../widget/freight_row_parts';
 import { NameOrMobileSearchBar, PersonRowCard } from '../dispatcher_row_card';
 import { JoinDispatchViewModel } from './join_dispatch_view_model';
 

@@ -82,8 +82,8 @@ export function AssignDriverDialogWidget({
             </div>
             <CustomDivider />
             <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${h(8)}px ${w(16)}px 0` }}>
-              <PickRow label="司机:" value={m.driverName} onTap={() => void m.queryDriverList(route)} />
-              <PickRow label="车辆:" value={m.vehicleName} onTap={() => void m.queryVehicleList(route)} />
+              <PickRow label="司机:" value={m.driverName} onTap={() => m.queryDriverList(route)} />
+              <PickRow label="车辆:" value={m.vehicleName} onTap={() => m.queryVehicleList(route)} />
               <RadiusContainer
                 backgroundColor="#F7F8FA"
                 radius={w(8)}

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { assetImage } from '../../../util/assets';
-import { h, screenWidth, sp, w } from '../../../util/screen_util';
-import type { TextEditingController } from '../../../util/text_editing_controller';
-import { CustomDivider } from '../../../widget/custom_divider';
-import type { InputFormatter } from '../../../widget/input_deny_list';
-import { isShowablePhotoAddress } from '../../../widget/photo_preview';
+import { assetImage } from '../util/assets';
+import { h, screenWidth, sp, w } from '../util/screen_util';
+import type { TextEditingController } from '../util/text_editing_controller';
+import { CustomDivider } from './custom_divider';
 import type { FormRowHost } from './failed_field_list';
+import type { InputFormatter } from './input_deny_list';
+import { isShowablePhotoAddress } from './photo_preview';
 import './form_rows.css';
-import { palette, styles, textStyle } from '../../../theme/theme';
+import { palette, styles, textStyle } from '../theme/theme';
 
 export const DEFAULT_ROW_HINT = '上传图片自动识别';
 export const FAILED_COLOR = '#D64E4A';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../theme/theme';
-import { assetImage } from '../../util/assets';
-import { h, sp, w } from '../../util/screen_util';
+import { palette } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { h, sp, w } from '../util/screen_util';
 
 /** A settings row: the label filling the row, an optional right-hand text, the arrow; the whole row taps. */
 export function MyRowItem({
@@ -41,28 +41,5 @@ export function MyRowItem({
         <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(16), height: w(16), marginLeft: w(4) }} />
       )}
     </div>
-  );
-}
-
-/** The 1-point divider between two rows, inset 16 on both sides. */
-export function RowDivider() {
-  return (
-    <div style={{ background: palette.white, padding: `0 ${w(16)}px` }}>
-      <div style={{ height: 1, background: palette.divider }} />
-    </div>
-  );
-}
-
-/** A grey heading over a white block of rows. */
-export function RowGroup({ heading, children }: { heading?: string; children: ReactNode }) {
-  return (
-    <section>
-      {heading && (
-        <div style={{ padding: `${h(12)}px ${w(16)}px ${h(8)}px`, fontSize: sp(14), color: palette.textSecondary }}>
-          {heading}
-        </div>
-      )}
-      {children}
-    </section>
   );
 }

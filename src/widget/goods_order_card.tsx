@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Int } from '../../../generated/json/json_type';
-import { fonts, palette, styles } from '../../../theme/theme';
-import { assetImage } from '../../../util/assets';
-import { h, sp, w } from '../../../util/screen_util';
-import { SpUtil } from '../../../util/sp_util';
-import { DistanceTextWidget } from '../../../widget/distance_text_widget';
-import { RowButton } from '../../../widget/row_button';
+import type { Int } from '../generated/json/json_type';
+import { fonts, palette, styles } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { h, sp, w } from '../util/screen_util';
+import { SpUtil } from '../util/sp_util';
+import { DistanceTextWidget } from './distance_text_widget';
+import { RowButton } from './row_button';
 
 type Num = Int | null | undefined;
 type Text = string | null | undefined;

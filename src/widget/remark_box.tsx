@@ -1,6 +1,6 @@
-import { palette } from '../../../theme/theme';
-import type { TextEditingController } from '../../../util/text_editing_controller';
-import { InputDenyList } from '../../../widget/input_deny_list';
+import { palette } from '../theme/theme';
+import type { TextEditingController } from '../util/text_editing_controller';
+import { InputDenyList } from './input_deny_list';
 
 export const REMARK_MAX = 100;
 

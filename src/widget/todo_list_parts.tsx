@@ -1,13 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
-import { palette, styles, textStyle } from '../../../theme/theme';
-import { assetImage } from '../../../util/assets';
-import {
-  closeFilterPanel,
-  selectLastSevenDays,
-  selectLastThreeDays,
-  selectToday,
-} from '../../../widget/filter_panel_handlers';
+import type { BaseTodoListViewModel } from '../provider/base_todo_list_view_model';
+import { palette, styles, textStyle } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { closeFilterPanel, selectLastSevenDays, selectLastThreeDays, selectToday } from './filter_panel_handlers';
 
 // The pieces the clock-in lists and the clock-in records build their filter panels and rows from.
 

@@ -2,12 +2,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MyPicker } from '../../../dialog/my_picker';
-import { TextEditingController } from '../../../util/text_editing_controller';
-import { InputDenyList } from '../../../widget/input_deny_list';
+import { MyPicker } from '../dialog/my_picker';
+import { showDataTimeSelectPick } from '../pages/authentication_center/widget/show_data_time_select_pick';
+import { TextEditingController } from '../util/text_editing_controller';
 import { FailedFieldList } from './failed_field_list';
 import { getImageItem, getTapTextItemView, getTextFieldRowView } from './form_rows';
-import { showDataTimeSelectPick } from './show_data_time_select_pick';
+import { InputDenyList } from './input_deny_list';
 
 afterEach(() => vi.restoreAllMocks());
 

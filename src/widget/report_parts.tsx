@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { palette, styles, textStyle } from '../../theme/theme';
-import { assetImage } from '../../util/assets';
-import { h, r, w } from '../../util/screen_util';
-import type { TextEditingController } from '../../util/text_editing_controller';
-import { AppBarTextAction } from '../../widget/app_bar_text_action';
-import { InputDenyList } from '../../widget/input_deny_list';
+import { palette, styles, textStyle } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { h, r, w } from '../util/screen_util';
+import type { TextEditingController } from '../util/text_editing_controller';
+import { InputDenyList } from './input_deny_list';
 
 /** "routeNameStart → routeNameEnd" and the order lines under it, on white. */
 export function OrderRouteHeader({
@@ -69,11 +68,6 @@ export function SectionTitle({ text, required }: { text: string; required: boole
       {required && <span style={{ color: palette.failure }}>*</span>}
     </span>
   );
-}
-
-/** "查看异常信息": the app-bar action of the type list and the report form. */
-export function HistoryAction({ onTap }: { onTap: () => void }) {
-  return <AppBarTextAction text="查看异常信息" onTap={onTap} />;
 }
 
 const TRACK_INSET = 60;

@@ -1,5 +1,5 @@
-import { palette } from '../../../theme/theme';
-import { RadiusButton } from '../../../widget/radius_button';
+import { palette } from '../theme/theme';
+import { RadiusButton } from './radius_button';
 
 /** Two buttons side by side: an outlined one on the left, the blue action on the right. */
 export function ActionButtonPair({

@@ -1,9 +1,9 @@
-import type { Int } from '../../../generated/json/json_type';
-import { palette } from '../../../theme/theme';
-import { assetImage } from '../../../util/assets';
-import { h, sp, w } from '../../../util/screen_util';
-import { CustomDivider } from '../../../widget/custom_divider';
-import { documentStatusView } from '../document_review_status';
+import type { Int } from '../generated/json/json_type';
+import { documentStatusView } from '../pages/model_util/document_review_status';
+import { palette } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { h, sp, w } from '../util/screen_util';
+import { CustomDivider } from './custom_divider';
 
 /** One certificate of the hub or the truck list: its label, and at the right its status text and icon. */
 export function CertificateStatusRow({

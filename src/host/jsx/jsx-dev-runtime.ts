@@ -1,0 +1,18 @@
+// The development build's variant of jsx-runtime.ts.
+import type { ElementType, Key, ReactElement } from 'react';
+import { type JSXSource, jsxDEV as reactJsxDev } from 'react/jsx-dev-runtime';
+import { withGuardedTap } from '../tap_guard';
+
+export type { JSX } from 'react/jsx-dev-runtime';
+export { Fragment } from 'react/jsx-dev-runtime';
+
+export function jsxDEV(
+  type: ElementType,
+  props: unknown,
+  key: Key | undefined,
+  isStatic: boolean,
+  source?: JSXSource,
+  self?: unknown,
+): ReactElement {
+  return reactJsxDev(type, withGuardedTap(type, props), key, isStatic, source, self);
+}

@@ -1,0 +1,30 @@
+import { jsonConvert } from '../../generated/json/json_convert';
+import { Types } from '../../generated/json/json_type';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import type { BaseViewModel } from '../../provider/base_view_model';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
+import { ToastUtil } from '../../util/toast_util';
+import { replaceOwnPage } from '../../widget/bridge_aware_pop';
+
+/**
+ * Posts a form with the overlay; on success "提交成功！", the form closes and the detail of the new record (the
+ * answer's "id") opens. A failure keeps the form as it is and stores the message.
+ */
+export function submitThenOpenDetail(
+  model: BaseViewModel,
+  path: string,
+  body: Record<string, unknown>,
+  detailRoute: string,
+): void {
+  void HttpClientFactory.apiClient.request(path, {
+    type: Types.Map,
+    params: body,
+    success: (data) => {
+      ToastUtil.showToast('提交成功！');
+      const id = jsonConvert.convert(data?.id, Types.int);
+      replaceOwnPage(undefined, detailRoute, id == null ? {} : { id });
+    },
+    error: storeErrorMessageCallback(model),
+    complete: notifyOnCompleteCallback(model),
+  });
+}

@@ -1,0 +1,23 @@
+import { palette, textStyle } from '../theme/theme';
+import { h, w } from '../util/screen_util';
+
+/** A method chip, lost toggle or lost mark: filled blue while selected, light grey otherwise. */
+export function ChoiceChip({ text, selected, onTap }: { text: string; selected: boolean; onTap?: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-pressed={selected}
+      onClick={onTap}
+      style={{
+        border: 'none',
+        borderRadius: 12,
+        padding: `${h(3)}px ${w(12)}px`,
+        background: selected ? palette.blue : palette.pageBackground,
+        color: selected ? palette.white : palette.textHint,
+        ...textStyle(13),
+      }}
+    >
+      {text}
+    </button>
+  );
+}
