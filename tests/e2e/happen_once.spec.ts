@@ -279,3 +279,95 @@ test.describe('a report answered after the driver went back changes nothing', ()
     });
   }
 });
+
+test.describe('the cancellation when the driver leaves the identity page', () => {
+  test('the code check answered after the page closed: no logout, nothing sent to the host', async ({ host }) => {
+    await openCancellation(host);
+    const page = host.module;
+    const before = await host.sentEvents();
+    await slow(host, 'myInfo/checkPhoneVerificationCode');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect.poll(() => count(host, 'myInfo/checkPhoneVerificationCode')).toBe(1);
+    await host.back();
+    await expect.poll(() => pageStack(host)).toEqual(['SettingCenterPage']);
+    await answered(host);
+    expect(await count(host, 'myInfo/logout')).toBe(0);
+    expect(await host.sentEvents()).toEqual(before);
+    await expect(page.getByText('注销成功!')).toHaveCount(0);
+    expect(await pageStack(host)).toEqual(['SettingCenterPage']);
+  });
+
+  test('the logout under way as the driver leaves: its success page shows and the session ends', async ({ host }) => {
+    await openCancellation(host);
+    const page = host.module;
+    await slow(host, 'myInfo/logout');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await expect.poll(() => count(host, 'myInfo/logout')).toBe(1);
+    await host.back();
+    await expect(page.getByText('注销成功!')).toBeVisible();
+    expect(await pageStack(host)).toEqual(['SettingCenterPage', 'UserCancleOutSuccessPage']);
+    expect(await eventsNamed(host, 'network_611')).toHaveLength(0);
+    await host.back();
+    await expect.poll(async () => (await eventsNamed(host, 'network_611')).length).toBe(1);
+    expect(await count(host, 'myInfo/logout')).toBe(1);
+  });
+});
+
+/** The fixture's answer as JSON text, with every value of the named keys written as `value` verbatim. */
+function answerTextWith(path: string, keys: readonly string[], value: string): string {
+  let text = JSON.stringify(fixtureAnswer(path));
+  for (const key of keys) text = text.replace(new RegExp(`"${key}":[^,}\\]]+`, 'g'), `"${key}":${value}`);
+  return text;
+}
+
+test.describe('money that reads as no finite number shows as the empty money text', () => {
+  const pages = [
+    {
+      name: 'the line recruitment detail',
+      route: 'LineRecruitmentDetailPage',
+      args: { id: '8' },
+      path: 'platformRoute/queryDetail',
+      keys: ['cash', 'oilCardMoney', 'freight'],
+      shown: async (host: DevHost) => {
+        await expect(host.module.getByTestId('line-top')).toContainText('已招募：3/10人');
+        await expect(host.module.getByTestId('freight')).toHaveText('￥');
+      },
+    },
+    {
+      name: 'the fleet order centre rows',
+      route: 'MotorcadeOrderHomePage',
+      args: { motorcadeId: 9 },
+      path: 'motorcade/motorcadeOrderlist',
+      keys: ['driverMoney', 'afterDriverMoney', 'showOilMoney'],
+      shown: async (host: DevHost) => {
+        await expect(host.module.getByTestId('motorcade-order').first()).toContainText('CD202612220030');
+        await expect(host.module.getByTestId('motorcade-order').first()).not.toContainText('￥');
+      },
+    },
+    {
+      name: 'the fuel orders',
+      route: 'OilOrderHomePage',
+      args: {},
+      path: 'refuelOrder/oilOrderList',
+      keys: ['oilOrderAmount', 'oilOrderMoney', 'priceGun', 'priceOfficial'],
+      shown: async (host: DevHost) => {
+        const row = host.module.getByRole('listitem').filter({ hasText: 'JY202612200001' });
+        await expect(row).toBeVisible();
+        await expect(row).not.toContainText('L');
+      },
+    },
+  ];
+  for (const { name, route, args, path, keys, shown } of pages) {
+    for (const value of ['1e309', '-1e309', '"NaN"', '"Infinity"']) {
+      test(`${name}, amounts of ${value}`, async ({ host }) => {
+        await host.open();
+        await host.answer(path, null, { text: answerTextWith(path, keys, value) });
+        await host.push(route, args);
+        await shown(host);
+        await answered(host);
+        const text = await host.module.locator('body').innerText();
+        expect(text).not.toMatch(/Infinity|NaN/);
+      });
+    }
+  }
+});
