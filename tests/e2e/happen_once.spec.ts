@@ -371,3 +371,239 @@ test.describe('money that reads as no finite number shows as the empty money tex
     }
   }
 });
+
+/** A submit button of the module and what one tap on it must send once. */
+interface SubmitButton {
+  route: string;
+  args?: Record<string, unknown>;
+  /** Answers to script before the route opens. */
+  answers?: Record<string, unknown>;
+  /** The steps from the opened route to the button. */
+  before?: (host: DevHost) => Promise<void>;
+  /** The button's name, or the button itself. */
+  button: string | ((host: DevHost) => Locator);
+  /** The request posted once, its answer late; or the host event sent once. */
+  posts?: string;
+  sends?: string;
+}
+
+const named = (name: string) => (host: DevHost) => host.module.getByRole('button', { name, exact: true });
+
+/** Settings → "更换手机号" with the current number's code asked and typed. */
+async function mobileCodeTyped(host: DevHost): Promise<void> {
+  await host.module.getByText('更换手机号').click();
+  await host.module.getByRole('button', { name: '获取验证码' }).click();
+  await host.module.getByLabel('验证码').fill('111111');
+}
+
+/** The pay form of a station paid in the module, gun 2 and 100 yuan chosen. */
+async function oilPayTyped(host: DevHost): Promise<void> {
+  const page = host.module;
+  await page.getByText('中石化冷链示范加油站').click();
+  await page.getByTestId('oil-card').getByRole('button', { name: '2号', exact: true }).click();
+  await page.getByRole('button', { name: '立即加油' }).click();
+  await page.getByLabel('加油金额').fill('100');
+}
+
+/** The first in-progress fleet order with 刘师傅 chosen, up to the repeat prompt. */
+async function assignmentChosen(host: DevHost): Promise<void> {
+  const page = host.module;
+  await page.getByTestId('motorcade-order').first().getByRole('button', { name: '分派' }).click();
+  const dialog = page.getByRole('dialog', { name: '请选择司机' });
+  await dialog.getByRole('button', { name: '司机' }).click();
+  await page.locator('.adm-picker-view-column-item').filter({ hasText: '刘师傅' }).click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+}
+
+// Every submit button of the module that a driver reaches without the camera or a file; the buttons with their
+// own tests above are not repeated here.
+const SUBMIT_BUTTONS: Record<string, SubmitButton> = {
+  '"取消异常" cancels the report': {
+    route: 'OrderReportAbnormalDetailPage',
+    args: { id: 77 },
+    button: '取消异常',
+    posts: 'orderException/cancelException',
+  },
+  '"我要报名" signs up for the line': {
+    route: 'LineRecruitmentDetailPage',
+    args: { id: '7' },
+    button: '我要报名',
+    posts: 'platformRoute/driverEnrol',
+  },
+  '"申请退还" asks for the deposit back': {
+    route: 'SecurityDepositPage',
+    answers: { 'margin/marginMoney': { result: 200, data: { marginMoney: 200, driverMarginWxPay: 1000 } } },
+    button: '申请退还',
+    posts: 'margin/refundCheckTime',
+  },
+  '"确定退还" refunds the deposit': {
+    route: 'SecurityDepositPage',
+    answers: { 'margin/marginMoney': { result: 200, data: { marginMoney: 200, driverMarginWxPay: 1000 } } },
+    before: async (host) => {
+      await host.module.getByRole('button', { name: '申请退还' }).click();
+    },
+    button: '确定退还',
+    posts: 'margin/refund',
+  },
+  '"获取验证码" of the withdrawal sends one code': {
+    route: 'WithdrawalPayPage',
+    args: { priceCount: '2240.50', idList: [8001, 8002] },
+    button: '获取验证码',
+    posts: 'account/sendPhoneVerificationCode',
+  },
+  '"下一步" of the current number checks its code': {
+    route: 'SettingCenterPage',
+    before: mobileCodeTyped,
+    button: '下一步',
+    posts: 'myInfo/checkPhoneVerificationCode',
+  },
+  '"获取验证码" of the cancellation sends one code': {
+    route: 'UserCancleOutPage',
+    button: '获取验证码',
+    posts: 'myInfo/sendPhoneVerificationCodeAnnal',
+  },
+  '"立即支付" places the fuel order': {
+    route: 'OilStationListPage',
+    before: oilPayTyped,
+    button: '立即支付',
+    posts: 'refuelOrder/placeOilOrder',
+  },
+  '"抢单" grabs the pooled order through the host': {
+    route: 'BigTicketDetailPage',
+    args: { orderId: '1020', queryPageSource: '7' },
+    button: '抢单',
+    sends: 'dppc_to_navtive_rusn_order',
+  },
+  '"立即抢单" grabs a recommended order through the host': {
+    route: 'MotorcadeReferralOrderPage',
+    args: { motorcadeId: 9 },
+    button: (host) => host.module.getByTestId('referral-order').first().getByRole('button', { name: '立即抢单' }),
+    sends: 'to_navtive_rusn_order',
+  },
+  '"立即抢单" grabs a radar order through the host': {
+    route: 'RadarMoreOrderViewModelPage',
+    args: { idList: ['L1', 'L2'] },
+    button: (host) => host.module.getByTestId('radar-order').first().getByRole('button', { name: '立即抢单' }),
+    sends: 'to_navtive_rusn_order',
+  },
+  '"我已了解,确认派单" asks whether the order was assigned today': {
+    route: 'MotorcadeOrderHomePage',
+    args: { motorcadeId: 9 },
+    before: assignmentChosen,
+    button: '我已了解,确认派单',
+    posts: 'motorcade/queryCaptainRepeatFlag',
+  },
+  '"确认" assigns the fleet order': {
+    route: 'MotorcadeOrderHomePage',
+    args: { motorcadeId: 9 },
+    before: async (host) => {
+      await assignmentChosen(host);
+      await host.module.getByRole('button', { name: '我已了解,确认派单' }).click();
+    },
+    button: '确认',
+    posts: 'motorcade/assignOrder',
+  },
+  '"邀请加入" invites the driver found': {
+    route: 'MyMotorcadeHomePage',
+    args: { motorcadeId: 9 },
+    before: async (host) => {
+      const page = host.module;
+      await page.getByRole('button', { name: '邀请加入' }).click();
+      await page.getByLabel('手机号').fill('13800138000');
+      await page.getByRole('button', { name: '搜索' }).click();
+      await expect(page.getByText('赵师傅')).toBeVisible();
+    },
+    button: '邀请加入',
+    posts: 'motorcade/invitationDriver',
+  },
+  '"申请注册车队" registers the fleet': {
+    route: 'RegisteredMotorcadeTeamPage',
+    args: {},
+    before: async (host) => {
+      await host.module.getByRole('button', { name: '个人' }).click();
+      await host.module.getByLabel('车队名称').fill('冷链(速运)');
+    },
+    button: '申请注册车队',
+    posts: 'motorcade/registerMotorcade',
+  },
+  '"已选 2 位" invites the contacts': {
+    route: 'InviteView',
+    before: async (host) => {
+      const page = host.module;
+      await page.getByRole('button', { name: '通讯录' }).click();
+      await page.getByText('张三', { exact: true }).click();
+      await page.getByText('alice', { exact: true }).click();
+    },
+    button: (host) => host.module.getByRole('button', { name: /已选 2 位/ }),
+    posts: 'inviteHaveGifts/sendShareCode',
+  },
+  '"有帮助" votes once': {
+    route: 'NoviceClassroomDetailPage',
+    args: { id: 1 },
+    button: '有帮助',
+    posts: 'driverClass/updateContentIsUse',
+  },
+  '"提交" of the inviter saves the number': {
+    route: 'PersonalInformationPage',
+    before: async (host) => {
+      await host.module.getByRole('button', { name: '编辑' }).click();
+      await host.module.getByLabel('邀请人手机号').fill('13912345678');
+    },
+    button: '提交',
+    posts: 'myInfo/editInviterMobile',
+  },
+  '"同意签署" signs the transport contract': {
+    route: 'TransportProtocolDetailPage',
+    args: { transportProtocolListEntity: { id: 105, contractBodyId: 15, contractType: 1, status: 4 } },
+    button: '同意签署',
+    posts: 'contract/signContract',
+  },
+  '"我要接单" checks the goods source': {
+    route: 'SupplyHallSourceDetailPage',
+    args: { goodsSourceId: 9001, goodsSourceCode: 'GS202612210001' },
+    button: '我要接单',
+    posts: 'driverGoodsSource/checkAcceptOrders',
+  },
+  '"立即接单" accepts the goods source': {
+    route: 'WebServiceTabPage',
+    before: async (host) => {
+      const page = host.module;
+      await page.getByRole('listitem').first().getByRole('button', { name: '我要接单' }).click();
+      await page.getByTestId('vehicle-field').click();
+      await page.getByRole('button', { name: '确定' }).click();
+      await expect(page.getByTestId('vehicle-field')).toHaveText('沪A12345');
+    },
+    button: '立即接单',
+    posts: 'driverGoodsSource/acceptOrders',
+  },
+  '"退出登录" ends the session once': {
+    route: 'SettingCenterPage',
+    button: (host) => host.module.getByText('退出登录'),
+    sends: 'network_611',
+  },
+};
+
+test.describe('a double tap on a submit button sends once', () => {
+  for (const [does, { route, args, answers, before, button, posts, sends }] of Object.entries(SUBMIT_BUTTONS)) {
+    test(does, async ({ host }) => {
+      await host.open();
+      for (const [path, answer] of Object.entries(answers ?? {})) await host.answer(path, answer);
+      if (posts) await slow(host, posts);
+      await host.push(route, args);
+      await before?.(host);
+      const target = typeof button === 'string' ? named(button)(host) : button(host);
+      await doubleTap(target);
+      if (posts) {
+        await expect.poll(() => count(host, posts)).toBeGreaterThan(0);
+        await answered(host);
+        expect(await count(host, posts)).toBe(1);
+      }
+      if (sends) {
+        await expect.poll(async () => (await eventsNamed(host, sends)).length).toBeGreaterThan(0);
+        await answered(host);
+        expect(await eventsNamed(host, sends)).toHaveLength(1);
+      }
+    });
+  }
+});
