@@ -405,6 +405,12 @@ async function oilPayTyped(host: DevHost): Promise<void> {
   await page.getByLabel('加油金额').fill('100');
 }
 
+/** The bank card form with a card number typed, once the holder is known. */
+async function bankCardTyped(host: DevHost): Promise<void> {
+  await expect(host.module.getByTestId('holder-name')).not.toBeEmpty();
+  await host.module.getByLabel('银行卡号').fill('6222021234567890123');
+}
+
 /** The first in-progress fleet order with 刘师傅 chosen, up to the repeat prompt. */
 async function assignmentChosen(host: DevHost): Promise<void> {
   const page = host.module;
@@ -576,6 +582,70 @@ const SUBMIT_BUTTONS: Record<string, SubmitButton> = {
     },
     button: '立即接单',
     posts: 'driverGoodsSource/acceptOrders',
+  },
+  '"下一步" of the forgotten password deletes it': {
+    route: 'ForgetPayPassWordPage',
+    before: async (host) => {
+      await host.module.getByRole('button', { name: '获取验证码' }).click();
+      await host.module.getByLabel('验证码').fill('123456');
+    },
+    button: '下一步',
+    posts: 'aliPay/deletePassword',
+  },
+  '"确认绑定银行卡" sends one code': {
+    route: 'PaymentBindBankPage',
+    before: bankCardTyped,
+    button: '确认绑定银行卡',
+    posts: 'account/sendVerificationCodeBindBankCard',
+  },
+  '"确认" of the bank card code checks it': {
+    route: 'PaymentBindBankPage',
+    before: async (host) => {
+      await bankCardTyped(host);
+      await host.module.getByRole('button', { name: '确认绑定银行卡' }).click();
+      await host.module.getByRole('dialog').getByLabel('验证码').fill('123456');
+    },
+    button: (host) => host.module.getByRole('dialog').getByRole('button', { name: '确认' }),
+    posts: 'aliPay/checkCode',
+  },
+  '"确定" of the refund reason asks for the fuel refund': {
+    route: 'OilOrderDetailPage',
+    args: { id: 7002 },
+    before: async (host) => {
+      await host.module.getByRole('button', { name: '申请退款' }).click();
+    },
+    button: (host) => host.module.getByRole('button', { name: '确定' }).last(),
+    posts: 'refuelOrder/placeOilOrderRefund',
+  },
+  '"我知道了" acknowledges the settled complaint': {
+    route: 'OrderEnterComplanDetailPage',
+    args: { id: 502 },
+    button: '我知道了',
+    posts: 'complaint/complaintClickISee',
+  },
+  '"匿名提交" rates the cargo owner': {
+    route: 'OrderEvaluatePage',
+    args: { orderId: 9001 },
+    before: async (host) => {
+      await host.module.getByRole('button', { name: '5星' }).click();
+    },
+    button: '匿名提交',
+    posts: 'credit/add',
+  },
+  '"提交" of the feedback files it': {
+    route: 'FeedBackPage',
+    before: async (host) => {
+      await host.module.getByRole('radio', { name: '产品功能' }).click();
+      await host.module.getByPlaceholder('您的任何意见与反馈的信息，都请在这里告诉我们吧！').fill('希望增加夜间模式');
+    },
+    button: '提交',
+    posts: 'feedback/add',
+  },
+  '"同意加入" joins the fleet': {
+    route: 'MotorcadeMembersPage',
+    args: { motorcadeId: 9 },
+    button: '同意加入',
+    posts: 'motorcade/joinMotorcade',
   },
   '"退出登录" ends the session once': {
     route: 'SettingCenterPage',
