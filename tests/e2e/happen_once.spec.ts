@@ -647,6 +647,47 @@ const SUBMIT_BUTTONS: Record<string, SubmitButton> = {
     button: '同意加入',
     posts: 'motorcade/joinMotorcade',
   },
+  '"确认到达" of the batch signs the arrival once': {
+    route: 'VehicleClockPage',
+    before: async (host) => {
+      const page = host.module;
+      const rows = page.getByTestId('clock-task');
+      await expect(rows).toHaveCount(20);
+      await page.getByRole('button', { name: '更多' }).click();
+      await page.getByText('选择', { exact: true }).click();
+      await rows.nth(0).click();
+      await rows.nth(1).click();
+      await page.getByRole('button', { name: '确认到达' }).click();
+    },
+    button: (host) => host.module.getByRole('dialog').getByRole('button', { name: '确认到达' }),
+    posts: 'tmsSignLog/signLogCheckV2',
+  },
+  '"确定" of the line driver change changes it': {
+    route: 'MyMotorcadeHomePage',
+    args: { motorcadeId: 9 },
+    before: async (host) => {
+      const page = host.module;
+      await page.getByRole('tab', { name: '专线管理' }).click();
+      await page.getByTestId('driver-box-主驾').first().getByRole('button', { name: '更换' }).click();
+      const change = page.getByRole('dialog', { name: '请选择司机和车辆' });
+      await change.getByRole('button', { name: '司机' }).click();
+      await page.locator('.adm-picker-view-column-item').filter({ hasText: '刘师傅' }).click();
+      await page.getByRole('button', { name: '确定' }).last().click();
+      await expect(change.getByText('沪B54321')).toBeVisible();
+    },
+    button: (host) =>
+      host.module.getByRole('dialog', { name: '请选择司机和车辆' }).getByRole('button', { name: '确定' }),
+    posts: 'marketLine/updateDriver',
+  },
+  '"确定" of the vehicle removal removes it': {
+    route: 'MyTruckListPage',
+    before: async (host) => {
+      await host.module.getByRole('listitem').nth(1).click();
+      await host.module.getByRole('button', { name: '移除' }).click();
+    },
+    button: '确定',
+    posts: 'wlhyTransport/dropBindVehicle',
+  },
   '"退出登录" ends the session once': {
     route: 'SettingCenterPage',
     button: (host) => host.module.getByText('退出登录'),
