@@ -18,7 +18,6 @@ async function slow(host: DevHost, ...paths: string[]): Promise<void> {
 
 const count = async (host: DevHost, path: string) => (await host.requests(path)).length;
 const eventsNamed = async (host: DevHost, name: string) => (await host.sentEvents()).filter((e) => e.name === name);
-const screensNamed = async (host: DevHost, name: string) => (await host.openedScreens()).filter((s) => s.name === name);
 
 /** The module's pages from the bottom up, whatever their container. */
 const pageStack = (host: DevHost) =>
@@ -58,7 +57,7 @@ test.describe('a double tap pays or cancels once', () => {
     await expect(page.getByText('注销成功!')).toBeVisible();
     expect(await count(host, 'myInfo/checkPhoneVerificationCode')).toBe(1);
     expect(await count(host, 'myInfo/logout')).toBe(1);
-    expect((await pageStack(host)).filter((p) => p.startsWith('UserCancleOut'))).toEqual(['UserCancleOutSuccessPage']);
+    expect((await pageStack(host)).filter((p) => p?.startsWith('UserCancleOut'))).toEqual(['UserCancleOutSuccessPage']);
     await host.back();
     await expect.poll(async () => (await eventsNamed(host, 'network_611')).length).toBe(1);
   });
