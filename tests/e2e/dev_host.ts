@@ -74,8 +74,15 @@ export class DevHost {
     return this.page.evaluate(([n, r]) => (window as any).devHost.closeScreen(n, r), [name, result] as const);
   }
 
-  /** Scripts the fixture server's answer for a path (a list is answered in turn). */
-  async answer(path: string, answer: unknown, extra: { status?: number; delay?: number; list?: boolean } = {}) {
+  /**
+   * Scripts the fixture server's answer for a path (a list is answered in turn). `text` is sent as the body
+   * instead of `answer`, for JSON that no value serialises to (1e309).
+   */
+  async answer(
+    path: string,
+    answer: unknown,
+    extra: { status?: number; delay?: number; list?: boolean; text?: string } = {},
+  ) {
     const body = extra.list ? { path, answers: answer, ...extra } : { path, answer, ...extra };
     const res = await this.page.request.post(`/__dev/answers?session=${this.session}`, { data: body });
     expect(res.ok()).toBeTruthy();

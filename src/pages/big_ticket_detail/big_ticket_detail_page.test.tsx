@@ -129,14 +129,14 @@ describe('BigTicketDetailPage', () => {
     expect(hostEvents(h, 'push_amap_nav_app')).toEqual([{ latitude: '', longitude: '', addr: '' }]);
   });
 
-  it('a grab of 1020: two taps, one listener; the answer closes the page once', async () => {
+  it('a grab of 1020 tapped twice: one grab asked of the host; the answer closes the page once', async () => {
     const user = userEvent.setup();
     api.answer('grabOrderHall/bigTicketDetail', order());
     const h = await open({ orderId: '9', queryPageSource: '7' });
     await user.click(screen.getByRole('button', { name: '抢单' }));
     await user.click(screen.getByRole('button', { name: '抢单' }));
     const grabs = hostEvents(h, 'dppc_to_navtive_rusn_order');
-    expect(grabs).toHaveLength(2);
+    expect(grabs).toHaveLength(1);
     expect(Object.keys(grabs[0]?.data as object)).toEqual(Object.keys(BigTicketDetailEntity.fields));
     expect(grabs[0]?.queryPageSource).toBe('7');
     h.hostEvent('navtive_rusn_order_success', {});

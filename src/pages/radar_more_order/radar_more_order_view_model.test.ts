@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runUserAction } from '../../host/user_action';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
 import { type FakeBridge, installFakeBridge } from '../../test_support/fake_bridge';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { GrabAnswerListener } from '../model_util/grab_answer_listener';
+import { GRAB_ANSWER_WAIT_MS, GrabAnswerListener } from '../model_util/grab_answer_listener';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
 import { RadarMoreOrderViewModel } from './radar_more_order_view_model';
 import { openRadarOrderDetail, radarOrderAction } from './radar_order_actions';
@@ -98,6 +99,52 @@ describe('the grab answer listener', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
     expect(bridge.listenerCount(SUCCESS)).toBe(0);
+  });
+
+  it('the tap that grabbed stays under way until the answer, a replacement, a dispose or the end of the wait', async () => {
+    const settled = vi.fn();
+    const tapGrab = (grab: GrabAnswerListener) => {
+      const action = runUserAction([], () => grab.listen(() => {}));
+      void action?.settled.then(settled);
+      return action;
+    };
+    const flush = () => Promise.resolve().then(() => Promise.resolve());
+
+    const answered = new GrabAnswerListener(SUCCESS);
+    expect(tapGrab(answered)?.busy).toBe(true);
+    await flush();
+    expect(settled).not.toHaveBeenCalled();
+    bridge.emit(SUCCESS);
+    await flush();
+    expect(settled).toHaveBeenCalledTimes(1);
+
+    const replaced = new GrabAnswerListener(SUCCESS);
+    tapGrab(replaced);
+    replaced.listen(() => {});
+    await flush();
+    expect(settled).toHaveBeenCalledTimes(2);
+    tapGrab(replaced);
+    replaced.dispose();
+    await flush();
+    expect(settled).toHaveBeenCalledTimes(3);
+
+    vi.useFakeTimers();
+    try {
+      const refused = new GrabAnswerListener(SUCCESS);
+      const late = vi.fn();
+      runUserAction([], () => refused.listen(late))?.settled.then(settled);
+      vi.advanceTimersByTime(GRAB_ANSWER_WAIT_MS - 1);
+      await flush();
+      expect(settled).toHaveBeenCalledTimes(3);
+      vi.advanceTimersByTime(1);
+      await flush();
+      expect(settled).toHaveBeenCalledTimes(4);
+      // The lock ended, the listening did not: a late answer still acts.
+      bridge.emit(SUCCESS);
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('after dispose no listener is left and a late answer changes nothing', () => {
