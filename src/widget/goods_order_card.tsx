@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { Int } from '../generated/json/json_type';
 import { fonts, palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
+import { isAmount } from '../util/money_text';
 import { h, sp, w } from '../util/screen_util';
 import { SpUtil } from '../util/sp_util';
 import { DistanceTextWidget } from './distance_text_widget';
@@ -106,7 +107,9 @@ function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boole
       {row.orderSource !== 3 && (
         <img alt="" data-icon={icon} src={assetImage(icon)} style={{ marginLeft: w(4), width: w(16), height: w(16) }} />
       )}
-      {showRedPacket && packet >= 1 && <Chip text={`红包${packet}元`} color={palette.white} background="#F5412E" />}
+      {showRedPacket && (typeof packet === 'bigint' || isAmount(packet)) && packet >= 1 && (
+        <Chip text={`红包${packet}元`} color={palette.white} background="#F5412E" />
+      )}
     </span>
   );
 }
