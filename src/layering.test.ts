@@ -57,7 +57,6 @@ const FEATURE_OWNED_FOR: Readonly<Record<string, string>> = {
 
 // Shared parts still waiting to move down; empty this list, do not add to it.
 const NOT_YET_MOVED: readonly string[] = [
-  'pages/motorcade_manage/driver_vehicle_choice_view_model.ts',
   'pages/cargo_owner/cargo_owner_tab_page.css',
   'pages/motorcade_manage/search_driver_in_motorcade_view_model.ts',
 ];

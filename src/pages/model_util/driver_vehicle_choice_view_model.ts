@@ -5,11 +5,8 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { ToastUtil } from '../../util/toast_util';
-import { VehicleByDriverIdEntity } from '../model_util/entity/vehicle_by_driver_id_entity';
-import {
-  type VehicleDriverListDriverList,
-  VehicleDriverListEntity,
-} from '../model_util/entity/vehicle_driver_list_entity';
+import { VehicleByDriverIdEntity } from './entity/vehicle_by_driver_id_entity';
+import { type VehicleDriverListDriverList, VehicleDriverListEntity } from './entity/vehicle_driver_list_entity';
 
 export const NOTHING_TO_CHOOSE = '没有司机可选或者没有车辆可选';
 
