@@ -56,10 +56,7 @@ const FEATURE_OWNED_FOR: Readonly<Record<string, string>> = {
 };
 
 // Shared parts still waiting to move down; empty this list, do not add to it.
-const NOT_YET_MOVED: readonly string[] = [
-  'pages/cargo_owner/cargo_owner_tab_page.css',
-  'pages/motorcade_manage/search_driver_in_motorcade_view_model.ts',
-];
+const NOT_YET_MOVED: readonly string[] = ['pages/cargo_owner/cargo_owner_tab_page.css'];
 
 function crossFeatureAllowed(from: string, to: string): boolean {
   if (ENTRY_FILE.some((re) => re.test(to)) || to in FEATURE_OWNED_SHARED || NOT_YET_MOVED.includes(to)) return true;
