@@ -55,15 +55,8 @@ const FEATURE_OWNED_FOR: Readonly<Record<string, string>> = {
   'pages/supply_hall/dispatcher/': 'pages/authentication_center/',
 };
 
-// Shared parts still waiting to move down; empty this list, do not add to it.
-const NOT_YET_MOVED: readonly string[] = [
-  'pages/motorcade_manage/driver_vehicle_choice_view_model.ts',
-  'pages/cargo_owner/cargo_owner_tab_page.css',
-  'pages/motorcade_manage/search_driver_in_motorcade_view_model.ts',
-];
-
 function crossFeatureAllowed(from: string, to: string): boolean {
-  if (ENTRY_FILE.some((re) => re.test(to)) || to in FEATURE_OWNED_SHARED || NOT_YET_MOVED.includes(to)) return true;
+  if (ENTRY_FILE.some((re) => re.test(to)) || to in FEATURE_OWNED_SHARED) return true;
   return Object.entries(FEATURE_OWNED_FOR).some(
     ([importer, owner]) => from.startsWith(importer) && to.startsWith(owner),
   );
@@ -108,7 +101,7 @@ describe('the layers', () => {
   });
 
   it('name only files that exist in the lists of exceptions', () => {
-    const listed = [...Object.keys(FEATURE_OWNED_SHARED), ...NOT_YET_MOVED];
+    const listed = Object.keys(FEATURE_OWNED_SHARED);
     expect(listed.filter((f) => !existsSync(join(root, f)))).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { palette } from '../theme/theme';
 import { h, sp } from '../util/screen_util';
+import './page_tab_bar.css';
 
 /** A white strip of tabs under the app bar: the chosen title blue with its blue line. */
 export function PageTabBar({
@@ -18,6 +19,7 @@ export function PageTabBar({
   fontSize?: number;
   /** Design points; antd-mobile's own height when absent. */
   tabHeight?: number;
+  /** "page-tab-bar-compact": no header line, narrow tabs of the bar's own height (page_tab_bar.css). */
   className?: string;
 }) {
   return (

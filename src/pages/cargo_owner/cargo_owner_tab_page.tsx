@@ -4,6 +4,7 @@ import { type RouteContextValue, useRouteContext } from '../../host/route_contex
 import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { CallbackManager } from '../../util/callback_manager';
 import { h } from '../../util/screen_util';
@@ -17,8 +18,6 @@ import { SupplyHallListPage } from '../supply_hall/supply_hall_list_page';
 import { WaybillListPage } from '../supply_hall/waybill_list_page';
 import { CargoOwnerTabViewModel } from './cargo_owner_tab_view_model';
 import { handleScanResult, UNREADABLE_SCAN } from './handle_scan_result';
-import './cargo_owner_tab_page.css';
-import { palette, styles } from '../../theme/theme';
 
 /** The tabs in order: the hall, then the waybill lists by driver order status (none: all orders). */
 export const CARGO_OWNER_TABS: ReadonlyArray<{ label: string; driverOrderStatus?: number; hall?: true }> = [
@@ -92,7 +91,7 @@ function onScanResult(args: Record<string, unknown>, route: RouteContextValue | 
 function TabBar({ index, onChange }: { index: number; onChange: (index: number) => void }) {
   return (
     <PageTabBar
-      className="cargo-owner-tabs"
+      className="page-tab-bar-compact"
       titles={CARGO_OWNER_TABS.map((tab) => tab.label)}
       index={index}
       onChange={onChange}

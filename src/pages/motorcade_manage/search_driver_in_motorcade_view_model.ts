@@ -3,25 +3,15 @@ import type { Int } from '../../generated/json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
-import { TextEditingController } from '../../util/text_editing_controller';
+import type { TextEditingController } from '../../util/text_editing_controller';
+import {
+  initMotorcadeSearchListViewModel,
+  type MotorcadeSearchListFields,
+} from '../model_util/motorcade_search_list_fields';
 import { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
 import { invitationDriver } from './motorcade_invitation';
 
 export const MOBILE_LENGTH = 11;
-
-/** The three fields of a search by mobile number: the clear icon's flag, the input and the fleet (or team). */
-export interface MotorcadeSearchListFields {
-  isShowClear: boolean;
-  searchController: TextEditingController;
-  motorcadeId: Int | undefined;
-}
-
-/** The shared start of the fleet's driver search and the driver network's join requests. */
-export function initMotorcadeSearchListViewModel(model: MotorcadeSearchListFields, id: Int | undefined): void {
-  model.isShowClear = false;
-  model.searchController = new TextEditingController();
-  model.motorcadeId = id;
-}
 
 /** The captain's search for a driver to invite: at most one row. */
 export class SearchDriverInMotorcadeViewModel

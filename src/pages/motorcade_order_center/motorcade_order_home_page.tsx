@@ -31,7 +31,6 @@ import {
 } from './motorcade_order_home_view_model';
 import { MotorcadeOrderPage, type MotorcadeOrderPageState } from './motorcade_order_page';
 import { MOTORCADE_ORDER_TABS } from './motorcade_order_view_model';
-import '../cargo_owner/cargo_owner_tab_page.css';
 
 const SEARCH_MAX = 200;
 /** The tab the page opens on: "进行中". */
@@ -153,7 +152,7 @@ function TabBar({
 }) {
   return (
     <PageTabBar
-      className="cargo-owner-tabs"
+      className="page-tab-bar-compact"
       titles={MOTORCADE_ORDER_TABS.map((tab, i) => tabTitle(model, i, tab.label))}
       index={index}
       onChange={onChange}

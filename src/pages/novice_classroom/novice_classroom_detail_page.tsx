@@ -2,8 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
-import { assetImage } from '../../util/assets';
-import { h, r, sp, w } from '../../util/screen_util';
+import { h, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import {
   HelpVideoArea,
@@ -12,6 +11,7 @@ import {
   releaseHelpVideoPlayer,
 } from '../../widget/help_video';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { VoteButton } from '../../widget/vote_button';
 import { WebFrame, WebViewController } from '../../widget/web_frame';
 import {
   getHtmlString,
@@ -93,44 +93,5 @@ export function NoviceClassroomDetailPage({ id }: { id: Int | undefined }) {
         </>
       )}
     />
-  );
-}
-
-/** A pill vote button with its icon before the text; shared by the classroom and the common questions. */
-export function VoteButton({
-  label,
-  icon,
-  chosen,
-  onTap,
-  iconAfter = false,
-}: {
-  label: string;
-  icon: string;
-  chosen: boolean;
-  onTap: () => unknown;
-  iconAfter?: boolean;
-}) {
-  const image = <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
-  return (
-    <button
-      type="button"
-      aria-pressed={chosen}
-      onClick={() => onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(2),
-        padding: `${h(6)}px ${w(16)}px`,
-        borderRadius: r(16),
-        border: `1px solid ${chosen ? palette.blue : '#DDDDDD'}`,
-        background: palette.white,
-        color: chosen ? palette.blue : palette.textSecondary,
-        fontSize: sp(13),
-      }}
-    >
-      {!iconAfter && image}
-      {label}
-      {iconAfter && image}
-    </button>
   );
 }

@@ -7,8 +7,8 @@ import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { HelpVideoArea } from '../../widget/help_video';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { VoteButton } from '../../widget/vote_button';
 import { WebFrame } from '../../widget/web_frame';
-import { VoteButton } from '../novice_classroom/novice_classroom_detail_page';
 import { HotlineButton } from './hotline_button';
 import { NOT_SOLVED, QuestionDetailViewModel, SOLVED } from './question_detail_view_model';
 

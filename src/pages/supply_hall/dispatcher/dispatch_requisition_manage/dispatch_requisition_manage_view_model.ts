@@ -10,7 +10,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import {
   initMotorcadeSearchListViewModel,
   type MotorcadeSearchListFields,
-} from '../../../motorcade_manage/search_driver_in_motorcade_view_model';
+} from '../../../model_util/motorcade_search_list_fields';
 import { QueryWaitJoinDriverListEntity } from '../entity/query_wait_join_driver_list_entity';
 
 export const AutoJoinStatus = { on: 1000, off: 1010 } as const;

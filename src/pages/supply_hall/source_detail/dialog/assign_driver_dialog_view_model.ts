@@ -11,7 +11,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import {
   type VehicleDriverListDriverList,
   VehicleDriverListEntity,
-} from '../../../motorcade_manage/entity/vehicle_driver_list_entity';
+} from '../../../model_util/entity/vehicle_driver_list_entity';
 import type { SupplyHallSourceDetailEntity } from '../supply_hall_source_detail_entity';
 import { WlhyVehicleListEntity } from './wlhy_vehicle_list_entity';
 

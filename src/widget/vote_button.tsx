@@ -1,0 +1,42 @@
+import { palette } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { h, r, sp, w } from '../util/screen_util';
+
+/** A pill vote button with its icon before the text; shared by the classroom and the common questions. */
+export function VoteButton({
+  label,
+  icon,
+  chosen,
+  onTap,
+  iconAfter = false,
+}: {
+  label: string;
+  icon: string;
+  chosen: boolean;
+  onTap: () => unknown;
+  iconAfter?: boolean;
+}) {
+  const image = <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      onClick={() => onTap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: w(2),
+        padding: `${h(6)}px ${w(16)}px`,
+        borderRadius: r(16),
+        border: `1px solid ${chosen ? palette.blue : '#DDDDDD'}`,
+        background: palette.white,
+        color: chosen ? palette.blue : palette.textSecondary,
+        fontSize: sp(13),
+      }}
+    >
+      {!iconAfter && image}
+      {label}
+      {iconAfter && image}
+    </button>
+  );
+}
