@@ -63,7 +63,10 @@ export interface QrCodeImageProps {
   margin?: number;
   /** Null: a transparent ground. */
   background?: string | null;
-  /** An asset drawn in the centre, a fifth of the code's width at most, so that level L still reads it. */
+  /**
+   * An asset drawn in the centre, an eighth of the code's width: level L corrects only 7% of the codewords, and a
+   * fifth covered more than that for some texts, so that a scanner could not read the code.
+   */
   centreImage?: string;
 }
 
@@ -76,7 +79,7 @@ export function QrCodeImage({ text, size, margin = 0, background = palette.white
     return { d, modules: qr.size };
   }, [text]);
   const inner = size - 2 * margin;
-  const logo = Math.floor(inner / 5);
+  const logo = Math.floor(inner / 8);
   return (
     <div
       style={{
