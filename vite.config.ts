@@ -36,5 +36,7 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
     // Images stay files: inlined, the whole image table would ride in the JavaScript of every page.
     assetsInlineLimit: 0,
+    // One small style sheet with the entry: a route's import otherwise waits for its sheets' load events.
+    cssCodeSplit: false,
   },
 });

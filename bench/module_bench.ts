@@ -1,32 +1,56 @@
-// The shipped module in Chromium at 4× CPU slowdown: how long a route takes from the host's push to its first
-// content against the empty page "/", the gzipped JavaScript a cold start fetches to open a route against
-// React + antd-mobile alone, and the cost of appending page 50 of the hall list against the first appends.
+// The shipped module in Chromium at 4× CPU slowdown, side by side with pages that do nothing: the first open of
+// every route (host's push to first content) against the empty page "/", start-up (index.html to "ready")
+// against a floor page of React + antd-mobile built as the module is, the JS+CSS a route waits for against the
+// floor's, what is fetched ahead at idle, and appending page 50 of the hall list against the first appends.
 // Ratios printed beside their goals; the bench reports, it never fails a build.
 import { execFileSync, spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
-import { build } from 'vite';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import { build, type Plugin } from 'vite';
+import { routerMap } from '../src/pages';
+import { routeFixtures } from './route_fixtures';
 
+console.debug = () => {};
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
+
+/** Packages that no next screen shows at once: they load on first use, never ahead at idle. */
+const firstUseOnly = ['lottie-web', '@zxing', 'write-excel-file', 'mediabunny'];
+const chunkPackages = new Map<string, Set<string>>();
+const recordChunks: Plugin = {
+  name: 'bench-chunk-packages',
+  generateBundle(_options, bundle) {
+    for (const [file, chunk] of Object.entries(bundle)) {
+      if (chunk.type !== 'chunk') continue;
+      const packages = new Set<string>();
+      for (const id of chunk.moduleIds) {
+        const found = firstUseOnly.find((p) => id.includes(`/node_modules/${p}`));
+        if (found) packages.add(found);
+      }
+      chunkPackages.set(file.replace(/^assets\//, ''), packages);
+    }
+  },
+};
 // Always the current code: a stale build would measure something else.
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'warn', plugins: [recordChunks] });
 
 const gz = (file: string) => gzipSync(readFileSync(file)).length;
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const label = (text: string) => `  ${text}`.padEnd(40);
+const label = (text: string, width = 40) => `  ${text}`.padEnd(width);
 const verdict = (ratio: number, goal: number) => `goal ≤ ${goal}×  ${ratio <= goal ? 'met' : 'NOT met'}`;
+const codeFile = (f: string) => /\.(js|css)$/.test(f);
+const assetBytes = (files: Iterable<string>) => [...files].reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
 
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const entryFiles = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1] as string);
 const entry = entryFiles.reduce((sum, f) => sum + gz(join(dist, f)), 0);
-const all = readdirSync(join(dist, 'assets'))
-  .filter((f) => /\.(js|css)$/.test(f))
-  .reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
+const all = assetBytes(readdirSync(join(dist, 'assets')).filter(codeFile));
 console.log('bundle (gzip)');
 console.log(`${label(`entry (${entryFiles.length} files):`)} ${kib(entry)}`);
 console.log(`${label('whole module:')} ${kib(all)}`);
@@ -50,35 +74,95 @@ function antdNames(): string[] {
   return [...names].sort();
 }
 
-/** The floor: React, react-dom and the same antd-mobile components behind an empty page, built as the module is. */
-async function floorBytes(): Promise<number> {
-  const names = antdNames();
-  const code = `import { createElement } from 'react';
+/**
+ * The floor: React, react-dom and the antd-mobile components the module uses, rendering the root and then
+ * saying "ready" as the module does, built with the module's own configuration. Answers its folder.
+ */
+async function buildFloor(): Promise<string> {
+  const names = [...new Set([...antdNames(), 'ConfigProvider'])].sort();
+  // Inside the project, so that its packages resolve as the module's do.
+  const source = join(root, 'node_modules', '.bench-floor');
+  mkdirSync(source, { recursive: true });
+  writeFileSync(
+    join(source, 'index.html'),
+    html
+      .replace(/<script[^>]*src="\.\/assets[^>]*><\/script>|<link[^>]*href="\.\/assets[^>]*>/g, '')
+      .replace('</body>', '<script type="module" src="./floor_main.ts"></script></body>'),
+  );
+  writeFileSync(
+    join(source, 'floor_main.ts'),
+    `import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ${names.join(', ')} } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-const used = [${names.join(', ')}, zhCN];
-createRoot(document.getElementById('root')).render(createElement('div', { 'data-n': used.length }));`;
+const used = [${names.join(', ')}];
+function Root() {
+  useEffect(() => { (window as any).NativeBridge?.postMessage(JSON.stringify({ kind: 'ready' })); }, []);
+  return createElement(ConfigProvider, { locale: zhCN }, createElement('div', { 'data-n': used.length }));
+}
+createRoot(document.getElementById('root')!).render(createElement(Root));`,
+  );
   const out = mkdtempSync(join(tmpdir(), 'module-floor-'));
-  try {
-    await build({
-      configFile: false,
-      root,
-      logLevel: 'silent',
-      plugins: [
-        {
-          name: 'floor-entry',
-          resolveId: (id) => (id === 'floor-entry' ? '\0floor-entry' : null),
-          load: (id) => (id === '\0floor-entry' ? code : null),
-        },
-      ],
-      build: { outDir: out, emptyOutDir: true, rollupOptions: { input: 'floor-entry' } },
-    });
-    const files = readdirSync(out, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.js'));
-    return files.reduce((sum, f) => sum + gz(join(out, f)), 0);
-  } finally {
-    rmSync(out, { recursive: true, force: true });
+  await build({
+    root: source,
+    base: './',
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'silent',
+    build: { outDir: out, emptyOutDir: true },
+  });
+  return out;
+}
+
+/** Serves the built module under /module/ and the floor under /floor/, as plain files. */
+async function serveStatic(floorDir: string): Promise<{ origin: string; close: () => void }> {
+  const server = createServer((req, res) => {
+    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
+    const [dir, rest] = path.startsWith('/floor/') ? [floorDir, path.slice(7)] : [dist, path.slice(8)];
+    const file = normalize(join(dir, rest || 'index.html'));
+    const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }[extname(file)];
+    try {
+      if (!file.startsWith(dir + sep)) throw new Error('outside');
+      const body = readFileSync(file);
+      res.writeHead(200, { 'content-type': `${type ?? 'application/octet-stream'}; charset=utf-8` }).end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { origin: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() };
+}
+
+const medianOf = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] as number;
+};
+
+async function throttledPage(browser: Browser, init?: string): Promise<Page> {
+  const page = await browser.newPage({ viewport: { width: 1000, height: 820 } });
+  if (init) await page.addInitScript(init);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+/** index.html to the "ready" message, module and floor in turn on fresh loads; medians in ms. */
+async function startUp(browser: Browser, origin: string): Promise<{ module: number; floor: number }> {
+  const page = await throttledPage(
+    browser,
+    `window.NativeBridge = { postMessage(text) {
+      if (JSON.parse(text).kind === 'ready' && window.readyAt === undefined) window.readyAt = performance.now();
+    } };`,
+  );
+  const times = { module: [] as number[], floor: [] as number[] };
+  for (let i = 0; i < 9; i++) {
+    for (const which of ['module', 'floor'] as const) {
+      await page.goto(`${origin}/${which}/index.html`);
+      await page.waitForFunction('window.readyAt !== undefined');
+      times[which].push((await page.evaluate('window.readyAt')) as number);
+    }
   }
+  await page.close();
+  return { module: medianOf(times.module), floor: medianOf(times.floor) };
 }
 
 const chromiumPath =
@@ -109,8 +193,16 @@ async function freshStart(page: Page): Promise<void> {
   await page.waitForTimeout(300);
 }
 
-/** Pushes a route; answers the time to its first content and the module scripts fetched until then. */
-async function firstOpen(page: Page, name: string, args: Record<string, unknown>) {
+interface Open {
+  ms: number;
+  /** Module files (JS, CSS) fetched from the frame's load until the first content. */
+  before: string[];
+  /** Module files fetched afterwards, while the page sat idle. */
+  after: string[];
+}
+
+/** Pushes a route; answers the time to its first content and the module files fetched before and after it. */
+async function firstOpen(page: Page, name: string, args: unknown, idleMs: number): Promise<Open> {
   await freshStart(page);
   const probe = `new Promise((resolve) => {
     const frame = document.getElementById('phone');
@@ -121,16 +213,26 @@ async function firstOpen(page: Page, name: string, args: Record<string, unknown>
       const el = doc && doc.querySelector('[data-page="${name}"]');
       const shown = el && (${JSON.stringify(name)} === '/' || el.textContent.trim().length > 0);
       if (!shown) return requestAnimationFrame(look);
-      const win = frame.contentWindow;
-      const at = win.performance.now();
-      const scripts = win.performance.getEntriesByType('resource')
-        .filter((e) => e.startTime <= at && /\\/assets\\/[^/]+\\.js$/.test(new URL(e.name).pathname))
-        .map((e) => new URL(e.name).pathname.replace(/^.*\\/assets\\//, ''));
-      resolve({ ms: performance.now() - start, scripts });
+      const at = frame.contentWindow.performance.now();
+      resolve({ ms: performance.now() - start, at });
     };
     look();
   })`;
-  return (await page.evaluate(probe)) as { ms: number; scripts: string[] };
+  const { ms, at } = (await page.evaluate(probe)) as { ms: number; at: number };
+  if (idleMs > 0) await page.waitForTimeout(idleMs);
+  const files = (await page.evaluate(`document.getElementById('phone').contentWindow.performance
+    .getEntriesByType('resource')
+    .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime }))
+    .filter((e) => /\\/assets\\/[^/]+\\.(js|css)$/.test(e.path))
+    .map((e) => ({ file: e.path.replace(/^.*\\/assets\\//, ''), start: e.start }))`)) as Array<{
+    file: string;
+    start: number;
+  }>;
+  return {
+    ms,
+    before: [...new Set(files.filter((f) => f.start <= at).map((f) => f.file))],
+    after: [...new Set(files.filter((f) => f.start > at).map((f) => f.file))],
+  };
 }
 
 /** A hall page of 20 rows with ids of its own. */
@@ -191,13 +293,16 @@ async function hallAppends(page: Page): Promise<Map<number, number>> {
   return times;
 }
 
-const medianOf = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] as number;
-};
+/** The routes held to the tighter goal: the goods tab, the waybill detail and the fleet console. */
+const keyRoutes = new Set(['WebServiceTabPage', 'SupplyHallDetailPage', 'MyMotorcadeHomePage']);
+const fixtureArgs = (name: string): unknown =>
+  JSON.parse(JSON.stringify(routeFixtures[name] ?? {}).replaceAll('{origin}', origin));
 
+const floorDir = await buildFloor();
+const statics = await serveStatic(floorDir);
 try {
-  const floor = await floorBytes();
+  const floorFiles = readdirSync(floorDir, { recursive: true, encoding: 'utf8' }).filter(codeFile);
+  const floor = floorFiles.reduce((sum, f) => sum + gz(join(floorDir, f)), 0);
   for (let i = 0; i < 100; i++) {
     const up = await fetch(`${origin}/__dev/settings`).then(
       (r) => r.ok,
@@ -210,39 +315,75 @@ try {
     executablePath: chromiumPath,
     args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const page = await browser.newPage({ viewport: { width: 1000, height: 820 } });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const routes = [
-    ['TestPage', {}, 5],
-    ['WebServiceTabPage', {}, 12],
-    ['SupplyHallDetailPage', { orderId: '1001' }, 12],
-  ] as const;
-  const opens = async (name: string, args: Record<string, unknown>) => {
-    const runs = [];
-    for (let i = 0; i < 5; i++) runs.push(await firstOpen(page, name, args));
-    return { ms: medianOf(runs.map((r) => r.ms)), scripts: runs.at(-1)?.scripts ?? [] };
+  const start = await startUp(browser, statics.origin);
+  console.log('start-up, index.html to "ready", 4× CPU slowdown (median of 9)');
+  console.log(`${label('floor (React + antd-mobile):')} ${start.floor.toFixed(1)} ms`);
+  const startRatio = start.module / start.floor;
+  console.log(
+    `${label('module:')} ${start.module.toFixed(1)} ms   ratio ${startRatio.toFixed(2)}   ${verdict(startRatio, 1.2)}`,
+  );
+
+  const page = await throttledPage(browser);
+  const names = [...routerMap().keys()];
+  const missing = names.filter((n) => !(n in routeFixtures));
+  if (missing.length > 0) console.log(`  no fixture arguments (opened with none): ${missing.join(', ')}`);
+  const opens = async (name: string, runs: number) => {
+    const all: Open[] = [];
+    // The last run also waits for the idle fetch-ahead of the routes the page can open.
+    for (let i = 0; i < runs; i++) all.push(await firstOpen(page, name, fixtureArgs(name), i === runs - 1 ? 2500 : 0));
+    return { ...(all.at(-1) as Open), ms: medianOf(all.map((r) => r.ms)) };
   };
-  const empty = await opens('/', {});
-  console.log('push to first content, first open in a fresh page load, 4× CPU slowdown (median of 5)');
-  console.log(`${label('empty page "/":')} ${empty.ms.toFixed(1)} ms`);
-  const cold: Array<[string, string[]]> = [];
-  for (const [name, args, goal] of routes) {
-    const open = await opens(name, args);
-    const ratio = open.ms / empty.ms;
-    console.log(`${label(`${name}:`)} ${open.ms.toFixed(1)} ms   ratio ${ratio.toFixed(2)}   ${verdict(ratio, goal)}`);
-    cold.push([name, [...new Set(open.scripts)]]);
+  const empty = await opens('/', 7);
+  const results: Array<{ name: string; goal: number } & Open> = [];
+  for (const name of names) {
+    const goal = keyRoutes.has(name) ? 8 : 12;
+    results.push({ name, goal, ...(await opens(name, keyRoutes.has(name) ? 5 : 3)) });
   }
+  results.sort((a, b) => b.ms - a.ms);
 
-  console.log('JavaScript fetched from a cold start to open the route (gzip)');
-  console.log(`${label('React + antd-mobile floor:')} ${kib(floor)}`);
-  for (const [name, scripts] of cold) {
-    const bytes = scripts.reduce((sum, f) => sum + gz(join(dist, 'assets', f)), 0);
-    const ratio = bytes / floor;
-    console.log(`${label(`${name}:`)} ${kib(bytes)}   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.3)}`);
-    console.log(`    ${scripts.map((f) => f.replace(/-[\w-]{8}\.js$/, '')).join(' ')}`);
+  console.log('push to first content, first open in a fresh page load, 4× CPU slowdown (median of 3, 5 for goals 8×)');
+  console.log(`${label('empty page "/":', 38)} ${empty.ms.toFixed(1)} ms`);
+  let unmet = 0;
+  for (const r of results) {
+    const ratio = r.ms / empty.ms;
+    if (ratio > r.goal) unmet++;
+    console.log(
+      `${label(`${r.name}:`, 38)} ${r.ms.toFixed(1).padStart(6)} ms  ratio ${ratio.toFixed(1).padStart(5)}  ${verdict(ratio, r.goal)}`,
+    );
   }
+  console.log(`  ${results.length - unmet} of ${results.length} routes within their goal`);
+
+  console.log('JS+CSS a route waits for before its first content, from a cold start (gzip)');
+  console.log(`${label('React + antd-mobile floor:', 38)} ${kib(floor)}`);
+  const byBytes = results.map((r) => ({ ...r, bytes: assetBytes(r.before) })).sort((a, b) => b.bytes - a.bytes);
+  let heavy = 0;
+  for (const r of byBytes) {
+    const ratio = r.bytes / floor;
+    if (ratio > 1.3) heavy++;
+    console.log(
+      `${label(`${r.name}:`, 38)} ${kib(r.bytes).padStart(10)}  ratio ${ratio.toFixed(2)}  ${verdict(ratio, 1.3)}`,
+    );
+  }
+  console.log(`  ${byBytes.length - heavy} of ${byBytes.length} routes within the goal`);
+
+  console.log('fetched ahead at idle after the first content (gzip), and what of it only a first use needs');
+  let early = 0;
+  for (const r of results) {
+    const waited = r.before.filter((f) => [...(chunkPackages.get(f) ?? [])].length > 0);
+    const ahead = r.after.filter((f) => [...(chunkPackages.get(f) ?? [])].length > 0);
+    if (waited.length + ahead.length > 0) early++;
+    if (r.after.length === 0 && waited.length === 0) continue;
+    const packages = (files: string[]) => [...new Set(files.flatMap((f) => [...(chunkPackages.get(f) ?? [])]))];
+    const notes = [
+      ahead.length > 0 ? `ahead: ${packages(ahead).join(', ')}` : '',
+      waited.length > 0 ? `before first content: ${packages(waited).join(', ')}` : '',
+    ].filter(Boolean);
+    console.log(
+      `${label(`${r.name}:`, 38)} ${kib(assetBytes(r.after)).padStart(10)}  ${notes.length > 0 ? `first-use code ${notes.join('; ')}` : 'no first-use code'}`,
+    );
+  }
+  console.log(`  ${results.length - early} of ${results.length} routes fetch no first-use code before it is used`);
 
   const appends = await hallAppends(page);
   const first = medianOf([2, 3, 4].map((n) => appends.get(n) as number));
@@ -255,4 +396,6 @@ try {
   await browser.close();
 } finally {
   server.kill();
+  statics.close();
+  rmSync(floorDir, { recursive: true, force: true });
 }

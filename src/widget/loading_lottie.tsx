@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import animationData from '../assets/lottie/loading.json';
 import { trace } from '../host/trace';
 
 /** The list loading animation "assets/lottie/loading.json", looping while it is shown. */
@@ -8,25 +7,36 @@ export function LoadingLottie({ width, height }: { width: number; height: number
   useEffect(() => {
     let gone = false;
     let destroy: (() => void) | undefined;
-    // The player loads with the first animation shown; a page that never loads never pays for it.
-    import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
-        const container = holder.current;
-        if (gone || !container) return;
-        const animation = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          animationData,
-        });
-        destroy = () => animation.destroy();
-      })
-      .catch((failure: unknown) =>
-        trace('lottie', `loading animation not shown: ${failure instanceof Error ? failure.message : String(failure)}`),
-      );
+    // The player loads with the first animation shown; a page that never loads never pays for it. It waits for
+    // the frame that shows the page: compiling the player before it would hold back the page's first content.
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      Promise.all([import('lottie-web/build/player/lottie_light'), import('../assets/lottie/loading.json')])
+        .then(([{ default: lottie }, { default: animationData }]) => {
+          const container = holder.current;
+          if (gone || !container) return;
+          const animation = lottie.loadAnimation({
+            container,
+            renderer: 'svg',
+            loop: true,
+            autoplay: true,
+            animationData,
+          });
+          destroy = () => animation.destroy();
+        })
+        .catch((failure: unknown) =>
+          trace(
+            'lottie',
+            `loading animation not shown: ${failure instanceof Error ? failure.message : String(failure)}`,
+          ),
+        );
+    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
+    else void load();
     return () => {
       gone = true;
+      if (frame) cancelAnimationFrame(frame);
+      clearTimeout(timer);
       destroy?.();
     };
   }, []);
