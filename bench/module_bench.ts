@@ -14,7 +14,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 import { routerMap } from '../src/pages';
-import { routeFixtures } from './route_fixtures';
+import { argsFor, ROUTE_SAMPLES } from '../dev/host/route_samples';
 
 console.debug = () => {};
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -295,8 +295,12 @@ async function hallAppends(page: Page): Promise<Map<number, number>> {
 
 /** The routes held to the tighter goal: the goods tab, the waybill detail and the fleet console. */
 const keyRoutes = new Set(['WebServiceTabPage', 'SupplyHallDetailPage', 'MyMotorcadeHomePage']);
-const fixtureArgs = (name: string): unknown =>
-  JSON.parse(JSON.stringify(routeFixtures[name] ?? {}).replaceAll('{origin}', origin));
+// The development host's own sample arguments, the ones its route list and the route sweep open.
+const samples = new Map(ROUTE_SAMPLES.map((sample) => [sample.route, sample]));
+const fixtureArgs = (name: string): unknown => {
+  const sample = samples.get(name);
+  return sample ? argsFor(sample, origin) : {};
+};
 
 const floorDir = await buildFloor();
 const statics = await serveStatic(floorDir);
@@ -326,7 +330,7 @@ try {
 
   const page = await throttledPage(browser);
   const names = [...routerMap().keys()];
-  const missing = names.filter((n) => !(n in routeFixtures));
+  const missing = names.filter((n) => !samples.has(n));
   if (missing.length > 0) console.log(`  no fixture arguments (opened with none): ${missing.join(', ')}`);
   const opens = async (name: string, runs: number) => {
     const all: Open[] = [];
