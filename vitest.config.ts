@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { moduleJsx } from './vite.config';
+import { moduleJsx } from './vite.config.ts';
 
 export default defineConfig({
   plugins: [moduleJsx.plugin()],
