@@ -13,8 +13,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { routerMap } from '../src/pages';
 import { argsFor, ROUTE_SAMPLES } from '../dev/host/route_samples';
+import { routerMap } from '../src/pages';
 
 console.debug = () => {};
 const root = fileURLToPath(new URL('..', import.meta.url));
