@@ -26,6 +26,47 @@ const devServerWithoutPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
+/** Packages that only some pages need, or only on first use: a shared chunk must never carry them. */
+const pageOnlyPackages =
+  /[\\/]node_modules[\\/](lottie-web|@zxing|write-excel-file|mediabunny|qrcode|html-to-image|gifuct-js|pinyin-pro|axios|js-md5|dayjs)[\\/]/;
+const sharedSource = /[\\/]src[\\/](widget|dialog|provider|util|theme|extension)[\\/]/;
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+const mainModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
+const startUpComponents =
+  /[\\/]antd-mobile[\\/]es[\\/](global|components[\\/]config-provider|utils[\\/]unstable-render)/;
+let startUpModules: Set<string> | null = null;
+/** What the entry loads by itself; it stays in the entry chunk. */
+function inEntry(id: string, graph: ModuleGraph): boolean {
+  if (!startUpModules) {
+    const seen = new Set<string>();
+    const walk = (at: string) => {
+      if (seen.has(at)) return;
+      seen.add(at);
+      // The UI library's index names every component; start-up uses only these of them.
+      const barrel = /[\\/]antd-mobile[\\/]es[\\/]index\.js$/.test(at);
+      for (const dep of graph.getModuleInfo(at)?.importedIds ?? [])
+        if (!barrel || startUpComponents.test(dep)) walk(dep);
+    };
+    walk(mainModule);
+    startUpModules = seen;
+  }
+  return startUpModules.has(id);
+}
+const reaches = new Map<string, boolean>();
+/** True when the module's static imports reach a page-only package. */
+function reachesPageOnly(id: string, graph: ModuleGraph, path = new Set<string>()): boolean {
+  const known = reaches.get(id);
+  if (known !== undefined) return known;
+  if (pageOnlyPackages.test(id)) return true;
+  if (path.has(id)) return false;
+  path.add(id);
+  const found = (graph.getModuleInfo(id)?.importedIds ?? []).some((dep) => reachesPageOnly(dep, graph, path));
+  path.delete(id);
+  reaches.set(id, found);
+  return found;
+}
+
 export default defineConfig({
   base: './',
   plugins: [moduleJsx.plugin(), devServerWithoutPolicy],
@@ -38,5 +79,28 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // One small style sheet with the entry: a route's import otherwise waits for its sheets' load events.
     cssCodeSplit: false,
+    rolldownOptions: {
+      output: {
+        // A route otherwise waits for some forty small files its neighbours share, each a request and a script
+        // tag. The module's shared code is one chunk; what start-up runs is grouped too, or the bundler splits it
+        // out of the entry into further small chunks that start-up and the shared chunk both import.
+        codeSplitting: {
+          groups: [
+            {
+              debugName: 'start',
+              name: (id, graph) => (inEntry(id, graph) ? 'start' : null),
+              includeDependenciesRecursively: false,
+            },
+            {
+              debugName: 'shared',
+              name: (id, graph) =>
+                sharedSource.test(id) && !inEntry(id, graph) && !reachesPageOnly(id, graph) ? 'shared' : null,
+              minShareCount: 2,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
 });

@@ -4,8 +4,9 @@ import { wireAntdRender } from './host/antd_render';
 import { installHostBridge } from './host/bridge';
 import { ModuleHostBridge } from './host/module_bridge';
 import { NativeTransport } from './host/native_transport';
+import { afterPaintWhenIdle } from './host/route_prefetch';
 import { MyHomePage } from './my_home_page';
-import { setMonitorInfoSource } from './network/api_interceptor';
+import { setMonitorInfoSource } from './network/answer_texts';
 import { resolveRoute } from './pages';
 import './app.css';
 
@@ -25,6 +26,10 @@ export function main(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
   createRoot(element).render(<MyHomePage bridge={bridge} />);
+  // The HTTP code is left out of start-up; fetched at idle, a page's first request need not wait for it.
+  afterPaintWhenIdle(() => {
+    import('./network/http_transport').catch(() => {});
+  });
 }
 
 main();

@@ -1,12 +1,12 @@
-import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
-import { parse, stringify } from 'lossless-json';
+import type { AxiosInstance } from 'axios';
+import { stringify } from 'lossless-json';
 import { ConversionError, isJsonMap, plain } from '../generated/json/json_convert';
 import { type JsonMap, type JsonType, Types } from '../generated/json/json_type';
 import { trace } from '../host/trace';
 import { currentUserAction, isRouteOpen, type UserAction } from '../host/user_action';
 import { LoadingOverlay } from '../util/loading_overlay';
 import type { SessionConfig } from '../util/session_config';
-import { ApiInterceptor, GENERIC_ERROR } from './api_interceptor';
+import { GENERIC_ERROR } from './answer_texts';
 import { answerInteger, BaseResponse } from './base_response';
 
 export { GENERIC_ERROR };
@@ -95,23 +95,6 @@ function dropEmptyEntries(params: Record<string, unknown>): void {
   }
 }
 
-const isJsonContentType = (type: string): boolean => {
-  const mime = type.split(';')[0]?.trim().toLowerCase() ?? '';
-  return mime === 'application/json' || (mime.startsWith('application/') && mime.endsWith('+json'));
-};
-
-/** Only a JSON content type is decoded (losslessly); any other answer stays text and reads as no JSON object. */
-function decodeAnswer(data: unknown, headers: AxiosResponseHeaders | RawAxiosResponseHeaders | undefined): unknown {
-  if (typeof data !== 'string') return data;
-  const type = headers ? String((headers as Record<string, unknown>)['content-type'] ?? '') : '';
-  if (!isJsonContentType(type)) return data;
-  try {
-    return parse(data);
-  } catch {
-    return data;
-  }
-}
-
 /** An answer that came after its owner aborted the request. */
 class RequestAborted extends Error {}
 
@@ -120,27 +103,15 @@ const failureText = (error: unknown): string => (error instanceof Error ? error.
 /** Posts signed requests to the session's server. */
 export class ApiClient {
   readonly baseUrl: string | undefined;
-  private readonly http: AxiosInstance;
+  private readonly timeoutMs: number;
+  // axios and the signing code load with the first request: start-up never needs them.
+  private http: Promise<AxiosInstance> | null = null;
   // Made with the client and handed to every request; nothing cancels it.
   private readonly cancelToken = new AbortController();
 
   constructor(config: SessionConfig, options: ApiClientOptions = {}) {
     this.baseUrl = config.baseUrl ? config.baseUrl : undefined;
-    this.http = axios.create({
-      timeout: options.timeoutMs ?? EXCHANGE_TIMEOUT_MS,
-      responseType: 'text',
-      // The body is already the exact text that was signed: it must go out untouched.
-      transformRequest: [(data) => data],
-      transformResponse: [decodeAnswer],
-      // A time-out then carries its own code (ETIMEDOUT), apart from an aborted exchange.
-      transitional: { clarifyTimeoutError: true },
-    });
-    const interceptor = new ApiInterceptor();
-    this.http.interceptors.request.use((c) => interceptor.onRequest(c));
-    this.http.interceptors.response.use(
-      (r) => interceptor.onResponse(r),
-      (e) => interceptor.onError(e),
-    );
+    this.timeoutMs = options.timeoutMs ?? EXCHANGE_TIMEOUT_MS;
   }
 
   /** One POST; its outcome reaches the callbacks once, `complete` last. */
@@ -238,7 +209,13 @@ export class ApiClient {
   private async post(path: string, params: JsonMap | undefined, signal: AbortSignal | undefined): Promise<unknown> {
     if (!this.baseUrl) throw new Error('no base address: the host has not given "baseUrl"');
     const body = params === undefined ? undefined : stringify(params);
-    const answer = await this.http.post(this.baseUrl + path, body, {
+    this.http ??= import('./http_transport').then((m) => m.createHttp(this.timeoutMs));
+    const http = await this.http.catch((failure) => {
+      // A failed fetch of the code is asked for again by the next request.
+      this.http = null;
+      throw failure;
+    });
+    const answer = await http.post(this.baseUrl + path, body, {
       signal: signal ?? this.cancelToken.signal,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     });

@@ -4,25 +4,27 @@ import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
+import {
+  CONNECT_TIMEOUT_TEXT,
+  GENERIC_ERROR,
+  NETWORK_FAILURE_TEXT,
+  NOT_FOUND_TEXT,
+  readMonitorInfo,
+  SERVER_FAILURE_TEXT,
+} from './answer_texts';
 import { answerInteger } from './base_response';
 import { requestToken } from './md5_util';
 
-/** The generic failure text, shown as a toast and handed to the caller's error callback. */
-export const GENERIC_ERROR = '好像遇到点儿小问题，稍后再试一下…';
-
-export const CONNECT_TIMEOUT_TEXT = '客户端请求超时，请检查您的网络连接';
-export const NETWORK_FAILURE_TEXT = '网络连接异常，请检查您的网络设置';
-export const NOT_FOUND_TEXT = '请求的资源未找到，请检查URL是否正确';
-export const SERVER_FAILURE_TEXT = '服务异常，请稍后再试';
-
-/** The source of the "memoryInfo" header. The host's monitor plugin sits above this layer, so start-up hands it in. */
-export type MonitorInfoSource = () => Promise<string>;
-
-let monitorInfo: MonitorInfoSource = () => Promise.resolve('');
-
-export function setMonitorInfoSource(source: MonitorInfoSource): void {
-  monitorInfo = source;
-}
+// Kept apart, without axios, so that start-up and the error boundary need no HTTP code.
+export {
+  CONNECT_TIMEOUT_TEXT,
+  GENERIC_ERROR,
+  type MonitorInfoSource,
+  NETWORK_FAILURE_TEXT,
+  NOT_FOUND_TEXT,
+  SERVER_FAILURE_TEXT,
+  setMonitorInfoSource,
+} from './answer_texts';
 
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
@@ -32,7 +34,7 @@ export class ApiInterceptor {
   async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     const headers = config.headers;
     headers.set('userSource', 1001);
-    headers.set('memoryInfo', await monitorInfo());
+    headers.set('memoryInfo', await readMonitorInfo());
     const session = SpUtil.getUserInfo();
     if (present(session.userId)) {
       headers.set('userId', session.userId);

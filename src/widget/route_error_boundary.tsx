@@ -1,6 +1,6 @@
 import { Component, type ReactNode, Suspense } from 'react';
 import { trace } from '../host/trace';
-import { GENERIC_ERROR } from '../network/api_interceptor';
+import { GENERIC_ERROR } from '../network/answer_texts';
 import { ViewState } from '../provider/view_state';
 import { palette } from '../theme/theme';
 import { topLevelAppBar } from './top_level_app_bar';
