@@ -29,6 +29,8 @@ const devServerWithoutPolicy: Plugin = {
 /** Packages that only some pages need, or only on first use: a shared chunk must never carry them. */
 const pageOnlyPackages =
   /[\\/]node_modules[\\/](lottie-web|@zxing|write-excel-file|mediabunny|qrcode|html-to-image|gifuct-js|pinyin-pro|axios|js-md5|dayjs)[\\/]/;
+// Only the watermark camera paints a watermark: it stays with that camera, not in every page's shared chunk.
+const pageOnlySource = /[\\/]src[\\/]widget[\\/]water_mark_painter\.ts$/;
 const sharedSource = /[\\/]src[\\/](widget|dialog|provider|util|theme|extension)[\\/]/;
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
@@ -58,7 +60,7 @@ const reaches = new Map<string, boolean>();
 function reachesPageOnly(id: string, graph: ModuleGraph, path = new Set<string>()): boolean {
   const known = reaches.get(id);
   if (known !== undefined) return known;
-  if (pageOnlyPackages.test(id)) return true;
+  if (pageOnlyPackages.test(id) || pageOnlySource.test(id)) return true;
   if (path.has(id)) return false;
   path.add(id);
   const found = (graph.getModuleInfo(id)?.importedIds ?? []).some((dep) => reachesPageOnly(dep, graph, path));

@@ -1,5 +1,4 @@
 import { toPng } from 'html-to-image';
-import QRCode from 'qrcode';
 import { type ReactNode, type RefObject, useMemo } from 'react';
 import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
@@ -8,6 +7,7 @@ import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { ToastUtil } from '../util/toast_util';
 import { popDialogHandler } from './bridge_aware_pop';
+import { loadQrLibrary, qrLibrary, useQrLibrary } from './qr_library';
 import { RadiusButton } from './radius_button';
 
 /** The width of the posters' panel in logical pixels. */
@@ -27,6 +27,11 @@ export async function savePosterImage(posterKey: PosterKey): Promise<void> {
   const panel = posterKey.current;
   if (!panel) return;
   try {
+    // A code still waiting for its library would be saved blank.
+    if (panel.querySelector('[data-qr-pending]')) {
+      await loadQrLibrary();
+      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
+    }
     const png = await toPng(panel, { pixelRatio: globalThis.devicePixelRatio || 1, cacheBust: false });
     const base64 = png.startsWith('data:image/png;base64,') ? png.slice('data:image/png;base64,'.length) : '';
     if (!base64) throw new Error('no PNG bytes');
@@ -46,9 +51,12 @@ export async function savePosterImage(posterKey: PosterKey): Promise<void> {
   }
 }
 
-/** The modules of the QR code of a text at level L; the empty text still gives a code (of no bytes). */
+/**
+ * The modules of the QR code of a text at level L; the empty text still gives a code (of no bytes). Needs the QR
+ * library loaded (`loadQrLibrary`).
+ */
 export function qrModules(text: string): { size: number; dark: (x: number, y: number) => boolean } {
-  const code = QRCode.create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, {
+  const code = qrLibrary().create(text === '' ? [{ data: new Uint8Array(0), mode: 'byte' }] : text, {
     errorCorrectionLevel: 'L',
   });
   const { size, data } = code.modules;
@@ -70,14 +78,16 @@ export interface QrCodeImageProps {
   centreImage?: string;
 }
 
-/** A QR code of square black modules. */
+/** A QR code of square black modules, drawn once the QR library has loaded; until then the square stays empty. */
 export function QrCodeImage({ text, size, margin = 0, background = palette.white, centreImage }: QrCodeImageProps) {
+  const library = useQrLibrary();
   const path = useMemo(() => {
+    if (!library) return null;
     const qr = qrModules(text);
     let d = '';
     for (let y = 0; y < qr.size; y++) for (let x = 0; x < qr.size; x++) if (qr.dark(x, y)) d += `M${x} ${y}h1v1h-1z`;
     return { d, modules: qr.size };
-  }, [text]);
+  }, [text, library]);
   const inner = size - 2 * margin;
   const logo = Math.floor(inner / 8);
   return (
@@ -95,13 +105,14 @@ export function QrCodeImage({ text, size, margin = 0, background = palette.white
       <svg
         data-testid="poster-qr"
         data-text={text}
+        data-qr-pending={path ? undefined : ''}
         width={inner}
         height={inner}
-        viewBox={`0 0 ${path.modules} ${path.modules}`}
+        viewBox={path ? `0 0 ${path.modules} ${path.modules}` : undefined}
         shapeRendering="crispEdges"
         style={{ display: 'block' }}
       >
-        <path d={path.d} fill={palette.black} />
+        {path && <path d={path.d} fill={palette.black} />}
       </svg>
       {centreImage && (
         <img

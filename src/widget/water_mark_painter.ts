@@ -1,5 +1,5 @@
-import QRCode from 'qrcode';
 import { palette } from '../theme/theme';
+import { qrLibrary } from './qr_library';
 
 /** The dark modules of a QR code at the lowest error-correction level. */
 export interface QrModules {
@@ -7,8 +7,9 @@ export interface QrModules {
   dark: (row: number, col: number) => boolean;
 }
 
+/** Needs the QR library loaded (`loadQrLibrary`). */
 export function qrModules(text: string): QrModules {
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'L' });
+  const { modules } = qrLibrary().create(text, { errorCorrectionLevel: 'L' });
   return { size: modules.size, dark: (row, col) => Boolean(modules.get(row, col)) };
 }
 

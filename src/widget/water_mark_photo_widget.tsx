@@ -17,6 +17,7 @@ import { h, sp, w } from '../util/screen_util';
 import { TimeUtil } from '../util/time_util';
 import { bridgeAwarePop } from './bridge_aware_pop';
 import { IconButton } from './icon_button';
+import { loadQrLibrary, useQrLibrary } from './qr_library';
 import { qrModules, qrPath, type WatermarkLayout, watermarkPng } from './water_mark_painter';
 
 export const TakeStatus = { preparing: 'preparing', taking: 'taking', confirm: 'confirm' } as const;
@@ -72,7 +73,8 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   const savingNow = useRef(false);
   const closed = useRef(false);
 
-  const qr = useMemo(() => qrModules(photoId), [photoId]);
+  const qrReady = useQrLibrary();
+  const qr = useMemo(() => (qrReady ? qrModules(photoId) : null), [photoId, qrReady]);
   const context = useMemo<MountedContext>(() => ({ route, mounted: () => alive.current }), [route]);
 
   const stopClock = () => {
@@ -238,13 +240,14 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
       const [picture, logo] = await Promise.all([
         createImageBitmap(shot.blob),
         loadImage(assetImage('img_tms_launch')),
+        loadQrLibrary(),
       ]);
       const png = await watermarkPng({
         layout: layout(),
         shot: picture,
         timeText,
         placeText: place?.hasPlace ? place.placeText : null,
-        qr,
+        qr: qr ?? qrModules(photoId),
         logo,
         fontFamily: fonts.regular,
       });
@@ -324,13 +327,15 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
             data-photo-id={photoId}
             style={{ position: 'relative', width: w(30), height: w(30), background: palette.white, flexShrink: 0 }}
           >
-            <svg
-              viewBox={`0 0 ${qr.size} ${qr.size}`}
-              shapeRendering="crispEdges"
-              style={{ position: 'absolute', inset: w(2), width: w(26), height: w(26) }}
-            >
-              <path d={qrPath(qr)} fill={palette.black} />
-            </svg>
+            {qr && (
+              <svg
+                viewBox={`0 0 ${qr.size} ${qr.size}`}
+                shapeRendering="crispEdges"
+                style={{ position: 'absolute', inset: w(2), width: w(26), height: w(26) }}
+              >
+                <path d={qrPath(qr)} fill={palette.black} />
+              </svg>
+            )}
             <img
               alt=""
               src={assetImage('img_tms_launch')}

@@ -29,12 +29,14 @@ function openPoster(fields: Partial<SupplyHallSourceDetailEntity>) {
 }
 
 describe('the goods-source poster', () => {
-  it('shows "-" for missing parts and a QR code of the empty text', () => {
+  it('shows "-" for missing parts and a QR code of the empty text', async () => {
     const { poster } = openPoster({ loadCityCounty: '', unloadCityCounty: '' });
     expect(poster.getByText('-｜-')).toBeTruthy();
     // An empty unloading place reads "-"; the loading place stays as it is.
     expect(poster.getAllByText('-')).toHaveLength(2);
     expect(screen.getByTestId('poster-qr').getAttribute('data-text')).toBe('');
+    // The code is drawn once the QR library has loaded.
+    await waitFor(() => expect(screen.getByTestId('poster-qr').querySelector('path')).not.toBeNull());
     expect(qrModules('').size).toBe(21);
   });
 
