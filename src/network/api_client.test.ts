@@ -14,14 +14,14 @@ import { LoadingOverlay } from '../util/loading_overlay';
 import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
-import { ApiClient, GENERIC_ERROR, type RequestOptions } from './api_client';
 import {
   CONNECT_TIMEOUT_TEXT,
   NETWORK_FAILURE_TEXT,
   NOT_FOUND_TEXT,
   SERVER_FAILURE_TEXT,
   setMonitorInfoSource,
-} from './api_interceptor';
+} from './answer_texts';
+import { ApiClient, GENERIC_ERROR, type RequestOptions } from './api_client';
 import { HttpClientFactory } from './http_client_factory';
 
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));

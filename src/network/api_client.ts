@@ -174,13 +174,13 @@ export class ApiClient {
       const raw = body.result;
       const result = raw === undefined || raw === null ? 0 : answerInteger(raw);
       if (result === undefined) throw new ConversionError('answer "result" is not an integer');
-      if (result === 600) {
+      if (result === 200) scope.call(() => success(plain(body.data) ?? null));
+      else if (result === 600) {
         const message = body.message ?? null;
         if (message !== null && typeof message !== 'string')
           throw new ConversionError('answer "message" is not a text');
         scope.call(() => error?.(message));
-      } else if (result === 200) scope.call(() => success(plain(body.data) ?? null));
-      else if (result < 700) scope.call(() => error?.(GENERIC_ERROR));
+      } else if (result < 700) scope.call(() => error?.(GENERIC_ERROR));
     } catch (failure) {
       this.failed(path, failure, signal, scope, error);
     }

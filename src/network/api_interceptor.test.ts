@@ -7,14 +7,14 @@ import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
 import {
-  ApiInterceptor,
   CONNECT_TIMEOUT_TEXT,
   GENERIC_ERROR,
   NETWORK_FAILURE_TEXT,
   NOT_FOUND_TEXT,
   SERVER_FAILURE_TEXT,
   setMonitorInfoSource,
-} from './api_interceptor';
+} from './answer_texts';
+import { ApiInterceptor } from './api_interceptor';
 import { MD5Util, requestToken } from './md5_util';
 
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));

@@ -15,17 +15,6 @@ import {
 import { answerInteger } from './base_response';
 import { requestToken } from './md5_util';
 
-// Kept apart, without axios, so that start-up and the error boundary need no HTTP code.
-export {
-  CONNECT_TIMEOUT_TEXT,
-  GENERIC_ERROR,
-  type MonitorInfoSource,
-  NETWORK_FAILURE_TEXT,
-  NOT_FOUND_TEXT,
-  SERVER_FAILURE_TEXT,
-  setMonitorInfoSource,
-} from './answer_texts';
-
 const present = (value: string | undefined): value is string => value !== undefined && value !== '';
 
 /** Signs each request, and tells the user and the host about failures. Keeps no state. */
