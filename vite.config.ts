@@ -26,12 +26,21 @@ const devServerWithoutPolicy: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-/** Packages that only some pages need, or only on first use: a shared chunk must never carry them. */
+/**
+ * Packages that only some pages need, or only on first use: a shared chunk must never carry them. (The UI
+ * library's index names its date pickers and their date package, which the module never imports.)
+ */
 const pageOnlyPackages =
-  /[\\/]node_modules[\\/](lottie-web|@zxing|write-excel-file|mediabunny|qrcode|html-to-image|gifuct-js|pinyin-pro|axios|js-md5|dayjs)[\\/]/;
+  /[\\/]node_modules[\\/](lottie-web|@zxing|write-excel-file|mediabunny|qrcode|html-to-image|gifuct-js|pinyin-pro|axios|js-md5)[\\/]/;
 // Only the watermark camera paints a watermark: it stays with that camera, not in every page's shared chunk.
 const pageOnlySource = /[\\/]src[\\/]widget[\\/]water_mark_painter\.ts$/;
-const sharedSource = /[\\/]src[\\/](widget|dialog|provider|util|theme|extension)[\\/]/;
+/**
+ * The UI library and what it builds on. Split by which routes use each file, it came out as some twenty small
+ * chunks per route, each a request, a script tag and a compile task; the module uses only a few of its components.
+ */
+const uiPackages =
+  /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|rc-util|ahooks|classnames|lodash|resize-observer-polyfill|react-fast-compare|use-sync-external-store|tslib|@babel[\\/]runtime)[\\/]/;
+const sharedSource = /[\\/]src[\\/]/;
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 const mainModule = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
@@ -92,6 +101,11 @@ export default defineConfig({
               debugName: 'start',
               name: (id, graph) => (inEntry(id, graph) ? 'start' : null),
               includeDependenciesRecursively: false,
+            },
+            {
+              name: 'ui',
+              test: uiPackages,
+              minShareCount: 2,
             },
             {
               debugName: 'shared',
