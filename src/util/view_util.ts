@@ -14,17 +14,35 @@ export interface MeasureOptions {
 }
 
 let probe: HTMLDivElement | null = null;
+/** Sizes already measured, by font size, limits and text: a page measures the same texts at every redraw. */
+const measured = new Map<string, TextSize>();
+const MEASURED_LIMIT = 500;
 
+/**
+ * The probe lies in a box of fixed size that contains its layout and style: reading its size lays out only the
+ * probe, not the page around it (a page measuring its rows while it renders otherwise lays out the whole document
+ * for every text).
+ */
 function probeElement(): HTMLDivElement {
   if (probe?.isConnected) return probe;
-  const el = document.createElement('div');
-  el.setAttribute('aria-hidden', 'true');
-  Object.assign(el.style, {
+  const box = document.createElement('div');
+  box.setAttribute('aria-hidden', 'true');
+  Object.assign(box.style, {
     position: 'absolute',
+    // Above and left of the page, so that it adds nothing to what the page can scroll.
     left: '-100000px',
-    top: '0',
+    top: '-100000px',
+    width: '100000px',
+    height: '100000px',
+    contain: 'strict',
     visibility: 'hidden',
     pointerEvents: 'none',
+  });
+  const el = document.createElement('div');
+  Object.assign(el.style, {
+    position: 'absolute',
+    left: '0',
+    top: '0',
     fontFamily: fonts.medium,
     fontWeight: '500',
     lineHeight: 'normal',
@@ -35,8 +53,10 @@ function probeElement(): HTMLDivElement {
     margin: '0',
     border: '0',
   });
-  document.body.appendChild(el);
+  box.appendChild(el);
+  document.body.appendChild(box);
   probe = el;
+  measured.clear();
   return el;
 }
 
@@ -55,6 +75,9 @@ export const ViewUtil = {
       return { width: 0, height: 0 };
     }
     const el = probeElement();
+    const key = `${fontSize}|${maxLines}|${maxWidth}|${text}`;
+    const known = measured.get(key);
+    if (known) return { ...known };
     el.style.fontSize = `${fontSize}px`;
     el.style.display = 'block';
     el.style.overflow = 'visible';
@@ -73,6 +96,8 @@ export const ViewUtil = {
       el.style.overflow = 'hidden';
     }
     const height = el.getBoundingClientRect().height;
+    if (measured.size >= MEASURED_LIMIT) measured.clear();
+    measured.set(key, { width, height });
     return { width, height };
   },
 };
