@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../test_support/fake_bridge';
 import { petalAlpha } from './chrysanthemum_widget';
 import { splitByKeyword } from './light_rich_text';
-import { dashRects, dotCentres } from './lines';
+import { dashRects } from './lines';
 import { RadiusButton } from './radius_button';
 import { RadiusContainer } from './radius_container';
 import { topLevelAppBar } from './top_level_app_bar';
@@ -16,10 +16,6 @@ describe('small visual components', () => {
       { x: 0, width: 3 },
       { x: 6, width: 2 },
     ]);
-  });
-
-  it('a dotted connector 15 high shows three dots', () => {
-    expect(dotCentres(15)).toEqual([1, 8, 15]);
   });
 
   it.each([

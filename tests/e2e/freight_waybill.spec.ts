@@ -46,6 +46,11 @@ test('loading inside the fence: contract check, watermark photo, report, host to
 }) => {
   const page = await openWaybill(host, TO_LOAD, '待装货');
   await expect(page.getByText('张江高科技园区碧波路690号冷库')).toBeVisible();
+  // The dotted connector runs from under the pickup icon to the top of the delivery row.
+  const connector = (await page.getByTestId('stop-connector').boundingBox())!;
+  const delivery = (await page.getByTestId('route-stop').nth(1).boundingBox())!;
+  expect(connector.height).toBeGreaterThan(20);
+  expect(Math.abs(connector.y + connector.height - delivery.y)).toBeLessThan(1);
   await page.getByRole('button', { name: '装货完成' }).click();
 
   const report = page.getByRole('dialog', { name: '装货完成' });

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ContractUtil } from '../../contract/contract_util';
 import { CallPhoneUtil } from '../../device/call_phone_util';
 import { useRouteContext } from '../../host/route_context';
@@ -6,13 +6,11 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { ViewUtil } from '../../util/view_util';
 import { YzmUtil } from '../../util/yzm_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
 import { DotsLinesWidget } from '../../widget/lines';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { useElementSize } from '../../widget/use_element_size';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
 import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
 import { showSupplyHallDetailMoreDialog } from './dialog/supply_hall_detail_more_dialog';
@@ -266,37 +264,23 @@ function stopsOf(detail: SupplyHallDetailEntity | null): [Stop, Stop] {
 }
 
 function RouteStops({ detail }: { detail: SupplyHallDetailEntity | null }) {
-  const ref = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(ref);
   const [pickup, delivery] = stopsOf(detail);
-  // The connector reaches from the pickup icon down towards the delivery icon.
-  const connector =
-    ViewUtil.measureText(pickup.address, sp(16), {
-      maxLines: Number.POSITIVE_INFINITY,
-      maxWidth: Math.max(width - 65, 0),
-    }).height +
-    ViewUtil.measureText(`${pickup.contactName} ${pickup.contactPhone}`, sp(14)).height +
-    30.5;
   return (
-    <div ref={ref}>
-      <StopRow stop={pickup} connector={connector} />
-      <StopRow stop={delivery} />
+    <div>
+      <StopRow stop={pickup} />
+      <StopRow stop={delivery} last />
     </div>
   );
 }
 
-function StopRow({ stop, connector }: { stop: Stop; connector?: number }) {
-  const last = connector === undefined;
+function StopRow({ stop, last = false }: { stop: Stop; last?: boolean }) {
   const iconColumn: CSSProperties = { width: 20, flex: 'none', display: 'flex', flexDirection: 'column' };
   return (
     <div data-testid="route-stop" style={{ display: 'flex', gap: w(10) }}>
       <div style={iconColumn}>
         <img alt="" src={assetImage(stop.icon)} style={{ width: 20, height: 20 }} />
-        {!last && (
-          <div style={{ height: 0, overflow: 'visible' }}>
-            <DotsLinesWidget height={connector} />
-          </div>
-        )}
+        {/* The connector reaches from the pickup icon down to the delivery icon. */}
+        {!last && <DotsLinesWidget />}
       </div>
       <div style={{ flex: 1, minWidth: 0, paddingBottom: last ? 0 : h(10) }}>
         <div style={{ fontSize: sp(13), color: palette.textHint }}>{stop.area}</div>

@@ -6,14 +6,12 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { h, sp, w } from '../../../util/screen_util';
-import { ViewUtil } from '../../../util/view_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { DotsLinesWidget } from '../../../widget/lines';
 import type { PosterKey } from '../../../widget/poster_image';
 import { RadiusContainer } from '../../../widget/radius_container';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { useElementSize } from '../../../widget/use_element_size';
 import { pushInNewContainer } from '../push_in_new_container';
 import { BluePillButton, OutlinePillButton } from '../widget/pill_buttons';
 import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
@@ -247,8 +245,6 @@ function FreightCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }
 
 function RouteCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }) {
   const stops = routeStops(detail);
-  const body = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(body);
   return (
     <Card
       title="线路信息"
@@ -260,24 +256,18 @@ function RouteCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }) 
         </span>
       }
     >
-      <div ref={body}>
+      <div>
         {stops.map((stop, i) => (
-          <RouteItem key={stop.type} stop={stop} last={i === stops.length - 1} rowWidth={width} />
+          <RouteItem key={stop.type} stop={stop} last={i === stops.length - 1} />
         ))}
       </div>
     </Card>
   );
 }
 
-function RouteItem({ stop, last, rowWidth }: { stop: RouteStop; last: boolean; rowWidth: number }) {
+function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
   const shown = stop.type === 'pickup' || hasAddress(stop);
   const contactLine = `${stop.contact}   ${stop.phonePwd}`;
-  const connector = last
-    ? 0
-    : ViewUtil.measureText(stop.address, sp(16), { maxLines: Number.POSITIVE_INFINITY, maxWidth: rowWidth - w(65) })
-        .height +
-      ViewUtil.measureText(contactLine, sp(14)).height +
-      8.5;
   return (
     <div data-testid={`route-stop-${stop.type}`}>
       <div style={{ display: 'flex' }}>
@@ -287,7 +277,7 @@ function RouteItem({ stop, last, rowWidth }: { stop: RouteStop; last: boolean; r
             src={assetImage(stop.type === 'pickup' ? 'supply_order_address_load' : 'supply_order_address_unload')}
             style={{ width: w(22), height: w(22) }}
           />
-          {!last && <DotsLinesWidget height={connector} />}
+          {!last && <DotsLinesWidget />}
         </div>
         {shown ? (
           <>
