@@ -195,10 +195,12 @@ async function freshStart(page: Page): Promise<void> {
 
 interface Open {
   ms: number;
-  /** Module files (JS, CSS) fetched from the frame's load until the first content. */
+  /** Module files (JS, CSS) the open waited for: the entry's, and those fetched from the push to the first content. */
   before: string[];
   /** Module files fetched afterwards, while the page sat idle. */
   after: string[];
+  /** Module files fetched at idle after start-up, before the push: not waited for by the open. */
+  startIdle: string[];
 }
 
 /** Pushes a route; answers the time to its first content and the module files fetched before and after it. */
@@ -207,6 +209,7 @@ async function firstOpen(page: Page, name: string, args: unknown, idleMs: number
   const probe = `new Promise((resolve) => {
     const frame = document.getElementById('phone');
     const start = performance.now();
+    const pushedAt = frame.contentWindow.performance.now();
     window.devHost.push(${JSON.stringify(name)}, ${JSON.stringify(args)});
     const look = () => {
       const doc = frame.contentDocument;
@@ -214,11 +217,11 @@ async function firstOpen(page: Page, name: string, args: unknown, idleMs: number
       const shown = el && (${JSON.stringify(name)} === '/' || el.textContent.trim().length > 0);
       if (!shown) return requestAnimationFrame(look);
       const at = frame.contentWindow.performance.now();
-      resolve({ ms: performance.now() - start, at });
+      resolve({ ms: performance.now() - start, at, pushedAt });
     };
     look();
   })`;
-  const { ms, at } = (await page.evaluate(probe)) as { ms: number; at: number };
+  const { ms, at, pushedAt } = (await page.evaluate(probe)) as { ms: number; at: number; pushedAt: number };
   if (idleMs > 0) await page.waitForTimeout(idleMs);
   const files = (await page.evaluate(`document.getElementById('phone').contentWindow.performance
     .getEntriesByType('resource')
@@ -228,10 +231,13 @@ async function firstOpen(page: Page, name: string, args: unknown, idleMs: number
     file: string;
     start: number;
   }>;
+  const entry = entryFiles.map((f) => f.replace(/^assets\//, ''));
+  const startIdle = files.filter((f) => f.start < pushedAt && !entry.includes(f.file)).map((f) => f.file);
   return {
     ms,
-    before: [...new Set(files.filter((f) => f.start <= at).map((f) => f.file))],
+    before: [...new Set([...entry, ...files.filter((f) => f.start >= pushedAt && f.start <= at).map((f) => f.file)])],
     after: [...new Set(files.filter((f) => f.start > at).map((f) => f.file))],
+    startIdle: [...new Set(startIdle)],
   };
 }
 
@@ -358,7 +364,13 @@ try {
   }
   console.log(`  ${results.length - unmet} of ${results.length} routes within their goal`);
 
-  console.log('JS+CSS a route waits for before its first content, from a cold start (gzip)');
+  const idle = results[0]?.startIdle ?? [];
+  const idleFirstUse = [...new Set(idle.flatMap((f) => [...(chunkPackages.get(f) ?? [])]))];
+  console.log('fetched at idle after start-up, before any page is pushed (gzip)');
+  console.log(
+    `${label(`${idle.length} files:`, 38)} ${kib(assetBytes(idle)).padStart(10)}  ${idleFirstUse.length > 0 ? `first-use code: ${idleFirstUse.join(', ')}` : 'no first-use code'}`,
+  );
+  console.log('JS+CSS a route waits for before its first content: the entry and what its open fetches (gzip)');
   console.log(`${label('React + antd-mobile floor:', 38)} ${kib(floor)}`);
   const byBytes = results.map((r) => ({ ...r, bytes: assetBytes(r.before) })).sort((a, b) => b.bytes - a.bytes);
   let heavy = 0;
