@@ -43,5 +43,11 @@ export const DOTS_BACKGROUND: CSSProperties = {
  * measuring their texts while rendering laid the page out again for every text.
  */
 export function DotsLinesWidget() {
-  return <div aria-hidden="true" data-testid="stop-connector" style={{ flex: 1, minHeight: 0, width: 20, ...DOTS_BACKGROUND }} />;
+  return (
+    <div
+      aria-hidden="true"
+      data-testid="stop-connector"
+      style={{ flex: 1, minHeight: 0, width: 20, ...DOTS_BACKGROUND }}
+    />
+  );
 }
