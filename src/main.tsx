@@ -26,7 +26,8 @@ export function main(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
   createRoot(element).render(<MyHomePage bridge={bridge} />);
-  // The HTTP code is left out of start-up; fetched at idle, a page's first request need not wait for it.
+  // The HTTP code is left out of start-up; fetched at idle, a page's first request need not wait for it. With it
+  // come the shared chunk and the UI library (its error toasts use them), which every page's code imports.
   afterPaintWhenIdle(() => {
     import('./network/http_transport').catch(() => {});
   });

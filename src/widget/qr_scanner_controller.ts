@@ -1,6 +1,8 @@
-import { BrowserCodeReader, type IScannerControls } from '@zxing/browser';
+import type { IScannerControls } from '@zxing/browser';
 import { trace } from '../host/trace';
-import { quietCodeReader } from './quiet_code_reader';
+
+/** The code reader is a large library: it loads while the camera starts, not with the page that shows it. */
+const codeReading = () => import('./quiet_code_reader');
 
 /** One recognised code; its text may be absent. */
 export interface ScanCode {
@@ -55,6 +57,8 @@ export class QrScannerController {
     this.stream = stream;
     this.permissionSet(true);
     try {
+      const { quietCodeReader } = await codeReading();
+      if (this.disposed) return;
       const reader = quietCodeReader();
       const controls = await reader.decodeFromStream(stream, this.video, (result) => {
         if (!result || this.paused || this.disposed) return;
@@ -78,12 +82,17 @@ export class QrScannerController {
   /** Switches the torch; a camera without one stays off. */
   async toggleFlash(): Promise<void> {
     const track = this.track();
-    if (!track || !BrowserCodeReader.mediaStreamIsTorchCompatibleTrack(track)) {
+    if (!track) {
       trace('scan', 'this camera has no torch');
       return;
     }
-    const next = !(await this.getFlashStatus());
     try {
+      const { BrowserCodeReader } = await codeReading();
+      if (!BrowserCodeReader.mediaStreamIsTorchCompatibleTrack(track)) {
+        trace('scan', 'this camera has no torch');
+        return;
+      }
+      const next = !(await this.getFlashStatus());
       await BrowserCodeReader.mediaStreamSetTorch(track, next);
       this.torch = next;
     } catch (error) {

@@ -45,3 +45,5 @@ class QuietMultiFormatReader implements Reader {
 export function quietCodeReader(): BrowserCodeReader {
   return new BrowserCodeReader(new QuietMultiFormatReader());
 }
+
+export { BrowserCodeReader };

@@ -1,5 +1,3 @@
-import { ChecksumException, FormatException, NotFoundException } from '@zxing/library';
-import { quietCodeReader } from '../../widget/quiet_code_reader';
 import type { Barcode, DecodedPicture, ImageCodec } from './cargo_owner_scan_state';
 
 const JPEG_QUALITY = 1;
@@ -59,11 +57,14 @@ export const browserImageCodec: ImageCodec = {
   },
 };
 
-const noCodeIn = (error: unknown): boolean =>
-  error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException;
-
-/** Reads every code format in a picture; the code found goes to `onDetect`. */
+/** Reads every code format in a picture; the code found goes to `onDetect`. The reader loads on first use. */
 export async function analyzeImageWithZxing(file: Blob, onDetect: (barcodes: Barcode[]) => void): Promise<boolean> {
+  const [{ quietCodeReader }, { ChecksumException, FormatException, NotFoundException }] = await Promise.all([
+    import('../../widget/quiet_code_reader'),
+    import('@zxing/library'),
+  ]);
+  const noCodeIn = (error: unknown): boolean =>
+    error instanceof NotFoundException || error instanceof ChecksumException || error instanceof FormatException;
   const address = URL.createObjectURL(file);
   try {
     const result = await quietCodeReader().decodeFromImageUrl(address);
