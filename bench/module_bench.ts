@@ -23,11 +23,17 @@ const dist = join(root, 'dist');
 /** Packages that no next screen shows at once: they load on first use, never ahead at idle. */
 const firstUseOnly = ['lottie-web', '@zxing', 'write-excel-file', 'mediabunny'];
 const chunkPackages = new Map<string, Set<string>>();
+/**
+ * Chunks some other chunk imports statically: fetching a route's code ahead can fetch them. One that is only ever
+ * imported dynamically loads when the code that shows it asks for it, and that is its first use.
+ */
+const staticallyImported = new Set<string>();
 const recordChunks: Plugin = {
   name: 'bench-chunk-packages',
   generateBundle(_options, bundle) {
     for (const [file, chunk] of Object.entries(bundle)) {
       if (chunk.type !== 'chunk') continue;
+      for (const imported of chunk.imports) staticallyImported.add(imported.replace(/^assets\//, ''));
       const packages = new Set<string>();
       for (const id of chunk.moduleIds) {
         const found = firstUseOnly.find((p) => id.includes(`/node_modules/${p}`));
@@ -383,20 +389,24 @@ try {
   }
   console.log(`  ${byBytes.length - heavy} of ${byBytes.length} routes within the goal`);
 
-  console.log('fetched ahead at idle after the first content (gzip), and what of it only a first use needs');
+  console.log('fetched after the first content (gzip): ahead at idle, and what of it only a first use needs');
   let early = 0;
   for (const r of results) {
-    const waited = r.before.filter((f) => [...(chunkPackages.get(f) ?? [])].length > 0);
-    const ahead = r.after.filter((f) => [...(chunkPackages.get(f) ?? [])].length > 0);
+    const firstUse = (f: string) => [...(chunkPackages.get(f) ?? [])].length > 0;
+    const waited = r.before.filter(firstUse);
+    const ahead = r.after.filter((f) => firstUse(f) && staticallyImported.has(f));
+    // Loaded by the shown page's own code when it shows it, as the list's loading animation is.
+    const used = r.after.filter((f) => firstUse(f) && !staticallyImported.has(f));
     if (waited.length + ahead.length > 0) early++;
     if (r.after.length === 0 && waited.length === 0) continue;
     const packages = (files: string[]) => [...new Set(files.flatMap((f) => [...(chunkPackages.get(f) ?? [])]))];
     const notes = [
-      ahead.length > 0 ? `ahead: ${packages(ahead).join(', ')}` : '',
-      waited.length > 0 ? `before first content: ${packages(waited).join(', ')}` : '',
+      ahead.length > 0 ? `first-use code ahead: ${packages(ahead).join(', ')}` : '',
+      waited.length > 0 ? `first-use code before first content: ${packages(waited).join(', ')}` : '',
+      used.length > 0 ? `shown by the page: ${packages(used).join(', ')}` : '',
     ].filter(Boolean);
     console.log(
-      `${label(`${r.name}:`, 38)} ${kib(assetBytes(r.after)).padStart(10)}  ${notes.length > 0 ? `first-use code ${notes.join('; ')}` : 'no first-use code'}`,
+      `${label(`${r.name}:`, 38)} ${kib(assetBytes(r.after)).padStart(10)}  ${notes.length > 0 ? notes.join('; ') : 'no first-use code'}`,
     );
   }
   console.log(`  ${results.length - early} of ${results.length} routes fetch no first-use code before it is used`);
