@@ -191,11 +191,22 @@ const answer = async (path: string, body: Record<string, unknown>) => {
   if (!res.ok) throw new Error(`scripting ${path} failed`);
 };
 
-/** Opens the host page afresh (a cold module) and waits for the start event to be taken. */
+/**
+ * Opens the host page afresh (a cold module), waits for the start event to be taken and for what start-up fetches
+ * at idle (the HTTP code, and the shared code with it): the host starts the module before the driver opens a page.
+ */
 async function freshStart(page: Page): Promise<void> {
   await fetch(`${origin}/__dev/reset?session=${session}`, { method: 'POST' });
   await page.goto(`${origin}/?session=${session}`);
   await page.waitForFunction('window.devHost && window.devHost.startCount() > 0');
+  await page
+    .waitForFunction(
+      `document.getElementById('phone').contentWindow.performance.getEntriesByType('resource')
+        .some((e) => e.name.includes('/assets/http_transport-') && e.responseEnd > 0)`,
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => console.log('  (start-up fetched no HTTP code at idle within 5 s)'));
   await page.waitForTimeout(300);
 }
 
