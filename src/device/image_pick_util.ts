@@ -1,12 +1,14 @@
+import { reloadingImport } from '../host/chunk_loader';
 import { trace } from '../host/trace';
 import { forwardUploadedUrlCallback } from '../provider/shared_callbacks';
 import { type BuildContext, isMounted, routeOf } from '../util/build_context';
 import { ToastUtil } from '../util/toast_util';
-import { takeWatermarkPhoto } from '../widget/water_mark_photo_widget';
 import { type LocalFile, LocalFiles } from './local_files';
 import { OSSUtil } from './oss_util';
 
 const MAX_VIDEO_SECONDS = 60;
+/** The watermark camera and its painter load when a watermark photo is first taken, not with the upload pages. */
+const watermarkCamera = reloadingImport(() => import('../widget/water_mark_photo_widget'), import.meta.url);
 /** What a caller shows when the chosen file is no picture it can use. */
 export const UNREADABLE_PICTURE = '图片无法读取，请重新选择';
 
@@ -149,7 +151,16 @@ export const ImagePickUtil = {
       return;
     }
     if (!isMounted(context)) return;
-    const url = await takeWatermarkPhoto(routeOf(context), folder);
+    let camera: Awaited<ReturnType<typeof watermarkCamera>>;
+    try {
+      camera = await watermarkCamera();
+    } catch (error) {
+      trace('camera', 'the watermark camera did not load', String(error));
+      ToastUtil.showToast('加载失败');
+      return;
+    }
+    if (!isMounted(context)) return;
+    const url = await camera.takeWatermarkPhoto(routeOf(context), folder);
     callback(url ?? null);
   },
 };

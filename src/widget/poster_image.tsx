@@ -1,4 +1,3 @@
-import { toPng } from 'html-to-image';
 import { type ReactNode, type RefObject, useMemo } from 'react';
 import { hostBridge } from '../host/bridge';
 import { useRouteContext } from '../host/route_context';
@@ -32,6 +31,8 @@ export async function savePosterImage(posterKey: PosterKey): Promise<void> {
       await loadQrLibrary();
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
     }
+    // The renderer loads with the first save; the pages that offer one show without it.
+    const { toPng } = await import('html-to-image');
     const png = await toPng(panel, { pixelRatio: globalThis.devicePixelRatio || 1, cacheBust: false });
     const base64 = png.startsWith('data:image/png;base64,') ? png.slice('data:image/png;base64,'.length) : '';
     if (!base64) throw new Error('no PNG bytes');
