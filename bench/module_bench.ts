@@ -365,11 +365,11 @@ try {
   const results: Array<{ name: string; goal: number } & Open> = [];
   for (const name of names) {
     const goal = keyRoutes.has(name) ? 8 : 12;
-    results.push({ name, goal, ...(await opens(name, keyRoutes.has(name) ? 5 : 3)) });
+    results.push({ name, goal, ...(await opens(name, keyRoutes.has(name) ? 7 : 5)) });
   }
   results.sort((a, b) => b.ms - a.ms);
 
-  console.log('push to first content, first open in a fresh page load, 4× CPU slowdown (median of 3, 5 for goals 8×)');
+  console.log('push to first content, first open in a fresh page load, 4× CPU slowdown (median of 5, 7 for goals 8×)');
   console.log(`${label('empty page "/":', 38)} ${empty.ms.toFixed(1)} ms`);
   let unmet = 0;
   for (const r of results) {
