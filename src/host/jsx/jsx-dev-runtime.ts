@@ -2,6 +2,7 @@
 import type { ElementType, Key, ReactElement } from 'react';
 import { type JSXSource, jsxDEV as reactJsxDev } from 'react/jsx-dev-runtime';
 import { withGuardedTap } from '../tap_guard';
+import { withLazyImage } from './lazy_images';
 
 export type { JSX } from 'react/jsx-dev-runtime';
 export { Fragment } from 'react/jsx-dev-runtime';
@@ -14,5 +15,5 @@ export function jsxDEV(
   source?: JSXSource,
   self?: unknown,
 ): ReactElement {
-  return reactJsxDev(type, withGuardedTap(type, props), key, isStatic, source, self);
+  return reactJsxDev(type, withLazyImage(type, withGuardedTap(type, props)), key, isStatic, source, self);
 }
