@@ -361,16 +361,20 @@ try {
     for (let i = 0; i < runs; i++) all.push(await firstOpen(page, name, fixtureArgs(name), i === runs - 1 ? 2500 : 0));
     return { ...(all.at(-1) as Open), ms: medianOf(all.map((r) => r.ms)) };
   };
-  const empty = await opens('/', 7);
+  // The empty page is opened between the routes too, so that its median shares their conditions over the run.
+  const emptyTimes: number[] = [];
+  for (let i = 0; i < 7; i++) emptyTimes.push((await firstOpen(page, '/', {}, 0)).ms);
   const results: Array<{ name: string; goal: number } & Open> = [];
   for (const name of names) {
     const goal = keyRoutes.has(name) ? 8 : 12;
     results.push({ name, goal, ...(await opens(name, keyRoutes.has(name) ? 7 : 5)) });
+    emptyTimes.push((await firstOpen(page, '/', {}, 0)).ms);
   }
+  const empty = { ms: medianOf(emptyTimes) };
   results.sort((a, b) => b.ms - a.ms);
 
   console.log('push to first content, first open in a fresh page load, 4× CPU slowdown (median of 5, 7 for goals 8×)');
-  console.log(`${label('empty page "/":', 38)} ${empty.ms.toFixed(1)} ms`);
+  console.log(`${label(`empty page "/" (median of ${emptyTimes.length}):`, 38)} ${empty.ms.toFixed(1)} ms`);
   let unmet = 0;
   for (const r of results) {
     const ratio = r.ms / empty.ms;
