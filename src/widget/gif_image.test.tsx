@@ -60,7 +60,14 @@ describe('GIF frame view', () => {
     controller.value = 12.7;
     render(<GifImage image={RADAR} controller={controller} width={240} height={240} />);
     releaseAll();
-    const canvas = await screen.findByRole('img').then((box) => vi.waitFor(() => box.querySelector('canvas')!));
+    // The frames are asked for once the page's first frame is painted.
+    const canvas = await screen.findByRole('img').then((box) =>
+      vi.waitFor(() => {
+        const drawn = box.querySelector('canvas');
+        if (!drawn) throw new Error('no frame drawn yet');
+        return drawn;
+      }),
+    );
     expect(canvas.dataset.frame).toBe('12');
     act(() => {
       controller.value = 30.2;

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { trace } from '../host/trace';
 import { styles } from '../theme/theme';
+import { afterFirstFrame } from './after_first_frame';
 import type { GifFrameController } from './gif_frame_controller';
 import { decodeGifFrames, type GifFrame } from './gif_frames';
 
@@ -88,17 +89,25 @@ export function GifImage({ image, controller, width, height }: GifImageProps) {
 
   useEffect(() => {
     let onScreen = true;
-    fetchGif(image).then(
-      (next) => {
-        if (!onScreen) return;
-        loadedRef.current = true;
-        setFrames(next);
-        setIndex(Math.trunc(controllerRef.current.value));
-      },
-      (error: unknown) => trace('gif', `cannot show ${image}`, String(error)),
-    );
+    let asked = false;
+    // Decoding every frame takes a while: the page's first frame shows first.
+    const cancel = afterFirstFrame(() => {
+      asked = true;
+      fetchGif(image).then(
+        (next) => {
+          if (!onScreen) return;
+          loadedRef.current = true;
+          setFrames(next);
+          setIndex(Math.trunc(controllerRef.current.value));
+        },
+        (error: unknown) => trace('gif', `cannot show ${image}`, String(error)),
+      );
+    });
     return () => {
       onScreen = false;
+      cancel();
+      // A view gone before its first frame still leaves the frames in the cache for the next one.
+      if (!asked) fetchGif(image).catch((error: unknown) => trace('gif', `cannot load ${image}`, String(error)));
     };
   }, [image]);
 

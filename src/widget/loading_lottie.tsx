@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { trace } from '../host/trace';
+import { afterFirstFrame } from './after_first_frame';
 
 /** The list loading animation "assets/lottie/loading.json", looping while it is shown. */
 export function LoadingLottie({ width, height }: { width: number; height: number }) {
@@ -9,8 +10,6 @@ export function LoadingLottie({ width, height }: { width: number; height: number
     let destroy: (() => void) | undefined;
     // The player loads with the first animation shown; a page that never loads never pays for it. It waits for
     // the frame that shows the page: compiling the player before it would hold back the page's first content.
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       Promise.all([import('lottie-web/build/player/lottie_light'), import('../assets/lottie/loading.json')])
         .then(([{ default: lottie }, { default: animationData }]) => {
@@ -31,12 +30,10 @@ export function LoadingLottie({ width, height }: { width: number; height: number
             `loading animation not shown: ${failure instanceof Error ? failure.message : String(failure)}`,
           ),
         );
-    if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => (timer = setTimeout(load, 0)));
-    else void load();
+    const cancel = afterFirstFrame(() => void load());
     return () => {
       gone = true;
-      if (frame) cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancel();
       destroy?.();
     };
   }, []);

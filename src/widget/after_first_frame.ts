@@ -1,0 +1,19 @@
+/**
+ * Runs `run` once the frame that shows the current render has been painted (at once where there are no frames);
+ * answers what cancels it. Heavy work a page's first screen does not need (decoding an animation, compiling its
+ * player) waits for it, or it would hold that frame back.
+ */
+export function afterFirstFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    run();
+    return () => {};
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
