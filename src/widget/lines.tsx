@@ -32,7 +32,7 @@ export function DashLine({
 }
 
 /** The vertical connector's dots: one every 7 from 1, 1 in radius, centred in a column 20 wide. */
-export const DOTS_BACKGROUND: CSSProperties = {
+const DOTS_BACKGROUND: CSSProperties = {
   backgroundImage: 'radial-gradient(circle at 10px 1px, #AAAAAA 1px, transparent 1px)',
   backgroundSize: '20px 7px',
   backgroundRepeat: 'repeat-y',
