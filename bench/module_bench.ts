@@ -355,25 +355,34 @@ try {
   const names = [...routerMap().keys()];
   const missing = names.filter((n) => !samples.has(n));
   if (missing.length > 0) console.log(`  no fixture arguments (opened with none): ${missing.join(', ')}`);
-  const opens = async (name: string, runs: number) => {
-    const all: Open[] = [];
-    // The last run also waits for the idle fetch-ahead of the routes the page can open.
-    for (let i = 0; i < runs; i++) all.push(await firstOpen(page, name, fixtureArgs(name), i === runs - 1 ? 2500 : 0));
-    return { ...(all.at(-1) as Open), ms: medianOf(all.map((r) => r.ms)) };
-  };
-  // The empty page is opened between the routes too, so that its median shares their conditions over the run.
+  const runsOf = (name: string) => (keyRoutes.has(name) ? 7 : 5);
+  // The routes take turns, one open each per round, so that a slow minute of the machine touches one open of many
+  // routes rather than every open of one. The empty page is opened after every fifth open, so that its median
+  // shares their conditions over the run.
   const emptyTimes: number[] = [];
   for (let i = 0; i < 7; i++) emptyTimes.push((await firstOpen(page, '/', {}, 0)).ms);
-  const results: Array<{ name: string; goal: number } & Open> = [];
-  for (const name of names) {
-    const goal = keyRoutes.has(name) ? 8 : 12;
-    results.push({ name, goal, ...(await opens(name, keyRoutes.has(name) ? 7 : 5)) });
-    emptyTimes.push((await firstOpen(page, '/', {}, 0)).ms);
+  const runs = new Map<string, Open[]>(names.map((name) => [name, []]));
+  let opened = 0;
+  for (let round = 0; round < Math.max(...names.map(runsOf)); round++) {
+    for (const name of names) {
+      const all = runs.get(name) as Open[];
+      if (all.length >= runsOf(name)) continue;
+      // A route's last open also waits for the idle fetch-ahead of the routes the page can open.
+      const last = all.length === runsOf(name) - 1;
+      all.push(await firstOpen(page, name, fixtureArgs(name), last ? 2500 : 0));
+      if (++opened % 5 === 0) emptyTimes.push((await firstOpen(page, '/', {}, 0)).ms);
+    }
   }
+  const results = names.map((name) => {
+    const all = runs.get(name) as Open[];
+    return { name, goal: keyRoutes.has(name) ? 8 : 12, ...(all.at(-1) as Open), ms: medianOf(all.map((r) => r.ms)) };
+  });
   const empty = { ms: medianOf(emptyTimes) };
   results.sort((a, b) => b.ms - a.ms);
 
-  console.log('push to first content, first open in a fresh page load, 4× CPU slowdown (median of 5, 7 for goals 8×)');
+  console.log(
+    'push to first content, first open in a fresh page load, 4× CPU slowdown (median of 5 taken in turns, 7 for goals 8×)',
+  );
   console.log(`${label(`empty page "/" (median of ${emptyTimes.length}):`, 38)} ${empty.ms.toFixed(1)} ms`);
   let unmet = 0;
   for (const r of results) {

@@ -35,19 +35,20 @@ export function reloadingImport<M>(
   importer: (address: string) => Promise<unknown> = importAt,
 ): () => Promise<M> {
   let address: string | null | undefined;
+  // Reading the address parses the loader's source: left until some fetch has failed.
+  const where = () => (address ??= chunkAddress(load, base));
   return async () => {
-    address ??= chunkAddress(load, base);
-    const retry = address === null ? 0 : (retries.get(address) ?? 0);
+    const at = retries.size === 0 ? null : where();
+    const retry = at === null ? 0 : (retries.get(at) ?? 0);
     try {
       // The usual call goes through the bundler's preloads; a retry can skip them, since the failed import itself
       // was reached only once the chunk's CSS had come in.
-      return retry === 0 ? await load() : ((await importer(`${address}#retry=${retry}`)) as M);
+      return retry === 0 ? await load() : ((await importer(`${at}#retry=${retry}`)) as M);
     } catch (failure) {
       // A fetch that failed rejects with a TypeError; a failed CSS preload is retried by the bundler itself.
       // Another route of the same chunk may have moved on already: then its address is the one to try.
-      if (address && failure instanceof TypeError && (retries.get(address) ?? 0) === retry) {
-        retries.set(address, retry + 1);
-      }
+      const failed = failure instanceof TypeError ? where() : null;
+      if (failed && (retries.get(failed) ?? 0) === retry) retries.set(failed, retry + 1);
       throw failure;
     }
   };

@@ -1,3 +1,5 @@
+import { type ReactNode, useEffect, useState } from 'react';
+
 /**
  * Runs `run` once the frame that shows the current render has been painted (at once where there are no frames);
  * answers what cancels it. Heavy work a page's first screen does not need (decoding an animation, compiling its
@@ -16,4 +18,14 @@ export function afterFirstFrame(run: () => void): () => void {
     cancelAnimationFrame(frame);
     clearTimeout(timer);
   };
+}
+
+/**
+ * Shows `children` once the page's first frame has been painted: for what its first screen does not show (the
+ * cards below the fold), so that building them does not hold that frame back.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => (shown ? undefined : afterFirstFrame(() => setShown(true))), [shown]);
+  return shown ? children : null;
 }

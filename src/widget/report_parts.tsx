@@ -71,24 +71,17 @@ export function SectionTitle({ text, required }: { text: string; required: boole
 }
 
 const TRACK_INSET = 60;
-export const PROGRESS_LABEL_SIZE = 12;
+const PROGRESS_LABEL_SIZE = 12;
 
 /**
  * A three-step progress line: the first half and the first two steps always highlighted, the rest when done.
- * The outer label widths (measured once by the page) centre the end steps on the ends of the track.
+ * Each end step is centred in a box as wide as twice the track's inset, so it sits on its end of the track
+ * whatever its label's width, and the middle step on the track's middle; the layout needs nothing measured. A
+ * label wider than its box keeps to the page's edge.
  */
-export function ProgressTrack({
-  labels,
-  done,
-  leftWidth,
-  rightWidth,
-}: {
-  labels: readonly [string, string, string];
-  done: boolean;
-  leftWidth: number;
-  rightWidth: number;
-}) {
+export function ProgressTrack({ labels, done }: { labels: readonly [string, string, string]; done: boolean }) {
   const inset = w(TRACK_INSET);
+  const end: CSSProperties = { flex: 'none', width: inset * 2, display: 'flex', justifyContent: 'safe center' };
   return (
     <div data-testid="progress" style={{ background: palette.white, padding: `${h(16)}px 0 ${h(12)}px` }}>
       <div style={{ position: 'relative', height: 4, margin: `${h(6)}px ${inset}px`, background: '#E5E5E5' }}>
@@ -100,33 +93,25 @@ export function ProgressTrack({
           />
         )}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', marginTop: h(6) }}>
-        <Step label={labels[0]} active style={{ marginLeft: Math.max(0, inset - leftWidth / 2) }} />
-        <Step label={labels[1]} active />
-        <Step
-          label={labels[2]}
-          active={done}
-          testId="progress-right"
-          style={{ marginRight: Math.max(0, inset - rightWidth / 2) }}
-        />
+      <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(6) }}>
+        <div style={end}>
+          <Step label={labels[0]} active />
+        </div>
+        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+          <Step label={labels[1]} active />
+        </div>
+        {/* Reversed, so that "safe" falls back to the right edge. */}
+        <div style={{ ...end, flexDirection: 'row-reverse' }}>
+          <Step label={labels[2]} active={done} testId="progress-right" />
+        </div>
       </div>
     </div>
   );
 }
 
-function Step({
-  label,
-  active,
-  style,
-  testId,
-}: {
-  label: string;
-  active: boolean;
-  style?: CSSProperties;
-  testId?: string;
-}) {
+function Step({ label, active, testId }: { label: string; active: boolean; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', ...style }}>
+    <div data-testid={testId} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img
         alt=""
         src={assetImage(active ? 'order_tx_jdt_blue' : 'order_tx_jdt_gray')}

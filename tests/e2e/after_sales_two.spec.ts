@@ -50,6 +50,16 @@ test('a complaint from its reason to its progress: the bodies the server receive
   await expect(page.getByText('提交成功！')).toBeVisible();
   await expect(page.getByText('投诉进度')).toBeVisible();
   await expect(page.getByTestId('progress-right')).toContainText('完成');
+  // The end steps sit on the ends of the track and the middle one on its middle, whatever their labels' widths.
+  const geometry = await page.getByTestId('progress').evaluate((el) => {
+    const track = (el.firstElementChild as HTMLElement).getBoundingClientRect();
+    const centres = [...el.querySelectorAll('img')].map((img) => {
+      const box = img.getBoundingClientRect();
+      return box.left + box.width / 2;
+    });
+    return { ends: [track.left, track.left + track.width / 2, track.right], centres };
+  });
+  for (const [i, centre] of geometry.centres.entries()) expect(Math.abs(centre - geometry.ends[i]!)).toBeLessThan(1);
   expect(json((await host.requests('complaint/findOrderComplaint'))[0]!)).toEqual({ userId: '10086', orderId: '9001' });
   expect(json((await host.requests('complaint/complaintInput'))[0]!)).toEqual({
     userId: '10086',

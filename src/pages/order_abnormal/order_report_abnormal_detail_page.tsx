@@ -3,14 +3,12 @@ import type { Int } from '../../generated/json/json_type';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
-import { ViewUtil } from '../../util/view_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import {
   AbnormalCard,
   HeaderLine,
   OrderRouteHeader,
-  PROGRESS_LABEL_SIZE,
   ProgressTrack,
   ReadOnlyTextBox,
   SectionTitle,
@@ -29,10 +27,6 @@ export function progressOf(status: Int | null | undefined): { done: boolean; rig
 export function OrderReportAbnormalDetailPage({ id }: { id?: number }) {
   const [created] = useState(() => new OrderReportAbnormalDetailViewModel(id));
   const model = useProviderModel(created);
-  const [widths] = useState(() => ({
-    reported: ViewUtil.measureText('已上报', PROGRESS_LABEL_SIZE).width,
-    finished: ViewUtil.measureText('完成', PROGRESS_LABEL_SIZE).width,
-  }));
   const d = model.detailEntity;
   const { done, rightLabel } = progressOf(d?.status);
   return (
@@ -51,12 +45,7 @@ export function OrderReportAbnormalDetailPage({ id }: { id?: number }) {
             {d.processingOpinion}
           </div>
         )}
-        <ProgressTrack
-          labels={['已上报', '处理中', rightLabel]}
-          done={done}
-          leftWidth={widths.reported}
-          rightWidth={rightLabel === '已取消' ? widths.reported : widths.finished}
-        />
+        <ProgressTrack labels={['已上报', '处理中', rightLabel]} done={done} />
         <OrderRouteHeader start={d?.routeNameStart} end={d?.routeNameEnd}>
           <HeaderLine text={`订单号：${d?.orderCode ?? ''}`} />
           <HeaderLine text={`上报时间：${d?.createTimeStr ?? ''}`} />

@@ -3,16 +3,9 @@ import type { Int } from '../../generated/json/json_type';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
-import { ViewUtil } from '../../util/view_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import {
-  AbnormalCard,
-  PROGRESS_LABEL_SIZE,
-  ProgressTrack,
-  ReadOnlyTextBox,
-  SectionTitle,
-} from '../../widget/report_parts';
+import { AbnormalCard, ProgressTrack, ReadOnlyTextBox, SectionTitle } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ComplaintOrderHeader } from './complain_parts';
 import { ReasonCard } from './order_enter_complan_page';
@@ -22,10 +15,6 @@ import { OrderEnterComplanDetailViewModel } from './view_model/order_enter_compl
 export function OrderEnterComplanDetailPage({ id }: { id?: Int }) {
   const [created] = useState(() => new OrderEnterComplanDetailViewModel(id));
   const model = useProviderModel(created);
-  const [widths] = useState(() => ({
-    complainedLabelWidth: ViewUtil.measureText('已投诉', PROGRESS_LABEL_SIZE).width,
-    finishedLabelWidth: ViewUtil.measureText('完成', PROGRESS_LABEL_SIZE).width,
-  }));
   const d = model.scheduleEntity;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
@@ -44,12 +33,7 @@ export function OrderEnterComplanDetailPage({ id }: { id?: Int }) {
             {d.deductionAmountDesc != null && <div>扣款金额：{d.deductionAmountDesc}</div>}
           </div>
         )}
-        <ProgressTrack
-          labels={['已投诉', '处理中', '完成']}
-          done={model.finished}
-          leftWidth={widths.complainedLabelWidth}
-          rightWidth={widths.finishedLabelWidth}
-        />
+        <ProgressTrack labels={['已投诉', '处理中', '完成']} done={model.finished} />
         <ComplaintOrderHeader routesName={d?.routesName} orderCode={d?.orderCode} />
         <ReasonCard reason={d?.complaintsReasons} />
         <AbnormalCard>

@@ -14,7 +14,7 @@ import { ViewStatusWidget } from '../../widget/view_status_widget';
 import { ENTRUSTMENT_DETAIL_SCREEN } from '../model_util/entrustment_detail_screen';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import type { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
-import { EntrustmentProtocolListViewModel, partyTagWidth } from './entrustment_protocol_list_view_model';
+import { EntrustmentProtocolListViewModel } from './entrustment_protocol_list_view_model';
 import { CONTRACT_PAGE_GROUND } from './protocol_widgets';
 
 const STATUS_IMAGES: Record<number, string> = {
@@ -37,20 +37,11 @@ export const counterpartyTag = (userType: Int | undefined): string => (userType 
 /** "委托代收款合同": the entrusted-collection contracts with both parties' states; a button signs or shows one. */
 export function EntrustmentProtocolListPage() {
   const [model] = useState(() => new EntrustmentProtocolListViewModel());
-  const [tagWidth] = useState(partyTagWidth);
   usePageLifecycle({ onPageShow: () => model.onRefresh() });
-  return (
-    <ProviderWidget model={model} builder={(_, m) => <EntrustmentProtocolListView model={m} tagWidth={tagWidth} />} />
-  );
+  return <ProviderWidget model={model} builder={(_, m) => <EntrustmentProtocolListView model={m} />} />;
 }
 
-function EntrustmentProtocolListView({
-  model,
-  tagWidth,
-}: {
-  model: EntrustmentProtocolListViewModel;
-  tagWidth: number;
-}) {
+function EntrustmentProtocolListView({ model }: { model: EntrustmentProtocolListViewModel }) {
   return (
     <>
       {topLevelAppBar({ title: '委托代收款合同' })}
@@ -63,7 +54,7 @@ function EntrustmentProtocolListView({
           >
             <div role="list" style={{ padding: `0 ${w(16)}px ${h(8)}px` }}>
               {model.list.map((row, i) => (
-                <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} tagWidth={tagWidth} />
+                <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} />
               ))}
             </div>
           </SmartRefresher>
@@ -73,7 +64,7 @@ function EntrustmentProtocolListView({
   );
 }
 
-function EntrustmentCard({ row, tagWidth }: { row: EntrustmentProtocolListEntity; tagWidth: number }) {
+function EntrustmentCard({ row }: { row: EntrustmentProtocolListEntity }) {
   const route = useRouteContext();
   const image = entrustmentStatusImage(row.signStatus);
   const openDetail = () => void hostBridge().push(ENTRUSTMENT_DETAIL_SCREEN, { id: String(row.id ?? '') });
@@ -102,14 +93,12 @@ function EntrustmentCard({ row, tagWidth }: { row: EntrustmentProtocolListEntity
             name={row.captainName}
             state={row.captainSignStatusName}
             color={partyStateColor(row.captainSignStatus)}
-            tagWidth={tagWidth}
           />
           <PartyRow
             tag="司机"
             name={row.driverName}
             state={row.driverSignStatusName}
             color={partyStateColor(row.driverSignStatus)}
-            tagWidth={tagWidth}
           />
         </div>
         {(row.showBtn === 1000 || row.showBtn === 1010) && (
@@ -134,13 +123,14 @@ function EntrustmentCard({ row, tagWidth }: { row: EntrustmentProtocolListEntity
   );
 }
 
-function PartyRow(props: { tag: string; name?: string; state?: string; color: string; tagWidth: number }) {
+function PartyRow(props: { tag: string; name?: string; state?: string; color: string }) {
   return (
     <div data-testid="party-row" style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
       <span
         data-testid="party-tag"
         style={{
-          width: props.tagWidth,
+          // As wide as the widest tag, "车队长" (three full-width characters), plus 6.
+          width: 'calc(3em + 6px)',
           flex: 'none',
           textAlign: 'center',
           fontSize: 11,

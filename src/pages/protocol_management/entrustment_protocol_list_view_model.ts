@@ -1,7 +1,6 @@
 import { listOf } from '../../generated/json/record';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
-import { ViewUtil } from '../../util/view_util';
 import { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
 
 /** The driver's entrusted-collection contracts, 20 a page. */
@@ -17,9 +16,4 @@ export class EntrustmentProtocolListViewModel extends BaseListViewModel<Entrustm
       pageNo: this.pageNo,
     });
   }
-}
-
-/** Every party tag is as wide as the widest, "车队长" at 11 points, plus 6. */
-export function partyTagWidth(): number {
-  return ViewUtil.measureText('车队长', 11).width + 6;
 }

@@ -118,7 +118,8 @@ describe('SupplyHallDetailPage', () => {
     );
     const vehicle = screen.getByRole('region', { name: '车辆信息' });
     expect(vehicle.textContent).toBe('车辆信息司机姓名：张师傅车牌号：沪A1调度员：李队长');
-    expect(screen.getByRole('region', { name: '时间信息' }).textContent).toContain('装货时间：-');
+    // The cards below the first screen come a frame later.
+    expect((await screen.findByRole('region', { name: '时间信息' })).textContent).toContain('装货时间：-');
   });
 
   it('装货完成: contract check, report, reload, then "flutter_yzm_start" with the bill code', async () => {

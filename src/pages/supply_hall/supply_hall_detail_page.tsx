@@ -7,6 +7,7 @@ import { fonts, palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { YzmUtil } from '../../util/yzm_util';
+import { AfterFirstFrame } from '../../widget/after_first_frame';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
 import { DotsLinesWidget } from '../../widget/lines';
@@ -104,22 +105,24 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
           <Row label="车牌号：" value={text(detail?.licensePlateNumber)} />
           {detail?.isCaptainOrder === 1 && <Row label="调度员：" value={text(detail?.captainName)} />}
         </Card>
-        <Card title="时间信息">
-          <Row label="接单时间：" value={dash(detail?.driverTakingOrderTimeStr)} />
-          <Row label="装货时间：" value={dash(detail?.driverLoadingTimeStr)} />
-          <Row label="卸货时间：" value={dash(detail?.driverUnloadTimeStr)} />
-          <Row label="签收时间：" value={dash(detail?.finishTimeStr)} />
-        </Card>
-        <Card title="货源详情">
-          <Row label="货物类型：" value={text(detail?.goodsTypeStr)} />
-          <Row label="货品名称：" value={text(detail?.goodsName)} />
-          <Row label="结算重量类型：" value={text(detail?.settlQuantityTypeStr)} />
-        </Card>
-        <Card title="备注信息">
-          <div style={{ fontSize: sp(14), color: palette.textSecondary, lineHeight: 1.5, wordBreak: 'break-word' }}>
-            {text(detail?.remark)}
-          </div>
-        </Card>
+        <AfterFirstFrame>
+          <Card title="时间信息">
+            <Row label="接单时间：" value={dash(detail?.driverTakingOrderTimeStr)} />
+            <Row label="装货时间：" value={dash(detail?.driverLoadingTimeStr)} />
+            <Row label="卸货时间：" value={dash(detail?.driverUnloadTimeStr)} />
+            <Row label="签收时间：" value={dash(detail?.finishTimeStr)} />
+          </Card>
+          <Card title="货源详情">
+            <Row label="货物类型：" value={text(detail?.goodsTypeStr)} />
+            <Row label="货品名称：" value={text(detail?.goodsName)} />
+            <Row label="结算重量类型：" value={text(detail?.settlQuantityTypeStr)} />
+          </Card>
+          <Card title="备注信息">
+            <div style={{ fontSize: sp(14), color: palette.textSecondary, lineHeight: 1.5, wordBreak: 'break-word' }}>
+              {text(detail?.remark)}
+            </div>
+          </Card>
+        </AfterFirstFrame>
       </main>
       <BottomBar
         detail={detail}

@@ -6,6 +6,7 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { h, sp, w } from '../../../util/screen_util';
+import { AfterFirstFrame } from '../../../widget/after_first_frame';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { DotsLinesWidget } from '../../../widget/lines';
@@ -126,17 +127,19 @@ export function SupplyHallSourceDetailPage({
                   </Row>
                 </Card>
                 <FreightCard detail={detail} />
-                <Card title="货源详情">
-                  <Row label="发货方式:">{dash(detail?.goodsSourceTypeStr)}</Row>
-                  <Row label="货物类型:">{dash(detail?.goodsTypeStr)}</Row>
-                  <Row label="货品名称:">{dash(detail?.goodsName)}</Row>
-                  <Row label="结算重量类型:">{dash(detail?.settlQuantityTypeStr)}</Row>
-                </Card>
-                <Card title="备注信息">
-                  <div style={{ ...clamp(2), fontSize: sp(14), color: palette.text, lineHeight: 1.5 }}>
-                    {dash(detail?.remark)}
-                  </div>
-                </Card>
+                <AfterFirstFrame>
+                  <Card title="货源详情">
+                    <Row label="发货方式:">{dash(detail?.goodsSourceTypeStr)}</Row>
+                    <Row label="货物类型:">{dash(detail?.goodsTypeStr)}</Row>
+                    <Row label="货品名称:">{dash(detail?.goodsName)}</Row>
+                    <Row label="结算重量类型:">{dash(detail?.settlQuantityTypeStr)}</Row>
+                  </Card>
+                  <Card title="备注信息">
+                    <div style={{ ...clamp(2), fontSize: sp(14), color: palette.text, lineHeight: 1.5 }}>
+                      {dash(detail?.remark)}
+                    </div>
+                  </Card>
+                </AfterFirstFrame>
               </main>
               <footer style={{ flex: 'none', background: palette.white, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)' }}>
                 <div style={{ display: 'flex', padding: `${h(10)}px ${w(16)}px 0` }}>
