@@ -151,6 +151,8 @@ async function throttledPage(browser: Browser, init?: string): Promise<Page> {
   return page;
 }
 
+const START_LOADS = 21;
+
 /** index.html to the "ready" message, module and floor in turn on fresh loads; medians in ms. */
 async function startUp(browser: Browser, origin: string): Promise<{ module: number; floor: number }> {
   const page = await throttledPage(
@@ -160,7 +162,8 @@ async function startUp(browser: Browser, origin: string): Promise<{ module: numb
     } };`,
   );
   const times = { module: [] as number[], floor: [] as number[] };
-  for (let i = 0; i < 9; i++) {
+  // One load swings by half on this machine: many of each, in turns, keep the ratio from following one slow load.
+  for (let i = 0; i < START_LOADS; i++) {
     for (const which of ['module', 'floor'] as const) {
       await page.goto(`${origin}/${which}/index.html`);
       await page.waitForFunction('window.readyAt !== undefined');
@@ -344,7 +347,7 @@ try {
   });
 
   const start = await startUp(browser, statics.origin);
-  console.log('start-up, index.html to "ready", 4× CPU slowdown (median of 9)');
+  console.log(`start-up, index.html to "ready", 4× CPU slowdown (median of ${START_LOADS})`);
   console.log(`${label('floor (React + antd-mobile):')} ${start.floor.toFixed(1)} ms`);
   const startRatio = start.module / start.floor;
   console.log(
