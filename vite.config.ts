@@ -90,6 +90,13 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // One small style sheet with the entry: a route's import otherwise waits for its sheets' load events.
     cssCodeSplit: false,
+    // A page's import fetches its own chunk at once, and the entry has the runtime: a preload tag for either is a
+    // DOM insert and a second fetch check in every push (some 6 ms of a page's open at 4× CPU) that gains nothing.
+    // The shared chunks stay listed, for a page opened before start-up's idle fetch has brought them.
+    modulePreload: {
+      resolveDependencies: (filename, deps, { hostType }) =>
+        hostType === 'js' ? deps.filter((dep) => dep !== filename && !/rolldown-runtime/.test(dep)) : deps,
+    },
     rolldownOptions: {
       output: {
         // A route otherwise waits for some forty small files its neighbours share, each a request and a script

@@ -155,19 +155,24 @@ const START_LOADS = 21;
 
 /** index.html to the "ready" message, module and floor in turn on fresh loads; medians in ms. */
 async function startUp(browser: Browser, origin: string): Promise<{ module: number; floor: number }> {
+  // The time comes back as a console line: evaluating anything in the page would load the test driver's own
+  // script into it, whose compile (some 85 ms here) lands before or after "ready" as it happens.
   const page = await throttledPage(
     browser,
     `window.NativeBridge = { postMessage(text) {
-      if (JSON.parse(text).kind === 'ready' && window.readyAt === undefined) window.readyAt = performance.now();
+      if (JSON.parse(text).kind === 'ready' && window.readyAt === undefined) {
+        window.readyAt = performance.now();
+        console.log('bench-ready ' + window.readyAt);
+      }
     } };`,
   );
   const times = { module: [] as number[], floor: [] as number[] };
   // One load swings by half on this machine: many of each, in turns, keep the ratio from following one slow load.
   for (let i = 0; i < START_LOADS; i++) {
     for (const which of ['module', 'floor'] as const) {
-      await page.goto(`${origin}/${which}/index.html`);
-      await page.waitForFunction('window.readyAt !== undefined');
-      times[which].push((await page.evaluate('window.readyAt')) as number);
+      const ready = page.waitForEvent('console', { predicate: (line) => line.text().startsWith('bench-ready ') });
+      await page.goto(`${origin}/${which}/index.html`, { waitUntil: 'commit' });
+      times[which].push(Number((await ready).text().slice('bench-ready '.length)));
     }
   }
   await page.close();

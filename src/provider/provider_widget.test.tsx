@@ -21,6 +21,18 @@ class CounterViewModel extends BaseViewModel {
   }
 }
 
+class FormViewModel extends BaseViewModel {
+  label = 'created';
+  readonly form = { name: 'created' };
+  readonly rows: string[] = [];
+  constructor(private readonly quietInit: (m: FormViewModel) => unknown) {
+    super();
+  }
+  override init(): void {
+    this.quietInit(this);
+  }
+}
+
 function CounterPage({ onBuild }: { onBuild: (m: CounterViewModel) => void }) {
   const [, setTick] = useState(0);
   return (
@@ -65,6 +77,28 @@ describe('ProviderWidget', () => {
       <ProviderWidget model={new QuietViewModel()} builder={(_c, m) => <div data-testid="quiet">{m.label}</div>} />,
     );
     expect(screen.getByTestId('quiet').textContent).toBe('initialised');
+  });
+
+  it.each([
+    ['a field', (m: FormViewModel) => (m.label = 'initialised'), 'initialised'],
+    ['a field of an object it holds', (m: FormViewModel) => (m.form.name = 'initialised'), 'initialised'],
+    ['a row of a list it holds', (m: FormViewModel) => m.rows.push('initialised'), 'initialised'],
+  ])('shows %s that init() set without a notify', (_what, quietInit, shown) => {
+    const model = new FormViewModel(quietInit);
+    render(
+      <ProviderWidget
+        model={model}
+        builder={(_c, m) => <div data-testid="form">{[m.label, m.form.name, ...m.rows].join('|')}</div>}
+      />,
+    );
+    expect(screen.getByTestId('form').textContent).toContain(shown);
+  });
+
+  it('builds a page once before its first frame when init() changes nothing it shows', () => {
+    const builds = vi.fn();
+    const model = new FormViewModel(() => {});
+    render(<ProviderWidget model={model} builder={(_c, m) => builds(m.label)} />);
+    expect(builds).toHaveBeenCalledTimes(1);
   });
 
   it('redraws on every notify, also when nothing changed', () => {

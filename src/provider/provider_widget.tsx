@@ -6,6 +6,24 @@ import type { BaseViewModel } from './base_view_model';
 const initialised = new WeakSet<BaseViewModel>();
 
 /**
+ * What a build can read of a model without a getter's work: its own fields, and the fields or items of the
+ * objects they hold (a form's values, a list's rows).
+ */
+function fieldsOf(model: object): unknown[] {
+  const values: unknown[] = [];
+  for (const value of Object.values(model)) {
+    values.push(value);
+    if (value === null || typeof value !== 'object') continue;
+    if (Array.isArray(value)) values.push(value.length, ...value);
+    else if (value instanceof Map || value instanceof Set) values.push(value.size);
+    else values.push(...Object.values(value));
+  }
+  return values;
+}
+
+const sameFields = (a: unknown[], b: unknown[]) => a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
+
+/**
  * Binds a page to its view model: the first model handed in stays the page's model for its whole life; `init()`
  * runs once, after the first build and before the first paint; every notify redraws (a notify need not change
  * a field, so each one bumps a version counter); unmounting disposes the model.
@@ -18,13 +36,15 @@ export function useProviderModel<T extends BaseViewModel>(model: T): T {
     const remove = held.addListener(redraw);
     if (!initialised.has(held)) {
       initialised.add(held);
+      const before = fieldsOf(held);
       try {
         held.init();
       } catch (failure) {
         trace('view_model', `init failed: ${failure instanceof Error ? failure.message : String(failure)}`);
       }
-      // The first build ran before `init()`; fields it set without a notify must still reach the first paint.
-      redraw();
+      // The first build ran before `init()`: fields it set without a notify must still reach the first paint. A
+      // page whose `init()` only starts requests is not built twice before its first frame.
+      if (!sameFields(before, fieldsOf(held))) redraw();
     }
     return () => {
       remove();

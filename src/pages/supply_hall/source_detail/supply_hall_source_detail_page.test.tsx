@@ -99,7 +99,8 @@ describe('the goods-source detail page', () => {
     expect(pickup.getByText('赵**   136****4321', { normalizer: raw })).toBeTruthy();
     expect(card('运费信息').getByText('¥680.00')).toBeTruthy();
     expect(screen.getByTestId('goods-trans-price').textContent).toBe('1280.00');
-    expect(card('货源详情').getByText('按装车重量')).toBeTruthy();
+    // The cards below the first screen come a frame later.
+    expect(within(await screen.findByRole('region', { name: '货源详情' })).getByText('按装车重量')).toBeTruthy();
     expect(card('备注信息').getByText('全程冷链')).toBeTruthy();
   });
 
