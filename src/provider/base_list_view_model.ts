@@ -21,8 +21,9 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   /** The page last asked for, sent as "pageNo". */
   pageNo = 1;
   readonly refreshController = new RefreshController();
-  /** Counts the list requests: only the answer of the latest one may touch the rows. */
-  private requestGeneration = 0;
+  /** Counts the list requests: only the answer of the latest one may touch the rows. Bookkeeping no build
+   * reads, so private to the class (the page binding compares only what a build can read). */
+  #requestGeneration = 0;
 
   /** Pull-down, and the reload of pages that refresh when shown again. */
   onRefresh(): void {
@@ -48,8 +49,8 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
     params: Record<string, unknown>,
     { successAll, isShowLoading = false }: ListPageOptions<T> = {},
   ): void {
-    const generation = ++this.requestGeneration;
-    const latest = () => generation === this.requestGeneration;
+    const generation = ++this.#requestGeneration;
+    const latest = () => generation === this.#requestGeneration;
     void HttpClientFactory.apiClient.request(path, {
       type,
       params,

@@ -7,7 +7,8 @@ const initialised = new WeakSet<BaseViewModel>();
 
 /**
  * What a build can read of a model without a getter's work: its own fields, and the fields or items of the
- * objects they hold (a form's values, a list's rows).
+ * objects they hold (a form's values, a list's rows). Bookkeeping no build reads (request counters, listener
+ * removers) lives in `#` fields, which this leaves out.
  */
 function fieldsOf(model: object): unknown[] {
   const values: unknown[] = [];

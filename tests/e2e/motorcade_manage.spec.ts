@@ -38,8 +38,9 @@ test('the captain invites a driver, meets the agreement prompt, changes a line d
   await expect(page.getByText('冷链速运(上海)').first()).toBeVisible();
   await expect(page.getByTestId('tab-车辆信息').getByText('陈小明')).toBeVisible();
   const memberLoads = await count(host, 'motorcade/queryMotorcadeMemberList');
-  const lineLoads = await count(host, 'marketLine/queryList');
-  expect(lineLoads).toBe(1);
+  // The line tab, hidden at opening, is built a frame later.
+  await expect.poll(() => count(host, 'marketLine/queryList')).toBe(1);
+  const lineLoads = 1;
 
   await page.getByRole('button', { name: '邀请加入' }).click();
   await page.getByLabel('手机号').fill('13800138000');

@@ -17,14 +17,14 @@ export class InviteModel extends BaseViewModel {
   activityTime: GetInviteActivityTimeEntity | null = null;
   myInfo: MyPageDriverInfoEntity | null = null;
   shareInfo: InviteGuideUrlEntity | null = null;
-  private removeContactListener: (() => void) | null = null;
+  #removeContactListener: (() => void) | null = null;
 
   override init(): void {
     this.getInviteActivityTime();
     this.queryInvitePeopleAndPrice();
     this.getMyInfo();
     this.getShartUrl();
-    this.removeContactListener = ContactOhosPicker.addContactPickerResultListener((contacts) => {
+    this.#removeContactListener = ContactOhosPicker.addContactPickerResultListener((contacts) => {
       // Contacts picked by the host: one request with their cleaned numbers; an empty pick sends nothing.
       if (contacts.length > 0)
         sendShareCode(
@@ -93,8 +93,8 @@ export class InviteModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    this.removeContactListener?.();
-    this.removeContactListener = null;
+    this.#removeContactListener?.();
+    this.#removeContactListener = null;
     super.dispose();
   }
 }

@@ -41,14 +41,15 @@ describe('captain console', () => {
     session.api().answer(DETAIL, detail());
     session.api().answer(MEMBERS, { result: 200, data: [invitedMember] });
     const harness = openConsole();
-    await settle();
-    await settle();
-    expect(
-      session
-        .api()
-        .requests.map((r) => r.path)
-        .sort(),
-    ).toEqual([DETAIL, DETAIL, LINES, MEMBERS].sort());
+    // The tab hidden at opening is built a frame later.
+    await waitFor(() =>
+      expect(
+        session
+          .api()
+          .requests.map((r) => r.path)
+          .sort(),
+      ).toEqual([DETAIL, DETAIL, LINES, MEMBERS].sort()),
+    );
     expect(session.api().requests.every((r) => !r.overlay)).toBe(true);
     expect(session.api().bodies(MEMBERS)).toEqual([{ motorcadeId: 9, pageCount: 20, pageNo: 1 }]);
 

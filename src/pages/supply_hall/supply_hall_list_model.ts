@@ -10,15 +10,16 @@ import { OrderValidator } from './order_validator';
 /** The goods-source hall: paged rows, the search keyword and the accept gate of the list. */
 export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEntity> {
   readonly context: ShowContext;
-  validator: OrderValidator | null = null;
+  readonly validator: OrderValidator;
   readonly textController = new TextEditingController();
   /** Absent while no search is active. */
   keyWordText: string | undefined;
-  private removeSearchListener: (() => void) | null = null;
+  #removeSearchListener: (() => void) | null = null;
 
   constructor(context: ShowContext) {
     super();
     this.context = context;
+    this.validator = new OrderValidator(context, { checkType: 2, fromSourceDetail: 0 });
   }
 
   /** A place name as the freight lists show it: "-" when absent, cut to 6 characters and "..." from 8 on. */
@@ -30,8 +31,7 @@ export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEn
 
   override init(): void {
     this.supplyHallListData();
-    this.validator = new OrderValidator(this.context, { checkType: 2, fromSourceDetail: 0 });
-    this.removeSearchListener = this.textController.addListener(() => {
+    this.#removeSearchListener = this.textController.addListener(() => {
       // Clearing the field (or touching it while empty) brings the unfiltered hall back.
       if (this.textController.text !== '') return;
       this.keyWordText = undefined;
@@ -61,11 +61,11 @@ export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEn
 
   /** Settles once the gate has run, so that the row's button stays locked until then. */
   acceptOrders(goodsSourceCode: string): Promise<unknown> {
-    return this.validator?.validateOrder(goodsSourceCode, AcceptOrdersType.hall) ?? Promise.resolve();
+    return this.validator.validateOrder(goodsSourceCode, AcceptOrdersType.hall);
   }
 
   override dispose(): void {
-    this.removeSearchListener?.();
+    this.#removeSearchListener?.();
     this.textController.dispose();
     super.dispose();
   }

@@ -58,7 +58,7 @@ export class EmptyCarReportViewMode extends BaseViewModel {
   firstTimeChip!: ReportTimeModel;
   secondTimeChip!: ReportTimeModel;
   thirdTimeChip!: ReportTimeModel;
-  goCheckRemover: (() => void) | null = null;
+  #goCheckRemover: (() => void) | null = null;
   freightMode: FreightMode = FreightMode.none;
   readonly freightController = new TextEditingController();
 
@@ -73,7 +73,7 @@ export class EmptyCarReportViewMode extends BaseViewModel {
 
   override init(): void {
     if (hasHostBridge()) {
-      this.goCheckRemover = hostBridge().addEventListener('go_check', () => popToFirstAndOnceMore(this.pageContext));
+      this.#goCheckRemover = hostBridge().addEventListener('go_check', () => popToFirstAndOnceMore(this.pageContext));
     }
     this.onRequest();
     this.getCommonEnumData();
@@ -212,8 +212,8 @@ export class EmptyCarReportViewMode extends BaseViewModel {
   override dispose(): void {
     super.dispose();
     this.freightController.dispose();
-    this.goCheckRemover?.();
-    this.goCheckRemover = null;
+    this.#goCheckRemover?.();
+    this.#goCheckRemover = null;
   }
 
   /** The location or IP answer comes late: it joins what the group holds, while there is room. */
