@@ -21,8 +21,10 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   /** The page last asked for, sent as "pageNo". */
   pageNo = 1;
   readonly refreshController = new RefreshController();
-  /** Counts the list requests: only the answer of the latest one may touch the rows. Bookkeeping no build
-   * reads, so private to the class (the page binding compares only what a build can read). */
+  /**
+   * Counts the list requests: only the answer of the latest one may touch the rows. A `#` field, as no build
+   * reads it: the page binding leaves such fields out when it looks for what `init()` changed.
+   */
   #requestGeneration = 0;
 
   /** Pull-down, and the reload of pages that refresh when shown again. */
