@@ -1,5 +1,5 @@
 import { expect, test } from './dev_host';
-import { readSavedPicture } from './read_qr_code';
+import { codeSquareIn, readSavedPicture } from './read_qr_code';
 
 const body = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
 
@@ -48,7 +48,8 @@ test.describe('on a pixel-ratio-2 screen', () => {
     await page.getByRole('button', { name: '下载二维码' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     const save = (await host.methodCalls()).find((c) => c.method === 'saveImageToGallery');
-    expect(readSavedPicture((save!.args as { imageBytes: string }).imageBytes)).toEqual({
+    const square = await codeSquareIn(poster, 2);
+    expect(readSavedPicture((save!.args as { imageBytes: string }).imageBytes, square)).toEqual({
       width: 592,
       height: 872,
       text: 'motorcadeId=88',
@@ -94,7 +95,8 @@ test.describe('on a pixel-ratio-2 screen', () => {
     await page.getByRole('button', { name: '保存' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     const save = (await host.methodCalls()).find((c) => c.method === 'saveImageToGallery');
-    expect(readSavedPicture((save!.args as { imageBytes: string }).imageBytes)).toEqual({
+    const square = await codeSquareIn(page.getByTestId('invite-card'), 2);
+    expect(readSavedPicture((save!.args as { imageBytes: string }).imageBytes, square)).toEqual({
       width: 600,
       height: 820,
       text: `${origin}/web/invite_register.html?inviter=10086`,

@@ -1,5 +1,5 @@
 import { expect, test } from './dev_host';
-import { readSavedPicture } from './read_qr_code';
+import { codeSquareIn, readSavedPicture } from './read_qr_code';
 
 const CAPTAIN_SOURCE = { goodsSourceId: 9006, goodsSourceCode: 'GS202612210006' };
 
@@ -70,7 +70,7 @@ test.describe('the poster on a pixel-ratio-3 screen', () => {
 
     const save = (await host.methodCalls()).find((c) => c.method === 'saveImageToGallery');
     expect(save?.channel).toBe('vk_flutter_base_plugin');
-    const picture = readSavedPicture((save!.args as { imageBytes: string }).imageBytes);
+    const picture = readSavedPicture((save!.args as { imageBytes: string }).imageBytes, await codeSquareIn(poster, 3));
     expect(picture).toEqual({ width: 888, height: 1236, text: 'goodsSourceCaptainId=20001' });
 
     await page.getByRole('button', { name: '关闭' }).click();
