@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAFrame } from '../test_support/frames';
 import { WebFrame, WebViewController } from './web_frame';
 
 afterEach(() => vi.restoreAllMocks());
@@ -34,9 +35,20 @@ describe('web frame', () => {
     expect(controller.content.kind).toBe(loads ? 'address' : 'none');
   });
 
-  it('keeps scripts off and an address in src; server HTML goes to srcdoc, sandboxed even with scripts', () => {
+  it('makes its frame a frame after the first, with what was loaded before', async () => {
+    const controller = new WebViewController();
+    controller.loadRequest('https://a.example/c.html');
+    render(<WebFrame controller={controller} />);
+    expect(frame().tagName).toBe('DIV');
+    await afterAFrame();
+    expect(frame().tagName).toBe('IFRAME');
+    expect(frame().getAttribute('src')).toBe('https://a.example/c.html');
+  });
+
+  it('keeps scripts off and an address in src; server HTML goes to srcdoc, sandboxed even with scripts', async () => {
     const controller = new WebViewController();
     render(<WebFrame controller={controller} />);
+    await afterAFrame();
     expect(frame().tagName).toBe('DIV');
     act(() => void controller.loadRequest('https://a.example/c.html'));
     expect(frame().getAttribute('src')).toBe('https://a.example/c.html');
@@ -52,21 +64,23 @@ describe('web frame', () => {
     expect(frame().getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-forms');
   });
 
-  it('reports every finished load', () => {
+  it('reports every finished load', async () => {
     const controller = new WebViewController();
     const finished = vi.fn();
     render(<WebFrame controller={controller} onPageFinished={finished} />);
+    await afterAFrame();
     act(() => void controller.loadRequest('https://a.example/c.html'));
     fireEvent.load(frame());
     expect(finished).toHaveBeenCalledWith('https://a.example/c.html');
   });
 
-  it('takes a channel message only from its own frame and the address origin, and traces the rest', () => {
+  it('takes a channel message only from its own frame and the address origin, and traces the rest', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const controller = new WebViewController();
     controller.setJavaScriptEnabled(true);
     const onMessage = vi.fn();
     render(<WebFrame controller={controller} channels={[{ name: 'pubSkipMethod', onMessage }]} />);
+    await afterAFrame();
     act(() => void controller.loadRequest('https://chat.example/chatonline.html?deviceNumber=d&secretKey=S3CRET'));
     const win = pageWindow();
     post(win, 'https://chat.example', { channel: 'pubSkipMethod', message: '{"type":1}' });
@@ -86,10 +100,11 @@ describe('web frame', () => {
     expect(debug.mock.calls.join('\n')).not.toContain('K2');
   });
 
-  it('lets a page of another origin be called by a posted {call}', () => {
+  it('lets a page of another origin be called by a posted {call}', async () => {
     const controller = new WebViewController();
     controller.setJavaScriptEnabled(true);
     render(<WebFrame controller={controller} channels={[]} />);
+    await afterAFrame();
     act(() => void controller.loadRequest('https://chat.example/c.html'));
     const win = pageWindow();
     controller.runJavaScript('unread()');

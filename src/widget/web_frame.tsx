@@ -1,7 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { trace } from '../host/trace';
 import { palette } from '../theme/theme';
 import { isWebAddress } from '../util/web_address';
+import { afterFirstFrame } from './after_first_frame';
 
 /** A named channel a page of the frame posts its text messages to. */
 export interface WebChannel {
@@ -106,6 +107,10 @@ function sandboxOf(content: Content, isolated: boolean): string | undefined {
  */
 export function WebFrame({ controller, onPageFinished, channels, title = 'web', isolated = false }: WebFrameProps) {
   const content = useSyncExternalStore(controller.subscribe, controller.snapshot);
+  // The iframe comes a frame after the page's first: making its browsing context held that frame back, and the
+  // page's loading cover hides the frame at first anyway.
+  const [placed, setPlaced] = useState(false);
+  useEffect(() => (placed ? undefined : afterFirstFrame(() => setPlaced(true))), [placed]);
   const frame = useRef<HTMLIFrameElement>(null);
   const latest = useRef({ onPageFinished, channels });
   latest.current = { onPageFinished, channels };
@@ -179,6 +184,7 @@ export function WebFrame({ controller, onPageFinished, channels, title = 'web', 
   };
 
   if (content.kind === 'none') return <div data-testid="web-frame" data-empty="true" style={{ flex: 1 }} />;
+  if (!placed) return <div data-testid="web-frame" style={{ flex: 1 }} />;
   return (
     <iframe
       ref={frame}

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { installFakeBridge } from '../../test_support/fake_bridge';
+import { afterAFrame } from '../../test_support/frames';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { ContactsShareModel, indexLetter, loadPinyin } from './contacts_share_model';
 import { CustomWebViewPage } from './custom_web_view_page';
@@ -199,8 +200,9 @@ describe('the rules page', () => {
     ['http://127.0.0.1:5173/web/invite_rules.html', 'allow-scripts'],
     ['javascript:alert(1)', null],
     ['', null],
-  ])('%j loads sandboxed with scripts, or not at all', (url, sandbox) => {
+  ])('%j loads sandboxed with scripts, or not at all', async (url, sandbox) => {
     render(<CustomWebViewPage url={url} title="活动规则" />);
+    await afterAFrame();
     const frame = screen.getByTestId('web-frame');
     expect(frame.getAttribute('sandbox')).toBe(sandbox);
     if (sandbox) expect(frame.getAttribute('src')).toBe(url);

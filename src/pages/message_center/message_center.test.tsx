@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { type FakeBridge, installFakeBridge } from '../../test_support/fake_bridge';
+import { afterAFrame } from '../../test_support/frames';
 import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { CustomAllSuitWebViewPage } from '../web_view/custom_all_suit_web_view_page';
@@ -113,6 +114,7 @@ describe('MessageSetPage and the generic web page', () => {
     const h = renderRouteHarness(harnessPages({ CustomAllSuitWebViewPage }));
     h.open('CustomAllSuitWebViewPage', { title: '提现', webUri: 'https://w.example/done.html' });
     await settle();
+    await afterAFrame();
     const win = {};
     Object.defineProperty(screen.getByTestId('web-frame'), 'contentWindow', { value: win, configurable: true });
     const post = () =>
