@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { styles } from '../../theme/theme';
 import { h } from '../../util/screen_util';
@@ -12,24 +12,24 @@ import { MotorcadeSpecialLinePage } from './motorcade_special_line_page';
 const TABS = ['车辆信息', '专线管理'] as const;
 
 /**
- * The captain's console: both tabs are built at opening and kept while the other one shows; the one hidden at
- * opening a frame later, so that it does not hold back the first frame.
+ * The captain's console: both tabs are built at opening and kept while the other one shows; the line tab,
+ * hidden at opening, a frame later, so that it does not hold back the first frame.
  */
 export function MyMotorcadeHomePage({ motorcadeId }: { motorcadeId?: Int }) {
   const [index, setIndex] = useState(0);
-  const [openedAt] = useState(index);
   const swipe = useSwipeIndex(index, TABS.length, setIndex);
-  const built = (tab: number, page: ReactNode) => (tab === openedAt ? page : <AfterFirstFrame>{page}</AfterFirstFrame>);
   return (
     <>
       {topLevelAppBar({ title: '我的车队' })}
       <PageTabBar titles={TABS} index={index} onChange={setIndex} fontSize={15} />
       <div {...swipe} style={{ ...styles.flexColumn, marginTop: h(1) }}>
         <div data-testid="tab-车辆信息" hidden={index !== 0} style={tabStyle(index === 0)}>
-          {built(0, <MotorcadeCarInfoPage motorcadeId={motorcadeId} />)}
+          <MotorcadeCarInfoPage motorcadeId={motorcadeId} />
         </div>
         <div data-testid="tab-专线管理" hidden={index !== 1} style={tabStyle(index === 1)}>
-          {built(1, <MotorcadeSpecialLinePage motorcadeId={motorcadeId} />)}
+          <AfterFirstFrame>
+            <MotorcadeSpecialLinePage motorcadeId={motorcadeId} />
+          </AfterFirstFrame>
         </div>
       </div>
     </>
