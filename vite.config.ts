@@ -1,20 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { type AliasOptions, defineConfig, type Plugin } from 'vite';
-
-/**
- * JSX compiles against the module's own runtime (src/host/jsx/), which guards every click handler: one tap, one
- * action, whatever the handler returns.
- */
-export const moduleJsx = {
-  plugin: () => react({ jsxImportSource: 'module-jsx' }),
-  alias: [
-    {
-      find: /^module-jsx\/(jsx-runtime|jsx-dev-runtime)$/,
-      replacement: fileURLToPath(new URL('./src/host/jsx/$1.ts', import.meta.url)),
-    },
-  ] satisfies AliasOptions,
-};
+import { defineConfig, type Plugin } from 'vite';
 
 /**
  * The dev server's live reload needs an inline preamble script, which the module's policy forbids: only the dev
@@ -80,8 +66,7 @@ function reachesPageOnly(id: string, graph: ModuleGraph, path = new Set<string>(
 
 export default defineConfig({
   base: './',
-  plugins: [moduleJsx.plugin(), devServerWithoutPolicy],
-  resolve: { alias: moduleJsx.alias },
+  plugins: [react(), devServerWithoutPolicy],
   build: {
     outDir: 'dist',
     target: 'es2020',

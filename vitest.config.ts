@@ -1,9 +1,9 @@
+import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { moduleJsx } from './vite.config.ts';
 
 export default defineConfig({
-  plugins: [moduleJsx.plugin()],
-  resolve: { alias: [...moduleJsx.alias, { find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
+  plugins: [react()],
+  resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }] },
   test: {
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'dev/**/*.test.ts'],
     environment: 'node',

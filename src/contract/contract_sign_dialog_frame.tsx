@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { ShowCustomTextAlterOneActionDialog } from '../dialog/custom_text_alter_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
+import { Pressable, type TapHandler } from '../host/tap';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { fonts, palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
@@ -106,7 +107,7 @@ export function ContractSignDialogFrame({
   children,
 }: {
   label: string;
-  close: () => void;
+  close: TapHandler;
   closeAt: 'title' | 'corner' | 'none';
   children: ReactNode;
 }) {
@@ -160,6 +161,7 @@ export function DialogBody({ children, align = 'center' }: { children: ReactNode
 export function ConsentBox({ ticked, size = 22 }: { ticked: boolean; size?: number }) {
   return (
     <img
+      loading="lazy"
       alt={ticked ? '已勾选' : '未勾选'}
       src={assetImage(ticked ? 'driver_security_bzj_blue' : 'dklb_dk_select_n')}
       style={{ width: w(size), height: w(size), flex: 'none', verticalAlign: 'middle' }}
@@ -178,18 +180,20 @@ export function ConsentRow({
   inline = false,
 }: {
   ticked: boolean;
-  onToggle: () => void;
+  onToggle: TapHandler;
   children: ReactNode;
   inline?: boolean;
 }) {
   return (
-    <div
+    <Pressable
       role="checkbox"
       aria-checked={ticked}
       tabIndex={0}
-      onClick={onToggle}
+      onPress={() => onToggle()}
+      pressOnEnter
       onKeyDown={(e) => {
-        if (e.key === ' ' || e.key === 'Enter') onToggle();
+        // Space toggles like a tap, through the same one-at-a-time path.
+        if (e.key === ' ') e.currentTarget.click();
       }}
       style={{
         display: inline ? 'block' : 'flex',
@@ -203,7 +207,7 @@ export function ConsentRow({
     >
       <ConsentBox ticked={ticked} size={inline ? 16 : 22} />
       <span style={{ marginLeft: inline ? 0 : w(2) }}>{children}</span>
-    </div>
+    </Pressable>
   );
 }
 
@@ -214,39 +218,36 @@ export function DocumentLink({
   fontSize = 12,
 }: {
   text: string;
-  onOpen?: () => void;
+  onOpen?: TapHandler;
   fontSize?: number;
 }) {
   return (
-    <span
+    <Pressable
+      as="span"
       role="link"
       tabIndex={0}
-      onClick={(e) => {
+      onPress={(e) => {
         e.stopPropagation();
-        onOpen?.();
+        return onOpen?.();
       }}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') {
-          e.stopPropagation();
-          onOpen?.();
-        }
-      }}
+      pressOnEnter
       style={{ color: LINK_BLUE, fontSize: sp(fontSize), cursor: 'pointer', textDecoration: 'none' }}
     >
       {text}
-    </span>
+    </Pressable>
   );
 }
 
 /** The full-width blue bar under a divider. */
-export function BlueBarButton({ text, onTap, divider = true }: { text: string; onTap: () => void; divider?: boolean }) {
+export function BlueBarButton({ text, onTap, divider = true }: { text: string; onTap: TapHandler; divider?: boolean }) {
   return (
     <>
       {divider && <CustomDivider />}
       <div style={{ padding: `${h(12)}px ${w(20)}px ${h(16)}px` }}>
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={onTap}
+          onPress={() => onTap()}
           style={{
             ...medium,
             width: '100%',
@@ -259,7 +260,7 @@ export function BlueBarButton({ text, onTap, divider = true }: { text: string; o
           }}
         >
           {text}
-        </button>
+        </Pressable>
       </div>
     </>
   );
@@ -272,8 +273,8 @@ export function CancelAndActionRow({
   onAction,
 }: {
   text: string;
-  onCancel: () => void;
-  onAction: () => void;
+  onCancel: TapHandler;
+  onAction: TapHandler;
 }) {
   return (
     <DialogButtonRow

@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
+import { Pressable, type TapHandler } from '../host/tap';
 import type { BaseViewModel } from '../provider/base_view_model';
 import { ProviderWidget } from '../provider/provider_widget';
 import { palette, styles, textStyle } from '../theme/theme';
@@ -13,7 +14,7 @@ import { type ShowContext, showModalRoute } from './modal_route';
 export interface ChoiceRowProps {
   label: string;
   value: string | null | undefined;
-  onTap: () => void;
+  onTap: TapHandler;
   /** Shown in grey while there is no value. */
   placeholder?: string;
 }
@@ -27,8 +28,8 @@ export function ChangeDriverDialogFrame({
 }: {
   title: string;
   rows: readonly ChoiceRowProps[];
-  onCancel: () => void;
-  onConfirm: () => void;
+  onCancel: TapHandler;
+  onConfirm: TapHandler;
 }) {
   return (
     <CenterPopup
@@ -59,10 +60,11 @@ function ChoiceRow({ label, value, onTap, placeholder }: ChoiceRowProps) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(16)}px ${w(20)}px 0` }}>
       <span style={textStyle(14, 'regular', palette.text)}>{label}</span>
-      <button
+      <Pressable
+        as="button"
         type="button"
         aria-label={label}
-        onClick={onTap}
+        onPress={() => onTap()}
         style={{
           flex: 1,
           display: 'flex',
@@ -85,8 +87,8 @@ function ChoiceRow({ label, value, onTap, placeholder }: ChoiceRowProps) {
         >
           {empty ? (placeholder ?? '') : value}
         </span>
-        <img alt="" src={assetImage('arrow_sj_black_down')} style={{ width: w(10), height: w(10) }} />
-      </button>
+        <img loading="lazy" alt="" src={assetImage('arrow_sj_black_down')} style={{ width: w(10), height: w(10) }} />
+      </Pressable>
     </div>
   );
 }
@@ -94,7 +96,7 @@ function ChoiceRow({ label, value, onTap, placeholder }: ChoiceRowProps) {
 export interface ChangeDriverDialogContent {
   title: string;
   rows: readonly ChoiceRowProps[];
-  onConfirm: () => void;
+  onConfirm: TapHandler;
 }
 
 /**

@@ -52,7 +52,7 @@ export function CustomAlertDialog({
           onTap={() => bridgeAwarePop(route)}
           style={{ position: 'absolute', top: 0, right: 0, width: w(30), height: w(30) }}
         >
-          <img alt="" src={assetImage('close_x_white_img')} style={{ width: w(30), height: w(30) }} />
+          <img loading="lazy" alt="" src={assetImage('close_x_white_img')} style={{ width: w(30), height: w(30) }} />
         </IconButton>
         {hasTitle && (
           <div

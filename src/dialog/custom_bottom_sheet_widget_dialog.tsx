@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { Pressable, type TapResult } from '../host/tap';
 import { BaseViewModel } from '../provider/base_view_model';
 import { useProviderModel } from '../provider/provider_widget';
 import { fonts, palette, textStyle } from '../theme/theme';
@@ -35,7 +36,7 @@ export function ShowCustomBottomSheetWidgetDialog(
   context: ShowContext,
   nodes: readonly BottomSheetNodeModel[],
   selectedNode: BottomSheetNodeModel,
-  onConfirm: (node: BottomSheetNodeModel) => void,
+  onConfirm: (node: BottomSheetNodeModel) => TapResult,
 ): Promise<boolean | undefined> {
   return showModalRoute<boolean>(context, 'ShowCustomBottomSheetWidgetDialog', (close) => (
     <CustomBottomSheet nodes={nodes} selectedNode={selectedNode} onConfirm={onConfirm} onDismiss={() => close()} />
@@ -45,7 +46,7 @@ export function ShowCustomBottomSheetWidgetDialog(
 interface SheetProps {
   nodes: readonly BottomSheetNodeModel[];
   selectedNode: BottomSheetNodeModel;
-  onConfirm: (node: BottomSheetNodeModel) => void;
+  onConfirm: (node: BottomSheetNodeModel) => TapResult;
   onDismiss: () => void;
 }
 
@@ -68,7 +69,7 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
       onMaskClick={onDismiss}
       bodyStyle={{ background: 'transparent', height: '56.25%', display: 'flex', flexDirection: 'column' }}
     >
-      <div data-testid="sheet-top-area" style={{ flex: 1, minHeight: 0 }} onClick={() => bridgeAwarePop(route)} />
+      <Pressable data-testid="sheet-top-area" style={{ flex: 1, minHeight: 0 }} onPress={() => bridgeAwarePop(route)} />
       <div style={{ flex: 'none', background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div
           style={{
@@ -92,14 +93,15 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
             padding: `${h(15)}px ${w(14)}px`,
           }}
         >
-          {nodes.map((node, i) => {
+          {nodes.map((node) => {
             const marked = node.signLogSource === model.selectedNode.signLogSource;
             return (
-              <button
+              <Pressable
+                as="button"
                 type="button"
-                key={i}
+                key={node.signLogSource}
                 aria-pressed={marked}
-                onClick={() => model.setSelectedNode(node)}
+                onPress={() => model.setSelectedNode(node)}
                 style={{
                   width: tileWidth,
                   height: h(36),
@@ -113,29 +115,31 @@ function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetP
                 }}
               >
                 {node.name ?? ''}
-              </button>
+              </Pressable>
             );
           })}
         </div>
         <CustomDivider />
         <div style={{ display: 'flex', gap: w(15), padding: `${h(10)}px ${w(14)}px 0` }}>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => bridgeAwarePop(route)}
+            onPress={() => bridgeAwarePop(route)}
             style={{ ...button, background: palette.white, border: '0.5px solid #DDDDDD', color: palette.text }}
           >
             取消
-          </button>
-          <button
+          </Pressable>
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => {
+            onPress={() => {
               bridgeAwarePop(route);
-              onConfirm(model.selectedNode);
+              return onConfirm(model.selectedNode);
             }}
             style={{ ...button, background: palette.blue, border: 'none', color: palette.white }}
           >
             确定
-          </button>
+          </Pressable>
         </div>
       </div>
       <CustomSafeBottomSizeBox color={palette.white} />

@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { Pressable, type TapResult } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
 import { bridgePopCallback } from '../widget/bridge_aware_pop';
 import { CustomDivider } from '../widget/custom_divider';
@@ -25,7 +26,7 @@ export function ShowCustomPickViewDialog(
   title: string,
   items: readonly string[],
   selectedText: string | null | undefined,
-  onSelected: (index: number) => void,
+  onSelected: (index: number) => TapResult,
 ): Promise<void> {
   return showModalRoute(context, 'ShowCustomPickViewDialog', (close) => (
     <CustomPickViewSheet
@@ -42,7 +43,7 @@ interface SheetProps {
   title: string;
   items: readonly string[];
   selectedText: string | null | undefined;
-  onSelected: (index: number) => void;
+  onSelected: (index: number) => TapResult;
   onDismiss: () => void;
 }
 
@@ -63,13 +64,14 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
     <DismissibleSheet onDismiss={onDismiss}>
       <div style={{ background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => bridgePopCallback(route)}
+            onPress={() => bridgePopCallback(route)}
             style={{ ...barButton, color: palette.textSecondary }}
           >
             取消
-          </button>
+          </Pressable>
           <div
             style={{
               flex: 1,
@@ -81,16 +83,17 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
           >
             {title}
           </div>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => {
+            onPress={() => {
               bridgePopCallback(route);
-              if (items.length > 0) onSelected(current);
+              if (items.length > 0) return onSelected(current);
             }}
             style={{ ...barButton, color: palette.blue }}
           >
             确定
-          </button>
+          </Pressable>
         </div>
         <CustomDivider />
         <PickerView

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { Pressable, type TapHandler } from '../host/tap';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
@@ -25,20 +26,23 @@ interface MenuProps {
   items: readonly string[];
   onSelect: (index: number) => void;
   top: number;
-  onDismiss: () => void;
+  onDismiss: TapHandler;
 }
 
 function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
   const route = useRouteContext();
   return (
     // The barrier is transparent: the page behind is not dimmed, a tap on it only closes the menu.
-    <div data-testid="menu-barrier" style={styles.fill} onClick={onDismiss}>
-      <div
+    <Pressable data-testid="menu-barrier" style={styles.fill} onPress={() => onDismiss()}>
+      <Pressable
         role="menu"
-        onClick={(e) => e.stopPropagation()}
+        onPress={(e) => {
+          e.stopPropagation();
+        }}
         style={{ position: 'absolute', top, right: w(10), display: 'flex', flexDirection: 'column' }}
       >
         <img
+          loading="lazy"
           alt=""
           src={assetImage('zk_sgd_sjb_withe')}
           style={{ position: 'absolute', top: 0, right: w(8), height: h(12) }}
@@ -56,10 +60,11 @@ function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
         >
           {items.map((text, i) => (
             <Fragment key={i}>
-              <button
+              <Pressable
+                as="button"
                 type="button"
                 role="menuitem"
-                onClick={() => {
+                onPress={() => {
                   bridgeAwarePop(route);
                   onSelect(i);
                 }}
@@ -75,12 +80,12 @@ function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
                 }}
               >
                 {text}
-              </button>
+              </Pressable>
               {i < items.length - 1 && <div role="separator" style={{ height: 0.5, background: '#D5D5D5' }} />}
             </Fragment>
           ))}
         </div>
-      </div>
-    </div>
+      </Pressable>
+    </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { Pressable } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { RadiusButton } from '../widget/radius_button';
@@ -37,10 +38,11 @@ export function MyDatePicker(props: MyDatePickerOptions) {
   const tab = (which: PickerTab, label: string, text: string) => {
     const selected = state.selectedTab === which;
     return (
-      <button
+      <Pressable
+        as="button"
         type="button"
         aria-pressed={selected}
-        onClick={() => state.renderHeader(which)}
+        onPress={() => state.renderHeader(which)}
         style={{
           flex: 1,
           minWidth: 0,
@@ -60,7 +62,7 @@ export function MyDatePicker(props: MyDatePickerOptions) {
         <span style={{ fontSize: sp(15), color: selected ? palette.blue : palette.text, minHeight: sp(18) }}>
           {text}
         </span>
-      </button>
+      </Pressable>
     );
   };
 
@@ -80,14 +82,15 @@ export function MyDatePicker(props: MyDatePickerOptions) {
       </div>
       {nodes && (
         <div style={{ display: 'flex', gap: w(10), overflowX: 'auto', padding: `0 ${w(16)}px ${h(12)}px` }}>
-          {nodes.map((node, i) => {
+          {nodes.map((node) => {
             const selected = state.isNodeSelected(node);
             return (
-              <button
+              <Pressable
+                as="button"
                 type="button"
-                key={i}
+                key={node.code ?? node.name}
                 aria-pressed={selected}
-                onClick={() => state.selectTimeNode(node)}
+                onPress={() => state.selectTimeNode(node)}
                 style={{
                   flex: 'none',
                   padding: `${h(6)}px ${w(14)}px`,
@@ -100,7 +103,7 @@ export function MyDatePicker(props: MyDatePickerOptions) {
                 }}
               >
                 {node.name}
-              </button>
+              </Pressable>
             );
           })}
         </div>

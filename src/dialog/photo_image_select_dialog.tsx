@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { Pressable, type TapHandler } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
 import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../widget/dismissible_sheet';
@@ -44,8 +45,9 @@ function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; on
     borderRadius: w(10),
     overflow: 'hidden',
   };
-  const entry = (text: string, medium: boolean, onTap: () => void) => (
-    <button
+  const entry = (text: string, medium: boolean, onTap: TapHandler) => (
+    <Pressable
+      as="button"
       type="button"
       className="photo-source-entry"
       style={{
@@ -60,10 +62,10 @@ function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; on
         fontFamily: medium ? fonts.medium : fonts.regular,
         textAlign: 'center',
       }}
-      onClick={onTap}
+      onPress={() => onTap()}
     >
       {text}
-    </button>
+    </Pressable>
   );
   return (
     <DismissibleSheet onDismiss={onDismiss}>

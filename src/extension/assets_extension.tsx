@@ -16,6 +16,6 @@ export const AssetsExtension = {
     const src = assetImage(name);
     if (!src) trace('assets', `no image "${name}"`);
     const style: CSSProperties = { width, height, objectFit: fit, display: 'block' };
-    return <img src={src || undefined} alt="" style={style} draggable={false} />;
+    return <img loading="lazy" src={src || undefined} alt="" style={style} draggable={false} />;
   },
 };

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { hostRoundTripEnd } from './bridge';
 import type { ArgMap, EventListener, HostBridge, PageVisibilityListener, PushOptions } from './host_bridge';
 import { isArgMap } from './host_bridge';
 import type { HostMessage, ModuleMessage } from './native_transport';
 import type { ModalOptions, RouteNavigator, RouteResolver } from './navigator';
 import { trace } from './trace';
-import { joinUserAction, setRouteOpenCheck } from './user_action';
+import { currentUserAction, joinUserAction, setRouteOpenCheck } from './user_action';
 
 /** The default time-out of a host method call. */
 export const INVOKE_TIMEOUT_MS = 10_000;
@@ -269,19 +270,21 @@ export class ModuleHostBridge implements HostBridge {
 
   private openHostScreen(name: string, args: ArgMap): Promise<ArgMap | undefined> {
     const id = newId('screen');
-    return joinUserAction(
-      new Promise<ArgMap | undefined>((resolve) => {
-        this.pendingScreens.set(id, resolve);
-        if (this.transport.send({ kind: 'open', id, name, args }) === false) {
-          // The host never got it, so no result will come.
-          this.pendingScreens.delete(id);
-          resolve(undefined);
-          return;
-        }
-        this.coveringScreens.add(id);
-        this.updateVisibility();
-      }),
-    );
+    const tapped = currentUserAction();
+    const screen = new Promise<ArgMap | undefined>((resolve) => {
+      this.pendingScreens.set(id, resolve);
+      if (this.transport.send({ kind: 'open', id, name, args }) === false) {
+        // The host never got it, so no result will come.
+        this.pendingScreens.delete(id);
+        resolve(undefined);
+        return;
+      }
+      this.coveringScreens.add(id);
+      this.updateVisibility();
+    });
+    // The tap that opened the screen lasts until its result, or until the page that opened it closed.
+    if (tapped) tapped.join(hostRoundTripEnd(screen, { pageId: tapped.routes.at(-1), bridge: this }));
+    return screen;
   }
 
   topContainer(): Container | undefined {

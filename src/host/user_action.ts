@@ -77,6 +77,16 @@ export function currentUserAction(): UserAction | null {
   return current;
 }
 
+/**
+ * For work a tap goes on with after an `await`, when nothing of the tap is running any more: taken while the
+ * handler runs (before its first `await`), it runs a later step as part of the same tap, so what that step sends
+ * counts for the tap's route and its answers are dropped once that route has closed.
+ */
+export function continueTap(): <T>(step: () => T) => T {
+  const action = current;
+  return (step) => (action ? action.run(step) : step());
+}
+
 /** Keeps the running action (if any) going until `work` settles; returns `work`. */
 export function joinUserAction<P extends PromiseLike<unknown>>(work: P): P {
   current?.join(work);

@@ -88,6 +88,10 @@ export class FakeBridge implements HostBridge {
     return this.listeners.get(name)?.size ?? 0;
   }
 
+  visibilityCount(pageId: string): number {
+    return this.visibility.get(pageId)?.size ?? 0;
+  }
+
   show(pageId: string): void {
     for (const l of [...(this.visibility.get(pageId) ?? [])]) l.onPageShow?.();
   }

@@ -42,6 +42,10 @@ export function renderRouteHarness(pages: HarnessPages) {
     back(): void {
       act(() => deliver({ kind: 'back' }));
     },
+    /** The module goes to the background or comes back (another app over it, the payment app say). */
+    lifecycle(state: 'foreground' | 'background'): void {
+      act(() => deliver({ kind: 'lifecycle', state }));
+    },
     /** The host sends an event. */
     hostEvent(name: string, args: ArgMap): void {
       act(() => deliver({ kind: 'event', name, args }));

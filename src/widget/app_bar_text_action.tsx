@@ -1,12 +1,14 @@
+import { Pressable, type TapHandler } from '../host/tap';
 import { palette, textStyle } from '../theme/theme';
 import { w } from '../util/screen_util';
 
 /** A text action at the right end of a page's app bar. */
-export function AppBarTextAction({ text, onTap }: { text: string; onTap: () => void }) {
+export function AppBarTextAction({ text, onTap }: { text: string; onTap: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         border: 'none',
         background: 'transparent',
@@ -15,6 +17,6 @@ export function AppBarTextAction({ text, onTap }: { text: string; onTap: () => v
       }}
     >
       {text}
-    </button>
+    </Pressable>
   );
 }

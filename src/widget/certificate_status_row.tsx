@@ -24,6 +24,7 @@ export function CertificateStatusRow({
           <span style={{ fontSize: sp(12), color: view.text.color, marginRight: w(6) }}>{view.text.text}</span>
         )}
         <img
+          loading="lazy"
           alt=""
           data-icon={view.icon}
           src={assetImage(view.icon)}

@@ -1,13 +1,15 @@
+import { Pressable, type TapHandler } from '../host/tap';
 import { palette, textStyle } from '../theme/theme';
 import { h, w } from '../util/screen_util';
 
 /** A method chip, lost toggle or lost mark: filled blue while selected, light grey otherwise. */
-export function ChoiceChip({ text, selected, onTap }: { text: string; selected: boolean; onTap?: () => void }) {
+export function ChoiceChip({ text, selected, onTap }: { text: string; selected: boolean; onTap?: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-pressed={selected}
-      onClick={onTap}
+      onPress={onTap ? () => onTap() : undefined}
       style={{
         border: 'none',
         borderRadius: 12,
@@ -18,6 +20,6 @@ export function ChoiceChip({ text, selected, onTap }: { text: string; selected: 
       }}
     >
       {text}
-    </button>
+    </Pressable>
   );
 }

@@ -1,27 +1,29 @@
 import type { ReactNode } from 'react';
+import { Pressable, type TapHandler, type TapResult } from '../host/tap';
 import type { SortScreenModel } from '../provider/sort_screen_model';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 
 /** One half of a filter bar: its label, blue with the up arrow while its list is open. */
-export function BarHalf({ label, open, onTap }: { label: string; open: boolean; onTap: () => void }) {
+export function BarHalf({ label, open, onTap }: { label: string; open: boolean; onTap: TapHandler }) {
   return (
-    <div
+    <Pressable
       role="button"
       tabIndex={0}
       aria-expanded={open}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{ flex: 1, minWidth: 0, ...styles.centred, cursor: 'pointer' }}
     >
       <span style={{ fontSize: sp(14), color: open ? palette.blue : palette.text }}>{label}</span>
       <img
+        loading="lazy"
         src={assetImage(open ? 'screen_arrow_blue_up' : 'screen_arrow_black_down') || undefined}
         alt=""
         draggable={false}
         style={{ display: 'block', marginLeft: w(4) }}
       />
-    </div>
+    </Pressable>
   );
 }
 
@@ -31,7 +33,7 @@ export function FilterBar({ children }: { children: ReactNode }) {
 }
 
 /** The white bar "排序" | "筛选"; a tap reports its half: 0 sort, 1 filter. */
-export function CustomSortScreenView({ model, block }: { model: SortScreenModel; block: (half: number) => void }) {
+export function CustomSortScreenView({ model, block }: { model: SortScreenModel; block: (half: number) => TapResult }) {
   return (
     <FilterBar>
       <BarHalf label="排序" open={model.showSort} onTap={() => block(0)} />

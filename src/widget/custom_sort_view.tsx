@@ -1,3 +1,4 @@
+import { Pressable, type TapResult } from '../host/tap';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
@@ -25,15 +26,15 @@ export interface CustomSortViewProps {
   sortOptions: readonly SortOption[];
   sortIndex: number;
   /** The new sort code, or null for a tap on the dimmed layer. */
-  callback: (code: number | null) => void;
+  callback: (code: number | null) => TapResult;
 }
 
 /** The drop-down sort list over a dimmed layer. */
 export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortViewProps) {
   return (
-    <div
+    <Pressable
       data-testid="sort-dim"
-      onClick={() => callback(null)}
+      onPress={() => callback(null)}
       style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.5)' }}
     >
       {sortOptions.map((option) => {
@@ -41,13 +42,13 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
         const icon = orderIcon(option, sortIndex);
         return (
           <div key={option.title} style={{ background: palette.white }}>
-            <div
+            <Pressable
               role="option"
               tabIndex={0}
               aria-selected={chosen}
-              onClick={(e) => {
+              onPress={(e) => {
                 e.stopPropagation();
-                callback(nextSortCode(option, sortIndex));
+                return callback(nextSortCode(option, sortIndex));
               }}
               style={{
                 height: h(44),
@@ -58,6 +59,7 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
               }}
             >
               <img
+                loading="lazy"
                 src={assetImage(icon) || undefined}
                 data-icon={icon}
                 alt=""
@@ -67,6 +69,7 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
               <span style={{ marginLeft: w(8), flex: 1, fontSize: sp(16), color: palette.text }}>{option.title}</span>
               {chosen && (
                 <img
+                  loading="lazy"
                   src={assetImage('gxxz_blue_s') || undefined}
                   data-icon="gxxz_blue_s"
                   alt=""
@@ -74,11 +77,11 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
                   style={{ display: 'block', width: w(15), height: w(10) }}
                 />
               )}
-            </div>
+            </Pressable>
             <CustomDivider />
           </div>
         );
       })}
-    </div>
+    </Pressable>
   );
 }

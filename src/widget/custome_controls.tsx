@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { Pressable } from '../host/tap';
 import { trace } from '../host/trace';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
@@ -216,10 +217,11 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = p
   };
   const fade = (ms: number): CSSProperties => ({ opacity: hidden ? 0 : 1, transition: `opacity ${ms}ms` });
   const fullScreenButton = (label: string, image: string, padding: string) => (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label={label}
-      onClick={() => state.switchFullScreen()}
+      onPress={() => state.switchFullScreen()}
       style={{
         ...backdrop,
         ...fade(300),
@@ -230,15 +232,15 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = p
         alignItems: 'center',
       }}
     >
-      <img alt="" src={assetImage(image)} />
-    </button>
+      <img loading="lazy" alt="" src={assetImage(image)} />
+    </Pressable>
   );
 
   return (
-    <div
+    <Pressable
       data-testid="video-controls"
       data-hidden={hidden ? 'true' : 'false'}
-      onClick={() => {
+      onPress={() => {
         if (hidden) state.cancelAndRestartTimer();
       }}
       onPointerMove={(e) => {
@@ -251,9 +253,9 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = p
           {fullScreenButton('退出全屏', 'back_white_20', `0 ${backPadding}px`)}
         </div>
       )}
-      <div
+      <Pressable
         data-testid="video-hit-area"
-        onClick={(e) => {
+        onPress={(e) => {
           if (hidden) return;
           e.stopPropagation();
           state.hitAreaTap();
@@ -268,10 +270,11 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = p
         {state.buffering ? (
           <SpinLoading color={palette.white} />
         ) : (
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label={value.isPlaying ? '暂停' : '播放'}
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               state.playPause();
             }}
@@ -286,9 +289,9 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = p
             }}
           >
             {value.isPlaying ? <PauseIcon size={32} color={iconColor} /> : <PlayIcon size={32} color={iconColor} />}
-          </button>
+          </Pressable>
         )}
-      </div>
+      </Pressable>
       <div
         data-testid="video-bottom-bar"
         style={{
@@ -319,7 +322,7 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = p
         {!fullScreen && fullScreenButton('全屏', 'video_full_screen', '0 8px')}
         <span style={{ width: 6, flex: 'none' }} />
       </div>
-    </div>
+    </Pressable>
   );
 }
 
@@ -343,14 +346,16 @@ function VideoProgressBar({ value, onDragStart, onDragUpdate, onDragEnd, seek }:
   };
   const played = `${fraction(value.position) * 100}%`;
   return (
-    <div
+    <Pressable
       role="slider"
       aria-label="播放进度"
       aria-valuemin={0}
       aria-valuemax={Math.round(duration)}
       aria-valuenow={Math.round(value.position)}
       tabIndex={-1}
-      onClick={(e) => e.stopPropagation()}
+      onPress={(e) => {
+        e.stopPropagation();
+      }}
       onPointerDown={(e) => {
         e.stopPropagation();
         dragging.current = true;
@@ -411,6 +416,6 @@ function VideoProgressBar({ value, onDragStart, onDragUpdate, onDragEnd, seek }:
           background: palette.white,
         }}
       />
-    </div>
+    </Pressable>
   );
 }

@@ -1,11 +1,12 @@
 import { type CSSProperties, Fragment } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import { fonts, palette } from '../theme/theme';
 import { sp } from '../util/screen_util';
 import { CustomDivider } from './custom_divider';
 
 export interface DialogRowButton {
   text: string;
-  onTap: () => void;
+  onTap: TapHandler;
 }
 
 /**
@@ -40,9 +41,14 @@ export function DialogButtonRow({
         {buttons.map((b, i) => (
           <Fragment key={i}>
             {i > 0 && <div style={{ width: 1 / (globalThis.devicePixelRatio || 1), background: '#E5E5E5' }} />}
-            <button type="button" onClick={b.onTap} style={{ ...half, fontFamily: b.fontFamily, color: b.color }}>
+            <Pressable
+              as="button"
+              type="button"
+              onPress={() => b.onTap()}
+              style={{ ...half, fontFamily: b.fontFamily, color: b.color }}
+            >
               {b.text}
-            </button>
+            </Pressable>
           </Fragment>
         ))}
       </div>

@@ -1,4 +1,5 @@
 import type { Int } from '../generated/json/json_type';
+import { Pressable } from '../host/tap';
 import { clearDropDownFilter, selectDropDownFilterItem } from '../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../theme/theme';
 import { h, w } from '../util/screen_util';
@@ -23,21 +24,22 @@ export function DropDownFilterList({
 }) {
   return (
     <div style={{ ...styles.fill, zIndex: 2 }}>
-      <div
+      <Pressable
         data-testid="drop-down-backdrop"
-        onClick={clearDropDownFilter(onSelected)}
+        onPress={clearDropDownFilter(onSelected)}
         style={{ ...styles.fill, background: 'rgba(0,0,0,0.5)' }}
       />
       <div role="listbox" style={{ position: 'relative', background: palette.white }}>
-        {options.map((option, i) => {
+        {options.map((option) => {
           const chosen = option.code === selectedCode;
           return (
-            <button
-              key={`${String(option.code)}-${i}`}
+            <Pressable
+              as="button"
+              key={String(option.code)}
               type="button"
               role="option"
               aria-selected={chosen}
-              onClick={selectDropDownFilterItem(onSelected, option)}
+              onPress={selectDropDownFilterItem(onSelected, option)}
               style={{
                 display: 'block',
                 width: '100%',
@@ -51,7 +53,7 @@ export function DropDownFilterList({
               }}
             >
               {option.name}
-            </button>
+            </Pressable>
           );
         })}
       </div>

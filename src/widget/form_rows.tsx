@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import { assetImage } from '../util/assets';
 import { h, screenWidth, sp, w } from '../util/screen_util';
 import type { TextEditingController } from '../util/text_editing_controller';
@@ -20,15 +21,16 @@ const label = (text: string) => (
 /** A section title behind the section mark, with an optional tap and an arrow image at the right. */
 export function getTitleItem(
   title: string,
-  { clickTap, rightImagePath }: { clickTap?: () => void; rightImagePath?: string } = {},
+  { clickTap, rightImagePath }: { clickTap?: TapHandler; rightImagePath?: string } = {},
 ): ReactNode {
   return (
-    <div
+    <Pressable
       role={clickTap ? 'button' : undefined}
-      onClick={clickTap}
+      onPress={clickTap ? () => clickTap() : undefined}
       style={{ display: 'flex', alignItems: 'center', height: h(44), cursor: clickTap ? 'pointer' : undefined }}
     >
       <img
+        loading="lazy"
         alt=""
         data-icon="grzx_rzbt_lb_icon"
         src={assetImage('grzx_rzbt_lb_icon')}
@@ -37,13 +39,14 @@ export function getTitleItem(
       <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
       {rightImagePath && (
         <img
+          loading="lazy"
           alt=""
           data-icon={rightImagePath}
           src={assetImage(rightImagePath)}
           style={{ width: w(14), height: w(14) }}
         />
       )}
-    </div>
+    </Pressable>
   );
 }
 
@@ -137,7 +140,7 @@ function TextFieldRow({
 /** A tap row: label, then the value (or the hint) at the right; the whole row is the tap target. */
 export function getTapTextItemView(
   form: FormRowHost,
-  onTap: () => void,
+  onTap: TapHandler,
   key: string,
   value: string | null | undefined,
   text: string,
@@ -147,18 +150,18 @@ export function getTapTextItemView(
   const color = failed ? FAILED_COLOR : value == null ? palette.textHint : palette.text;
   return (
     <>
-      <div
+      <Pressable
         data-row={key}
         role="button"
         tabIndex={0}
-        onClick={onTap}
+        onPress={() => onTap()}
         style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: h(44), cursor: 'pointer' }}
       >
         {label(text)}
         <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(14), color, wordBreak: 'break-all' }}>
           {value ?? hintText}
         </span>
-      </div>
+      </Pressable>
       {isBottomLine && <CustomDivider />}
     </>
   );
@@ -175,16 +178,23 @@ export function getImageItem(
   caption: string,
   address: string | null | undefined,
   badge: string | null | undefined,
-  onTap: () => void,
+  onTap: TapHandler,
   placeholder = 'grzx_up_bg_image',
 ): ReactNode {
   const width = imageTileWidth();
   const height = width * 0.67;
   const shown = isShowablePhotoAddress(address) && address !== '';
   return (
-    <div data-tile={caption} role="button" tabIndex={0} onClick={onTap} style={{ width, cursor: 'pointer' }}>
+    <Pressable
+      data-tile={caption}
+      role="button"
+      tabIndex={0}
+      onPress={() => onTap()}
+      style={{ width, cursor: 'pointer' }}
+    >
       <div style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 4 }}>
         <img
+          loading="lazy"
           alt={caption}
           src={shown ? address : assetImage(placeholder)}
           style={{ width: '100%', height: '100%', objectFit: shown ? 'cover' : 'fill', display: 'block' }}
@@ -199,7 +209,7 @@ export function getImageItem(
               gap: h(4),
             }}
           >
-            <img alt="" data-icon={badge} src={assetImage(badge)} style={{ width: w(40) }} />
+            <img loading="lazy" alt="" data-icon={badge} src={assetImage(badge)} style={{ width: w(40) }} />
             <span style={{ fontSize: sp(11), color: palette.blue }}>重新上传</span>
           </div>
         )}
@@ -207,6 +217,6 @@ export function getImageItem(
       <div style={{ textAlign: 'center', fontSize: sp(13), color: palette.textSecondary, marginTop: h(6) }}>
         {caption}
       </div>
-    </div>
+    </Pressable>
   );
 }

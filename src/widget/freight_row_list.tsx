@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import type { BaseListViewModel } from '../provider/base_list_view_model';
 import { listLoadMoreCallback, listRefreshCallback } from '../provider/shared_callbacks';
 import { palette, styles } from '../theme/theme';
@@ -41,11 +42,11 @@ export function FreightRowList<T>({
   );
 }
 
-export function FreightRowCard({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+export function FreightRowCard({ onTap, children }: { onTap: TapHandler; children: ReactNode }) {
   return (
-    <div
+    <Pressable
       role="listitem"
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(12)}px ${w(12)}px`,
@@ -55,12 +56,12 @@ export function FreightRowCard({ onTap, children }: { onTap: () => void; childre
       }}
     >
       {children}
-    </div>
+    </Pressable>
   );
 }
 
 /** A row's action button. */
-export function FreightRowButton({ text, onTap }: { text: string; onTap: () => unknown }) {
+export function FreightRowButton({ text, onTap }: { text: string; onTap: TapHandler }) {
   return (
     <RowButton
       onTap={onTap}

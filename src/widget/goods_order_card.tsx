@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { Int } from '../generated/json/json_type';
+import { Pressable, type TapHandler } from '../host/tap';
 import { fonts, palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { isAmount } from '../util/money_text';
@@ -69,7 +70,7 @@ function DetailChip({ icon, text }: { icon: string; text: Text }) {
         color: palette.textSecondary,
       }}
     >
-      <img alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14) }} />
+      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14) }} />
       <span style={{ width: w(3) }} />
       {text}
     </span>
@@ -105,7 +106,13 @@ function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boole
       <span style={{ fontSize: sp(12) }}>￥</span>
       <span style={{ fontSize: sp(18) }}>{String(money)}</span>
       {row.orderSource !== 3 && (
-        <img alt="" data-icon={icon} src={assetImage(icon)} style={{ marginLeft: w(4), width: w(16), height: w(16) }} />
+        <img
+          loading="lazy"
+          alt=""
+          data-icon={icon}
+          src={assetImage(icon)}
+          style={{ marginLeft: w(4), width: w(16), height: w(16) }}
+        />
       )}
       {showRedPacket && (typeof packet === 'bigint' || isAmount(packet)) && packet >= 1 && (
         <Chip text={`红包${packet}元`} color={palette.white} background="#F5412E" />
@@ -117,8 +124,8 @@ function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boole
 export interface GoodsOrderCardProps {
   row: GoodsCardRow;
   testId: string;
-  onTap: () => void;
-  onAction: () => void;
+  onTap: TapHandler;
+  onAction: TapHandler;
   /** A tag in the card's top left corner. */
   typeTag?: string | null;
   /** The "红包" tag after the price. */
@@ -142,9 +149,10 @@ export function GoodsOrderCard({
 }: GoodsOrderCardProps) {
   const bid = isBidRow(row);
   return (
-    <article
+    <Pressable
+      as="article"
       data-testid={testId}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         position: 'relative',
         overflow: 'hidden',
@@ -212,7 +220,7 @@ export function GoodsOrderCard({
           }}
         >
           <span>{`约${row.loadDistance ?? '-'}km`}</span>
-          <img alt="" src={assetImage('rob_right_blue_arrow')} style={{ width: w(40), height: w(8) }} />
+          <img loading="lazy" alt="" src={assetImage('rob_right_blue_arrow')} style={{ width: w(40), height: w(8) }} />
         </span>
         <span style={{ ...placeStyle, textAlign: 'right' }}>{row.unloadLocation ?? ''}</span>
       </div>
@@ -245,14 +253,16 @@ export function GoodsOrderCard({
         </RowButton>
       </div>
       {veil && (
-        <div
+        <Pressable
           data-testid="row-veil"
-          onClick={(e) => e.stopPropagation()}
+          onPress={(e) => {
+            e.stopPropagation();
+          }}
           style={{ ...styles.fill, background: 'rgba(255,255,255,0.8)' }}
         >
           {veil}
-        </div>
+        </Pressable>
       )}
-    </article>
+    </Pressable>
   );
 }

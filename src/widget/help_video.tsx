@@ -42,7 +42,13 @@ export function makeHelpVideoPlayer(
     videoPlayerController,
     aspectRatio: size.width / size.height,
     placeholder: (
-      <img alt="" src={coverUrl} data-testid="video-cover" style={{ maxWidth: '100%', maxHeight: '100%' }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={coverUrl}
+        data-testid="video-cover"
+        style={{ maxWidth: '100%', maxHeight: '100%' }}
+      />
     ),
     customControls: <CustomeControls backgroundColor="transparent" iconColor={palette.white} />,
   });

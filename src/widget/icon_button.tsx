@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import { assetImage } from '../util/assets';
 import { h, w } from '../util/screen_util';
 
@@ -12,21 +13,22 @@ export function IconButton({
 }: {
   label?: string;
   /** Runs as one tap: the button takes no second tap until what it started has been answered and handled. */
-  onTap: () => unknown;
+  onTap: TapHandler;
   disabled?: boolean;
   style?: CSSProperties;
   children: ReactNode;
 }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label={label}
       disabled={disabled}
-      onClick={() => onTap()}
+      onPress={() => onTap()}
       style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, ...style }}
     >
       {children}
-    </button>
+    </Pressable>
   );
 }
 
@@ -36,26 +38,26 @@ export function CloseMarkButton({
   style,
   icon = 'close_x_gray_sttiqian',
 }: {
-  onTap: () => void;
+  onTap: TapHandler;
   style?: CSSProperties;
   icon?: string;
 }) {
   return (
     <IconButton label="关闭" onTap={onTap} style={{ padding: w(4), ...style }}>
-      <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
+      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
     </IconButton>
   );
 }
 
 /** The white back arrow in the top left corner of a full-screen preview. */
-export function PreviewBackButton({ onTap, style }: { onTap: () => void; style?: CSSProperties }) {
+export function PreviewBackButton({ onTap, style }: { onTap: TapHandler; style?: CSSProperties }) {
   return (
     <IconButton
       label="返回"
       onTap={onTap}
       style={{ position: 'absolute', left: w(8), top: h(34), padding: 8, ...style }}
     >
-      <img alt="" src={assetImage('appbar_white_arrow_back')} />
+      <img loading="lazy" alt="" src={assetImage('appbar_white_arrow_back')} />
     </IconButton>
   );
 }

@@ -27,7 +27,14 @@ export function MEmpty({ text = EMPTY_TEXT, image = EMPTY_IMAGE }: { text?: stri
         justifyContent: 'center',
       }}
     >
-      <img src={src || undefined} alt="" data-image={image} draggable={false} style={{ display: 'block' }} />
+      <img
+        loading="lazy"
+        src={src || undefined}
+        alt=""
+        data-image={image}
+        draggable={false}
+        style={{ display: 'block' }}
+      />
       <div style={{ height: h(10), flex: 'none' }} />
       <div style={{ ...textStyle(16), color: palette.textHint }}>{text}</div>
     </div>

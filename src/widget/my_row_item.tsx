@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
@@ -13,19 +14,17 @@ export function MyRowItem({
 }: {
   label: string;
   rightText?: string | null;
-  onTap: () => void;
+  onTap: TapHandler;
   /** In place of the right-hand text (the version row's marker). */
   trailing?: ReactNode;
   showArrow?: boolean;
 }) {
   return (
-    <div
+    <Pressable
       role="button"
       tabIndex={0}
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
+      onPress={() => onTap()}
+      pressOnEnter
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -38,8 +37,13 @@ export function MyRowItem({
       <span style={{ flex: 1, fontSize: sp(15), color: palette.text }}>{label}</span>
       {trailing ?? <span style={{ fontSize: sp(14), color: palette.textSecondary }}>{rightText ?? ''}</span>}
       {showArrow && (
-        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(16), height: w(16), marginLeft: w(4) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('right_arrow_hs')}
+          style={{ width: w(16), height: w(16), marginLeft: w(4) }}
+        />
       )}
-    </div>
+    </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { Pressable, type TapResult } from '../host/tap';
 import { palette } from '../theme/theme';
 import { h, sp } from '../util/screen_util';
 import 'antd-mobile/es/components/tabs/tabs.css';
@@ -29,7 +30,7 @@ export function PageTabBar({
 }: {
   titles: readonly string[];
   index: number;
-  onChange: (index: number) => void;
+  onChange: (index: number) => TapResult;
   fontSize?: number;
   /** Design points; antd-mobile's own height when absent. */
   tabHeight?: number;
@@ -92,21 +93,21 @@ export function PageTabBar({
         <div className="adm-tabs-tab-list" ref={listRef} role="tablist" onScroll={updateMasks} onKeyDown={onKeyDown}>
           {titles.map((title, i) => (
             <div key={String(i)} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
-              <div
+              <Pressable
                 role="tab"
                 aria-selected={i === index}
                 tabIndex={i === index ? 0 : -1}
                 ref={(el) => {
                   tabRefs.current[i] = el;
                 }}
-                onClick={() => {
-                  if (i !== index) onChange(i);
+                onPress={() => {
+                  if (i !== index) return onChange(i);
                 }}
                 className={i === index ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
               >
                 {title}
                 {i === index && <div className="adm-tabs-tab-line page-tab-bar-line" />}
-              </div>
+              </Pressable>
             </div>
           ))}
         </div>

@@ -5,6 +5,7 @@ import { Permission, PermissionUtil } from '../device/permission_util';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { openSinglePhotoPreview } from '../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../dialog/photo_image_select_dialog';
+import { Pressable, type TapResult } from '../host/tap';
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { type BuildContext, isMounted, useBuildContext } from '../util/build_context';
@@ -58,9 +59,9 @@ export async function pickEvidencePhoto(
 }
 
 /** Where the add tile asks for the photo source; the choice codes are those of the photo source sheet. */
-export type EvidenceSourceChooser = (context: ShowContext, onChoice: (choice: PhotoSourceChoice) => void) => void;
+export type EvidenceSourceChooser = (context: ShowContext, onChoice: (choice: PhotoSourceChoice) => void) => TapResult;
 
-const defaultChooser: EvidenceSourceChooser = (context, onChoice) => void showPhotoImageSelectDialog(context, onChoice);
+const defaultChooser: EvidenceSourceChooser = (context, onChoice) => showPhotoImageSelectDialog(context, onChoice);
 
 export interface PhotoEvidenceGridProps {
   /** The photo addresses the caller owns, in the order their uploads finished. */
@@ -137,7 +138,7 @@ export function PhotoEvidenceGrid({
       onClickCapture={unfocus}
     >
       {photos.map((url, index) => (
-        <div key={`${index}-${url}`} style={cellBox} data-testid="evidence-photo">
+        <div key={url} style={cellBox} data-testid="evidence-photo">
           <PhotoTile
             url={url}
             label={`照片${index + 1}`}
@@ -150,21 +151,27 @@ export function PhotoEvidenceGrid({
               onTap={() => onRemove?.(index)}
               style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
             >
-              <img alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
+              <img loading="lazy" alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
             </IconButton>
           )}
         </div>
       ))}
       {!viewOnly && photos.length + running < limit && (
         <div style={cellBox}>
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label="添加照片"
             style={{ ...pictureBox, background: 'transparent' }}
-            onClick={() => chooseSource(context.route, add)}
+            onPress={() => chooseSource(context.route, add)}
           >
-            <img alt="" src={assetImage(addAsset)} style={{ width: '100%', height: '100%', display: 'block' }} />
-          </button>
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage(addAsset)}
+              style={{ width: '100%', height: '100%', display: 'block' }}
+            />
+          </Pressable>
         </div>
       )}
     </div>

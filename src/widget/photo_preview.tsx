@@ -42,7 +42,7 @@ export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
   const markFailed = (i: number) => setFailed((old) => (old.has(i) ? old : new Set(old).add(i)));
   const imageRender = (image: string, { ref, index: i }: { ref: RefObject<HTMLImageElement>; index: number }) =>
     isShowablePhotoAddress(image) && !failed.has(i) ? (
-      <img ref={ref} src={image} alt="" draggable={false} onError={() => markFailed(i)} />
+      <img loading="lazy" ref={ref} src={image} alt="" draggable={false} onError={() => markFailed(i)} />
     ) : (
       <FailedPicture imgRef={ref} />
     );

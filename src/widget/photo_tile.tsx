@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import { isShowablePhotoAddress } from './photo_preview';
 
 const cover = { width: '100%', height: '100%', objectFit: 'cover', display: 'block' } as const;
@@ -12,17 +13,18 @@ export function PhotoTile({
 }: {
   url: string;
   label: string;
-  onTap: () => void;
+  onTap: TapHandler;
   style?: CSSProperties;
 }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label={label}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{ padding: 0, border: 'none', overflow: 'hidden', ...style }}
     >
-      {isShowablePhotoAddress(url) && <img alt="" src={url} style={cover} />}
-    </button>
+      {isShowablePhotoAddress(url) && <img loading="lazy" alt="" src={url} style={cover} />}
+    </Pressable>
   );
 }

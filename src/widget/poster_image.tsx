@@ -117,6 +117,7 @@ export function QrCodeImage({ text, size, margin = 0, background = palette.white
       </svg>
       {centreImage && (
         <img
+          loading="lazy"
           alt=""
           src={assetImage(centreImage)}
           style={{

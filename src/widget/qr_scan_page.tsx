@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { Pressable } from '../host/tap';
 import { trace } from '../host/trace';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
@@ -133,9 +134,10 @@ export function QrScanPage({ title = '' }: { title?: string }) {
           {title}
         </span>
       </div>
-      <button
+      <Pressable
+        as="button"
         type="button"
-        onClick={() => toggleTorch()}
+        onPress={() => toggleTorch()}
         style={{
           position: 'absolute',
           left: 0,
@@ -152,6 +154,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
         }}
       >
         <img
+          loading="lazy"
           alt=""
           width={33}
           height={50}
@@ -160,13 +163,18 @@ export function QrScanPage({ title = '' }: { title?: string }) {
         <span style={{ marginTop: 8, color: palette.white, fontSize: sp(14), textAlign: 'center' }}>
           {torchOn ? '关闭手电筒' : '打开手电筒'}
         </span>
-      </button>
+      </Pressable>
       <IconButton
         label="返回"
         onTap={() => bridgePopCallback(context)}
         style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)', padding: 12 }}
       >
-        <img alt="" src={assetImage('appbar_arrow_back')} style={{ filter: 'brightness(0) invert(1)' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('appbar_arrow_back')}
+          style={{ filter: 'brightness(0) invert(1)' }}
+        />
       </IconButton>
       {snackBar && (
         <div

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Pressable, type TapResult } from '../host/tap';
 import { fonts } from '../theme/theme';
 import { sp } from '../util/screen_util';
 
@@ -8,7 +9,10 @@ export interface RadiusButtonProps {
   borderWidth?: number;
   borderColor?: string;
   text?: string;
-  /** Runs as one tap: the button takes no second tap until what it started has been answered and handled. */
+  /**
+   * Runs as one tap: the button takes no second tap until what it started has been answered and handled. Any
+   * value is taken, as the bars built on it hand their callers' taps on; only a promise is waited for.
+   */
   onTap?: () => unknown;
   bold: boolean;
   textColor: string;
@@ -39,9 +43,10 @@ export function RadiusButton({
   style,
 }: RadiusButtonProps) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={() => onTap?.()}
+      onPress={() => onTap?.() as TapResult}
       disabled={disabled}
       style={{
         boxSizing: 'border-box',
@@ -63,6 +68,6 @@ export function RadiusButton({
       }}
     >
       {text}
-    </button>
+    </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 
 export interface RadiusContainerProps {
   backgroundColor: string;
@@ -6,7 +7,7 @@ export interface RadiusContainerProps {
   borderWidth?: number;
   borderColor?: string;
   children: ReactNode;
-  onTap?: () => void;
+  onTap?: TapHandler;
   width?: number | string;
   height?: number | string;
   padding?: CSSProperties['padding'];
@@ -32,8 +33,8 @@ export function RadiusContainer({
 }: RadiusContainerProps) {
   const align = alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center';
   return (
-    <div
-      onClick={onTap}
+    <Pressable
+      onPress={onTap ? () => onTap() : undefined}
       style={{
         boxSizing: 'border-box',
         background: backgroundColor,
@@ -48,6 +49,6 @@ export function RadiusContainer({
       }}
     >
       {children}
-    </div>
+    </Pressable>
   );
 }

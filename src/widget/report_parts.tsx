@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, r, w } from '../util/screen_util';
@@ -22,6 +23,7 @@ export function OrderRouteHeader({
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 'none', ...textStyle(size, 'medium', palette.text) }}>{start ?? ''}</span>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('order_line_arror_black')}
           style={{ margin: `0 ${w(4)}px`, width: 20, height: 12 }}
@@ -113,6 +115,7 @@ function Step({ label, active, testId }: { label: string; active: boolean; testI
   return (
     <div data-testid={testId} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <img
+        loading="lazy"
         alt=""
         src={assetImage(active ? 'order_tx_jdt_blue' : 'order_tx_jdt_gray')}
         style={{ width: 16, height: 16 }}
@@ -188,11 +191,12 @@ export function CountedTextCard({
 }
 
 /** A full-width white card with its text centred: an exception type or a complaint reason. */
-export function ChoiceCard({ text, onTap }: { text: string; onTap: () => void }) {
+export function ChoiceCard({ text, onTap }: { text: string; onTap: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         display: 'block',
         width: `calc(100% - ${w(32)}px)`,
@@ -206,7 +210,7 @@ export function ChoiceCard({ text, onTap }: { text: string; onTap: () => void })
       }}
     >
       {text}
-    </button>
+    </Pressable>
   );
 }
 

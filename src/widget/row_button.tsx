@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 
 /**
  * A button inside a tappable row: its tap runs `onTap` and does not reach the row (nor does a second tap while
@@ -9,20 +10,21 @@ export function RowButton({
   style,
   children,
 }: {
-  onTap: () => unknown;
+  onTap: TapHandler;
   style: CSSProperties;
   children: ReactNode;
 }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={(e) => {
+      onPress={(e) => {
         e.stopPropagation();
         return onTap();
       }}
       style={{ flex: 'none', border: 'none', ...style }}
     >
       {children}
-    </button>
+    </Pressable>
   );
 }

@@ -19,6 +19,7 @@ export function SearchBarFrame({ icon, iconSize, children }: { icon: string; ico
         }}
       >
         <img
+          loading="lazy"
           alt=""
           src={assetImage(icon)}
           style={{ flex: 'none', ...(iconSize ? { width: iconSize, height: iconSize } : {}) }}

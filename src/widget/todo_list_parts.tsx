@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import type { BaseTodoListViewModel } from '../provider/base_todo_list_view_model';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
@@ -26,16 +27,17 @@ export function FilterChip({
 }: {
   text: string;
   selected: boolean;
-  onTap: () => void;
+  onTap: TapHandler;
   outlined?: boolean;
 }) {
   const idleBorder = outlined ? '#DDDDDD' : '#F5F6F7';
   const idleFill = outlined ? palette.white : '#F5F6F7';
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-pressed={selected}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         flex: 1,
         height: 32,
@@ -46,7 +48,7 @@ export function FilterChip({
       }}
     >
       {text}
-    </button>
+    </Pressable>
   );
 }
 
@@ -54,9 +56,9 @@ export function FilterChip({
 export function FilterPanelFrame<T>({ model, children }: { model: BaseTodoListViewModel<T>; children: ReactNode }) {
   return (
     <div style={styles.fill}>
-      <div
+      <Pressable
         data-testid="filter-mask"
-        onClick={() => closeFilterPanel(model)}
+        onPress={() => closeFilterPanel(model)}
         style={{ ...styles.fill, background: 'rgba(0,0,0,0.5)' }}
       />
       <div style={{ position: 'relative', background: palette.white, padding: '0 15px 15px' }}>{children}</div>
@@ -69,12 +71,13 @@ export function FilterSectionTitle({ text }: { text: string }) {
 }
 
 /** A panel row that opens a chooser: its label, the current choice at the right and an arrow. */
-export function FilterChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: () => void }) {
+export function FilterChoiceRow({ label, value, onTap }: { label: string; value: string; onTap: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label={label}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         ...rowButton,
         height: 46,
@@ -86,8 +89,13 @@ export function FilterChoiceRow({ label, value, onTap }: { label: string; value:
       <span data-testid={`${label}-value`} style={{ ...oneLine, flex: 1, textAlign: 'right', marginLeft: 12 }}>
         {value}
       </span>
-      <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14, marginLeft: 4 }} />
-    </button>
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage('right_arrow_hs_black')}
+        style={{ width: 14, height: 14, marginLeft: 4 }}
+      />
+    </Pressable>
   );
 }
 
@@ -116,13 +124,14 @@ export function FilterRangeButton<T>({
 }: {
   label: string;
   model: BaseTodoListViewModel<T>;
-  onTap: () => void;
+  onTap: TapHandler;
 }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label={label}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         ...rowButton,
         height: 44,
@@ -138,8 +147,8 @@ export function FilterRangeButton<T>({
           ? `${model.createTimeStrStart} 至 ${model.createTimeStrEnd}`
           : '请选择开始日期~结束日期'}
       </span>
-      <img alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14 }} />
-    </button>
+      <img loading="lazy" alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14 }} />
+    </Pressable>
   );
 }
 
@@ -181,7 +190,12 @@ export function RowIconLine({ icon, children }: { icon: string; children: ReactN
         ...textStyle(13, 'regular', palette.textSecondary),
       }}
     >
-      <img alt="" src={assetImage(icon)} style={{ width: 14, height: 14, marginRight: 4, flex: 'none' }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage(icon)}
+        style={{ width: 14, height: 14, marginRight: 4, flex: 'none' }}
+      />
       <span style={oneLine}>{children}</span>
     </div>
   );
@@ -192,7 +206,7 @@ export function RouteLine({ start, end }: { start: string | null | undefined; en
   return (
     <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'regular', palette.text) }}>
       <span style={oneLine}>{start ?? ''}</span>
-      <img alt="" src={assetImage('icon_jiantou')} style={{ width: 20, height: 10, margin: '0 8px' }} />
+      <img loading="lazy" alt="" src={assetImage('icon_jiantou')} style={{ width: 20, height: 10, margin: '0 8px' }} />
       <span style={oneLine}>{end ?? ''}</span>
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
+import { Pressable, type TapResult } from '../host/tap';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { callBack } from './bridge_aware_pop';
@@ -13,7 +14,7 @@ export interface TopLevelAppBarProps {
   title?: string;
   titleWidget?: ReactNode;
   actions?: ReactNode[];
-  backListen?: (isMain: boolean) => void;
+  backListen?: (isMain: boolean) => TapResult;
   barBackgroundColor?: string;
   barStyle?: TopAppBarTitleStyle;
   isMain?: boolean;
@@ -71,13 +72,14 @@ export function topLevelAppBar({
 }
 
 /** The back arrow; it knows its own page, so the default action closes that page and no other. */
-function AppBarBackButton({ onTap, icon }: { onTap: (route: RouteContextValue | null) => void; icon: string }) {
+function AppBarBackButton({ onTap, icon }: { onTap: (route: RouteContextValue | null) => TapResult; icon: string }) {
   const route = useRouteContext();
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label="返回"
-      onClick={() => onTap(route)}
+      onPress={() => onTap(route)}
       style={{
         position: 'absolute',
         left: 0,
@@ -90,7 +92,7 @@ function AppBarBackButton({ onTap, icon }: { onTap: (route: RouteContextValue | 
         alignItems: 'center',
       }}
     >
-      <img alt="" src={assetImage(icon)} />
-    </button>
+      <img loading="lazy" alt="" src={assetImage(icon)} />
+    </Pressable>
   );
 }

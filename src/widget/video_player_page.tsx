@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { useRouteContext } from '../host/route_context';
+import { Pressable } from '../host/tap';
 import { trace } from '../host/trace';
 import { ProviderWidget } from '../provider/provider_widget';
 import { palette, styles } from '../theme/theme';
@@ -75,7 +76,7 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
         const showButton = (initialized && !playing) || (playing && model.playViewTap);
         return (
           <div data-testid="video-player-page" style={{ ...styles.fill, background: palette.black }}>
-            <div data-testid="video-tap-area" onClick={onVideoTap} style={styles.fillCentred}>
+            <Pressable data-testid="video-tap-area" onPress={onVideoTap} style={styles.fillCentred}>
               {videoPlayerController &&
                 (initialized ? (
                   <div style={{ width: '100%', maxHeight: '100%', aspectRatio: String(value?.aspectRatio ?? 1) }}>
@@ -84,12 +85,13 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
                 ) : (
                   <SpinLoading color={palette.white} />
                 ))}
-            </div>
+            </Pressable>
             {showButton && (
-              <button
+              <Pressable
+                as="button"
                 type="button"
                 aria-label={playing ? '暂停' : '播放'}
-                onClick={togglePlayPauseCallback}
+                onPress={togglePlayPauseCallback}
                 style={{
                   position: 'absolute',
                   left: '50%',
@@ -110,7 +112,7 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
                 ) : (
                   <PlayIcon size={w(30)} color={palette.black} />
                 )}
-              </button>
+              </Pressable>
             )}
             <PreviewBackButton onTap={() => popDialogHandler(context)} />
           </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../host/tap';
 import { ViewState } from '../provider/view_state';
 import { palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
@@ -14,7 +15,7 @@ export interface ViewStatusWidgetProps {
   /** Pages pass their view model's `errorMessage`; falls back to the empty notice's own text when absent. */
   errorText?: string | null;
   /** When given, the error notice carries a "重新加载" button that calls it. */
-  onRetry?: () => void;
+  onRetry?: TapHandler;
 }
 
 const fill = styles.flexColumn;
@@ -39,9 +40,10 @@ export function ViewStatusWidget({ viewState, children, emptyText, errorText, on
         <div style={fill} data-view-state="error">
           <MEmpty text={errorText ?? undefined} />
           {onRetry && (
-            <button
+            <Pressable
+              as="button"
               type="button"
-              onClick={onRetry}
+              onPress={() => onRetry()}
               style={{
                 alignSelf: 'center',
                 margin: `0 0 ${h(80)}px`,
@@ -54,7 +56,7 @@ export function ViewStatusWidget({ viewState, children, emptyText, errorText, on
               }}
             >
               重新加载
-            </button>
+            </Pressable>
           )}
         </div>
       );

@@ -1,3 +1,4 @@
+import { Pressable, type TapHandler } from '../host/tap';
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, r, sp, w } from '../util/screen_util';
@@ -13,15 +14,16 @@ export function VoteButton({
   label: string;
   icon: string;
   chosen: boolean;
-  onTap: () => unknown;
+  onTap: TapHandler;
   iconAfter?: boolean;
 }) {
-  const image = <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
+  const image = <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-pressed={chosen}
-      onClick={() => onTap()}
+      onPress={() => onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -37,6 +39,6 @@ export function VoteButton({
       {!iconAfter && image}
       {label}
       {iconAfter && image}
-    </button>
+    </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
+import { Pressable, type TapHandler, type TapResult } from '../host/tap';
 import type { MessageCodeViewModel } from '../provider/message_code_view_model';
 import { fonts, palette } from '../theme/theme';
 import { h, r, sp, w } from '../util/screen_util';
@@ -16,16 +17,21 @@ export function WalletPage({
 }: {
   title: string;
   actions?: ReactNode[];
-  onGroundTap?: () => void;
+  onGroundTap?: TapHandler;
   children: ReactNode;
 }) {
   return (
     <>
       {topLevelAppBar({ title, actions })}
-      <main
-        onClick={(e) => {
-          if (e.target === e.currentTarget) onGroundTap?.();
-        }}
+      <Pressable
+        as="main"
+        onPress={
+          onGroundTap
+            ? (e) => {
+                if (e.target === e.currentTarget) return onGroundTap();
+              }
+            : undefined
+        }
         style={{
           flex: 1,
           minHeight: 0,
@@ -36,16 +42,24 @@ export function WalletPage({
         }}
       >
         {children}
-      </main>
+      </Pressable>
     </>
   );
 }
 /** The blue full-width button at the foot of a form. */
-export function WalletBlueButton({ text, onTap }: { text: string; onTap: () => void }) {
+export function WalletBlueButton({
+  text,
+  onTap,
+}: {
+  text: string;
+  /** Called without arguments, so a helper whose context is optional (bridgePopCallback) fits. */
+  onTap: () => TapResult;
+}) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         margin: `${h(30)}px ${w(16)}px`,
         height: h(46),
@@ -58,7 +72,7 @@ export function WalletBlueButton({ text, onTap }: { text: string; onTap: () => v
       }}
     >
       {text}
-    </button>
+    </Pressable>
   );
 }
 
@@ -96,13 +110,14 @@ export const formInput: CSSProperties = {
 };
 
 /** "获取验证码" while no countdown runs, else the seconds left and "s重新发送". */
-export function MessageCodeLink({ countdown, onTap }: { countdown: number; onTap: () => void }) {
+export function MessageCodeLink({ countdown, onTap }: { countdown: number; onTap: TapHandler }) {
   return (
     <>
       <span style={{ flex: 'none', width: 1, height: h(16), background: '#E5E5E5', margin: `0 ${w(10)}px` }} />
-      <button
+      <Pressable
+        as="button"
         type="button"
-        onClick={onTap}
+        onPress={() => onTap()}
         style={{
           flex: 'none',
           border: 'none',
@@ -113,7 +128,7 @@ export function MessageCodeLink({ countdown, onTap }: { countdown: number; onTap
         }}
       >
         {countdown > 0 ? `${countdown}s重新发送` : '获取验证码'}
-      </button>
+      </Pressable>
     </>
   );
 }
@@ -154,7 +169,7 @@ export function MessageCodeField({
   );
 }
 /** A blue text link inside a row ("复制", "详情"); its tap does not reach the row. */
-export function RowLink({ text, onTap }: { text: string; onTap: () => void }) {
+export function RowLink({ text, onTap }: { text: string; onTap: TapHandler }) {
   return (
     <RowButton onTap={onTap} style={{ background: 'transparent', padding: 0, color: palette.blue, fontSize: sp(13) }}>
       {text}

@@ -299,7 +299,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
           }}
         />
         {confirmPhase && shot && (
-          <img alt="" src={shot.address} style={{ ...styles.absoluteMiddle, left: 0, width: '100%' }} />
+          <img loading="lazy" alt="" src={shot.address} style={{ ...styles.absoluteMiddle, left: 0, width: '100%' }} />
         )}
         <div
           style={{
@@ -337,6 +337,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
               </svg>
             )}
             <img
+              loading="lazy"
               alt=""
               src={assetImage('img_tms_launch')}
               style={{ position: 'absolute', left: w(12.5), top: w(12.5), width: w(5), height: w(5) }}
@@ -350,7 +351,12 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
           onTap={() => bridgeAwarePop(route)}
           style={{ position: 'absolute', left: w(10), top: `calc(env(safe-area-inset-top, 0px) + ${h(10)}px)` }}
         >
-          <img alt="" src={assetImage('appbar_white_arrow_back')} style={{ width: w(32), height: w(32) }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('appbar_white_arrow_back')}
+            style={{ width: w(32), height: w(32) }}
+          />
         </IconButton>
       )}
       <div
@@ -367,15 +373,25 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
         {confirmPhase ? (
           <>
             <IconButton label="重拍" onTap={openCamera}>
-              <img alt="" src={assetImage('camera_photo_reset')} style={{ width: w(60), height: w(60) }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage('camera_photo_reset')}
+                style={{ width: w(60), height: w(60) }}
+              />
             </IconButton>
             <IconButton label="确认" disabled={saving} onTap={onConfirm}>
-              <img alt="" src={assetImage('camera_photo_confirm')} style={{ width: w(60), height: w(60) }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage('camera_photo_confirm')}
+                style={{ width: w(60), height: w(60) }}
+              />
             </IconButton>
           </>
         ) : (
           <IconButton label="拍照" onTap={onShutter}>
-            <img alt="" src={assetImage('camera_take_photo')} style={{ width: w(70), height: w(70) }} />
+            <img loading="lazy" alt="" src={assetImage('camera_take_photo')} style={{ width: w(70), height: w(70) }} />
           </IconButton>
         )}
       </div>

@@ -16,14 +16,18 @@ export class DevHost {
   /** Set by a test that scripts failures the browser itself reports in the console. */
   consoleNoiseExpected = false;
 
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    /** Whether `open` loads the module from its sources, as `npm start` serves it, rather than the build. */
+    readonly fromSource = false,
+  ) {}
 
   get module(): FrameLocator {
     return this.page.frameLocator('#phone');
   }
 
   /** Opens the host page and waits until the module has taken its start arguments. */
-  async open({ source = false, query = '' }: { source?: boolean; query?: string } = {}): Promise<void> {
+  async open({ source = this.fromSource, query = '' }: { source?: boolean; query?: string } = {}): Promise<void> {
     await this.page.goto(`/?session=${this.session}${source ? '&source' : ''}${query}`);
     await this.page.waitForFunction(() => (window as any).devHost?.startCount() > 0, null, { timeout: 15_000 });
   }
@@ -107,9 +111,11 @@ function fromModule(url: string): boolean {
  * Every test gets its own development host page and fixture session. The module must keep a quiet console:
  * a warning or error line of its own fails the test, unless the test expects noise (a scripted failure).
  */
-export const test = base.extend<{ host: DevHost }>({
-  host: async ({ page }, use) => {
-    const host = new DevHost(page);
+export const test = base.extend<{ host: DevHost; source: boolean }>({
+  // `test.use({ source: true })`: the module from its sources, as `npm start` serves it.
+  source: [false, { option: true }],
+  host: async ({ page, source }, use) => {
+    const host = new DevHost(page, source);
     const noise: string[] = [];
     page.on('console', (m) => {
       if ((m.type() === 'warning' || m.type() === 'error') && fromModule(m.location().url))

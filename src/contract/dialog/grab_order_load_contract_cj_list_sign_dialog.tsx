@@ -1,4 +1,5 @@
 import type { ShowContext } from '../../dialog/modal_route';
+import { Pressable } from '../../host/tap';
 import { NativeRouteUtil } from '../../util/native_route_util';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
@@ -51,10 +52,11 @@ export function GrabOrderLoadContractCJListSignDialog({
       <DialogBody align="left">{entity.certificationMessage ?? ''}</DialogBody>
       <div style={{ height: h(50), overflowY: 'auto', padding: `0 ${w(20)}px`, marginBottom: h(8) }}>
         {(entity.certificationList ?? []).map((item, i) => (
-          <button
-            key={i}
+          <Pressable
+            as="button"
+            key={item.licencesId ?? `at-${i}`}
             type="button"
-            onClick={() =>
+            onPress={() =>
               openContractDocument(
                 'contract/queryDoroContract',
                 { driverId: driverId(), orderId, licencesId: item.licencesId },
@@ -72,7 +74,7 @@ export function GrabOrderLoadContractCJListSignDialog({
             }}
           >
             {item.contractName ?? ''}
-          </button>
+          </Pressable>
         ))}
       </div>
       <ConsentRow ticked={ticked} onToggle={toggle} inline>

@@ -1,6 +1,7 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { Types } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { NativeRouteUtil } from '../../util/native_route_util';
@@ -30,8 +31,8 @@ export function OrderContractJXSignDialog({ entity }: { entity: LoadAndUnloadChe
   const stillOpen = useStillOpen();
   const close = () => bridgeAwarePop(route);
 
-  const sign = () => {
-    void HttpClientFactory.apiClient.request('contract/getSignToDira', {
+  const sign = () =>
+    HttpClientFactory.apiClient.request('contract/getSignToDira', {
       type: Types.dynamic,
       params: { driverId: SpUtil.getUserId() },
       success: () => {
@@ -40,7 +41,6 @@ export function OrderContractJXSignDialog({ entity }: { entity: LoadAndUnloadChe
         ToastUtil.showToast('签署成功');
       },
     });
-  };
 
   const openDocument = () => {
     if (entity.diraUrl) NativeRouteUtil.startTransportPDFPage(entity.diraUrl);
@@ -51,16 +51,17 @@ export function OrderContractJXSignDialog({ entity }: { entity: LoadAndUnloadChe
       <DialogBody align="left">
         {(entity.diraMessageResDto ?? []).map((piece, i) =>
           piece.isFlag === 1 ? (
-            <span
+            <Pressable
+              as="span"
               key={i}
               role="link"
               tabIndex={0}
-              onClick={openDocument}
-              onKeyDown={(e) => e.key === 'Enter' && openDocument()}
+              onPress={openDocument}
+              pressOnEnter
               style={{ color: LINK_BLUE, fontSize: sp(15), cursor: 'pointer' }}
             >
               {piece.message ?? ''}
-            </span>
+            </Pressable>
           ) : (
             <span key={i} style={{ color: palette.text, fontSize: sp(15) }}>
               {piece.message ?? ''}

@@ -3,6 +3,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
@@ -55,11 +56,11 @@ export function AccountInfoHomePage() {
   return <ProviderWidget model={model} builder={(_, m) => <AccountInfoHomeView model={m} />} />;
 }
 
-function Card({ onTap, children, testId }: { onTap?: () => void; children: ReactNode; testId?: string }) {
+function Card({ onTap, children, testId }: { onTap?: () => TapResult; children: ReactNode; testId?: string }) {
   return (
-    <div
+    <Pressable
       data-testid={testId}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         background: palette.white,
@@ -69,7 +70,7 @@ function Card({ onTap, children, testId }: { onTap?: () => void; children: React
       }}
     >
       {children}
-    </div>
+    </Pressable>
   );
 }
 
@@ -89,13 +90,13 @@ function SummaryCard({
   first: string;
   second?: string;
   amount: string | null;
-  onTap: () => void;
+  onTap: () => TapResult;
   testId: string;
 }) {
   return (
     <Card onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
-        <img alt="" src={assetImage(icon)} style={{ width: w(22), height: w(22) }} />
+        <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(22), height: w(22) }} />
         <span style={{ ...textStyle(15, 'medium'), color: palette.text }}>{title}</span>
         {dot && (
           <span
@@ -130,9 +131,10 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
             {money2(balance?.balanceMoney)}
           </div>
         </div>
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={openCollectionSettings}
+          onPress={openCollectionSettings}
           style={{
             border: `1px solid ${palette.white}`,
             borderRadius: r(14),
@@ -143,11 +145,16 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
           }}
         >
           收款设置
-        </button>
+        </Pressable>
       </div>
       <Card onTap={() => startWithdrawal(route, model)} testId="pending-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
-          <img alt="" src={assetImage('account_info_dtxdd_icon')} style={{ width: w(22), height: w(22) }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('account_info_dtxdd_icon')}
+            style={{ width: w(22), height: w(22) }}
+          />
           <span style={{ flex: 1, ...textStyle(15, 'medium'), color: palette.text }}>待提现订单</span>
           <span
             style={{
@@ -174,7 +181,12 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
               fontSize: sp(12),
             }}
           >
-            <img alt="" src={assetImage('grzx_rzxx_item_jjgq')} style={{ width: w(13), height: w(13), flex: 'none' }} />
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('grzx_rzxx_item_jjgq')}
+              style={{ width: w(13), height: w(13), flex: 'none' }}
+            />
             <span>{notice}</span>
           </div>
         )}

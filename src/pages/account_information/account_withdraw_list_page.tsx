@@ -4,6 +4,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { money2 } from '../../util/money_text';
@@ -24,10 +25,10 @@ export function paymentStatusColour(paymentStatus: Int | null | undefined): stri
 }
 
 /** "催提现": the record goes back to the chat that opened the page, or to a new chat. */
-export function urgeWithdrawal(record: AccountWithdrawListEntity, isServiceRoot: boolean): void {
+export function urgeWithdrawal(record: AccountWithdrawListEntity, isServiceRoot: boolean): TapResult {
   const text = withdrawRecordJsonText(record);
   if (isServiceRoot) hostBridge().pop({ dataString: text });
-  else void hostBridge().push('ServiceChatPage', { dataString: text });
+  else return hostBridge().push('ServiceChatPage', { dataString: text });
 }
 
 /** The driver's withdrawals with their payment state. */
@@ -55,7 +56,7 @@ function AccountWithdrawListView({
   return (
     <FreightRowList model={model}>
       {model.list.map((row, i) => (
-        <WithdrawRow key={`${row.id ?? ''}-${i}`} row={row} model={model} route={route} isServiceRoot={isServiceRoot} />
+        <WithdrawRow key={row.id ?? `at-${i}`} row={row} model={model} route={route} isServiceRoot={isServiceRoot} />
       ))}
     </FreightRowList>
   );
@@ -81,13 +82,13 @@ function WithdrawRow({
     row.isAuthorization === 1000
       ? {
           text: '授权',
-          onTap: () => void LKLAuthorizationDialog(route, row.orderCode, row.id, () => model.onRefresh()),
+          onTap: () => LKLAuthorizationDialog(route, row.orderCode, row.id, () => model.onRefresh()),
         }
       : row.paymentStatus === 1001
         ? { text: '催提现', onTap: () => urgeWithdrawal(row, isServiceRoot) }
         : null;
   return (
-    <div role="listitem" onClick={openDetail} style={recordRowStyle}>
+    <Pressable role="listitem" onPress={openDetail} style={recordRowStyle}>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textSecondary }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <span style={{ ...ellipsis, ...textStyle(15, 'medium'), color: palette.text }}>
@@ -130,6 +131,6 @@ function WithdrawRow({
         <span style={{ ...textStyle(15, 'medium'), color: palette.text }}>{`${money2(row.withdrawalMoney)}元`}</span>
         {button && <FreightRowButton text={button.text} onTap={button.onTap} />}
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
@@ -99,22 +100,29 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
             <div style={{ flex: 1 }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(4), fontSize: sp(13) }}>
                 本次提现总计（元）
-                <button
+                <Pressable
+                  as="button"
                   type="button"
                   aria-label="提现说明"
-                  onClick={() => model.setShowNotice(true)}
+                  onPress={() => model.setShowNotice(true)}
                   style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
                 >
-                  <img alt="" src={assetImage('wenhao_withe_img')} style={{ width: w(14), height: w(14) }} />
-                </button>
+                  <img
+                    loading="lazy"
+                    alt=""
+                    src={assetImage('wenhao_withe_img')}
+                    style={{ width: w(14), height: w(14) }}
+                  />
+                </Pressable>
               </div>
               <div data-testid="selected-total" style={{ fontSize: sp(28), marginTop: h(8) }}>
                 {money2(model.selectedTotal)}
               </div>
             </div>
-            <button
+            <Pressable
+              as="button"
               type="button"
-              onClick={() =>
+              onPress={() =>
                 model.waitWithdrawaClick((result, answer) => handleContractCheck(route, model, result, answer))
               }
               style={{
@@ -127,7 +135,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
               }}
             >
               提现
-            </button>
+            </Pressable>
             {model.isShowNotice && (
               <div
                 data-testid="notice-bubble"
@@ -161,7 +169,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
             }}
           >
             {model.list.map((row, i) => (
-              <div key={`${row.id ?? ''}-${i}`}>
+              <div key={row.id ?? `at-${i}`}>
                 {i > 0 && <CustomDivider />}
                 <PendingRow row={row} onToggle={() => model.toggle(row)} />
               </div>
@@ -169,9 +177,9 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
           </div>
         </ViewStatusWidget>
         {model.isShowNotice && (
-          <div
+          <Pressable
             data-testid="notice-layer"
-            onClick={() => model.setShowNotice(false)}
+            onPress={() => model.setShowNotice(false)}
             style={{ ...styles.fill, zIndex: 1 }}
           />
         )}
@@ -180,15 +188,16 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
   );
 }
 
-function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggle: () => void }) {
+function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggle: () => TapResult }) {
   return (
-    <div
+    <Pressable
       role="listitem"
       data-selected={row.isSelect === true}
-      onClick={onToggle}
+      onPress={onToggle}
       style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(12)}px ${w(12)}px`, cursor: 'pointer' }}
     >
       <img
+        loading="lazy"
         alt=""
         src={assetImage(row.isSelect ? 'op_select_s' : 'op_select_n')}
         style={{ width: w(16), height: w(16) }}
@@ -225,6 +234,6 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
         )}
       </div>
       <span style={{ flex: 'none', fontSize: sp(15), color: palette.text }}>{`${money2(row.grantMoney)}元`}</span>
-    </div>
+    </Pressable>
   );
 }

@@ -5,6 +5,7 @@ import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { isArgMap } from '../../host/host_bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
@@ -33,10 +34,10 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
   const spans = Array.isArray(map.diraMessageResDto) ? map.diraMessageResDto.filter(isArgMap) : [];
   const openContract = () => {
     if (map.diraUrl && !mayHandToHost(map.diraUrl, 'partner contract')) return;
-    void hostBridge().push('FileHtmlActivity', { title: '', webUri: map.diraUrl ?? null });
+    return hostBridge().push('FileHtmlActivity', { title: '', webUri: map.diraUrl ?? null });
   };
   const sign = () =>
-    void HttpClientFactory.apiClient.request('contract/getSignToDira', {
+    HttpClientFactory.apiClient.request('contract/getSignToDira', {
       type: Types.dynamic,
       params: { driverId: SpUtil.getUserId() },
       success: () => {
@@ -51,9 +52,9 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
   return (
     <WalletDialogCard width={310} label="温馨提示">
       <WalletDialogTitle title="温馨提示" />
-      <div
+      <Pressable
         data-testid="dira-message"
-        onClick={openContract}
+        onPress={openContract}
         style={{ padding: `0 ${w(18)}px`, fontSize: sp(14), lineHeight: 1.6, cursor: 'pointer' }}
       >
         {spans.map((item, i) => (
@@ -61,7 +62,7 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
             {textOf(item, 'message')}
           </span>
         ))}
-      </div>
+      </Pressable>
       {kind === 2 && (
         <div style={{ padding: `${h(8)}px ${w(18)}px 0`, fontSize: sp(13), color: palette.failure }}>
           {`失败原因：${textOf(map, 'failReason')}`}

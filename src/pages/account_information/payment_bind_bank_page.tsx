@@ -61,7 +61,7 @@ function PaymentBindBankView({ model }: { model: PaymentBindBankViewModel }) {
             onTap={() => pickCardPhoto(context, (url) => model.getBankIdentify(url))}
             style={{ marginLeft: w(10) }}
           >
-            <img alt="" src={assetImage('scan_qr_black_img')} style={{ width: w(20), height: w(20) }} />
+            <img loading="lazy" alt="" src={assetImage('scan_qr_black_img')} style={{ width: w(20), height: w(20) }} />
           </IconButton>
         </FormRow>
       </div>

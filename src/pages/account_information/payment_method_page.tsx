@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
+import { Pressable, type TapResult } from '../../host/tap';
 import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -65,8 +66,8 @@ function DefaultRow({
   extra,
 }: {
   chosen: boolean;
-  onChoose: () => void;
-  onDelete: () => void;
+  onChoose: () => TapResult;
+  onDelete: () => TapResult;
   extra?: ReactNode;
 }) {
   return (
@@ -75,12 +76,11 @@ function DefaultRow({
       <div
         style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(12)}px ${w(12)}px`, fontSize: sp(13) }}
       >
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-pressed={chosen}
-          onClick={() => {
-            if (!chosen) onChoose();
-          }}
+          onPress={() => (chosen ? undefined : onChoose())}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -93,21 +93,23 @@ function DefaultRow({
           }}
         >
           <img
+            loading="lazy"
             alt=""
             src={assetImage(chosen ? 'op_select_s' : 'op_select_n')}
             style={{ width: w(13), height: w(13) }}
           />
           默认收款方式
-        </button>
+        </Pressable>
         {extra}
         <span style={{ flex: 1 }} />
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={onDelete}
+          onPress={onDelete}
           style={{ border: 'none', background: 'transparent', padding: 0, color: palette.failure, fontSize: sp(13) }}
         >
           删除
-        </button>
+        </Pressable>
       </div>
     </>
   );
@@ -123,7 +125,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
         {aliPayBound ? (
           <>
             <div style={tileRow}>
-              <img alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
+              <img loading="lazy" alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
               <span
                 style={{
                   border: '1px solid #23B052',
@@ -152,30 +154,35 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
                   }}
                 >
                   免提款手续费
-                  <img alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
+                  <img loading="lazy" alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
                 </span>
               }
             />
           </>
         ) : (
-          <div
+          <Pressable
             role="button"
             tabIndex={0}
             style={{ ...tileRow, cursor: 'pointer' }}
-            onClick={() => hostBridge().sendEvent(ALIPAY_AUTH_REQUEST, {})}
+            onPress={() => hostBridge().sendEvent(ALIPAY_AUTH_REQUEST, {})}
           >
-            <img alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
+            <img loading="lazy" alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
             <span style={{ fontSize: sp(13), color: palette.textSecondary }}>免提款手续</span>
-            <img alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
+            <img loading="lazy" alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
             <span style={right}>绑定支付宝</span>
-          </div>
+          </Pressable>
         )}
       </div>
       <div style={card} data-testid="bank-card">
         {bankCardNo != null ? (
           <>
             <div style={tileRow}>
-              <img alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
+              <img
+                loading="lazy"
+                alt="银行卡"
+                src={assetImage('pay_bank_sk')}
+                style={{ width: w(24), height: w(24) }}
+              />
               <span style={right}>{bankCardNo}</span>
             </div>
             <DefaultRow
@@ -185,15 +192,15 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
             />
           </>
         ) : (
-          <div
+          <Pressable
             role="button"
             tabIndex={0}
             style={{ ...tileRow, cursor: 'pointer' }}
-            onClick={() => hostBridge().push('PaymentBindBankPage')}
+            onPress={() => hostBridge().push('PaymentBindBankPage')}
           >
-            <img alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
+            <img loading="lazy" alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
             <span style={right}>绑定银行卡</span>
-          </div>
+          </Pressable>
         )}
       </div>
     </WalletPage>

@@ -109,7 +109,12 @@ export function SetPayPassWordSuccessPage() {
           paddingBottom: h(10),
         }}
       >
-        <img alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('driver_security_bzj_blue')}
+          style={{ width: w(72), height: w(72) }}
+        />
         <div style={{ marginTop: h(16), ...textStyle(18, 'medium'), color: palette.text }}>设置成功!</div>
         <div
           style={{

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
@@ -63,8 +64,8 @@ function PasswordCard({
   return (
     <WalletDialogCard width={300} label="请输入支付密码" onMaskClick={() => model.focusNode.unfocus()}>
       {/* Taps on the card outside the entry hide the keyboard, as taps beside it do. */}
-      <div
-        onClick={(e) => {
+      <Pressable
+        onPress={(e) => {
           if (e.target === e.currentTarget) model.focusNode.unfocus();
         }}
         style={{ paddingBottom: h(24) }}
@@ -87,9 +88,9 @@ function PasswordCard({
             {`¥ ${amount}`}
           </div>
         )}
-        <div
+        <Pressable
           data-testid="password-boxes"
-          onClick={() => model.refocusLater()}
+          onPress={() => model.refocusLater()}
           style={{ position: 'relative', margin: `${h(16)}px ${w(16)}px 0`, height: h(42) }}
         >
           <input
@@ -124,8 +125,8 @@ function PasswordCard({
               </div>
             ))}
           </div>
-        </div>
-      </div>
+        </Pressable>
+      </Pressable>
     </WalletDialogCard>
   );
 }

@@ -4,6 +4,7 @@ import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { useBackGuard } from '../../host/use_back_guard';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
@@ -359,11 +360,12 @@ function PlateColorRow({ m }: { m: CarAuthenticViewModel }) {
       {plateColors.map((chip) => {
         const on = m.licensePlateColor === chip.value;
         return (
-          <button
+          <Pressable
+            as="button"
             key={chip.value}
             type="button"
             aria-pressed={on}
-            onClick={() => {
+            onPress={() => {
               m.licensePlateColor = chip.value;
               m.notifyListeners();
             }}
@@ -377,7 +379,7 @@ function PlateColorRow({ m }: { m: CarAuthenticViewModel }) {
             }}
           >
             {chip.text}
-          </button>
+          </Pressable>
         );
       })}
     </div>

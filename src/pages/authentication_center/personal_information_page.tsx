@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { Pressable, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
@@ -68,13 +69,18 @@ function Header({ info }: { info: MyPageDriverInfoEntity | null }) {
         backgroundColor: palette.blue,
       }}
     >
-      <img alt="" src={assetImage('grzx_top_header_icon')} style={{ width: w(56), height: w(56), flex: 'none' }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage('grzx_top_header_icon')}
+        style={{ width: w(56), height: w(56), flex: 'none' }}
+      />
       <div style={{ minWidth: 0, color: palette.white }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <span data-testid="driver-name" style={textStyle(18, 'medium')}>
             {info?.name ?? ''}
           </span>
-          {badge && <img alt="" data-icon={badge} src={assetImage(badge)} style={{ height: h(18) }} />}
+          {badge && <img loading="lazy" alt="" data-icon={badge} src={assetImage(badge)} style={{ height: h(18) }} />}
         </div>
         <div data-testid="driver-mobile" style={{ fontSize: sp(14), marginTop: h(6) }}>
           {info?.mobile ?? ''}
@@ -104,33 +110,38 @@ function PartCard({
   icon: string;
   title: string;
   status: Int | null | undefined;
-  onTap: () => void;
+  onTap: () => TapResult;
   rows: Array<{ label: string; status: Int | null | undefined }>;
 }) {
   const head = partStatusText(status);
   return (
-    <div data-testid={testId} role="button" tabIndex={0} onClick={onTap} style={{ ...card(), cursor: 'pointer' }}>
+    <Pressable data-testid={testId} role="button" tabIndex={0} onPress={onTap} style={{ ...card(), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
-        <img alt="" src={assetImage(icon)} style={{ width: w(20), height: w(20), flex: 'none' }} />
+        <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(20), height: w(20), flex: 'none' }} />
         <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
         <span data-testid="part-status" style={{ fontSize: sp(13), color: head.color }}>
           {head.text}
         </span>
-        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('right_arrow_hs')}
+          style={{ width: w(12), height: w(12), flex: 'none' }}
+        />
       </div>
       {rows.map((row, i) => (
         <CertificateStatusRow key={row.label} label={row.label} status={row.status} divider={i < rows.length - 1} />
       ))}
-    </div>
+    </Pressable>
   );
 }
 
-function openForm(partStatus: Int | null | undefined, route: string): void {
+function openForm(partStatus: Int | null | undefined, route: string): TapResult {
   if (partStatus === DocumentReviewStatus.underReview) {
     ToastUtil.showToast(UNDER_REVIEW_TOAST);
     return;
   }
-  void hostBridge().push(route);
+  return hostBridge().push(route);
 }
 
 function DriverCard({ info }: { info: MyPageDriverInfoEntity | null }) {
@@ -204,9 +215,10 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
             padding: 0,
           }}
         />
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={() => {
+          onPress={() => {
             unfocus();
             model.submitInvPhoneClick();
           }}
@@ -221,7 +233,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
           }}
         >
           提交
-        </button>
+        </Pressable>
       </div>
     );
   } else if (editStatus === INVITER_FIXED) {
@@ -241,18 +253,19 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
           邀请人信息<span style={{ fontSize: sp(13), color: palette.textHint }}> (没有可不填)</span>
         </span>
         {editable && (
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label={model.inviterEditorOpen ? '收起' : '编辑'}
-            onClick={() => model.toggleInviterEditor()}
+            onPress={() => model.toggleInviterEditor()}
             style={{ border: 'none', background: 'transparent', padding: 0, color: palette.blue, fontSize: sp(14) }}
           >
             {model.inviterEditorOpen ? (
-              <img alt="" src={assetImage('rz_zd_up_arror')} style={{ width: w(14), height: w(14) }} />
+              <img loading="lazy" alt="" src={assetImage('rz_zd_up_arror')} style={{ width: w(14), height: w(14) }} />
             ) : (
               '编辑'
             )}
-          </button>
+          </Pressable>
         )}
       </div>
       {row}

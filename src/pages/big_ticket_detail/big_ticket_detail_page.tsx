@@ -3,6 +3,7 @@ import { AMapUtil } from '../../device/amap_util';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { useProviderModel } from '../../provider/provider_widget';
@@ -143,10 +144,11 @@ function StopRow({ stop, navigable }: { stop: BigTicketDetailAddressList; naviga
             {`${stop.province ?? ''}${stop.city ?? ''}${stop.area ?? ''}`}
           </span>
           {navigable && (
-            <button
+            <Pressable
+              as="button"
               type="button"
               aria-label="导航"
-              onClick={() => AMapUtil.navigate(stop.latitude, stop.longitude, stop.address)}
+              onPress={() => AMapUtil.navigate(stop.latitude, stop.longitude, stop.address)}
               style={{
                 flex: 'none',
                 display: 'flex',
@@ -158,9 +160,14 @@ function StopRow({ stop, navigable }: { stop: BigTicketDetailAddressList; naviga
                 ...textStyle(13, 'regular', palette.blue),
               }}
             >
-              <img alt="" src={assetImage('xpdy_go_nav_blue')} style={{ width: 16, height: 16, marginRight: 2 }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage('xpdy_go_nav_blue')}
+                style={{ width: 16, height: 16, marginRight: 2 }}
+              />
               导航
-            </button>
+            </Pressable>
           )}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(4) }}>
@@ -223,10 +230,11 @@ function SubOrderCard({
     .join('  |  ');
   return (
     <Card testId="sub-order" style={{ padding: 0, overflow: 'hidden' }}>
-      <button
+      <Pressable
+        as="button"
         type="button"
         aria-label="操作订单"
-        onClick={() => openSubOrder(sub, d, source)}
+        onPress={() => openSubOrder(sub, d, source)}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -252,8 +260,8 @@ function SubOrderCard({
           {sub.orderStatusName ?? ''}
         </span>
         <span style={{ marginLeft: 'auto', ...textStyle(13, 'regular', palette.textHint) }}>操作订单</span>
-        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
-      </button>
+        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
+      </Pressable>
       <div style={{ padding: `0 ${w(12)}px ${h(12)}px` }}>
         {(sub.addressList ?? []).map((stop, i) => (
           <StopRow key={`${stop.id ?? ''}-${i}`} stop={stop} navigable={false} />
@@ -281,6 +289,7 @@ function CollectionLineView({ model, d }: { model: BigTicketDetailViewMode; d: B
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'medium', palette.text) }}>
         <span style={{ flex: 'none' }}>{`${d.startRouteCity ?? ''}${d.startRouteCounty ?? ''}`}</span>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('kf_order_line_ch_img')}
           style={{ flex: 'none', width: 24, height: 12, margin: `0 ${w(6)}px` }}
@@ -288,18 +297,20 @@ function CollectionLineView({ model, d }: { model: BigTicketDetailViewMode; d: B
         <span
           style={{ flex: 1, minWidth: 0, ...styles.ellipsis }}
         >{`${d.endRouteCity ?? ''}${d.endRouteCounty ?? ''}`}</span>
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-label={model.isLineSubscribed ? '已订阅线路' : '订阅线路'}
-          onClick={() => model.lineScribeClick()}
+          onPress={() => model.lineScribeClick()}
           style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0 }}
         >
           <img
+            loading="lazy"
             alt=""
             src={assetImage(model.isLineSubscribed ? 'line_shoucanng_js_s' : 'line_shoucanng_js')}
             style={{ width: 24, height: 24 }}
           />
-        </button>
+        </Pressable>
       </div>
     </Card>
   );

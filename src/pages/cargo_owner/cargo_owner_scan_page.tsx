@@ -1,6 +1,7 @@
 import { useReducer, useRef, useState } from 'react';
 import { ImagePickUtil } from '../../device/image_pick_util';
 import { hostBridge } from '../../host/bridge';
+import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -120,25 +121,25 @@ export function CargoOwnerScanPage({
           justifyContent: 'space-evenly',
         }}
       >
-        <button type="button" onClick={() => toggleTorch()} style={button}>
+        <Pressable as="button" type="button" onPress={() => toggleTorch()} style={button}>
           <img
+            loading="lazy"
             alt=""
             src={assetImage(torchOn ? 'cargo_owner_flash_close' : 'cargo_owner_flash_open')}
             style={{ width: 36, height: 36 }}
           />
           <span style={label}>{torchOn ? '轻触关闭' : '轻触照亮'}</span>
-        </button>
-        <button
+        </Pressable>
+        <Pressable
+          as="button"
           type="button"
           aria-disabled={scan.busy}
-          onClick={() => {
-            if (!scan.busy) void scan.scanImageFromAlbum();
-          }}
+          onPress={() => (scan.busy ? undefined : scan.scanImageFromAlbum())}
           style={{ ...button, opacity: scan.busy ? 0.5 : 1 }}
         >
-          <img alt="" src={assetImage('cargo_owner_album')} style={{ width: 36, height: 36 }} />
+          <img loading="lazy" alt="" src={assetImage('cargo_owner_album')} style={{ width: 36, height: 36 }} />
           <span style={label}>相册</span>
-        </button>
+        </Pressable>
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, top: 0 }}>
         {topLevelAppBar({

@@ -130,7 +130,7 @@ function ScanButton() {
       }
       style={{ position: 'absolute', right: 0, bottom: h(137), zIndex: 1 }}
     >
-      <img alt="" src={assetImage('scan_cargo_owner_tab_top')} />
+      <img loading="lazy" alt="" src={assetImage('scan_cargo_owner_tab_top')} />
     </IconButton>
   );
 }

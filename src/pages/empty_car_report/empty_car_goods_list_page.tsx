@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
@@ -39,7 +40,7 @@ export function EmptyCarGoodsListPage() {
   );
 
   const askCancel = () =>
-    void ShowCustomTextAlterOneActionDialog(
+    ShowCustomTextAlterOneActionDialog(
       context,
       '提示',
       '取消后，将不再收到该线路的新货源通知，确定要取消吗？',
@@ -56,10 +57,11 @@ export function EmptyCarGoodsListPage() {
         title: '空车上报订货',
         backListen: () => bridgeAwarePop(context),
         actions: [
-          <button
+          <Pressable
+            as="button"
             key="cancel"
             type="button"
-            onClick={askCancel}
+            onPress={askCancel}
             style={{
               border: 'none',
               background: 'transparent',
@@ -70,7 +72,7 @@ export function EmptyCarGoodsListPage() {
             }}
           >
             取消上报
-          </button>,
+          </Pressable>,
         ],
       })}
       <ProviderWidget
@@ -91,11 +93,11 @@ export function EmptyCarGoodsListPage() {
                 padding: `${h(12)}px 0 ${h(2)}px`,
               }}
             >
-              <img alt="" src={assetImage('kcsb_hylb_hytj_l')} style={{ width: w(40), height: w(6) }} />
+              <img loading="lazy" alt="" src={assetImage('kcsb_hylb_hytj_l')} style={{ width: w(40), height: w(6) }} />
               <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(15), fontFamily: fonts.medium, color: palette.text }}>
                 货源展示
               </span>
-              <img alt="" src={assetImage('kcsb_hylb_hytj_r')} style={{ width: w(40), height: w(6) }} />
+              <img loading="lazy" alt="" src={assetImage('kcsb_hylb_hytj_r')} style={{ width: w(40), height: w(6) }} />
             </div>
             {m.list.length === 0 ? (
               <Scanning controller={gifController} />
@@ -138,12 +140,18 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
       }}
     >
       <img
+        loading="lazy"
         alt=""
         src={assetImage('kcsb_hylb_jqr')}
         style={{ position: 'absolute', right: w(8), top: 0, width: w(56), height: w(56) }}
       />
       <div style={{ display: 'flex', alignItems: 'center', color: palette.white, fontSize: sp(14) }}>
-        <img alt="" src={assetImage('kcsb_hylb_phone')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('kcsb_hylb_phone')}
+          style={{ width: w(16), height: w(16), marginRight: w(6) }}
+        />
         有货电话通知，好货快人一步
       </div>
       <div
@@ -157,16 +165,27 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <img alt="" src={assetImage('kcsb_hylb_car')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('kcsb_hylb_car')}
+            style={{ width: w(16), height: w(16), marginRight: w(6) }}
+          />
           <span>车型：</span>
           <span style={line}>{info?.vehicleTypeName ?? ''}</span>
         </div>
         <div style={{ height: 0.5, background: palette.divider, margin: `${h(8)}px 0` }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <img alt="" src={assetImage('kcsb_hylb_adress')} style={{ width: w(16), height: w(16), marginRight: w(6) }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('kcsb_hylb_adress')}
+            style={{ width: w(16), height: w(16), marginRight: w(6) }}
+          />
           <span style={{ flex: 'none' }}>线路：</span>
           <span style={line}>{info?.loadingAddress ?? ''}</span>
           <img
+            loading="lazy"
             alt=""
             src={assetImage('kcsb_hylb_hs_jt')}
             style={{ flex: 'none', width: w(16), height: w(8), margin: `0 ${w(6)}px` }}
@@ -229,6 +248,7 @@ function GoodsRow({
       veil={
         veiled ? (
           <img
+            loading="lazy"
             alt="已被抢"
             src={assetImage('kcsb_hylb_zyybq')}
             style={{ position: 'absolute', right: w(8), bottom: w(8), width: w(56), height: w(56) }}

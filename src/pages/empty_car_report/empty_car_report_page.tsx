@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapHandler, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
@@ -30,11 +31,12 @@ const card: CSSProperties = {
 };
 const label: CSSProperties = { ...textStyle(15, 'medium'), color: palette.text };
 
-function PickRow({ title, value, onTap }: { title: string; value: string | null; onTap: () => void }) {
+function PickRow({ title, value, onTap }: { title: string; value: string | null; onTap: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -48,8 +50,13 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null;
       <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: value ? palette.text : palette.textHint }}>
         {value ?? '请选择'}
       </span>
-      <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14), marginLeft: w(4) }} />
-    </button>
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage('right_arrow_hs')}
+        style={{ width: w(14), height: w(14), marginLeft: w(4) }}
+      />
+    </Pressable>
   );
 }
 
@@ -63,8 +70,8 @@ function RegionGroup({
   title: string;
   dot: string;
   entries: string[];
-  onRemove: (index: number) => void;
-  onAdd: () => void;
+  onRemove: (index: number) => TapResult;
+  onAdd: TapHandler;
 }) {
   return (
     <section aria-label={title} style={{ marginTop: h(12) }}>
@@ -78,9 +85,10 @@ function RegionGroup({
           <RegionChip key={`${entry}-${i}`} entry={entry} onRemove={() => onRemove(i)} />
         ))}
         {entries.length < REGION_LIMIT && (
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={onAdd}
+            onPress={() => onAdd()}
             style={{
               display: 'inline-flex',
               alignItems: 'center',
@@ -92,21 +100,27 @@ function RegionGroup({
               fontSize: sp(13),
             }}
           >
-            <img alt="" src={assetImage('kcsb_xl_dz_add')} style={{ width: w(12), height: w(12), marginRight: w(4) }} />
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('kcsb_xl_dz_add')}
+              style={{ width: w(12), height: w(12), marginRight: w(4) }}
+            />
             添加
-          </button>
+          </Pressable>
         )}
       </div>
     </section>
   );
 }
 
-function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: boolean; onTap: () => void }) {
+function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: boolean; onTap: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-pressed={selected}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         flex: 1,
         padding: `${h(6)}px 0`,
@@ -122,7 +136,7 @@ function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: 
     >
       <span>{chip.value1}</span>
       <span>{chip.value2}</span>
-    </button>
+    </Pressable>
   );
 }
 
@@ -155,7 +169,12 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
   if (m.isAuthenticated) {
     vehicle = (
       <div data-testid="vehicle-card" style={{ display: 'flex', alignItems: 'center' }}>
-        <img alt="" src={assetImage('kcsb_zh_car_blue')} style={{ width: w(24), height: w(24), marginRight: w(8) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('kcsb_zh_car_blue')}
+          style={{ width: w(24), height: w(24), marginRight: w(8) }}
+        />
         <span style={{ ...label, flex: 1 }}>{info?.vehicleTypeName ?? ''}</span>
         <span
           style={{
@@ -181,7 +200,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             ToastUtil.showToast('获取数据失败，请退出重试');
             return;
           }
-          void showEmptyCarTypeSelectDialog(
+          return showEmptyCarTypeSelectDialog(
             context,
             types.map((t) => t.name ?? ''),
             m.selectedVehicleType?.name,
@@ -193,8 +212,9 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
   }
   return (
     <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-      <main
-        onClick={(e) => {
+      <Pressable
+        as="main"
+        onPress={(e) => {
           if (e.target === e.currentTarget) unfocus();
         }}
         style={{
@@ -240,12 +260,13 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             <span style={label}>期望运费：</span>
             <div role="tablist" style={{ display: 'flex', gap: w(8), marginLeft: w(8) }}>
               {FREIGHT_MODES.map((f) => (
-                <button
+                <Pressable
+                  as="button"
                   key={f.mode}
                   type="button"
                   role="tab"
                   aria-selected={f.mode === m.freightMode}
-                  onClick={() => {
+                  onPress={() => {
                     unfocus();
                     m.setFreightMode(f.mode);
                   }}
@@ -259,7 +280,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                   }}
                 >
                   {f.tab}
-                </button>
+                </Pressable>
               ))}
             </div>
           </div>
@@ -310,7 +331,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             ))}
           </div>
         </div>
-      </main>
+      </Pressable>
       <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px ${h(20)}px` }}>
         <ReportButton
           text="提交"

@@ -39,6 +39,7 @@ export function EmptyCarReportSuccessPage() {
         style={{ flex: 1, background: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <img
+          loading="lazy"
           alt=""
           src={assetImage('driver_security_bzj_blue')}
           style={{ marginTop: h(60), width: w(80), height: w(80) }}

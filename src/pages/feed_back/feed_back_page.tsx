@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { showModalPage } from '../../dialog/show_modal_page';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -35,12 +36,13 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
       bridgeAwarePop(route),
     );
   const typeOption = (type: { value: number; text: string }) => (
-    <button
+    <Pressable
+      as="button"
       key={type.value}
       type="button"
       role="radio"
       aria-checked={model.feedbackType === type.value}
-      onClick={() => model.setIdeaType(type.value)}
+      onPress={() => model.setIdeaType(type.value)}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -51,26 +53,28 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
       }}
     >
       <img
+        loading="lazy"
         alt=""
         src={assetImage(model.feedbackType === type.value ? 'op_select_s' : 'op_select_n')}
         style={{ width: w(16) }}
       />
       <span style={{ fontSize: sp(14), color: palette.text }}>{type.text}</span>
-    </button>
+    </Pressable>
   );
   return (
     <>
       {topLevelAppBar({
         title: '意见反馈',
         actions: [
-          <button
+          <Pressable
+            as="button"
             key="mine"
             type="button"
-            onClick={() => showModalPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
+            onPress={() => showModalPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
             style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: palette.text }}
           >
             我的反馈
-          </button>,
+          </Pressable>,
         ],
       })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.pageBackground }}>

@@ -67,7 +67,7 @@ function FeedBackRow({ row, first }: { row: MyFeedBackListEntity; first: boolean
             <CustomDivider />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <img alt="" src={assetImage('feed_back_kf_icon')} style={{ width: w(32), height: w(32) }} />
+            <img loading="lazy" alt="" src={assetImage('feed_back_kf_icon')} style={{ width: w(32), height: w(32) }} />
             <div>
               <div style={{ fontSize: sp(14), color: palette.text, fontFamily: fonts.medium }}>澜帆通客服</div>
               <div style={grey}>{row.replyTimeStr ?? ''}</div>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -32,8 +33,8 @@ function ContactRow({ bean, model }: { bean: ContactBean; model: ContactsShareMo
           {bean.tagIndex}
         </div>
       )}
-      <div
-        onClick={() => model.selectData(bean)}
+      <Pressable
+        onPress={() => model.selectData(bean)}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -43,6 +44,7 @@ function ContactRow({ bean, model }: { bean: ContactBean; model: ContactsShareMo
         }}
       >
         <img
+          loading="lazy"
           alt={bean.isSelected ? '已选' : '未选'}
           src={assetImage(bean.isSelected ? 'icon_gx' : 'icon_noe')}
           style={{ width: w(18), height: w(18), flex: 'none' }}
@@ -51,7 +53,7 @@ function ContactRow({ bean, model }: { bean: ContactBean; model: ContactsShareMo
           <div style={{ fontSize: sp(15), color: palette.text, ...styles.ellipsis }}>{bean.name}</div>
           <div style={{ fontSize: sp(12), color: palette.textHint }}>{bean.phone ?? ''}</div>
         </div>
-        <div onClick={(e) => e.stopPropagation()}>
+        <Pressable onPress={(e) => e.stopPropagation()}>
           <RadiusButton
             text="发送邀请"
             radius={r(12)}
@@ -63,8 +65,8 @@ function ContactRow({ bean, model }: { bean: ContactBean; model: ContactsShareMo
             wrap
             onTap={() => model.sendShareMessage([cleanPhoneNumber(bean.phone)])}
           />
-        </div>
-      </div>
+        </Pressable>
+      </Pressable>
       <CustomDivider />
     </div>
   );
@@ -87,9 +89,10 @@ function ContactsView({ model }: { model: ContactsShareModel }) {
         />
       </div>
       <div style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(16)}px 0` }}>
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={() => model.sendShareMessageAll()}
+          onPress={() => model.sendShareMessageAll()}
           style={{
             width: '100%',
             border: 'none',
@@ -102,7 +105,7 @@ function ContactsView({ model }: { model: ContactsShareModel }) {
           }}
         >
           发送邀请<span style={{ fontSize: sp(12) }}>{`  (已选 ${model.selectNum} 位)`}</span>
-        </button>
+        </Pressable>
         <CustomSafeBottomSizeBox color={palette.white} />
       </div>
     </div>

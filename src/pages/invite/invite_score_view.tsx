@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import type { RouteContextValue } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { fonts, palette, styles } from '../../theme/theme';
@@ -74,20 +75,26 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
   const openMenu = () => {
     const box = model.selectorKey.current?.getBoundingClientRect();
     if (!box) return;
-    void showInviteSelectTimeDialog(route, (label, code) => model.setTimeType(label, code), box.left + 4, box.top - 4);
+    return showInviteSelectTimeDialog(
+      route,
+      (label, code) => model.setTimeType(label, code),
+      box.left + 4,
+      box.top - 4,
+    );
   };
   const big: CSSProperties = { fontSize: sp(22), fontFamily: fonts.medium, color: palette.text };
   return (
     <div style={{ ...styles.fill, display: 'flex', flexDirection: 'column', background: palette.white }}>
       <div style={{ position: 'relative', flex: 'none', marginBottom: 54 }}>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('invite_score_background')}
           style={{ display: 'block', width: '100%', minHeight: h(150) }}
         />
         <div style={{ position: 'absolute', left: 16, top: 60 }}>
           <IconButton label="返回" onTap={() => popDialogHandler(route)}>
-            <img alt="" src={assetImage('appbar_arrow_back')} style={{ width: 24, height: 24 }} />
+            <img loading="lazy" alt="" src={assetImage('appbar_arrow_back')} style={{ width: 24, height: 24 }} />
           </IconButton>
         </div>
         <div
@@ -117,6 +124,7 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
       </div>
       <div style={{ position: 'relative', flex: 'none', marginTop: 64 - 54 }}>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('img_top_background_new')}
           style={{ display: 'block', width: '100%', minHeight: h(80) }}
@@ -133,14 +141,14 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
             fontSize: sp(13),
           }}
         >
-          <div
+          <Pressable
             ref={(el) => {
               model.selectorKey.current = el;
             }}
             role="button"
             tabIndex={0}
             aria-label="选择时间"
-            onClick={openMenu}
+            onPress={openMenu}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -153,8 +161,8 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
             }}
           >
             <span data-testid="period-label">{model.timeLabel}</span>
-            <img alt="" src={assetImage('img_tms_mine_down')} style={{ width: 10, height: 10 }} />
-          </div>
+            <img loading="lazy" alt="" src={assetImage('img_tms_mine_down')} style={{ width: 10, height: 10 }} />
+          </Pressable>
           <span data-testid="period-drivers">{`司机:${s?.timesDriverCount ?? '0'}人`}</span>
           <span data-testid="period-award">{`邀请奖励:${s?.timesInviteAwardTotal ?? '0'}元`}</span>
         </div>

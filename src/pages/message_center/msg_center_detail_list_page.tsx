@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
+import { Pressable, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -10,9 +11,9 @@ import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import type { MessageListEntity } from './entity/message_list_entity';
 import { MsgCenterDetailListViewModel } from './msg_center_detail_list_view_model';
 
-function MessageRow({ message, onTap }: { message: MessageListEntity; onTap: () => void }) {
+function MessageRow({ message, onTap }: { message: MessageListEntity; onTap: () => TapResult }) {
   return (
-    <div role="listitem" onClick={onTap} style={{ padding: `${h(12)}px ${w(12)}px 0`, cursor: 'pointer' }}>
+    <Pressable role="listitem" onPress={onTap} style={{ padding: `${h(12)}px ${w(12)}px 0`, cursor: 'pointer' }}>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <span
           style={{
@@ -38,7 +39,7 @@ function MessageRow({ message, onTap }: { message: MessageListEntity; onTap: () 
           {message.click === 1 && (
             <>
               <span style={{ fontSize: sp(13), color: palette.textHint }}>去查看</span>
-              <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+              <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
             </>
           )}
         </div>
@@ -47,7 +48,7 @@ function MessageRow({ message, onTap }: { message: MessageListEntity; onTap: () 
           {message.appContent ?? ''}
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }
 

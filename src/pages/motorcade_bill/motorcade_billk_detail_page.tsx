@@ -177,7 +177,7 @@ function OrderCard({
         trailing={
           exportable && (
             <IconButton label="导出" onTap={onExport} style={{ width: 20, height: 20 }}>
-              <img alt="" src={assetImage('statement_down_image')} style={{ width: 20, height: 20 }} />
+              <img loading="lazy" alt="" src={assetImage('statement_down_image')} style={{ width: 20, height: 20 }} />
             </IconButton>
           )
         }

@@ -71,7 +71,7 @@ function BillCard({ bill }: { bill: MotorcadeBillListEntity }) {
           <span style={{ flex: 1, textAlign: 'right', fontSize: sp(13), color: palette.textSecondary }}>
             {bill.invoiceStatusName ?? ''}
           </span>
-          <img alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14 }} />
+          <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14 }} />
         </div>
         <CustomDivider />
         <div style={{ ...between, marginTop: 10, fontSize: sp(14), color: palette.text }}>

@@ -36,7 +36,9 @@ export function ConsoleHeader({
     <MotorcadeHeader
       detail={detail}
       onTap={() => pushRoute('RegisteredMotorcadeTeamPage', model.motorcadeId)}
-      trailing={<img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />}
+      trailing={
+        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />
+      }
     />
   );
 }
@@ -98,9 +100,20 @@ function MemberRow({ row, model }: { row: MotorcadeMemberListEntity; model: Moto
   return (
     <div role="listitem" style={memberCardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <img alt="" src={assetImage('driver_car_icon_header_img')} style={{ width: w(36), height: w(36) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('driver_car_icon_header_img')}
+          style={{ width: w(36), height: w(36) }}
+        />
         <span style={{ ...textStyle(15, 'medium', palette.text), ...styles.ellipsis }}>{view.name}</span>
-        <img alt="" data-icon={view.roleIcon} src={assetImage(view.roleIcon)} style={{ height: h(16) }} />
+        <img
+          loading="lazy"
+          alt=""
+          data-icon={view.roleIcon}
+          src={assetImage(view.roleIcon)}
+          style={{ height: h(16) }}
+        />
         <span style={{ flex: 1 }} />
         <span style={textStyle(13, 'regular', palette.price)}>{view.joinText}</span>
       </div>

@@ -3,6 +3,7 @@ import { CallPhoneUtil } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -29,7 +30,7 @@ function MembersView({ model }: { model: MotorcadeMembersViewModel }) {
   const joined = isCode(car?.joinStatus, JoinStatus.joined);
   const invited = isCode(car?.joinStatus, JoinStatus.invited);
   const quit = () =>
-    void ShowCustomTextAlterOneActionDialog(route, '提示', '您正在退出车队，确定继续？', '取消', '确定', (choice) => {
+    ShowCustomTextAlterOneActionDialog(route, '提示', '您正在退出车队，确定继续？', '取消', '确定', (choice) => {
       if (choice === 1) model.outDriverTeamClick();
     });
   return (
@@ -66,9 +67,14 @@ function MembersView({ model }: { model: MotorcadeMembersViewModel }) {
         <SectionTitle text="我的车辆" />
         <div data-testid="my-car" style={{ ...memberCardStyle, marginTop: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <img alt="" src={assetImage('driver_car_icon_header_img')} style={{ width: w(36), height: w(36) }} />
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('driver_car_icon_header_img')}
+              style={{ width: w(36), height: w(36) }}
+            />
             <span style={textStyle(15, 'medium', palette.text)}>{car?.name ?? '-'}</span>
-            <img alt="" src={assetImage('dt_cd_cy_state_s_img')} style={{ height: h(16) }} />
+            <img loading="lazy" alt="" src={assetImage('dt_cd_cy_state_s_img')} style={{ height: h(16) }} />
           </div>
           <PlateLine
             blue={isBluePlate(car?.licensePlateColor)}
@@ -115,11 +121,11 @@ export function SectionTitle({ text, suffix }: { text: string; suffix?: string }
   );
 }
 
-function InfoRow(props: { label: string; value: string | undefined; onTap?: () => void; icon?: string }) {
+function InfoRow(props: { label: string; value: string | undefined; onTap?: () => TapResult; icon?: string }) {
   return (
-    <div
+    <Pressable
       role={props.onTap ? 'button' : undefined}
-      onClick={props.onTap}
+      onPress={props.onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -133,7 +139,7 @@ function InfoRow(props: { label: string; value: string | undefined; onTap?: () =
       <span style={{ flex: 1, textAlign: 'right', ...textStyle(14, 'regular', palette.text), ...styles.ellipsis }}>
         {props.value ?? ''}
       </span>
-      {props.icon && <img alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18) }} />}
-    </div>
+      {props.icon && <img loading="lazy" alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18) }} />}
+    </Pressable>
   );
 }

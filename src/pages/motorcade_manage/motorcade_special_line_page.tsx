@@ -95,16 +95,16 @@ function MarketBlock(props: {
 }) {
   return (
     <div data-testid={`market-${props.side}`} style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <img alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18), flex: 'none' }} />
+      <img loading="lazy" alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={textStyle(15, 'medium', palette.text)}>{props.name ?? ''}</div>
         <div style={{ ...textStyle(12, 'regular', palette.textHint), marginTop: h(4) }}>{props.address}</div>
       </div>
       <IconButton label={`${props.side}电话`} onTap={props.onCall}>
-        <img alt="" src={assetImage('zdri_zx_tel_img')} style={{ width: w(28), height: w(28) }} />
+        <img loading="lazy" alt="" src={assetImage('zdri_zx_tel_img')} style={{ width: w(28), height: w(28) }} />
       </IconButton>
       <IconButton label={`${props.side}导航`} onTap={props.onNavigate}>
-        <img alt="" src={assetImage('zdri_zx_nav_img')} style={{ width: w(28), height: w(28) }} />
+        <img loading="lazy" alt="" src={assetImage('zdri_zx_nav_img')} style={{ width: w(28), height: w(28) }} />
       </IconButton>
     </div>
   );

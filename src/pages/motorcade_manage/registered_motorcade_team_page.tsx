@@ -4,6 +4,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alt
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { invokeActionCallback } from '../../provider/shared_callbacks';
 import { palette, textStyle } from '../../theme/theme';
@@ -45,7 +46,7 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
   const f = model.form;
   const enterprise = isCode(f.motorcadeType, MotorcadeType.enterprise);
   const dissolve = () =>
-    void ShowCustomTextAlterOneActionDialog(route, '提示', '您正在解散车队，确定继续？', '取消', '确定解散', (c) => {
+    ShowCustomTextAlterOneActionDialog(route, '提示', '您正在解散车队，确定继续？', '取消', '确定解散', (c) => {
       if (c === 1) model.outDriverTeamClick(route);
     });
   const submit = () => {
@@ -161,10 +162,10 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
             />
           </div>
         </Block>
-        <div
+        <Pressable
           role="button"
           tabIndex={0}
-          onClick={callServiceHotline}
+          onPress={callServiceHotline}
           style={{
             display: 'flex',
             alignItems: 'center',
@@ -177,7 +178,7 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
         >
           <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>客服电话</span>
           <span style={textStyle(14, 'regular', palette.blue)}>{moduleSettings().serviceHotline}</span>
-        </div>
+        </Pressable>
       </div>
       <div style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(16)}px 0` }}>
         <RadiusButton
@@ -224,12 +225,13 @@ function Title({ text, required, suffix }: { text: string; required?: boolean; s
   );
 }
 
-function OptionMark({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+function OptionMark({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => TapResult }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-pressed={selected}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -239,13 +241,18 @@ function OptionMark({ text, selected, onTap }: { text: string; selected: boolean
         padding: 0,
       }}
     >
-      <img alt="" src={assetImage(selected ? 'op_select_s' : 'op_select_n')} style={{ width: w(16), height: w(16) }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage(selected ? 'op_select_s' : 'op_select_n')}
+        style={{ width: w(16), height: w(16) }}
+      />
       <span style={textStyle(14, 'regular', palette.text)}>{text}</span>
-    </button>
+    </Pressable>
   );
 }
 
-function ShareRow({ label, on, onTap }: { label: string; on: boolean; onTap: () => void }) {
+function ShareRow({ label, on, onTap }: { label: string; on: boolean; onTap: () => TapResult }) {
   const mark = (text: string, lit: boolean) => (
     <span style={textStyle(14, lit ? 'medium' : 'regular', lit ? palette.blue : palette.textHint)}>{text}</span>
   );
@@ -257,15 +264,21 @@ function ShareRow({ label, on, onTap }: { label: string; on: boolean; onTap: () 
           {label}
         </span>
         {mark('0%', !on)}
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-label={label}
           aria-pressed={on}
-          onClick={onTap}
+          onPress={onTap}
           style={{ border: 'none', background: 'transparent', padding: 0 }}
         >
-          <img alt="" src={assetImage(on ? 'switch_kg_s' : 'switch_kg')} style={{ width: w(40), height: w(22) }} />
-        </button>
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage(on ? 'switch_kg_s' : 'switch_kg')}
+            style={{ width: w(40), height: w(22) }}
+          />
+        </Pressable>
         {mark('100%', on)}
       </div>
       <CustomDivider />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import { useTap } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -47,6 +48,9 @@ function SearchView({ model }: { model: SearchDriverInMotorcadeViewModel }) {
 }
 
 function SearchBox({ model }: { model: SearchDriverInMotorcadeViewModel }) {
+  const search = useTap(() => {
+    model.searchClick();
+  });
   return (
     <div
       style={{
@@ -71,13 +75,13 @@ function SearchBox({ model }: { model: SearchDriverInMotorcadeViewModel }) {
         onKeyDown={(e) => {
           if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
           e.preventDefault();
-          model.searchClick();
+          search.run();
         }}
         style={{ ...searchInputStyle, fontSize: sp(14) }}
       />
       {model.isShowClear && (
         <IconButton label="清除" onTap={() => model.clearText()}>
-          <img alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: 12, height: 12 }} />
+          <img loading="lazy" alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: 12, height: 12 }} />
         </IconButton>
       )}
     </div>
@@ -96,7 +100,12 @@ function DriverRow({ driver, model }: { driver: DriverByMobileEntity; model: Sea
   return (
     <div role="listitem" style={memberCardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <img alt="" src={assetImage('driver_car_icon_header_img')} style={{ width: w(36), height: w(36) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('driver_car_icon_header_img')}
+          style={{ width: w(36), height: w(36) }}
+        />
         <span style={textStyle(15, 'medium', palette.text)}>{driver.name ?? '-'}</span>
       </div>
       <PlateLine

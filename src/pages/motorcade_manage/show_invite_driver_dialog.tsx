@@ -58,7 +58,12 @@ function InviteDriverDialog({ kind, onChoice }: { kind: number; onChoice: (choic
       <div style={{ padding: `${h(24)}px ${w(20)}px ${h(20)}px`, textAlign: 'center' }}>
         <div style={textStyle(18, 'medium', palette.text)}>{look.title}</div>
         <div style={{ ...textStyle(14, 'regular', palette.textSecondary), marginTop: h(8) }}>{look.text}</div>
-        <img alt="" src={assetImage(look.picture)} style={{ width: w(226), height: w(155), margin: `${h(16)}px 0` }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage(look.picture)}
+          style={{ width: w(226), height: w(155), margin: `${h(16)}px 0` }}
+        />
         {kind === InviteDialogKind.invited ? (
           <div style={{ display: 'flex', gap: w(12) }}>
             {button('去查看', '#FFCC02', 0)}

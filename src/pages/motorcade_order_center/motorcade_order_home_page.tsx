@@ -2,6 +2,7 @@ import { type RefObject, useRef, useState } from 'react';
 import { MyPicker } from '../../dialog/my_picker';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, TapForm, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -83,15 +84,12 @@ export function MotorcadeOrderHomePage({ motorcadeId }: { motorcadeId: Int | und
   );
 }
 
-function SearchBox({ model, onSearch }: { model: MotorcadeOrderHomeViewModel; onSearch: () => void }) {
+function SearchBox({ model, onSearch }: { model: MotorcadeOrderHomeViewModel; onSearch: () => TapResult }) {
   const text = model.searchController.text;
   return (
-    <form
+    <TapForm
       role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        onSearch();
-      }}
+      onSubmit={() => onSearch()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -116,20 +114,21 @@ function SearchBox({ model, onSearch }: { model: MotorcadeOrderHomeViewModel; on
         style={{ ...searchInputStyle, fontSize: sp(13) }}
       />
       {text !== '' && (
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-label="清除"
-          onClick={() => {
+          onPress={() => {
             model.searchController.text = '';
             model.notifyListeners();
-            onSearch();
+            return onSearch();
           }}
           style={{ flex: 'none', border: 'none', padding: 0, background: 'transparent', display: 'flex' }}
         >
-          <img alt="" src={assetImage('close_x_gray_st')} style={{ width: w(16), height: w(16) }} />
-        </button>
+          <img loading="lazy" alt="" src={assetImage('close_x_gray_st')} style={{ width: w(16), height: w(16) }} />
+        </Pressable>
       )}
-    </form>
+    </TapForm>
   );
 }
 
@@ -190,7 +189,7 @@ function TabView({
 }
 
 /** The filter panel over the tabs and lists: order type, quick dates, date range, "重置" and "完成". */
-function ScreenView({ model, onDone }: { model: MotorcadeOrderHomeViewModel; onDone: () => void }) {
+function ScreenView({ model, onDone }: { model: MotorcadeOrderHomeViewModel; onDone: () => TapResult }) {
   const route = useRouteContext();
   const pickDates = () => {
     const today = DateUtil.getCurrentDate();

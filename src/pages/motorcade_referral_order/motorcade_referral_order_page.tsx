@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
+import { Pressable, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
@@ -70,11 +71,12 @@ function FilterBar({ model }: { model: MotorcadeReferralOrderViewModel }) {
       {headers.map(([which, selected]) => {
         const open = model.openDropDown === which;
         return (
-          <button
+          <Pressable
+            as="button"
             key={which}
             type="button"
             aria-expanded={open}
-            onClick={() => model.tapHeader(which)}
+            onPress={() => model.tapHeader(which)}
             style={{
               flex: 1,
               minWidth: 0,
@@ -87,11 +89,12 @@ function FilterBar({ model }: { model: MotorcadeReferralOrderViewModel }) {
           >
             <span style={styles.ellipsis}>{selected.name}</span>
             <img
+              loading="lazy"
               alt=""
               src={assetImage(open ? 'screen_arrow_blue_up' : 'screen_arrow_black_down')}
               style={{ width: w(8), flex: 'none' }}
             />
-          </button>
+          </Pressable>
         );
       })}
     </div>
@@ -139,7 +142,7 @@ function VehicleHeader({ row }: { row: MotorcadeRecommendOrderEntity }) {
               ...textStyle(15, 'medium', palette.white),
             }}
           >
-            <img alt="" src={assetImage('ddtj_header_car_icon_img')} style={{ width: w(16) }} />
+            <img loading="lazy" alt="" src={assetImage('ddtj_header_car_icon_img')} style={{ width: w(16) }} />
             {row.licensePlateNumber ?? ''}
           </span>
           {row.driverVehicleTypeName ? (
@@ -173,11 +176,21 @@ function VehicleHeader({ row }: { row: MotorcadeRecommendOrderEntity }) {
           {state.text}
         </span>
         <span style={{ flex: 1 }} />
-        <img alt="" src={assetImage('ddtj_cell_header_drver_name_img')} style={{ width: w(16), flex: 'none' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('ddtj_cell_header_drver_name_img')}
+          style={{ width: w(16), flex: 'none' }}
+        />
         <span style={{ ...styles.ellipsis, ...textStyle(13, 'regular', palette.text) }}>{row.driverName ?? ''}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(4), marginTop: h(12) }}>
-        <img alt="" src={assetImage('ddtj_header_dw_s_icon_img')} style={{ width: w(14), flex: 'none' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('ddtj_header_dw_s_icon_img')}
+          style={{ width: w(14), flex: 'none' }}
+        />
         <span
           style={{
             display: '-webkit-box',
@@ -194,7 +207,7 @@ function VehicleHeader({ row }: { row: MotorcadeRecommendOrderEntity }) {
   );
 }
 
-function RecommendRow({ row, onAction }: { row: MotorcadeRecommendOrderEntity; onAction: () => void }) {
+function RecommendRow({ row, onAction }: { row: MotorcadeRecommendOrderEntity; onAction: () => TapResult }) {
   const hasOrder = row.orderId !== undefined && row.orderId !== null;
   return (
     <div role="listitem">
@@ -220,7 +233,7 @@ function RecommendRow({ row, onAction }: { row: MotorcadeRecommendOrderEntity; o
             ...textStyle(13, 'regular', palette.textHint),
           }}
         >
-          <img alt="" src={assetImage('img_load_empty')} style={{ width: w(80) }} />
+          <img loading="lazy" alt="" src={assetImage('img_load_empty')} style={{ width: w(80) }} />
           暂无推荐订单～
         </div>
       )}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
+import { Pressable, useTap } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
@@ -49,7 +50,7 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
   const addVehicle = () => {
     unfocus();
     const target = addVehicleTarget(model.list.length);
-    void hostBridge().push(target.name, target.args);
+    return hostBridge().push(target.name, target.args);
   };
   return (
     <>
@@ -86,6 +87,7 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
 }
 
 function SearchBar({ model }: { model: MyTruckListViewModel }) {
+  const search = useTap(() => model.search(model.searchController.text));
   return (
     <SearchBarFrame icon="my_truck_icon_sousuo" iconSize={w(16)}>
       <input
@@ -107,7 +109,7 @@ function SearchBar({ model }: { model: MyTruckListViewModel }) {
           e.preventDefault();
           // The search action closes the keyboard, as the system's own search key does.
           e.currentTarget.blur();
-          model.search(model.searchController.text);
+          search.run();
         }}
         style={{ ...searchInputStyle, fontSize: sp(14) }}
       />
@@ -123,15 +125,15 @@ function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListV
     focusedAtPress.current = false;
     if (action.kind === 'unfocus') unfocus();
     else if (action.kind === 'toast') ToastUtil.showToast(action.text);
-    else void hostBridge().push(action.name, action.args);
+    else return hostBridge().push(action.name, action.args);
   };
   return (
-    <div
+    <Pressable
       role="listitem"
       onPointerDown={() => {
         focusedAtPress.current = model.searchFocused;
       }}
-      onClick={tap}
+      onPress={tap}
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `0 ${w(12)}px ${h(4)}px`,
@@ -141,18 +143,28 @@ function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListV
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
-        <img alt="" src={assetImage('grzx_clxi_icon')} style={{ width: w(20), height: w(20), flex: 'none' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('grzx_clxi_icon')}
+          style={{ width: w(20), height: w(20), flex: 'none' }}
+        />
         <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>
           {row.licensePlateNumber ?? '-'}
         </span>
         <span data-testid="truck-status" style={{ fontSize: sp(13), color: authenticationColor(row.authentication) }}>
           {row.authenticationName ?? '-'}
         </span>
-        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('right_arrow_hs')}
+          style={{ width: w(12), height: w(12), flex: 'none' }}
+        />
       </div>
       {vehicleCertificateRows(row, row.isShowOtherInfoAuthentication === 1).map((c) => (
         <CertificateStatusRow key={c.label} label={c.label} status={c.status} />
       ))}
-    </div>
+    </Pressable>
   );
 }

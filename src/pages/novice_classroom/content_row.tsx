@@ -1,15 +1,17 @@
+import { Pressable, type TapResult } from '../../host/tap';
 import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import type { NoviceClassroomContentListEntity } from './entity/novice_classroom_entities';
 
 /** A row of the home page and of the module list. */
-export function ContentRow({ item, onTap }: { item: NoviceClassroomContentListEntity; onTap: () => void }) {
+export function ContentRow({ item, onTap }: { item: NoviceClassroomContentListEntity; onTap: () => TapResult }) {
   return (
     <div role="listitem">
-      <button
+      <Pressable
+        as="button"
         type="button"
-        onClick={onTap}
+        onPress={onTap}
         style={{
           width: '100%',
           display: 'flex',
@@ -50,7 +52,7 @@ export function ContentRow({ item, onTap }: { item: NoviceClassroomContentListEn
         >
           查看
         </span>
-      </button>
+      </Pressable>
       <CustomDivider />
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { showModalPage } from '../../dialog/show_modal_page';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -30,18 +31,23 @@ export function NoviceClassroomHomePage() {
 function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewModel }) {
   const route = useRouteContext();
   const openModule = (module: NoviceClassroomModuleListEntity) =>
-    void showModalPage(route, 'NoviceClassroomListPage', () => <NoviceClassroomListPage module={module} />);
+    showModalPage(route, 'NoviceClassroomListPage', () => <NoviceClassroomListPage module={module} />);
   return (
     <>
       {topLevelAppBar({ title: '司机课堂' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}>
-        <img alt="" src={assetImage('novice_classroom_image')} style={{ width: '100%', display: 'block' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('novice_classroom_image')}
+          style={{ width: '100%', display: 'block' }}
+        />
         <div style={{ padding: `${h(8)}px ${w(12)}px 0` }}>
           {moduleRows(model.moduleList).map((pair, i) => (
             <div key={i} style={{ display: 'flex', gap: w(8), marginBottom: h(8) }}>
               {pair.map((module, j) =>
                 module ? (
-                  <ModuleTile key={j} module={module} onTap={() => openModule(module)} />
+                  <ModuleTile key={`${module.id ?? ''}-${j}`} module={module} onTap={() => openModule(module)} />
                 ) : (
                   <div key={j} style={{ flex: 1 }} />
                 ),
@@ -51,12 +57,13 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
         </div>
         <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: w(20), padding: `${h(8)}px ${w(16)}px` }}>
           {model.labelList.map((label, i) => (
-            <button
+            <Pressable
+              as="button"
               key={`${label.id ?? ''}-${i}`}
               type="button"
               role="tab"
               aria-selected={label.isChoose === true}
-              onClick={() => model.setLabelState(label)}
+              onPress={() => model.setLabelState(label)}
               style={{
                 flex: 'none',
                 border: 'none',
@@ -70,7 +77,7 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
               }}
             >
               {label.labelName ?? '-'}
-            </button>
+            </Pressable>
           ))}
         </div>
         <div role="list">
@@ -83,12 +90,13 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
   );
 }
 
-function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity; onTap: () => void }) {
+function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity; onTap: () => TapResult }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       data-testid="module-tile"
-      onClick={onTap}
+      onPress={onTap}
       style={{
         position: 'relative',
         flex: 1,
@@ -102,6 +110,7 @@ function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity
     >
       {isShowablePhotoAddress(module.backPicture) && (
         <img
+          loading="lazy"
           alt=""
           src={module.backPicture}
           style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
@@ -119,6 +128,6 @@ function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity
       >
         {module.moduleName ?? '-'}
       </span>
-    </button>
+    </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { callServiceHotline } from '../../device/call_phone_util';
 import { showModalPage } from '../../dialog/show_modal_page';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
@@ -39,12 +40,12 @@ function Total({ value, label }: { value: string; label: string }) {
   );
 }
 
-function EntryRow({ icon, title, onTap }: { icon: string; title: string; onTap: () => void }) {
+function EntryRow({ icon, title, onTap }: { icon: string; title: string; onTap: () => TapResult }) {
   return (
-    <div
+    <Pressable
       role="button"
       tabIndex={0}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -56,17 +57,17 @@ function EntryRow({ icon, title, onTap }: { icon: string; title: string; onTap: 
         cursor: 'pointer',
       }}
     >
-      <img alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
+      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
       <span style={{ flex: 1, ...textStyle(15, 'medium'), color: palette.text }}>{title}</span>
-      <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
-    </div>
+      <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+    </Pressable>
   );
 }
 
 function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
   const route = useRouteContext();
   const openHelper = () =>
-    void hostBridge().push('CustomAllSuitWebViewPage', {
+    hostBridge().push('CustomAllSuitWebViewPage', {
       title: '加油帮手',
       webUri: `${SpUtil.getWebUrl() ?? ''}refuelingHelper.html`,
     });
@@ -87,9 +88,9 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
             <span style={{ flex: 1, fontSize: sp(15) }}>电子油卡</span>
             {/* The distribution entry is built hidden: the fuel money is handed out only where the host opens it. */}
             <div hidden style={{ display: 'none' }}>
-              <img alt="" src={assetImage('oil_rightfp_img')} />
+              <img loading="lazy" alt="" src={assetImage('oil_rightfp_img')} />
               <span>分配</span>
-              <img alt="" src={assetImage('right_arroe_white_img')} />
+              <img loading="lazy" alt="" src={assetImage('right_arroe_white_img')} />
             </div>
           </div>
           <div data-testid="oil-balance" style={{ fontSize: sp(30), ...textStyle(30, 'medium'), marginTop: h(10) }}>
@@ -119,15 +120,20 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
         />
         <EntryRow icon="oil_home_help" title="加油帮手" onTap={openHelper} />
       </WalletPage>
-      <div
+      <Pressable
         role="button"
         tabIndex={0}
-        onClick={callServiceHotline}
+        onPress={callServiceHotline}
         style={{ ...styles.centred, gap: w(6), padding: `${h(12)}px 0`, background: palette.white, cursor: 'pointer' }}
       >
-        <img alt="" src={assetImage('img_cold_service_center_contact_blue')} style={{ width: w(18), height: w(18) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('img_cold_service_center_contact_blue')}
+          style={{ width: w(18), height: w(18) }}
+        />
         <span style={{ fontSize: sp(14), color: palette.blue }}>{moduleSettings().serviceHotline}</span>
-      </div>
+      </Pressable>
       <CustomSafeBottomSizeBox color={palette.white} />
     </>
   );

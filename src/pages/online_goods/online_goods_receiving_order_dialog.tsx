@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import type { RouteContextValue } from '../../host/route_context';
+import { Pressable, type TapHandler, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -44,7 +45,7 @@ interface SheetProps {
   acceptOrdersType: number;
   goodsSourceCaptainId: string | null | undefined;
   onAccepted: (answer: AcceptOrdersEntity | null | undefined) => void;
-  onDismiss: () => void;
+  onDismiss: TapHandler;
 }
 
 function OnlineGoodsReceivingOrderSheet({
@@ -83,11 +84,10 @@ function SheetContent({
   const detail = vm.detail;
   const dispatched = vm.isConfirmDispatched;
 
-  const pickVehicle = () => {
-    void ShowCustomPickViewDialog(context, '请选择运输车辆', vm.vehicleItems, vm.vehicleName, (index) =>
+  const pickVehicle = () =>
+    ShowCustomPickViewDialog(context, '请选择运输车辆', vm.vehicleItems, vm.vehicleName, (index) =>
       vm.chooseVehicle(index),
     );
-  };
   const submit = () => {
     if (!PreventDoubleTap.onDoubleTap()) return;
     return vm.submitAction((answer) => {
@@ -179,7 +179,12 @@ function Place({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <img alt="" src={assetImage(icon)} style={{ width: w(18), height: w(18), flex: 'none', marginTop: h(2) }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage(icon)}
+        style={{ width: w(18), height: w(18), flex: 'none', marginTop: h(2) }}
+      />
       <div style={{ minWidth: 0 }}>
         <div style={{ ...medium, fontSize: sp(16), color: palette.text, wordBreak: 'break-all' }}>{place ?? '-'}</div>
         <div style={{ fontSize: sp(12), color: palette.textHint, marginTop: h(4), whiteSpace: 'pre' }}>
@@ -211,14 +216,14 @@ function Field({
   readOnly?: boolean;
   color?: string;
   arrow?: boolean;
-  onTap?: () => void;
+  onTap?: () => TapResult;
   testId: string;
 }) {
   return (
-    <div
+    <Pressable
       data-testid={testId}
       role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -239,7 +244,9 @@ function Field({
       >
         {text}
       </span>
-      {arrow && <img alt="" src={assetImage('right_arrow_hs')} style={{ flex: 'none', marginLeft: w(6) }} />}
-    </div>
+      {arrow && (
+        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ flex: 'none', marginLeft: w(6) }} />
+      )}
+    </Pressable>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -43,10 +44,11 @@ export function EnterAbnormalPage({
           <div style={heading}>请选择异常原因：</div>
           <div role="list">
             {model.reasonList.map((reason, i) => (
-              <button
+              <Pressable
+                as="button"
                 type="button"
                 key={`${reason.id ?? ''}-${i}`}
-                onClick={() => model.chooseReason(reason.id)}
+                onPress={() => model.chooseReason(reason.id)}
                 aria-pressed={reason.id != null && reason.id === model.chosenReasonId}
                 style={{
                   display: 'flex',
@@ -61,13 +63,14 @@ export function EnterAbnormalPage({
               >
                 <span style={{ flex: 1 }}>{reason.exceptionReason ?? ''}</span>
                 <img
+                  loading="lazy"
                   alt=""
                   src={assetImage(
                     reason.id != null && reason.id === model.chosenReasonId ? 'op_select_s' : 'op_select_n',
                   )}
                   style={{ width: 16, height: 16 }}
                 />
-              </button>
+              </Pressable>
             ))}
           </div>
           <div style={heading}>异常描述：</div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { MyPicker } from '../../dialog/my_picker';
 import { MyPickerMode } from '../../dialog/my_picker_mode';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -80,10 +81,11 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
         />
         {info?.effectTime !== RULE_NOT_ASKED && (
           <AbnormalCard testId="effect-time">
-            <button
+            <Pressable
+              as="button"
               type="button"
               aria-label="受影响时间"
-              onClick={openRange}
+              onPress={openRange}
               style={{
                 display: 'flex',
                 alignItems: 'center',
@@ -100,8 +102,8 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
               >
                 {model.effectTimeStart != null ? `${model.effectTimeStart}至${model.effectTimeEnd ?? ''}` : ''}
               </span>
-              <img alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
-            </button>
+              <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
+            </Pressable>
           </AbnormalCard>
         )}
       </div>

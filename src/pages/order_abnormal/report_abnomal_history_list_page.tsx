@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
+import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
@@ -32,14 +33,15 @@ export function ReportAbnomalHistoryListPage({ orderCode }: { orderCode?: string
 function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
   const line = { marginTop: h(6), ...textStyle(14, 'regular', palette.text) };
   return (
-    <div
+    <Pressable
       role="listitem"
-      onClick={() => hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
+      onPress={() => hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
       style={{ marginBottom: h(8), padding: `${h(10)}px ${w(16)}px`, background: palette.white, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'medium', palette.text) }}>
         <span style={{ flex: 'none' }}>{row.routeNameStart ?? ''}</span>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('order_line_arror_black')}
           style={{ margin: `0 ${w(3)}px`, width: 20, height: 12 }}
@@ -51,11 +53,11 @@ function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
         >
           {row.statusName ?? ''}
         </span>
-        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
+        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
       </div>
       <div style={line}>订单号：{row.orderCode ?? ''}</div>
       <div style={line}>异常信息：{row.exceptionType ?? ''}</div>
       <div style={line}>上报时间：{row.createTimeStr ?? ''}</div>
-    </div>
+    </Pressable>
   );
 }

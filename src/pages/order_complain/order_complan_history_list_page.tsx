@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
+import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
@@ -74,9 +75,9 @@ function Section({
 function ComplaintRow({ row }: { row: ComplaintHistoryListMyComplaintList }) {
   const line = { marginTop: h(6), ...textStyle(13, 'regular', palette.textSecondary) };
   return (
-    <div
+    <Pressable
       role="listitem"
-      onClick={() => hostBridge().push('OrderEnterComplanDetailPage', row.id == null ? {} : { id: row.id })}
+      onPress={() => hostBridge().push('OrderEnterComplanDetailPage', row.id == null ? {} : { id: row.id })}
       style={{ padding: `${h(10)}px ${w(12)}px 0`, cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(14, 'medium', palette.text) }}>
@@ -108,6 +109,6 @@ function ComplaintRow({ row }: { row: ComplaintHistoryListMyComplaintList }) {
       <div style={{ marginTop: h(10) }}>
         <CustomDivider />
       </div>
-    </div>
+    </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -33,21 +34,23 @@ export function OrderEvaluatePage({ orderId, isCheckEvaluate }: { orderId?: Int;
           <div style={textStyle(15, 'medium', palette.text)}>请您对货主进行评价</div>
           <div style={{ display: 'flex', marginTop: h(14) }}>
             {[1, 2, 3, 4, 5].map((n) => (
-              <button
+              <Pressable
+                as="button"
                 type="button"
                 key={n}
                 aria-label={`${n}星`}
-                onClick={() => model.starTap(n)}
+                onPress={() => model.starTap(n)}
                 style={{ flex: 1, border: 'none', background: 'transparent', padding: 0 }}
               >
                 <img
+                  loading="lazy"
                   alt=""
                   data-testid="star"
                   data-image={_getImageStr(n, score)}
                   src={assetImage(_getImageStr(n, score))}
                   style={{ width: 36, height: 36 }}
                 />
-              </button>
+              </Pressable>
             ))}
           </div>
           <div
@@ -119,13 +122,14 @@ export function OrderEvaluatePage({ orderId, isCheckEvaluate }: { orderId?: Int;
   );
 }
 
-function TagChip({ tag, onTap }: { tag: CreditDetailsScoreLabelList; onTap: () => void }) {
+function TagChip({ tag, onTap }: { tag: CreditDetailsScoreLabelList; onTap: () => TapResult }) {
   const chosen = tag.selected === TAG_SELECTED;
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-pressed={chosen}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         padding: `${h(5)}px ${w(10)}px`,
         borderRadius: r(4),
@@ -135,6 +139,6 @@ function TagChip({ tag, onTap }: { tag: CreditDetailsScoreLabelList; onTap: () =
       }}
     >
       {tag.labelInfo ?? ''}
-    </button>
+    </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { type PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
@@ -24,7 +25,7 @@ export interface OrderCloudWarehouseReturnReceiptPageProps {
 }
 
 const showPreview = (context: ShowContext, images: readonly string[], index: number) =>
-  void showModalRoute(context, 'PhotoPreview', () => <PhotoPreview images={[...images]} index={index} />);
+  showModalRoute(context, 'PhotoPreview', () => <PhotoPreview images={[...images]} index={index} />);
 
 /** The signed receipt photos of a cloud-warehouse order. */
 export function OrderCloudWarehouseReturnReceiptPage({
@@ -47,7 +48,7 @@ export function OrderCloudWarehouseReturnReceiptPage({
   return (
     <ReceiptPageFrame
       title={receiptTitle(viewMode)}
-      onSubmit={record && isCheckReceipt === 0 ? () => void model.submitClick() : undefined}
+      onSubmit={record && isCheckReceipt === 0 ? () => model.submitClick() : undefined}
     >
       {body}
     </ReceiptPageFrame>
@@ -124,7 +125,7 @@ function UploadArea({
       return;
     }
     unfocus();
-    void showPhotoImageSelectDialog(context.route, pick);
+    return showPhotoImageSelectDialog(context.route, pick);
   };
   return (
     <div data-testid="cloud-upload-area" style={{ display: 'flex', flexWrap: 'wrap', gap: 12, marginTop: h(12) }}>
@@ -140,10 +141,11 @@ function UploadArea({
             onTap={() => showPreview(context.route, photos, i)}
             style={{ width: '100%', height: '100%', border: '0.5px solid #DDDDDD', borderRadius: 4 }}
           />
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label="删除照片"
-            onClick={() => model.removePhoto(i)}
+            onPress={() => model.removePhoto(i)}
             style={{
               position: 'absolute',
               top: -6,
@@ -160,22 +162,24 @@ function UploadArea({
             }}
           >
             ×
-          </button>
+          </Pressable>
         </div>
       ))}
       {photos.length < CLOUD_WAREHOUSE_LIMIT && (
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-label="添加照片"
-          onClick={showImageSelect}
+          onPress={showImageSelect}
           style={{ width: tile, height: tile, padding: 0, border: 'none', background: 'transparent' }}
         >
           <img
+            loading="lazy"
             alt=""
             src={assetImage('up_receipt_image')}
             style={{ width: '100%', height: '100%', display: 'block' }}
           />
-        </button>
+        </Pressable>
       )}
     </div>
   );

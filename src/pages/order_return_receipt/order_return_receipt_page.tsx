@@ -3,6 +3,7 @@ import { ClipboardUtil } from '../../device/clipboard_util';
 import { showModalRoute } from '../../dialog/modal_route';
 import { openSinglePhotoPreview } from '../../dialog/open_single_photo_preview';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
@@ -53,7 +54,7 @@ export function OrderReturnReceiptPage({ isCheckReceipt, id, businessType }: Ord
   return (
     <ReceiptPageFrame
       title={receiptTitle(viewMode)}
-      onSubmit={record && !viewMode ? () => void model.submitClick() : undefined}
+      onSubmit={record && !viewMode ? () => model.submitClick() : undefined}
     >
       {record && <ReceiptBody model={model} record={record} viewMode={viewMode} />}
     </ReceiptPageFrame>
@@ -227,13 +228,14 @@ function CourierCard({
             {viewMode ? (
               <>
                 <span style={{ ...labelStyle, marginLeft: 'auto' }}>{record[fields.code] ?? ''}</span>
-                <button
+                <Pressable
+                  as="button"
                   type="button"
-                  onClick={() => ClipboardUtil.copy(record[fields.code] ?? '')}
+                  onPress={() => ClipboardUtil.copy(record[fields.code] ?? '')}
                   style={{ marginLeft: w(8), border: 'none', background: 'transparent', padding: 0, ...blueText }}
                 >
                   复制
-                </button>
+                </Pressable>
               </>
             ) : (
               <ExpressCodeInput

@@ -27,7 +27,7 @@ export function OrderSpecialLineReturnReceiptPage({
   return (
     <ReceiptPageFrame
       title={receiptTitle(viewMode)}
-      onSubmit={record && isCheckReceipt === 0 ? () => void model.submitClick() : undefined}
+      onSubmit={record && isCheckReceipt === 0 ? () => model.submitClick() : undefined}
     >
       {record && (
         <>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -59,10 +60,11 @@ function EntrustmentProtocolDetailView({
         <ContractWebArea controller={model.webViewController} />
         {signable && (
           <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px 0` }}>
-            <button
+            <Pressable
+              as="button"
               type="button"
               aria-pressed={model.isAgree}
-              onClick={() => model.toggleAgree()}
+              onPress={() => model.toggleAgree()}
               style={{
                 display: 'flex',
                 alignItems: 'center',
@@ -72,10 +74,15 @@ function EntrustmentProtocolDetailView({
                 padding: 0,
               }}
             >
-              <img alt="" src={assetImage(model.isAgree ? 'op_select_s' : 'op_select_n')} style={{ width: w(14) }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage(model.isAgree ? 'op_select_s' : 'op_select_n')}
+                style={{ width: w(14) }}
+              />
               <span style={{ fontSize: sp(12), color: palette.text }}>本人已阅读此</span>
               <span style={{ fontSize: sp(12), color: palette.blue }}>《代收协议》</span>
-            </button>
+            </Pressable>
             <div style={{ marginTop: h(10) }}>
               {waiting ? (
                 <ContractButton text={`同意签署(${model.seconds}s)`} color="#DEDEDE" />

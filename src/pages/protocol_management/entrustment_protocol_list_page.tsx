@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
@@ -67,10 +68,10 @@ function EntrustmentProtocolListView({ model }: { model: EntrustmentProtocolList
 function EntrustmentCard({ row }: { row: EntrustmentProtocolListEntity }) {
   const route = useRouteContext();
   const image = entrustmentStatusImage(row.signStatus);
-  const openDetail = () => void hostBridge().push(ENTRUSTMENT_DETAIL_SCREEN, { id: String(row.id ?? '') });
+  const openDetail = () => hostBridge().push(ENTRUSTMENT_DETAIL_SCREEN, { id: String(row.id ?? '') });
   const tap = () => {
     if (row.showBtn === 1000) NetWorkModelUtil.querySignSilentAuthorization(route, openDetail);
-    else openDetail();
+    else return openDetail();
   };
   return (
     <div
@@ -81,7 +82,15 @@ function EntrustmentCard({ row }: { row: EntrustmentProtocolListEntity }) {
         <span style={{ fontSize: sp(15), color: palette.text, fontFamily: fonts.medium }}>
           {row.agreementBodyName ?? ' '}
         </span>
-        {image && <img alt={image} data-testid="status-image" src={assetImage(image)} style={{ height: h(24) }} />}
+        {image && (
+          <img
+            loading="lazy"
+            alt={image}
+            data-testid="status-image"
+            src={assetImage(image)}
+            style={{ height: h(24) }}
+          />
+        )}
       </div>
       <div
         style={{ marginTop: h(6), fontSize: sp(13), color: palette.textHint }}
@@ -102,9 +111,10 @@ function EntrustmentCard({ row }: { row: EntrustmentProtocolListEntity }) {
           />
         </div>
         {(row.showBtn === 1000 || row.showBtn === 1010) && (
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={tap}
+            onPress={tap}
             style={{
               marginLeft: w(40),
               padding: `${h(6)}px ${w(12)}px`,
@@ -116,7 +126,7 @@ function EntrustmentCard({ row }: { row: EntrustmentProtocolListEntity }) {
             }}
           >
             {row.showBtn === 1000 ? '签署合同' : '查看合同'}
-          </button>
+          </Pressable>
         )}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, type TapResult } from '../../host/tap';
 import { fonts, palette, styles } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { MEmpty } from '../../widget/m_empty';
@@ -39,11 +40,12 @@ export function ContractWebArea({ controller }: { controller: WebViewController 
 }
 
 /** The full-width button of a contract's bottom bar; a tap while the work it started still runs is dropped. */
-export function ContractButton({ text, color, onTap }: { text: ReactNode; color: string; onTap?: () => unknown }) {
+export function ContractButton({ text, color, onTap }: { text: ReactNode; color: string; onTap?: () => TapResult }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={() => onTap?.()}
+      onPress={onTap}
       aria-disabled={onTap ? undefined : true}
       style={{
         width: '100%',
@@ -58,6 +60,6 @@ export function ContractButton({ text, color, onTap }: { text: ReactNode; color:
       }}
     >
       {text}
-    </button>
+    </Pressable>
   );
 }

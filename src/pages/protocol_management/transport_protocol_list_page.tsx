@@ -2,6 +2,7 @@ import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
@@ -50,9 +51,10 @@ function TransportProtocolListView({ model }: { model: TransportProtocolListView
             <div role="list">
               {model.list.map((row, i) => (
                 <div key={`${row.id ?? ''}-${i}`} role="listitem">
-                  <button
+                  <Pressable
+                    as="button"
                     type="button"
-                    onClick={() => open(row)}
+                    onPress={() => open(row)}
                     style={{
                       width: '100%',
                       display: 'flex',
@@ -70,8 +72,13 @@ function TransportProtocolListView({ model }: { model: TransportProtocolListView
                     >
                       {`${row.contractBodyName ?? ''}(${row.statusName ?? ''})`}
                     </span>
-                    <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(8), flex: 'none' }} />
-                  </button>
+                    <img
+                      loading="lazy"
+                      alt=""
+                      src={assetImage('right_arrow_hs')}
+                      style={{ width: w(8), flex: 'none' }}
+                    />
+                  </Pressable>
                   <CustomDivider />
                 </div>
               ))}

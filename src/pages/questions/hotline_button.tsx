@@ -1,4 +1,5 @@
 import { callServiceHotline } from '../../device/call_phone_util';
+import { Pressable } from '../../host/tap';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
@@ -18,9 +19,10 @@ export const buttonBase = {
 /** The full-width blue hotline button. */
 export function HotlineButton({ text, icon, light = false }: { text: string; icon: string; light?: boolean }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={callServiceHotline}
+      onPress={callServiceHotline}
       style={{
         ...buttonBase,
         border: light ? `1px solid ${palette.blue}` : 'none',
@@ -28,8 +30,8 @@ export function HotlineButton({ text, icon, light = false }: { text: string; ico
         color: light ? palette.blue : palette.white,
       }}
     >
-      <img alt="" src={assetImage(icon)} style={{ width: w(18) }} />
+      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(18) }} />
       {text}
-    </button>
+    </Pressable>
   );
 }

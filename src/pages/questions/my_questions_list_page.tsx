@@ -4,6 +4,7 @@ import { showModalPage } from '../../dialog/show_modal_page';
 import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -43,11 +44,12 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
         <div role="tablist" style={{ width: w(100), flex: 'none', overflowY: 'auto', background: '#F5F6F7' }}>
           {questionsList.map((category, i) => (
             <div key={i}>
-              <button
+              <Pressable
+                as="button"
                 type="button"
                 role="tab"
                 aria-selected={i === selectedIndex}
-                onClick={() => setSelectedIndex(i)}
+                onPress={() => setSelectedIndex(i)}
                 style={{
                   width: '100%',
                   height: h(54),
@@ -61,7 +63,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                 }}
               >
                 {category.problemTypeName ?? '-'}
-              </button>
+              </Pressable>
               <CustomDivider />
             </div>
           ))}
@@ -72,11 +74,12 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
           ) : (
             problems.map((question, i) => (
               <div key={`${question.id ?? ''}-${i}`} role="listitem">
-                <button
+                <Pressable
+                  as="button"
                   type="button"
-                  onClick={() => {
+                  onPress={() => {
                     if (question.id === undefined) return;
-                    void showModalPage(route, 'QuestionDetailPage', () => (
+                    return showModalPage(route, 'QuestionDetailPage', () => (
                       <QuestionDetailPage id={question.id} title={question.problemTitle} />
                     ));
                   }}
@@ -95,8 +98,8 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                   <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: palette.text, ...styles.ellipsis }}>
                     {question.problemTitle ?? '-'}
                   </span>
-                  <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />
-                </button>
+                  <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />
+                </Pressable>
                 <CustomDivider />
               </div>
             ))
@@ -125,22 +128,24 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
         <HotlineButton text="客服服务热线" icon="img_cold_service_center_contact" />
       ) : (
         <>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={callServiceHotline}
+            onPress={callServiceHotline}
             style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: palette.text }}
           >
-            <img alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
+            <img loading="lazy" alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
             电话客服
-          </button>
-          <button
+          </Pressable>
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => hostBridge().push('ServiceChatPage')}
+            onPress={() => hostBridge().push('ServiceChatPage')}
             style={{ ...buttonBase, background: palette.blue, border: 'none', color: palette.white }}
           >
-            <img alt="" src={assetImage('img_cold_service_center_contact')} style={{ width: w(18) }} />
+            <img loading="lazy" alt="" src={assetImage('img_cold_service_center_contact')} style={{ width: w(18) }} />
             在线客服
-          </button>
+          </Pressable>
         </>
       )}
     </div>

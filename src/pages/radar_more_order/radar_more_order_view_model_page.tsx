@@ -1,6 +1,7 @@
 import { type CSSProperties, memo, useEffect, useState } from 'react';
 import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
@@ -36,15 +37,21 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
       {topLevelAppBar({
         title: '雷达货源',
         actions: [
-          <button
+          <Pressable
+            as="button"
             key="help"
             type="button"
             aria-label="雷达货源说明"
-            onClick={() => ShowRadarMoreDialog(route)}
+            onPress={() => ShowRadarMoreDialog(route)}
             style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%' }}
           >
-            <img alt="" src={assetImage('wenhao_blue')} style={{ width: w(20), height: w(20), display: 'block' }} />
-          </button>,
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('wenhao_blue')}
+              style={{ width: w(20), height: w(20), display: 'block' }}
+            />
+          </Pressable>,
         ],
       })}
       <ProviderWidget
@@ -56,12 +63,13 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
               style={{ display: 'flex', background: palette.white, padding: `${h(12)}px ${w(16)}px`, flex: 'none' }}
             >
               {SORTS.map((s) => (
-                <button
+                <Pressable
+                  as="button"
                   key={s.code}
                   type="button"
                   role="tab"
                   aria-selected={m.sort === s.code}
-                  onClick={() => m.changeSort(s.code)}
+                  onPress={() => m.changeSort(s.code)}
                   style={{
                     flex: 1,
                     border: 'none',
@@ -73,7 +81,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
                   }}
                 >
                   {s.label}
-                </button>
+                </Pressable>
               ))}
             </div>
             <ViewStatusWidget viewState={m.viewState} errorText={m.errorMessage}>

@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
@@ -30,15 +31,17 @@ function RadarMoreDialog() {
           例：若 南京→上海 没有合适的货源，将会为您推荐 南京→苏州 或 常州→ 上海等线路的货源
         </div>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('leida_shuoming')}
           style={{ display: 'block', width: w(260), height: w(106), margin: `${h(12)}px auto ${h(16)}px` }}
         />
       </div>
       <CustomDivider />
-      <button
+      <Pressable
+        as="button"
         type="button"
-        onClick={() => bridgeAwarePop(route)}
+        onPress={() => bridgeAwarePop(route)}
         style={{
           display: 'block',
           width: '100%',
@@ -50,7 +53,7 @@ function RadarMoreDialog() {
         }}
       >
         我已了解
-      </button>
+      </Pressable>
     </CenterPopup>
   );
 }

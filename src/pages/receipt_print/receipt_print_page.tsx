@@ -7,6 +7,7 @@ import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import type { ModalHandle } from '../../host/navigator';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult, useTap } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -91,7 +92,7 @@ export function ReceiptPrintPage() {
 
   const scan = () => {
     unfocus();
-    void PermissionUtil.checkPermission(context, () => {
+    return PermissionUtil.checkPermission(context, () => {
       void showModalRoute<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
         (text) => {
           if (typeof text !== 'string') return;
@@ -105,7 +106,7 @@ export function ReceiptPrintPage() {
 
   const connectPrinter = () => {
     unfocus();
-    void PermissionUtil.checkPermission(context, () => openPrinterSheet(routeRef.current, modals.current), BLUETOOTH);
+    return PermissionUtil.checkPermission(context, () => openPrinterSheet(routeRef.current, modals.current), BLUETOOTH);
   };
 
   const print = () => {
@@ -113,11 +114,12 @@ export function ReceiptPrintPage() {
     if (!model.mayPrint()) return;
     const handle: ModalHandle = {};
     modals.current.add(handle);
-    void showModalRoute(routeRef.current, '_showPrintingDialog', () => <PrintingDialog />, {
+    const shown = showModalRoute(routeRef.current, '_showPrintingDialog', () => <PrintingDialog />, {
       barrierDismissible: false,
       handle,
     }).then(() => modals.current.delete(handle));
     model.sendPrint();
+    return shown;
   };
 
   const ticket = model.ticketDetail;
@@ -137,10 +139,11 @@ export function ReceiptPrintPage() {
         )}
       </div>
       <div style={{ display: 'flex', gap: 8, padding: `${h(8)}px ${w(12)}px`, background: palette.white }}>
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-label="打印机"
-          onClick={connectPrinter}
+          onPress={connectPrinter}
           style={{
             flex: 1,
             minWidth: 0,
@@ -154,14 +157,20 @@ export function ReceiptPrintPage() {
             ...textStyle(15, 'regular', palette.blue),
           }}
         >
-          <img alt="" src={assetImage('xiaopiao_print_dyj')} style={{ width: 20, height: 20, marginRight: 4 }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('xiaopiao_print_dyj')}
+            style={{ width: 20, height: 20, marginRight: 4 }}
+          />
           <span data-testid="printer-name" style={styles.ellipsis}>
             {model.printerName ?? '连接打印机'}
           </span>
-        </button>
-        <button
+        </Pressable>
+        <Pressable
+          as="button"
           type="button"
-          onClick={print}
+          onPress={print}
           style={{
             flex: 1,
             height: h(44),
@@ -172,24 +181,26 @@ export function ReceiptPrintPage() {
           }}
         >
           打印
-        </button>
+        </Pressable>
       </div>
       <CustomSafeBottomSizeBox color={palette.white} />
     </div>
   );
 }
 
-function SearchView({ model, onScan }: { model: ReceiptPrintViewModel; onScan: () => void }) {
+function SearchView({ model, onScan }: { model: ReceiptPrintViewModel; onScan: () => TapResult }) {
+  const search = useTap(() => model.getDetailData());
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)}px ${w(12)}px`, background: palette.white }}>
-      <button
+      <Pressable
+        as="button"
         type="button"
         aria-label="扫码"
-        onClick={onScan}
+        onPress={onScan}
         style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', flex: 'none' }}
       >
-        <img alt="" src={assetImage('scan_qr_black_img')} style={{ width: 24, height: 24 }} />
-      </button>
+        <img loading="lazy" alt="" src={assetImage('scan_qr_black_img')} style={{ width: 24, height: 24 }} />
+      </Pressable>
       <input
         aria-label="订单号"
         type="search"
@@ -201,7 +212,7 @@ function SearchView({ model, onScan }: { model: ReceiptPrintViewModel; onScan: (
           model.notifyListeners();
         }}
         onKeyDown={(e) => {
-          if (e.key === 'Enter') model.getDetailData();
+          if (e.key === 'Enter') search.run();
         }}
         style={{
           flex: 1,
@@ -216,16 +227,17 @@ function SearchView({ model, onScan }: { model: ReceiptPrintViewModel; onScan: (
           ...textStyle(14, 'regular', palette.text),
         }}
       />
-      <button
+      <Pressable
+        as="button"
         type="button"
-        onClick={() => {
+        onPress={() => {
           unfocus();
           model.getDetailData();
         }}
         style={{ flex: 'none', border: 'none', background: 'transparent', ...textStyle(15, 'medium', palette.blue) }}
       >
         查询
-      </button>
+      </Pressable>
     </div>
   );
 }
@@ -241,7 +253,7 @@ function TicketCard({ children, testId }: { children: ReactNode; testId: string 
   );
 }
 
-function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity; onCall: () => void }) {
+function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity; onCall: () => TapResult }) {
   const grey = { marginTop: h(4), ...textStyle(13, 'regular', palette.textHint) };
   const region = (a?: string, b?: string, c?: string) => `${a ?? ''}${b ?? ''}${c ?? ''}`;
   const dot = (color: string) => (
@@ -261,9 +273,10 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
           订单号：{ticket.orderCode ?? ''}
         </span>
         <span style={{ margin: `0 ${w(6)}px`, color: palette.textHint }}>|</span>
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={() => ClipboardUtil.copy(ticket.orderCode ?? '')}
+          onPress={() => ClipboardUtil.copy(ticket.orderCode ?? '')}
           style={{
             border: 'none',
             background: 'transparent',
@@ -272,7 +285,7 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
           }}
         >
           复制
-        </button>
+        </Pressable>
       </div>
       <div style={{ padding: `${h(10)}px ${w(12)}px` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -280,9 +293,10 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
           <span style={{ flex: 1, minWidth: 0, ...textStyle(15, 'medium', palette.text) }}>
             {region(ticket.loadingProvince, ticket.loadingCity, ticket.loadingCounty)}
           </span>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => AMapUtil.navigate(ticket.loadingLatitude, ticket.loadingLongitude, '')}
+            onPress={() => AMapUtil.navigate(ticket.loadingLatitude, ticket.loadingLongitude, '')}
             style={{
               display: 'flex',
               alignItems: 'center',
@@ -292,21 +306,27 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
               ...textStyle(13, 'regular', palette.blue),
             }}
           >
-            <img alt="" src={assetImage('xpdy_go_nav_blue')} style={{ width: 16, height: 16, marginRight: 2 }} />
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('xpdy_go_nav_blue')}
+              style={{ width: 16, height: 16, marginRight: 2 }}
+            />
             去导航
-          </button>
+          </Pressable>
         </div>
         <div style={grey}>{ticket.loadAddressHidden ?? ''}</div>
         <div style={{ ...grey, display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1 }}>{`${ticket.loadingContactHidden ?? ''}  ${ticket.loadingPhoneHidden ?? ''}`}</span>
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label="拨打装货联系人"
-            onClick={onCall}
+            onPress={onCall}
             style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
           >
-            <img alt="" src={assetImage('xpdy_tel_phone_blue')} style={{ width: 20, height: 20 }} />
-          </button>
+            <img loading="lazy" alt="" src={assetImage('xpdy_tel_phone_blue')} style={{ width: 20, height: 20 }} />
+          </Pressable>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(14) }}>
           {dot(palette.failure)}
@@ -336,7 +356,7 @@ function PrintingDialog() {
   return (
     <CenterPopup visible getContainer={null} role="dialog" style={{ '--border-radius': '8px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(20)}px ${w(24)}px` }}>
-        <img alt="" src={gifAssetUrl('assets/gif/print_gif.gif')} style={{ width: 27, height: 27 }} />
+        <img loading="lazy" alt="" src={gifAssetUrl('assets/gif/print_gif.gif')} style={{ width: 27, height: 27 }} />
         <span style={{ marginTop: 10, ...textStyle(14, 'regular', palette.text) }}>打印任务传输中......</span>
       </div>
     </CenterPopup>

@@ -90,6 +90,30 @@ describe('PaySecurityDepositPage', () => {
     expect(screen.getByTestId('stub-SecurityDepositSuccessPage').textContent).toBe('{"type":"pay_security_deposit"}');
   });
 
+  it('no answer from the host: "去付款" takes a tap again once the driver is back on the page', async () => {
+    const user = userEvent.setup();
+    const harness = await openPayment({ marginMoney: 150 });
+    const pay = screen.getByRole('button', { name: '去付款' });
+    await user.click(pay);
+    await settle();
+    expect(pay.getAttribute('aria-busy')).toBe('true');
+    await user.click(pay);
+    await settle();
+    expect(api.bodies('margin/payment')).toHaveLength(1);
+    // The payment app came over the module and went without the host reporting anything.
+    harness.lifecycle('background');
+    harness.lifecycle('foreground');
+    await settle();
+    expect(pay.getAttribute('aria-busy')).toBeNull();
+    await user.click(pay);
+    await settle();
+    expect(api.bodies('margin/payment')).toHaveLength(2);
+    harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
+    harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
+    await settle();
+    expect(harness.containers()).toEqual([['SecurityDepositPage', 'SecurityDepositSuccessPage']]);
+  });
+
   it.each([{ status: '0' }, {}, { status: 1 }])(
     'answer %o: the failure alert, the page stays for another try',
     async (args) => {

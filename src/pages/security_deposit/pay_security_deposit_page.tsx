@@ -4,6 +4,7 @@ import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { trace } from '../../host/trace';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
@@ -11,7 +12,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { WX_PAY_OFFERED } from './entity/margin_money_security_deposit_entity';
-import { PAY_STATUS_EVENT, PaymentChoice, PaySecurityDepositViewMode } from './pay_security_deposit_view_mode';
+import { awaitPayStatus, PaymentChoice, PaySecurityDepositViewMode } from './pay_security_deposit_view_mode';
 import { security_eposit_success_page_type } from './security_eposit_success_page_type';
 import { DepositBottomBar, ModalPage, YuanFigure } from './widget/deposit_parts';
 
@@ -38,12 +39,6 @@ export function onPayStatus(args: ArgMap, context: ShowContext, pageOpen: boolea
   void ShowCustomTextAlterOneActionDialog(context, '温馨提示', '支付失败,请稍后重试', '知道了', null, () => {});
 }
 
-/**
- * The one payment answer awaited, whichever opening of the page asked: a listener left by a closed page must not
- * report the same answer a second time.
- */
-let removePendingStatus: (() => void) | null = null;
-
 export function PaySecurityDepositPage() {
   const [viewModel] = useState(() => new PaySecurityDepositViewMode());
   const route = useRouteContext();
@@ -55,17 +50,12 @@ export function PaySecurityDepositPage() {
       open.current = false;
     };
   }, []);
-  const pay = () => {
-    viewModel.getPaymentData();
-    // One answer, one outcome: a second tap replaces the first tap's listener.
-    removePendingStatus?.();
-    const remove = hostBridge().addEventListener(PAY_STATUS_EVENT, (args) => {
-      remove();
-      if (removePendingStatus === remove) removePendingStatus = null;
-      onPayStatus(args, route, open.current);
-    });
-    removePendingStatus = remove;
-  };
+  // The answer is listened for from the tap on, before the payment order is even asked for.
+  const pay = () =>
+    viewModel.getPaymentData(
+      awaitPayStatus((args) => onPayStatus(args, route, open.current)),
+      route?.pageId,
+    );
   return (
     <ModalPage testId="pay-security-deposit-page">
       {topLevelAppBar({ title: '缴纳营运保证金' })}
@@ -83,13 +73,14 @@ function ChoiceRow({
   icon: string;
   label: string;
   chosen: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-pressed={chosen}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -103,18 +94,19 @@ function ChoiceRow({
         color: palette.text,
       }}
     >
-      <img alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
+      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
       <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>
       <img
+        loading="lazy"
         alt=""
         src={assetImage(chosen ? 'dklb_dk_select_s' : 'dklb_dk_select_n')}
         style={{ width: w(18), height: w(18) }}
       />
-    </button>
+    </Pressable>
   );
 }
 
-function PayView({ model, onPay }: { model: PaySecurityDepositViewMode; onPay: () => void }) {
+function PayView({ model, onPay }: { model: PaySecurityDepositViewMode; onPay: () => TapResult }) {
   const entity = model.depositEntity;
   return (
     <>

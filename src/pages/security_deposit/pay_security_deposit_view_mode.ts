@@ -1,4 +1,5 @@
-import { hostBridge, nextHostEvent } from '../../host/bridge';
+import { hostBridge, hostRoundTripEnd } from '../../host/bridge';
+import type { ArgMap } from '../../host/host_bridge';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { SpUtil } from '../../util/sp_util';
@@ -12,6 +13,30 @@ export const PAY_REQUEST_EVENT = 'push_alipay_or_wx_pay';
 export const PAY_STATUS_EVENT = 'alipay_or_wx_pay_status';
 /** The movement code of a deposit payment. */
 const PAY_TYPE_DEPOSIT = 2007;
+
+/**
+ * The one listener for the host's payment answer, whichever opening of the page asked: a new tap replaces it, so
+ * one answer is reported once. It stays past the page until its answer, as a payment made meanwhile must still be
+ * reported.
+ */
+let pendingStatus: (() => void) | null = null;
+
+/** Listens for the next payment answer (in the place of any earlier listener); resolves once it came. */
+export function awaitPayStatus(onStatus: (args: ArgMap) => void): Promise<void> {
+  pendingStatus?.();
+  return new Promise((resolve) => {
+    const stop = hostBridge().addEventListener(PAY_STATUS_EVENT, (args) => {
+      remove();
+      onStatus(args);
+      resolve();
+    });
+    const remove = () => {
+      stop();
+      if (pendingStatus === remove) pendingStatus = null;
+    };
+    pendingStatus = remove;
+  });
+}
 
 /** The driver's choice on the page. */
 export const PaymentChoice = { aliPay: 0, weChat: 1 } as const;
@@ -40,9 +65,13 @@ export class PaySecurityDepositViewMode extends BaseViewModel {
     this.notifyListeners();
   }
 
-  getPaymentData(): void {
+  /**
+   * Asks for the payment order and hands it to the host; the tap lasts until `answered` (the host's payment
+   * answer), the page is shown again without one, the page closes, or the wait runs out.
+   */
+  getPaymentData(answered: Promise<void>, pageId?: string): Promise<void> {
     const choice = this.paymentType;
-    void HttpClientFactory.apiClient.request('margin/payment', {
+    return HttpClientFactory.apiClient.request('margin/payment', {
       params: {
         driverId: SpUtil.getUserId(),
         payType: PAY_TYPE_DEPOSIT,
@@ -54,8 +83,7 @@ export class PaySecurityDepositViewMode extends BaseViewModel {
       signal: this.signal,
       success: (data) => {
         hostBridge().sendEvent(PAY_REQUEST_EVENT, { paymentType: String(choice), data: data ?? '' });
-        // "去付款" stays locked until the host reports how the payment went.
-        return nextHostEvent(PAY_STATUS_EVENT);
+        return hostRoundTripEnd(answered, { pageId, signal: this.signal });
       },
     });
   }

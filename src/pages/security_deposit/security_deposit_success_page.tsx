@@ -37,7 +37,12 @@ export function SecurityDepositSuccessPage({ type }: { type: security_eposit_suc
           textAlign: 'center',
         }}
       >
-        <img alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(64), height: w(64) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('driver_security_bzj_blue')}
+          style={{ width: w(64), height: w(64) }}
+        />
         <h2 style={{ ...textStyle(18, 'medium'), color: palette.text, margin: `${h(16)}px 0 ${h(10)}px` }}>
           {refund ? '营运保证金退还申请已提交!' : '营运保证金支付成功!'}
         </h2>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -23,7 +24,12 @@ function OrderRow({ order, onSend }: { order: GrabOrderHallEntity; onSend: (text
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(15), color: palette.text }}>
         <span style={{ ...styles.ellipsis, flex: 'none', maxWidth: '40%' }}>{order.loadLocation ?? ''}</span>
-        <img alt="" src={assetImage('kf_order_line_ch_img')} style={{ width: w(24), height: w(12), flex: 'none' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('kf_order_line_ch_img')}
+          style={{ width: w(24), height: w(12), flex: 'none' }}
+        />
         <span style={{ ...styles.ellipsis, flex: 1, minWidth: 0 }}>{order.unloadLocation ?? ''}</span>
         <span style={{ flex: 'none', color: palette.blue, fontSize: sp(13) }}>{order.statusName ?? ''}</span>
       </div>
@@ -32,9 +38,10 @@ function OrderRow({ order, onSend }: { order: GrabOrderHallEntity; onSend: (text
           <div style={line}>{`接单时间：${order.driverTakeOrderTime ?? ''}`}</div>
           <div style={{ ...line, marginTop: h(4) }}>{`订单编号：${order.orderCode ?? ''}`}</div>
         </div>
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={() => onSend(orderMessageText(order))}
+          onPress={() => onSend(orderMessageText(order))}
           style={{
             flex: 'none',
             border: 'none',
@@ -46,7 +53,7 @@ function OrderRow({ order, onSend }: { order: GrabOrderHallEntity; onSend: (text
           }}
         >
           发送订单
-        </button>
+        </Pressable>
       </div>
     </div>
   );
@@ -65,7 +72,7 @@ export function ServiceChatOrderListPage() {
         builder={(_, m) => (
           <FreightRowList model={m}>
             {m.list.map((order, i) => (
-              <OrderRow key={`${String(order.orderId ?? '')}-${i}`} order={order} onSend={close} />
+              <OrderRow key={order.orderId ?? `at-${i}`} order={order} onSend={close} />
             ))}
           </FreightRowList>
         )}

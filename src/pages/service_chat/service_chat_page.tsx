@@ -9,6 +9,7 @@ import { showModalPage } from '../../dialog/show_modal_page';
 import { textForm } from '../../generated/json/value_text';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult, useTap } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { ViewState } from '../../provider/view_state';
 import { palette, styles } from '../../theme/theme';
@@ -58,13 +59,10 @@ class ChatMedia {
     private readonly context: BuildContext,
   ) {}
 
-  requestImageAndCamera(source: 0 | 1 | 2): void {
+  requestImageAndCamera(source: 0 | 1 | 2): Promise<void> {
     unfocus();
-    if (source === 0) {
-      void this.checkImageType(0);
-      return;
-    }
-    void PermissionUtil.checkPermission(this.context, () => void this.checkImageType(source), [Permission.camera]);
+    if (source === 0) return this.checkImageType(0);
+    return PermissionUtil.checkPermission(this.context, () => void this.checkImageType(source), [Permission.camera]);
   }
 
   async checkImageType(source: 0 | 1 | 2): Promise<void> {
@@ -125,9 +123,9 @@ const chipStyle: CSSProperties = {
   fontSize: sp(13),
 };
 
-function ShortcutBtn({ text, onTap, badge }: { text: string; onTap: () => void; badge?: string | null }) {
+function ShortcutBtn({ text, onTap, badge }: { text: string; onTap: () => TapResult; badge?: string | null }) {
   return (
-    <button type="button" onClick={onTap} style={chipStyle}>
+    <Pressable as="button" type="button" onPress={onTap} style={chipStyle}>
       {text}
       {badge && (
         <span
@@ -148,15 +146,16 @@ function ShortcutBtn({ text, onTap, badge }: { text: string; onTap: () => void; 
           {badge}
         </span>
       )}
-    </button>
+    </Pressable>
   );
 }
 
-function BottomActionView({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+function BottomActionView({ image, label, onTap }: { image: string; label: string; onTap: () => TapResult }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={onTap}
+      onPress={onTap}
       style={{
         flex: 1,
         border: 'none',
@@ -169,9 +168,9 @@ function BottomActionView({ image, label, onTap }: { image: string; label: strin
         color: palette.textSecondary,
       }}
     >
-      <img alt="" src={assetImage(image)} style={{ width: w(48), height: w(48) }} />
+      <img loading="lazy" alt="" src={assetImage(image)} style={{ width: w(48), height: w(48) }} />
       {label}
-    </button>
+    </Pressable>
   );
 }
 
@@ -220,18 +219,17 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
   };
 
   const endSession = () =>
-    void ShowCustomTextAlterOneActionDialog(
-      model.pageContext,
-      '提示',
-      '确认结束此次会话？',
-      '取消',
-      '确定',
-      (choice) => {
-        if (choice !== 1) return;
-        webViewController.runJavaScript('toggleEvaluation()');
-        model.setSessionButtonVisible(false);
-      },
-    );
+    ShowCustomTextAlterOneActionDialog(model.pageContext, '提示', '确认结束此次会话？', '取消', '确定', (choice) => {
+      if (choice !== 1) return;
+      webViewController.runJavaScript('toggleEvaluation()');
+      model.setSessionButtonVisible(false);
+    });
+
+  // Enter sends as a tap does: one message at a time.
+  const send = useTap(() => {
+    const text = model.textController.text;
+    if (text.trim() !== '') model.sendMessage({ contentType: ChatContentType.text, content: text });
+  });
 
   return (
     <>
@@ -255,14 +253,15 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
             </div>
             {m.sessionButtonVisible && (
               <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(6)}px ${w(12)}px` }}>
-                <button
+                <Pressable
+                  as="button"
                   type="button"
-                  onClick={endSession}
+                  onPress={endSession}
                   style={{ ...chipStyle, display: 'flex', alignItems: 'center', gap: w(4), borderRadius: r(4) }}
                 >
-                  <img alt="" src={assetImage('over_session')} style={{ width: w(14), height: w(14) }} />
+                  <img loading="lazy" alt="" src={assetImage('over_session')} style={{ width: w(14), height: w(14) }} />
                   结束会话
-                </button>
+                </Pressable>
               </div>
             )}
             <div style={{ background: palette.white, flex: 'none' }}>
@@ -294,8 +293,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
                   onKeyDown={(e) => {
                     if (e.key !== 'Enter' || e.shiftKey || e.nativeEvent.isComposing) return;
                     e.preventDefault();
-                    const text = m.textController.text;
-                    if (text.trim() !== '') m.sendMessage({ contentType: ChatContentType.text, content: text });
+                    send.run();
                   }}
                   style={
                     {
@@ -315,17 +313,23 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
                     } as CSSProperties
                   }
                 />
-                <button
+                <Pressable
+                  as="button"
                   type="button"
                   aria-label="更多"
-                  onClick={() => {
+                  onPress={() => {
                     unfocus();
                     m.setBottomMoreViewVisible(!m.bottomMoreViewVisible);
                   }}
                   style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
                 >
-                  <img alt="" src={assetImage('service_chat_add_bto_black')} style={{ width: 30, height: 30 }} />
-                </button>
+                  <img
+                    loading="lazy"
+                    alt=""
+                    src={assetImage('service_chat_add_bto_black')}
+                    style={{ width: 30, height: 30 }}
+                  />
+                </Pressable>
               </div>
               {m.bottomMoreViewVisible && (
                 <div style={{ borderTop: `1px solid ${palette.divider}`, display: 'flex', padding: `${h(14)}px 0` }}>

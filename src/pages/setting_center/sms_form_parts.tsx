@@ -59,7 +59,7 @@ export function SuccessBlock({ title, children }: { title: string; children?: Re
   const heading = textStyle(20, 'medium', palette.text);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(50) }}>
-      <img alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
+      <img loading="lazy" alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
       <div style={{ marginTop: h(16), ...heading }}>{title}</div>
       {children}
     </div>

@@ -209,7 +209,12 @@ function OrderAndRouteCard({ detail }: { detail: SupplyHallDetailEntity | null }
       style={{ background: config.backgroundColor, borderRadius: w(8), marginBottom: h(10), overflow: 'hidden' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)}px ${w(14)}px` }}>
-        <img alt="" src={assetImage(config.icon)} style={{ width: w(18), height: w(18), marginRight: w(6) }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage(config.icon)}
+          style={{ width: w(18), height: w(18), marginRight: w(6) }}
+        />
         <span style={{ flex: 1, fontSize: sp(14), color: canceled ? '#5E5F60' : palette.text }}>
           运单号: {text(detail?.orderCode)}
         </span>
@@ -281,7 +286,7 @@ function StopRow({ stop, last = false }: { stop: Stop; last?: boolean }) {
   return (
     <div data-testid="route-stop" style={{ display: 'flex', gap: w(10) }}>
       <div style={iconColumn}>
-        <img alt="" src={assetImage(stop.icon)} style={{ width: 20, height: 20 }} />
+        <img loading="lazy" alt="" src={assetImage(stop.icon)} style={{ width: 20, height: 20 }} />
         {/* The connector reaches from the pickup icon down to the delivery icon. */}
         {!last && <DotsLinesWidget />}
       </div>
@@ -303,7 +308,12 @@ function StopRow({ stop, last = false }: { stop: Stop; last?: boolean }) {
       </div>
       {stop.canCall && (
         <IconButton label="拨打电话" onTap={() => CallPhoneUtil.call(stop.dial)} style={{ alignSelf: 'center' }}>
-          <img alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(28), height: w(28) }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('supply_order_call_phone')}
+            style={{ width: w(28), height: w(28) }}
+          />
         </IconButton>
       )}
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
@@ -46,10 +47,20 @@ export function SupplyHallDetailProofPage({
       <main style={{ flex: 1, overflowY: 'auto', padding: `${h(10)}px ${w(12)}px` }}>
         <Card>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-            <img alt="" src={assetImage('proof_current_location')} style={{ width: w(18), height: w(18) }} />
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('proof_current_location')}
+              style={{ width: w(18), height: w(18) }}
+            />
             <span style={{ fontSize: sp(14), color: palette.text }}>当前位置</span>
             <IconButton label="刷新位置" onTap={() => model.requestLocation(context)}>
-              <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage('adress_ref_gray_img')}
+                style={{ width: w(16), height: w(16) }}
+              />
             </IconButton>
           </div>
           <div
@@ -60,7 +71,12 @@ export function SupplyHallDetailProofPage({
           </div>
           <CustomDivider />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: h(10) }}>
-            <img alt="" src={assetImage('proof_load_location')} style={{ width: w(18), height: w(18) }} />
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('proof_load_location')}
+              style={{ width: w(18), height: w(18) }}
+            />
             <span style={{ fontSize: sp(14), color: palette.text }}>{kind.targetLabel}</span>
           </div>
           <div style={{ marginTop: h(6), fontSize: sp(14), color: palette.textSecondary }}>
@@ -84,9 +100,10 @@ export function SupplyHallDetailProofPage({
       </main>
       {editable && (
         <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px` }}>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => model.toUpload(() => bridgeAwarePop(route))}
+            onPress={() => model.toUpload(() => bridgeAwarePop(route))}
             style={{
               width: '100%',
               height: h(44),
@@ -98,7 +115,7 @@ export function SupplyHallDetailProofPage({
             }}
           >
             确认上传
-          </button>
+          </Pressable>
           <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
         </div>
       )}

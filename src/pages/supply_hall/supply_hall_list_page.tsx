@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
+import { useTap } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { notifyViewModelCallback } from '../../provider/shared_callbacks';
@@ -42,6 +43,7 @@ function SupplyHallListView({ model }: { model: SupplyHallListModel }) {
 function SearchBar({ model }: { model: SupplyHallListModel }) {
   const controller = model.textController;
   const redraw = notifyViewModelCallback(model);
+  const search = useTap(() => model.submitKeyword(controller.text));
   return (
     <SearchBarFrame icon="warehouse_location_search">
       <input
@@ -59,7 +61,7 @@ function SearchBar({ model }: { model: SupplyHallListModel }) {
         onKeyDown={(e) => {
           if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
           e.currentTarget.blur();
-          model.submitKeyword(controller.text);
+          search.run();
         }}
         style={{ ...searchInputStyle, fontSize: sp(14) }}
       />

@@ -129,6 +129,7 @@ const WaybillListItem = memo(function WaybillListItem({
         trailing={
           dispatched && (
             <img
+              loading="lazy"
               alt="派单"
               src={assetImage('icon_hzsc_list_paidan')}
               style={{ ...styles.absoluteMiddle, right: w(6) }}

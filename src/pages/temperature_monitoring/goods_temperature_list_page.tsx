@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { showPhotoPreview } from '../../dialog/open_single_photo_preview';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable, type TapResult } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
@@ -69,7 +70,7 @@ function LogRow({
   entry: TemperatureBillLogEntity;
   first: boolean;
   last: boolean;
-  onPhoto: (photo: string) => void;
+  onPhoto: (photo: string) => TapResult;
 }) {
   return (
     <div role="listitem" data-testid="log-row" style={{ display: 'flex' }}>
@@ -112,16 +113,22 @@ function LogRow({
             {photoSlots(entry.temperatureImageList).map((photo, slot) => (
               <div key={slot} data-testid="photo-slot" style={{ flex: 1, height: 40, overflow: 'hidden' }}>
                 {photo != null && (
-                  <button
+                  <Pressable
+                    as="button"
                     type="button"
                     aria-label="测温照片"
-                    onClick={() => onPhoto(photo)}
+                    onPress={() => onPhoto(photo)}
                     style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'transparent' }}
                   >
                     {isShowablePhotoAddress(photo) && (
-                      <img alt="" src={photo} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+                      <img
+                        loading="lazy"
+                        alt=""
+                        src={photo}
+                        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
+                      />
                     )}
-                  </button>
+                  </Pressable>
                 )}
               </div>
             ))}

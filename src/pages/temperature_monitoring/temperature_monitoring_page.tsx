@@ -31,7 +31,12 @@ function Legend({ color, text }: { color: string; text: string }) {
 function Place({ icon, text }: { icon: string; text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <img alt="" src={assetImage(icon)} style={{ width: 14, height: 14, marginRight: 6, flex: 'none' }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage(icon)}
+        style={{ width: 14, height: 14, marginRight: 6, flex: 'none' }}
+      />
       <span style={textStyle(14, 'regular', palette.text)}>{text}</span>
     </div>
   );

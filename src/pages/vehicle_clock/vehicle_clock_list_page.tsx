@@ -3,7 +3,9 @@ import { openAppSettings } from '../../device/permission_util';
 import { ShowCustomBottomSheetWidgetDialog } from '../../dialog/custom_bottom_sheet_widget_dialog';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import { MyPicker } from '../../dialog/my_picker';
+import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -55,7 +57,12 @@ export interface VehicleClockListPageProps {
 }
 
 const tick = (on: boolean) => (
-  <img alt="" src={assetImage(on ? 'dklb_dk_select_s' : 'dklb_dk_select_n')} style={{ width: 20, height: 20 }} />
+  <img
+    loading="lazy"
+    alt=""
+    src={assetImage(on ? 'dklb_dk_select_s' : 'dklb_dk_select_n')}
+    style={{ width: 20, height: 20 }}
+  />
 );
 
 /** One tab of the clock-in page: its filterable task list and the bottom bar of the current mode. */
@@ -69,14 +76,14 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
   const rows = isSelect ? viewModel.signList : viewModel.list;
 
   const openArrival = (tasks: VehicleClockListEntity[], onDone: () => void) =>
-    void ShowVwhicleClockCarDialog(route, controller, tasks, onDone);
+    ShowVwhicleClockCarDialog(route, controller, tasks, onDone);
 
-  const itemAdapter = (task: VehicleClockListEntity, index: number) => (
-    <div
-      key={`${index}-${task.id}`}
+  const itemAdapter = (task: VehicleClockListEntity, key: string) => (
+    <Pressable
+      key={key}
       role="listitem"
       data-testid="clock-task"
-      onClick={isSelect ? () => viewModel.toggleRow(task) : undefined}
+      onPress={isSelect ? () => viewModel.toggleRow(task) : undefined}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -100,7 +107,12 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
           <RowIconLine icon="dklb_jdk_icon">距打卡：{task.loadDistanceStr ?? '-'}</RowIconLine>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, minHeight: 30 }}>
-          <img alt="" src={assetImage('dklb_dklx_blue_icon')} style={{ width: 14, height: 14, marginRight: 4 }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('dklb_dklx_blue_icon')}
+            style={{ width: 14, height: 14, marginRight: 4 }}
+          />
           <span style={{ ...oneLine, flex: 1, fontSize: sp(13), color: palette.text }}>{task.signTypeStr ?? '-'}</span>
           {task.isSign === OPEN_TASK && !isSelect && (
             <RadiusButton
@@ -117,7 +129,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
           )}
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 
   const pickDates = () =>
@@ -180,18 +192,15 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
       ToastUtil.showToast('请选择打卡任务');
       return;
     }
-    openArrival(tasks, () => {
+    return openArrival(tasks, () => {
       onArrived();
       viewModel.onRefresh();
     });
   };
 
   const signIn = () => {
-    if (SpUtil.getCachedPosition()) {
-      void ShowCarSingDialog(route);
-      return;
-    }
-    void ShowCustomTextAlterOneActionDialog(
+    if (SpUtil.getCachedPosition()) return ShowCarSingDialog(route);
+    return ShowCustomTextAlterOneActionDialog(
       route,
       '温馨提示',
       '请您先去设置允许App访问您的位置信息',
@@ -206,15 +215,16 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
   const bottonView = (
     <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 15px', background: palette.white }}>
       {isSelect && (
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-label="全选"
-          onClick={() => viewModel.toggleSelectAll()}
+          onPress={() => viewModel.toggleSelectAll()}
           style={{ display: 'flex', alignItems: 'center', gap: 6, border: 'none', background: 'transparent' }}
         >
           {tick(viewModel.isSelectAll)}
           <span style={{ fontSize: sp(16), color: palette.text }}>全选</span>
-        </button>
+        </Pressable>
       )}
       <div style={{ flex: 1 }}>
         <RadiusButton
@@ -238,7 +248,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
       bottomView={bottonView}
       listView={
         <div role="list" style={{ paddingBottom: 10 }}>
-          {rows.map(itemAdapter)}
+          {ListExtension.keyedById(rows, (task) => task.id).map(({ key, row }) => itemAdapter(row, key))}
         </div>
       }
     />

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { showMaskingTextSelectDialog } from '../../dialog/masking_text_select_dialog';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
+import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';
 import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
@@ -33,7 +34,7 @@ export function VehicleClockPage() {
   const openMenu = () => {
     const box = menu.current?.getBoundingClientRect();
     const top = box ? box.top + box.height / 2 + 6 : 50;
-    void showMaskingTextSelectDialog(
+    return showMaskingTextSelectDialog(
       route,
       ['选择', '记录'],
       (index) => {
@@ -50,12 +51,13 @@ export function VehicleClockPage() {
   const tabBar = (
     <div role="tablist" style={{ display: 'flex', gap: 24, height: '100%' }}>
       {TABS.map((text, i) => (
-        <button
+        <Pressable
+          as="button"
           key={text}
           type="button"
           role="tab"
           aria-selected={tab === i}
-          onClick={() => show(i)}
+          onPress={() => show(i)}
           style={{
             height: '100%',
             padding: 0,
@@ -68,24 +70,25 @@ export function VehicleClockPage() {
           }}
         >
           {text}
-        </button>
+        </Pressable>
       ))}
     </div>
   );
 
   const action = viewModel.isSelect ? (
-    <button
+    <Pressable
+      as="button"
       key="cancel"
       type="button"
-      onClick={() => viewModel.toggleSelect()}
+      onPress={() => viewModel.toggleSelect()}
       style={{ border: 'none', background: 'transparent', color: palette.blue, fontSize: sp(14), padding: '0 12px' }}
     >
       取消
-    </button>
+    </Pressable>
   ) : (
     <span key="menu" ref={menu} style={{ display: 'inline-flex', padding: '0 12px' }}>
       <IconButton label="更多" onTap={openMenu}>
-        <img alt="" src={assetImage('zk_gd_sgd_black')} style={{ width: 26, height: 21 }} />
+        <img loading="lazy" alt="" src={assetImage('zk_gd_sgd_black')} style={{ width: 26, height: 21 }} />
       </IconButton>
     </span>
   );

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { screenHeight, sp, w } from '../../../util/screen_util';
@@ -100,10 +101,10 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
     onChoice(choice);
   };
   return (
-    <div
+    <Pressable
       role="dialog"
       data-testid="upload-guide-layer"
-      onClick={() => bridgeAwarePop(route)}
+      onPress={() => bridgeAwarePop(route)}
       style={{
         ...styles.fill,
         background: 'rgba(0, 0, 0, 0.5)',
@@ -134,6 +135,7 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
             {guide.samples.map((sample, i) => (
               <div key={sample.image} style={{ textAlign: 'center', marginBottom: 8 }}>
                 <img
+                  loading="lazy"
                   alt=""
                   data-icon={sample.image}
                   src={assetImage(sample.image)}
@@ -151,28 +153,30 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
           </div>
         )}
         <div style={{ display: 'flex', gap: 15, padding: '16px 16px 0' }}>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               choose(PhotoSourceChoice.album);
             }}
             style={{ ...button(), background: '#FFD71D' }}
           >
             上传
-          </button>
-          <button
+          </Pressable>
+          <Pressable
+            as="button"
             type="button"
-            onClick={(e) => {
+            onPress={(e) => {
               e.stopPropagation();
               choose(PhotoSourceChoice.camera);
             }}
             style={{ ...button(), background: palette.blue }}
           >
             拍照
-          </button>
+          </Pressable>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }

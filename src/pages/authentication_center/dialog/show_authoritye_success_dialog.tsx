@@ -28,6 +28,7 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
     <CardDialog width={280}>
       <div style={{ padding: '20px 16px 16px', textAlign: 'center' }}>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('rz_sueecc_hs_fctb_img')}
           style={{ width: w(120), display: 'block', margin: '0 auto' }}

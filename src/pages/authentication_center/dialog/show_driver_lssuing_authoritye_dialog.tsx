@@ -26,6 +26,7 @@ export function ShowDriverLssuingAuthorityeDialog(
       <CardDialog width={320}>
         <div style={{ paddingTop: 16, textAlign: 'center' }}>
           <img
+            loading="lazy"
             alt=""
             data-icon={sample}
             src={assetImage(sample)}

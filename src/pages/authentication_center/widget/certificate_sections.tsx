@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ShowContext } from '../../../dialog/modal_route';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import type { BuildContext } from '../../../util/build_context';
@@ -46,11 +47,11 @@ export function certificateTile(
   type: number,
   identify: (url: string) => void,
 ): ReactNode {
-  return getImageItem(caption, address, badge, () => {
-    void ShowAuthenticationCenterUpImageDialog(route, type, (choice) =>
+  return getImageItem(caption, address, badge, () =>
+    ShowAuthenticationCenterUpImageDialog(route, type, (choice) =>
       requestImageAndCamera(buildContext, choice, identify),
-    );
-  });
+    ),
+  );
 }
 
 export interface IdCardPhotoForm extends IdentityForm {
@@ -159,11 +160,11 @@ export function certificateImageView(tiles: readonly ReactNode[]): ReactNode {
 }
 
 /** The header of a collapsible section: a tap toggles it, the arrow shows whether it is open. */
-export const sectionTitle = (title: string, open: boolean, toggle: () => void): ReactNode =>
+export const sectionTitle = (title: string, open: boolean, toggle: () => TapResult): ReactNode =>
   getTitleItem(title, { clickTap: toggle, rightImagePath: open ? 'rz_zd_up_arror' : 'rz_zd_down_arror' });
 
 /** A collapsible section: its header toggles whether the rows show. */
-export function formSection(title: string, open: boolean, toggle: () => void, rows: () => ReactNode): ReactNode {
+export function formSection(title: string, open: boolean, toggle: () => TapResult, rows: () => ReactNode): ReactNode {
   return (
     <section style={formCard()}>
       {sectionTitle(title, open, toggle)}
@@ -243,7 +244,7 @@ export function driverCarInfoView(route: Route, m: LicenceForm): ReactNode {
           m,
           () => {
             unfocus();
-            void ShowDriverLssuingAuthorityeDialog(route, 0, m.driverLssuingAuthority, (text) => {
+            return ShowDriverLssuingAuthorityeDialog(route, 0, m.driverLssuingAuthority, (text) => {
               m.driverLssuingAuthority = text;
               m.failedFields.remove('driverLssuingAuthority');
               m.redraw();
@@ -306,7 +307,7 @@ export interface ConsentForm extends FormRowHost {
 }
 
 /** The fixed foot of a form page: the consent row when the form has one (a tap toggles it), then "提交". */
-export function submitBar(onSubmit: () => unknown, form?: ConsentForm): ReactNode {
+export function submitBar(onSubmit: () => TapResult, form?: ConsentForm): ReactNode {
   const consent = form && {
     checked: form.consentChecked,
     toggle: () => {
@@ -317,21 +318,22 @@ export function submitBar(onSubmit: () => unknown, form?: ConsentForm): ReactNod
   return (
     <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px 0` }}>
       {consent && (
-        <div
+        <Pressable
           role="checkbox"
           aria-checked={consent.checked}
           tabIndex={0}
-          onClick={consent.toggle}
+          onPress={consent.toggle}
           style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}
         >
           <img
+            loading="lazy"
             alt=""
             data-icon={consent.checked ? 'op_select_s' : 'op_select_n'}
             src={assetImage(consent.checked ? 'op_select_s' : 'op_select_n')}
             style={{ width: w(16), height: w(16) }}
           />
           <span style={{ fontSize: sp(12), color: palette.textHint }}>同意您的身份信息用于承运服务</span>
-        </div>
+        </Pressable>
       )}
       <RadiusButton
         backgroundColor={palette.blue}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { hostBridge } from '../../../host/bridge';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { trace } from '../../../host/trace';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -81,11 +82,12 @@ function EmptyCarTypeSheet({
             }}
           >
             <span style={{ flex: 1 }}>进行车辆认证，为您展示更优质货源!</span>
-            <button
+            <Pressable
+              as="button"
               type="button"
-              onClick={() => {
+              onPress={() => {
                 bridgeAwarePop(context);
-                hostBridge()
+                return hostBridge()
                   .push('PersonalInformationPage')
                   .catch((error: unknown) => trace('empty_car', 'PersonalInformationPage failed', String(error)));
               }}
@@ -99,7 +101,7 @@ function EmptyCarTypeSheet({
               }}
             >
               去认证
-            </button>
+            </Pressable>
           </div>
           <div
             role="radiogroup"
@@ -113,12 +115,13 @@ function EmptyCarTypeSheet({
             }}
           >
             {names.map((name, i) => (
-              <button
+              <Pressable
+                as="button"
                 key={`${name}-${i}`}
                 type="button"
                 role="radio"
                 aria-checked={i === m.selectedIndex}
-                onClick={() => m.select(i)}
+                onPress={() => m.select(i)}
                 style={{
                   border: 'none',
                   borderRadius: w(4),
@@ -129,7 +132,7 @@ function EmptyCarTypeSheet({
                 }}
               >
                 {name}
-              </button>
+              </Pressable>
             ))}
           </div>
           <CustomDivider />

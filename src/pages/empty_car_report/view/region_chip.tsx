@@ -1,15 +1,17 @@
+import { Pressable, type TapHandler } from '../../../host/tap';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { regionChipText } from '../model/region_entry';
 
 /** A chosen region: its last name and the remove mark; a tap removes it. */
-export function RegionChip({ entry, onRemove }: { entry: string; onRemove: () => void }) {
+export function RegionChip({ entry, onRemove }: { entry: string; onRemove: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label={`移除${entry}`}
-      onClick={onRemove}
+      onPress={() => onRemove()}
       style={{
         display: 'inline-flex',
         alignItems: 'center',
@@ -24,10 +26,11 @@ export function RegionChip({ entry, onRemove }: { entry: string; onRemove: () =>
     >
       <span style={{ ...styles.ellipsis, minWidth: 0 }}>{regionChipText(entry)}</span>
       <img
+        loading="lazy"
         alt=""
         src={assetImage('kcsb_xl_dz_remove')}
         style={{ flex: 'none', width: w(12), height: w(12), marginLeft: w(4) }}
       />
-    </button>
+    </Pressable>
   );
 }

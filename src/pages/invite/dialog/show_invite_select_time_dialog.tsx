@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { ViewUtil } from '../../../util/view_util';
@@ -27,10 +28,10 @@ function PeriodMenu({ onSelect, x, y }: { onSelect: (label: string, code: number
   const route = useRouteContext();
   const { left, top } = periodMenuOrigin(x, y);
   return (
-    <div data-testid="period-barrier" style={styles.fill} onClick={() => bridgeAwarePop(route)}>
-      <div
+    <Pressable data-testid="period-barrier" style={styles.fill} onPress={() => bridgeAwarePop(route)}>
+      <Pressable
         role="menu"
-        onClick={(e) => e.stopPropagation()}
+        onPress={(e) => e.stopPropagation()}
         style={{
           position: 'absolute',
           left,
@@ -48,10 +49,11 @@ function PeriodMenu({ onSelect, x, y }: { onSelect: (label: string, code: number
         {INVITE_PERIODS.map((p, i) => (
           <Fragment key={p.code}>
             {i > 0 && <CustomDivider />}
-            <button
+            <Pressable
+              as="button"
               type="button"
               role="menuitem"
-              onClick={() => {
+              onPress={() => {
                 onSelect(p.label, p.code);
                 bridgeAwarePop(route);
               }}
@@ -67,10 +69,10 @@ function PeriodMenu({ onSelect, x, y }: { onSelect: (label: string, code: number
               }}
             >
               {p.label}
-            </button>
+            </Pressable>
           </Fragment>
         ))}
-      </div>
-    </div>
+      </Pressable>
+    </Pressable>
   );
 }

@@ -31,6 +31,7 @@ function LineRecruitDialog({ onChoice }: { onChoice: (choice: number) => void })
           线路招募报名成功
         </div>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('linerecruit_sec_img')}
           style={{ display: 'block', margin: `${h(16)}px auto`, width: w(120) }}

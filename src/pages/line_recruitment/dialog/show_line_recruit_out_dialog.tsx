@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { notifyViewModelCallback } from '../../../provider/shared_callbacks';
@@ -26,16 +27,25 @@ export class ShowLineRecruitOutViewModel extends BaseViewModel {
 }
 
 /** "退出原因": the confirm handler gets the reason exactly as typed; an empty one is refused with a toast. */
-export function ShowLineRecruitOutDialog(context: ShowContext, onConfirm: (reason: string) => void): Promise<unknown> {
+export function ShowLineRecruitOutDialog(
+  context: ShowContext,
+  onConfirm: (reason: string) => TapResult,
+): Promise<unknown> {
   return showModalRoute(context, 'ShowLineRecruitOutDialog', () => <LineRecruitOutSheet onConfirm={onConfirm} />);
 }
 
-function LineRecruitOutSheet({ onConfirm }: { onConfirm: (reason: string) => void }) {
+function LineRecruitOutSheet({ onConfirm }: { onConfirm: (reason: string) => TapResult }) {
   const [model] = useState(() => new ShowLineRecruitOutViewModel());
   return <ProviderWidget model={model} builder={(_, m) => <SheetBody model={m} onConfirm={onConfirm} />} />;
 }
 
-function SheetBody({ model, onConfirm }: { model: ShowLineRecruitOutViewModel; onConfirm: (reason: string) => void }) {
+function SheetBody({
+  model,
+  onConfirm,
+}: {
+  model: ShowLineRecruitOutViewModel;
+  onConfirm: (reason: string) => TapResult;
+}) {
   const route = useRouteContext();
   const reason = model.reasonController.text;
   const confirm = () => {
@@ -45,11 +55,11 @@ function SheetBody({ model, onConfirm }: { model: ShowLineRecruitOutViewModel; o
       return;
     }
     bridgeAwarePop(route);
-    onConfirm(reason);
+    return onConfirm(reason);
   };
   return (
     <div style={{ ...styles.fill, display: 'flex', flexDirection: 'column' }}>
-      <div data-testid="sheet-outside" style={{ flex: 1 }} onClick={() => bridgeAwarePop(route)} />
+      <Pressable data-testid="sheet-outside" style={{ flex: 1 }} onPress={() => bridgeAwarePop(route)} />
       <div
         style={{ background: palette.white, borderRadius: `${r(8)}px ${r(8)}px 0 0`, padding: `${h(16)}px ${w(16)}px` }}
       >

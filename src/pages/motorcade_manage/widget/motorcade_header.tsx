@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, w } from '../../../util/screen_util';
@@ -36,16 +37,16 @@ export function MotorcadeHeader({
 }: {
   detail: MotorcadeDetailInfoEntity | null | undefined;
   trailing?: ReactNode;
-  onTap?: () => void;
+  onTap?: () => TapResult;
   title?: string;
   subtitle?: string;
 }) {
   const id = detail?.motorcadeId;
   return (
-    <div
+    <Pressable
       data-testid="motorcade-header"
       role={onTap ? 'button' : undefined}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -56,13 +57,19 @@ export function MotorcadeHeader({
         flex: 'none',
       }}
     >
-      <img alt="" src={assetImage('ic_team_head')} style={{ width: w(48), height: w(48), flex: 'none' }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage('ic_team_head')}
+        style={{ width: w(48), height: w(48), flex: 'none' }}
+      />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
           <span style={{ ...textStyle(16, 'medium', palette.text), ...styles.ellipsis }}>
             {title ?? detail?.motorcadeName ?? ''}
           </span>
           <img
+            loading="lazy"
             alt=""
             data-icon={motorcadeStatusIcon(detail?.motorcadeStatus)}
             src={assetImage(motorcadeStatusIcon(detail?.motorcadeStatus))}
@@ -81,6 +88,6 @@ export function MotorcadeHeader({
         )}
       </div>
       {trailing}
-    </div>
+    </Pressable>
   );
 }

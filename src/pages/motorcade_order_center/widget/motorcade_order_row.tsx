@@ -184,7 +184,12 @@ export function MotorcadeOrderRow({
           <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(6) }}>
             <PlaceLabel order={order} />
           </span>
-          <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14), flex: 'none' }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('right_arrow_hs')}
+            style={{ width: w(14), height: w(14), flex: 'none' }}
+          />
         </div>
         <CustomDivider />
         <div
@@ -206,7 +211,13 @@ export function MotorcadeOrderRow({
           {freight && (
             <span style={{ display: 'inline-flex', alignItems: 'center', ...textStyle(16, 'medium', palette.price) }}>
               {freight}
-              <img alt="" data-icon={oilIcon} src={assetImage(oilIcon)} style={{ marginLeft: w(4), width: w(16) }} />
+              <img
+                loading="lazy"
+                alt=""
+                data-icon={oilIcon}
+                src={assetImage(oilIcon)}
+                style={{ marginLeft: w(4), width: w(16) }}
+              />
             </span>
           )}
           {action && (

@@ -1,5 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { fonts, palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
@@ -48,23 +49,31 @@ function AccountRow({
   title: string;
   sub?: string;
   checked: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
 }) {
   return (
-    <div
+    <Pressable
       role="button"
       tabIndex={0}
       aria-label={title}
-      onClick={onTap}
+      onPress={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(14)}px ${w(16)}px`, cursor: 'pointer' }}
     >
-      <img data-testid={`${title}-icon`} alt={icon} src={assetImage(icon)} style={{ width: w(28), height: w(28) }} />
+      <img
+        loading="lazy"
+        data-testid={`${title}-icon`}
+        alt={icon}
+        src={assetImage(icon)}
+        style={{ width: w(28), height: w(28) }}
+      />
       <div style={{ flex: 1 }}>
         <div style={{ fontSize: sp(15), color: palette.text }}>{title}</div>
         {sub !== undefined && <div style={{ fontSize: sp(12), color: palette.textHint, marginTop: h(2) }}>{sub}</div>}
       </div>
-      {checked && <img alt="已选" src={assetImage('gxxz_blue_s')} style={{ width: w(18), height: w(18) }} />}
-    </div>
+      {checked && (
+        <img loading="lazy" alt="已选" src={assetImage('gxxz_blue_s')} style={{ width: w(18), height: w(18) }} />
+      )}
+    </Pressable>
   );
 }
 

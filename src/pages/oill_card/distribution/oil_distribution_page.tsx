@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -37,11 +38,11 @@ function OilDistributionView({ model, balance }: { model: OilDistributionViewMod
   };
   return (
     <WalletPage title="油卡分配">
-      <div
+      <Pressable
         role="button"
         tabIndex={0}
         data-testid="receiver-row"
-        onClick={() => model.getMotorcadeAllDriver(route)}
+        onPress={() => model.getMotorcadeAllDriver(route)}
         style={{
           display: 'flex',
           alignItems: 'center',
@@ -57,8 +58,8 @@ function OilDistributionView({ model, balance }: { model: OilDistributionViewMod
         <span data-testid="receiver" style={{ flex: 1, textAlign: 'right', marginRight: w(6) }}>
           {model.driver ? oilDriverLabel(model.driver) : ''}
         </span>
-        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
-      </div>
+        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+      </Pressable>
       <OilCard>
         <div style={{ ...textStyle(15, 'medium'), color: palette.text }}>分配金额</div>
         <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(6), marginTop: h(12) }}>

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
@@ -40,12 +41,12 @@ function OilOrderHomeView({ model }: { model: OilOrderHomeViewModel }) {
         <OilDateBar start={model.createTimeStrStart} end={model.createTimeStrEnd} onClear={clear} />
         <div role="tablist" style={{ display: 'flex', flex: 'none', background: palette.white }}>
           {TABS.map((label, index) => (
-            <div
+            <Pressable
               key={label}
               role="tab"
               tabIndex={0}
               aria-selected={tab === index}
-              onClick={() => setTab(index)}
+              onPress={() => setTab(index)}
               style={{ flex: 1, ...styles.centred, height: h(42), cursor: 'pointer' }}
             >
               <span
@@ -58,7 +59,7 @@ function OilOrderHomeView({ model }: { model: OilOrderHomeViewModel }) {
               >
                 {label}
               </span>
-            </div>
+            </Pressable>
           ))}
         </div>
         <OilOrderPage key={tab} tabIndex={tab} ref={onScreen} />

@@ -2,6 +2,7 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import type { Int } from '../../../generated/json/json_type';
 import { realText } from '../../../generated/json/value_text';
 import { hostBridge } from '../../../host/bridge';
+import { Pressable } from '../../../host/tap';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
@@ -40,7 +41,7 @@ function OilOrderList({ model }: { model: OilOrderViewModel }) {
   return (
     <OilListCard model={model}>
       {model.list.map((row, i) => (
-        <OilOrderRow key={`${String(row.id ?? '')}-${i}`} row={row} />
+        <OilOrderRow key={row.id ?? `at-${i}`} row={row} />
       ))}
     </OilListCard>
   );
@@ -48,9 +49,9 @@ function OilOrderList({ model }: { model: OilOrderViewModel }) {
 
 function OilOrderRow({ row }: { row: OilOrderListEntity }) {
   return (
-    <div
+    <Pressable
       role="listitem"
-      onClick={() => hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
+      onPress={() => hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
       style={{
         display: 'flex',
         gap: w(10),
@@ -91,6 +92,6 @@ function OilOrderRow({ row }: { row: OilOrderListEntity }) {
           </span>
         )}
       </div>
-    </div>
+    </Pressable>
   );
 }

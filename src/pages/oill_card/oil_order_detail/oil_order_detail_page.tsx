@@ -3,6 +3,7 @@ import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialo
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import type { Int } from '../../../generated/json/json_type';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
@@ -35,14 +36,15 @@ function RowCard({ rows, testId }: { rows: OilDetailRow[]; testId: string }) {
         row.type === 'img' ? (
           <div key={row.name} style={{ display: 'flex', alignItems: 'center', fontSize: sp(14) }}>
             <span style={{ flex: 1, color: palette.textSecondary }}>{row.name}</span>
-            <button
+            <Pressable
+              as="button"
               type="button"
               aria-label={row.name}
-              onClick={() => showPhotoPreview(route, [row.value ?? ''], 0)}
+              onPress={() => showPhotoPreview(route, [row.value ?? ''], 0)}
               style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
             >
               <OilNetImage url={row.value} size={w(35)} />
-            </button>
+            </Pressable>
           </div>
         ) : (
           labelValueRow(row.name ?? '', row.value ?? '', row.name)
@@ -62,7 +64,7 @@ function OilOrderDetailView({ model }: { model: OilOrderDetailViewModel }) {
       model.showPasswordAlterView(route, (answer) => openOilPayResult(route, payType, null, answer));
       return;
     }
-    void ShowCustomPickViewDialog(route, '请选择退款原因', REFUND_REASONS, REFUND_REASONS[0], (index) => {
+    return ShowCustomPickViewDialog(route, '请选择退款原因', REFUND_REASONS, REFUND_REASONS[0], (index) => {
       const reason = REFUND_REASONS[index];
       if (reason) model.oilOrderRefund(reason);
     });

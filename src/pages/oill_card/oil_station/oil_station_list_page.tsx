@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { AMapUtil } from '../../../device/amap_util';
 import { showModalPage } from '../../../dialog/show_modal_page';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
@@ -53,7 +54,7 @@ function OilStationListView({ model }: { model: OilStationListViewModel }) {
       <div style={{ ...styles.flexColumn, position: 'relative' }}>
         <FreightRowList model={model}>
           {model.list.map((row, i) => (
-            <StationRow key={`${String(row.id ?? '')}-${i}`} row={row} model={model} />
+            <StationRow key={row.id ?? `at-${i}`} row={row} model={model} />
           ))}
         </FreightRowList>
         {model.openFilter === OpenFilter.oilName && (
@@ -85,15 +86,15 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
     latitude != null && longitude != null && row.gasAddressLatitude != null && row.gasAddressLongitude != null;
   const openDetail = () => {
     const oilName = model.oilName;
-    void showModalPage(route, 'OilStationrDetailPage', () => (
+    return showModalPage(route, 'OilStationrDetailPage', () => (
       <OilStationrDetailPage stationId={row.id ?? null} oilName={oilName} />
     ));
   };
   const navigate = () => AMapUtil.navigate(row.gasAddressLatitude, row.gasAddressLongitude, row.gasAddress);
   return (
-    <div
+    <Pressable
       role="listitem"
-      onClick={openDetail}
+      onPress={openDetail}
       style={{
         display: 'flex',
         gap: w(10),
@@ -110,17 +111,18 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(4) }}>
           <span style={{ flex: 1, minWidth: 0, ...styles.ellipsis }}>{row.gasAddress ?? ''}</span>
           {showNav && (
-            <span
+            <Pressable
+              as="span"
               role="button"
               tabIndex={0}
               aria-label="导航"
-              onClick={(e) => {
+              onPress={(e) => {
                 e.stopPropagation();
                 navigate();
               }}
               style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: w(2), color: palette.blue }}
             >
-              <img alt="" src={assetImage('oil_nav_img')} style={{ width: w(14), height: w(14) }} />
+              <img loading="lazy" alt="" src={assetImage('oil_nav_img')} style={{ width: w(14), height: w(14) }} />
               <DistanceTextWidget
                 startLatitude={latitude}
                 startLongitude={longitude}
@@ -129,7 +131,7 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
                 textStyle={{ fontSize: sp(12), color: palette.blue }}
               />
               <span>km</span>
-            </span>
+            </Pressable>
           )}
         </div>
         <div style={{ marginTop: h(4), ...styles.ellipsis }}>{row.oilName ?? ''}</div>
@@ -143,6 +145,6 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
           </span>
         </div>
       </div>
-    </div>
+    </Pressable>
   );
 }

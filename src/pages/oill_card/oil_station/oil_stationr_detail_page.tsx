@@ -3,6 +3,7 @@ import { showModalPage } from '../../../dialog/show_modal_page';
 import { jsonConvert } from '../../../generated/json/json_convert';
 import { type Int, type JsonMap, Types } from '../../../generated/json/json_type';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { money2 } from '../../../util/money_text';
@@ -59,16 +60,16 @@ function Cell({
   style,
 }: {
   chosen: boolean;
-  onTap: () => void;
+  onTap: () => TapResult;
   children: ReactNode;
   style?: React.CSSProperties;
 }) {
   return (
-    <div
+    <Pressable
       role="button"
       tabIndex={0}
       aria-pressed={chosen}
-      onClick={onTap}
+      onPress={onTap}
       style={{
         boxSizing: 'border-box',
         padding: `${h(8)}px ${w(4)}px`,
@@ -82,7 +83,7 @@ function Cell({
       }}
     >
       {children}
-    </div>
+    </Pressable>
   );
 }
 
@@ -146,7 +147,7 @@ function StationDetailView({ model }: { model: OilStationDetailViewModel }) {
           <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: w(8) }}>
             {oils.map((oil, i) => (
               <Cell
-                key={`${String(oil.id ?? '')}-${i}`}
+                key={oil.id ?? `at-${i}`}
                 chosen={model.selectedOil != null && oil.id === model.selectedOil.id}
                 onTap={() => model.selectOil(oil)}
               >
@@ -164,7 +165,7 @@ function StationDetailView({ model }: { model: OilStationDetailViewModel }) {
               <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: w(8) }}>
                 {guns.map((gun, i) => (
                   <Cell
-                    key={`${String(gun.id ?? '')}-${i}`}
+                    key={gun.id ?? `at-${i}`}
                     chosen={model.selectedGun != null && gun.id === model.selectedGun.id}
                     onTap={() => model.selectGun(gun)}
                     style={{ aspectRatio: '1.8', ...styles.centred, padding: 0 }}

@@ -19,6 +19,7 @@ export function OilJoinCardPaySuccessPage({
       {topLevelAppBar({ title: '支付成功' })}
       <main style={{ ...styles.flexColumn, overflowY: 'auto', background: palette.white }}>
         <img
+          loading="lazy"
           alt="联名卡"
           data-testid="co-branded-card"
           src={isShowablePhotoAddress(coBrandedCardUrl) ? coBrandedCardUrl : undefined}

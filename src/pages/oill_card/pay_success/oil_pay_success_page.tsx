@@ -1,6 +1,7 @@
 import type { Int } from '../../../generated/json/json_type';
 import { hostBridge } from '../../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
@@ -9,9 +10,9 @@ import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 
 /** Without an order id the result page closes onto the detail below it; with one it opens that order's detail. */
-export function openOilOrderDetailOrClose(route: RouteContextValue | null, orderId: Int | null | undefined): void {
+export function openOilOrderDetailOrClose(route: RouteContextValue | null, orderId: Int | null | undefined): TapResult {
   if (orderId == null) bridgePopCallback(route);
-  else void hostBridge().push('OilOrderDetailPage', { id: orderId });
+  else return hostBridge().push('OilOrderDetailPage', { id: orderId });
 }
 
 /** The four boxes of the verification code: one character each, empty past the code's end. */
@@ -22,9 +23,10 @@ export function verificationCodeBoxes(code: string): string[] {
 export function OilDetailButton({ orderId }: { orderId: Int | null | undefined }) {
   const route = useRouteContext();
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
-      onClick={() => openOilOrderDetailOrClose(route, orderId)}
+      onPress={() => openOilOrderDetailOrClose(route, orderId)}
       style={{
         alignSelf: 'stretch',
         margin: `${h(24)}px ${w(16)}px 0`,
@@ -37,7 +39,7 @@ export function OilDetailButton({ orderId }: { orderId: Int | null | undefined }
       }}
     >
       查看订单详情
-    </button>
+    </Pressable>
   );
 }
 
@@ -56,6 +58,7 @@ export function OilPaySuccessPage({
       {topLevelAppBar({ title: '支付成功' })}
       <main style={{ ...styles.flexColumn, overflowY: 'auto', background: palette.white, alignItems: 'center' }}>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('driver_security_bzj_blue')}
           style={{ width: w(80), height: w(80), marginTop: h(30) }}
@@ -67,7 +70,7 @@ export function OilPaySuccessPage({
         {verificationCode != null && (
           <div data-testid="verification-code" style={{ marginTop: h(20), ...styles.centred, flexDirection: 'column' }}>
             <div style={{ ...styles.centred, gap: w(4), color: palette.blue, fontSize: sp(14) }}>
-              <img alt="" src={assetImage('oil_hym_img')} style={{ width: w(16), height: w(16) }} />
+              <img loading="lazy" alt="" src={assetImage('oil_hym_img')} style={{ width: w(16), height: w(16) }} />
               平台核验码
             </div>
             <div style={{ display: 'flex', gap: w(10), marginTop: h(10) }}>

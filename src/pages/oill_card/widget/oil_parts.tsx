@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapResult } from '../../../host/tap';
 import type { BaseListViewModel } from '../../../provider/base_list_view_model';
 import { clearDropDownFilter, selectDropDownFilterItem } from '../../../provider/shared_callbacks';
 import { palette, styles } from '../../../theme/theme';
@@ -86,19 +87,19 @@ export function OilDropDownList({
   testId?: string;
 }) {
   return (
-    <div
+    <Pressable
       data-testid={testId}
-      onClick={clearDropDownFilter(onSelect)}
+      onPress={clearDropDownFilter(onSelect)}
       style={{ ...styles.fill, zIndex: 2, background: 'rgba(0, 0, 0, 0.5)' }}
     >
-      <div role="listbox" style={{ background: palette.white }} onClick={(e) => e.stopPropagation()}>
+      <Pressable role="listbox" style={{ background: palette.white }} onPress={(e) => e.stopPropagation()}>
         {options.map((text, index) => (
-          <div
+          <Pressable
             key={index}
             role="option"
             aria-selected={isCurrent(index)}
             tabIndex={0}
-            onClick={selectDropDownFilterItem(onSelect, index)}
+            onPress={selectDropDownFilterItem(onSelect, index)}
             style={{
               padding: `${h(12)}px ${w(16)}px`,
               fontSize: sp(14),
@@ -108,15 +109,15 @@ export function OilDropDownList({
             }}
           >
             {text}
-          </div>
+          </Pressable>
         ))}
-      </div>
-    </div>
+      </Pressable>
+    </Pressable>
   );
 }
 
 /** The chosen date range with its remove icon, shown only while a start date is set. */
-export function OilDateBar({ start, end, onClear }: { start: string; end: string; onClear: () => void }) {
+export function OilDateBar({ start, end, onClear }: { start: string; end: string; onClear: () => TapResult }) {
   if (start === '') return null;
   return (
     <div
@@ -133,14 +134,20 @@ export function OilDateBar({ start, end, onClear }: { start: string; end: string
       }}
     >
       <span style={{ flex: 1 }}>{`${start} 至 ${end}`}</span>
-      <button
+      <Pressable
+        as="button"
         type="button"
         aria-label="清除日期"
-        onClick={onClear}
+        onPress={onClear}
         style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
       >
-        <img alt="" src={assetImage('kcsb_xl_dz_remove') || undefined} style={{ width: w(28), height: w(28) }} />
-      </button>
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('kcsb_xl_dz_remove') || undefined}
+          style={{ width: w(28), height: w(28) }}
+        />
+      </Pressable>
     </div>
   );
 }
@@ -154,6 +161,7 @@ export function yuan(value: number | null | undefined): string {
 export function OilNetImage({ url, size, alt = '' }: { url: string | null | undefined; size: number; alt?: string }) {
   return (
     <img
+      loading="lazy"
       alt={alt}
       src={isShowablePhotoAddress(url) ? url : undefined}
       style={{ width: size, height: size, flex: 'none', objectFit: 'cover', background: palette.pageBackground }}

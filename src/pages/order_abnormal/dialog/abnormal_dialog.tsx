@@ -2,6 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { palette, textStyle } from '../../../theme/theme';
 import { h, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
@@ -102,20 +103,22 @@ function PhotoRuleDialog({
           ))}
         </div>
         <div style={{ display: 'flex', gap: w(20), margin: `${h(40)}px ${w(20)}px 0` }}>
-          <button
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => choose(PhotoRuleChoice.album)}
+            onPress={() => choose(PhotoRuleChoice.album)}
             style={{ ...button, background: '#FFAA00', ...textStyle(14) }}
           >
             上传
-          </button>
-          <button
+          </Pressable>
+          <Pressable
+            as="button"
             type="button"
-            onClick={() => choose(PhotoRuleChoice.camera)}
+            onPress={() => choose(PhotoRuleChoice.camera)}
             style={{ ...button, background: palette.blue, ...textStyle(14, 'medium') }}
           >
             拍照
-          </button>
+          </Pressable>
         </div>
       </div>
     </CenterPopup>

@@ -5,7 +5,7 @@ import {
   cloudWarehouseGetInfoBody,
   ReturnRecepitInfoEntity,
 } from '../model/return_recepit_info_entity';
-import { ReceiptCommitter, requestReceipt } from './receipt_commit';
+import { commitReceipt, requestReceipt } from './receipt_commit';
 
 export const EMPTY_ORDER_ID = '订单ID不能为空';
 
@@ -14,7 +14,6 @@ export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
   record: ReturnRecepitInfoEntity | null = null;
   /** The load is over (answered, failed or never sent): the page stops its spinner. */
   loadEnded = false;
-  private readonly committer = new ReceiptCommitter();
 
   constructor(
     readonly orderId: string | null | undefined,
@@ -70,6 +69,6 @@ export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
   }
 
   submitClick(): Promise<void> {
-    return this.committer.commit(cloudWarehouseCommitBody(this.record, this.orderId, this.wdsOrderId));
+    return commitReceipt(cloudWarehouseCommitBody(this.record, this.orderId, this.wdsOrderId));
   }
 }

@@ -9,7 +9,7 @@ import {
   ordinaryGetInfoBody,
   type ReturnRecepitInfoEntity,
 } from '../model/return_recepit_info_entity';
-import { ReceiptCommitter, requestReceipt } from './receipt_commit';
+import { commitReceipt, requestReceipt } from './receipt_commit';
 
 export type LostFlag = 'electronicLose' | 'paperLose' | 'temperatureLose';
 export type MethodField = 'paperRecycleMethodInt' | 'temperatureControlRecycleMethodInt';
@@ -20,7 +20,6 @@ export class OrderReturnReceiptViewModel extends BaseViewModel {
   record: ReturnRecepitInfoEntity | null = null;
   readonly paperCodeController = new TextEditingController();
   readonly temperatureCodeController = new TextEditingController();
-  private readonly committer = new ReceiptCommitter();
 
   constructor(
     readonly id: string | null | undefined,
@@ -80,7 +79,7 @@ export class OrderReturnReceiptViewModel extends BaseViewModel {
 
   submitClick(): Promise<void> {
     if (!this.record) return Promise.resolve();
-    return this.committer.commit(ordinaryCommitBody(this.record, this.id, this.businessType, SpUtil.getUserId()));
+    return commitReceipt(ordinaryCommitBody(this.record, this.id, this.businessType, SpUtil.getUserId()));
   }
 
   override dispose(): void {

@@ -5,14 +5,13 @@ import {
   specialLineCommitBody,
   specialLineGetInfoBody,
 } from '../model/return_recepit_info_entity';
-import { ReceiptCommitter, requestReceipt } from './receipt_commit';
+import { commitReceipt, requestReceipt } from './receipt_commit';
 
 export type SpecialLineList = 'vkElectronicBillPicturesList' | 'clientOriginalBillPicturesList';
 
 /** The signed receipts of a special-line waybill: the e-waybill receipt and the customer's own bill. */
 export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
   record: ReturnRecepitInfoEntity | null = null;
-  private readonly committer = new ReceiptCommitter();
 
   constructor(
     readonly waybillId: string | null | undefined,
@@ -48,8 +47,6 @@ export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
   }
 
   submitClick(): Promise<void> {
-    return this.committer.commit(
-      specialLineCommitBody(this.record, this.waybillId, this.signBillReq, SpUtil.getUserId()),
-    );
+    return commitReceipt(specialLineCommitBody(this.record, this.waybillId, this.signBillReq, SpUtil.getUserId()));
   }
 }

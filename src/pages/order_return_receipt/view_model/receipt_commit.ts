@@ -26,29 +26,19 @@ export function requestReceipt(
 }
 
 /**
- * Sends a built commit: a failed check shows its toast; success shows "上传成功" and closes the page. While one
- * commit runs a second tap is ignored (the overlay lets touches through). Answers the running promise.
+ * Sends a built commit: a failed check shows its toast; success shows "上传成功" and closes the page. The promise
+ * lasts until the answer is handled, so the tap that sent it takes no second one meanwhile.
  */
-export class ReceiptCommitter {
-  private running = false;
-
-  async commit(build: CommitBuild): Promise<void> {
-    if (this.running) return;
-    if (!build.ok) {
-      ToastUtil.showToast(build.toast);
-      return;
-    }
-    this.running = true;
-    try {
-      await HttpClientFactory.apiClient.request('recycle/commit', {
-        params: build.body,
-        success: () => {
-          ToastUtil.showToast('上传成功');
-          bridgePopCallback();
-        },
-      });
-    } finally {
-      this.running = false;
-    }
+export function commitReceipt(build: CommitBuild): Promise<void> {
+  if (!build.ok) {
+    ToastUtil.showToast(build.toast);
+    return Promise.resolve();
   }
+  return HttpClientFactory.apiClient.request('recycle/commit', {
+    params: build.body,
+    success: () => {
+      ToastUtil.showToast('上传成功');
+      bridgePopCallback();
+    },
+  });
 }

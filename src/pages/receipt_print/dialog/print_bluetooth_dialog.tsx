@@ -2,6 +2,7 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { hostBridge } from '../../../host/bridge';
 import type { ModalHandle } from '../../../host/navigator';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -41,7 +42,7 @@ function PrintBluetoothSheet({
   onDismiss,
 }: {
   model: PrintBluetoothDialogModel;
-  onDismiss: () => void;
+  onDismiss: () => TapResult;
 }) {
   const route = useRouteContext();
   const model = useProviderModel(created);
@@ -58,23 +59,29 @@ function PrintBluetoothSheet({
       <div style={{ maxHeight: '80vh', overflowY: 'auto' }}>
         <div style={{ display: 'flex', alignItems: 'center', padding: `${h(14)}px ${w(16)}px ${h(6)}px` }}>
           <span style={textStyle(14, 'regular', palette.textHint)}>可用设备</span>
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label="刷新设备"
-            onClick={() => model.refresh()}
+            onPress={() => model.refresh()}
             style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: w(4), display: 'flex' }}
           >
-            <img alt="" src={assetImage('bluetooth_new_blue_refresh')} style={{ width: 20, height: 20 }} />
-          </button>
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('bluetooth_new_blue_refresh')}
+              style={{ width: 20, height: 20 }}
+            />
+          </Pressable>
         </div>
         <div style={{ height: 300, maxHeight: 300, display: 'flex', flexDirection: 'column' }}>
           <ViewStatusWidget viewState={model.viewState} emptyText="暂无可用设备" errorText="">
             <div role="list" style={{ height: '100%', overflowY: 'auto' }}>
               {[...model.devices].map((device) => (
-                <div
+                <Pressable
                   role="listitem"
                   key={device}
-                  onClick={() => connect(device)}
+                  onPress={() => connect(device)}
                   style={{
                     display: 'flex',
                     alignItems: 'center',
@@ -94,16 +101,17 @@ function PrintBluetoothSheet({
                     textColor={palette.blue}
                     backgroundColor={palette.blueLight}
                   />
-                </div>
+                </Pressable>
               ))}
             </div>
           </ViewStatusWidget>
         </div>
         <div style={{ height: 10 }} />
         <CustomDivider />
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={() => bridgeAwarePop(route)}
+          onPress={() => bridgeAwarePop(route)}
           style={{
             width: '100%',
             height: h(50),
@@ -113,7 +121,7 @@ function PrintBluetoothSheet({
           }}
         >
           取消
-        </button>
+        </Pressable>
         <CustomSafeBottomSizeBox color={palette.white} />
       </div>
     </DismissibleSheet>

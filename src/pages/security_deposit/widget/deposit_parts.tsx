@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
@@ -17,7 +18,7 @@ export function ModalPage({ testId, children }: { testId: string; children: Reac
 
 export interface BarButton {
   text: string;
-  onTap: () => void;
+  onTap: () => TapResult;
   /** White with blue text instead of blue with white text. */
   outlined?: boolean;
 }
@@ -28,9 +29,9 @@ export function DepositBottomBar({ buttons }: { buttons: BarButton[] }) {
     <div style={{ flex: 'none', background: palette.white }}>
       <div style={{ display: 'flex', gap: w(12), padding: `${h(10)}px ${w(16)}px 0` }}>
         {buttons.map((b) => (
-          <button key={b.text} type="button" onClick={b.onTap} style={barButton(b.outlined === true)}>
+          <Pressable as="button" key={b.text} type="button" onPress={b.onTap} style={barButton(b.outlined === true)}>
             {b.text}
-          </button>
+          </Pressable>
         ))}
       </div>
       <CustomSafeBottomSizeBox color={palette.white} />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alter_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapHandler, type TapResult } from '../../../host/tap';
 import { palette } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
@@ -16,7 +17,7 @@ import { BluePillButton, OutlinePillButton } from '../widget/pill_buttons';
 export function showSupplyHallDetailMoreDialog(
   context: ShowContext,
   viewModel: SupplyHallDetailViewModel,
-  action: () => void,
+  action: () => TapResult,
 ): Promise<unknown> {
   return showModalRoute(context, 'showSupplyHallDetailMoreDialog', () => (
     <SupplyHallDetailMoreSheet viewModel={viewModel} action={action} />
@@ -28,7 +29,7 @@ function SupplyHallDetailMoreSheet({
   action,
 }: {
   viewModel: SupplyHallDetailViewModel;
-  action: () => void;
+  action: () => TapResult;
 }) {
   const route = useRouteContext();
   // The waybill as it stood when the sheet opened.
@@ -39,7 +40,7 @@ function SupplyHallDetailMoreSheet({
 
   const openProof = (isLoad: boolean) => {
     close();
-    void showSupplyHallDetailProofPage(page, detail, isLoad).then(() => {
+    return showSupplyHallDetailProofPage(page, detail, isLoad).then(() => {
       if (!viewModel.disposed) viewModel.requestData();
     });
   };
@@ -77,7 +78,7 @@ function SupplyHallDetailMoreSheet({
                 text={rows.blueAction}
                 onTap={() => {
                   close();
-                  action();
+                  return action();
                 }}
               />
             </div>
@@ -89,12 +90,13 @@ function SupplyHallDetailMoreSheet({
   );
 }
 
-function DialogButton({ text, onTap }: { text: string; onTap: () => void }) {
+function DialogButton({ text, onTap }: { text: string; onTap: TapHandler }) {
   return (
     <>
-      <button
+      <Pressable
+        as="button"
         type="button"
-        onClick={onTap}
+        onPress={() => onTap()}
         style={{
           display: 'block',
           width: '100%',
@@ -106,7 +108,7 @@ function DialogButton({ text, onTap }: { text: string; onTap: () => void }) {
         }}
       >
         {text}
-      </button>
+      </Pressable>
       <CustomDivider />
     </>
   );

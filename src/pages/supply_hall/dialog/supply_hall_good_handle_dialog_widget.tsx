@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
@@ -57,22 +58,28 @@ export function SupplyHallGoodHandleDialogWidget({
         }}
       >
         <span style={{ color: palette.white, ...textStyle(17, 'medium') }}>{kind.title}</span>
-        <button
+        <Pressable
+          as="button"
           type="button"
           aria-label="关闭"
-          onClick={close}
+          onPress={close}
           style={{ position: 'absolute', right: w(10), border: 'none', background: 'transparent', padding: w(4) }}
         >
           <svg width={16} height={16} viewBox="0 0 16 16" aria-hidden="true">
             <path d="M3 3l10 10M13 3L3 13" stroke={palette.white} strokeWidth={1.6} />
           </svg>
-        </button>
+        </Pressable>
       </div>
       <div style={{ padding: `${h(14)}px ${w(16)}px 0` }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ color: palette.textHint, fontSize: sp(13) }}>当前位置</span>
           <IconButton label="刷新位置" onTap={() => model.requestLocation(context)} style={{ padding: `0 ${w(6)}px` }}>
-            <img alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
+            <img
+              loading="lazy"
+              alt=""
+              src={assetImage('adress_ref_gray_img')}
+              style={{ width: w(16), height: w(16) }}
+            />
           </IconButton>
         </div>
         <div data-testid="current-address" style={{ marginTop: h(6), color: palette.blue, fontSize: sp(14) }}>
@@ -110,9 +117,10 @@ export function SupplyHallGoodHandleDialogWidget({
         />
       </div>
       <div style={{ padding: `${h(16)}px ${w(16)}px ${h(16)}px` }}>
-        <button
+        <Pressable
+          as="button"
           type="button"
-          onClick={() => model.confirm(done)}
+          onPress={() => model.confirm(done)}
           style={{
             width: '100%',
             height: h(44),
@@ -124,7 +132,7 @@ export function SupplyHallGoodHandleDialogWidget({
           }}
         >
           {kind.title}
-        </button>
+        </Pressable>
       </div>
     </CenterPopup>
   );

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { type TapHandler, useTap } from '../../../host/tap';
 import { palette } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
@@ -16,9 +17,10 @@ export function NameOrMobileSearchBar({
   onChanged,
 }: {
   controller: TextEditingController;
-  onSubmit: () => void;
+  onSubmit: TapHandler;
   onChanged: () => void;
 }) {
+  const submit = useTap(onSubmit);
   return (
     <SearchBarFrame icon="warehouse_location_search" iconSize={w(16)}>
       <input
@@ -35,7 +37,7 @@ export function NameOrMobileSearchBar({
           if (e.key !== 'Enter' || e.nativeEvent.isComposing) return;
           e.preventDefault();
           e.currentTarget.blur();
-          onSubmit();
+          submit.run();
         }}
         style={{ ...searchInputStyle, fontSize: sp(14) }}
       />

@@ -53,6 +53,7 @@ function GoodsSourcePoster({
       >
         <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{detail?.loadCityCounty ?? '-'}</span>
         <img
+          loading="lazy"
           alt=""
           src={assetImage('rob_right_blue_arrow')}
           style={{ width: 30, height: 6, margin: '0 8px', flex: 'none' }}

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CallPhoneUtil } from '../../../device/call_phone_util';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -159,12 +160,7 @@ export function SupplyHallSourceDetailPage({
                   )}
                   {show.assign && (
                     <div style={{ flex: 2, marginLeft: w(10) }}>
-                      <BluePillButton
-                        text="指派司机"
-                        onTap={() => {
-                          if (m.detail) void assign(m.detail);
-                        }}
-                      />
+                      <BluePillButton text="指派司机" onTap={() => (m.detail ? assign(m.detail) : undefined)} />
                     </div>
                   )}
                 </div>
@@ -276,6 +272,7 @@ function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 'none', width: w(22), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img
+            loading="lazy"
             alt=""
             src={assetImage(stop.type === 'pickup' ? 'supply_order_address_load' : 'supply_order_address_unload')}
             style={{ width: w(22), height: w(22) }}
@@ -293,14 +290,20 @@ function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
                 </div>
               )}
             </div>
-            <button
+            <Pressable
+              as="button"
               type="button"
               aria-label={stop.type === 'pickup' ? '联系发货人' : '联系收货人'}
-              onClick={() => CallPhoneUtil.call(stop.phone)}
+              onPress={() => CallPhoneUtil.call(stop.phone)}
               style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, alignSelf: 'center' }}
             >
-              <img alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(26), height: w(26) }} />
-            </button>
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage('supply_order_call_phone')}
+                style={{ width: w(26), height: w(26) }}
+              />
+            </Pressable>
           </>
         ) : (
           <div style={{ flex: 1, marginLeft: w(10), fontSize: sp(16), color: palette.text }}>-</div>

@@ -12,7 +12,12 @@ export function FreightRowHeader({ text, trailing }: { text: string; trailing?: 
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), paddingBottom: h(10) }}>
-        <img alt="" src={assetImage('icon_hy_sc')} style={{ width: w(16), height: w(16), flex: 'none' }} />
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('icon_hy_sc')}
+          style={{ width: w(16), height: w(16), flex: 'none' }}
+        />
         <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: palette.black }}>{text}</span>
         {trailing}
       </div>
@@ -31,7 +36,7 @@ export function FreightRouteLine({ from, to, above }: { from: string; to: string
         {above !== undefined && (
           <span style={{ fontSize: sp(11), color: palette.textHint, marginBottom: h(2) }}>{above}</span>
         )}
-        <img alt="" src={assetImage('rob_right_blue_arrow')} />
+        <img loading="lazy" alt="" src={assetImage('rob_right_blue_arrow')} />
       </div>
       <span style={{ ...place, textAlign: 'right' }}>{to}</span>
     </div>
@@ -61,7 +66,7 @@ export function FreightInfoBox({ children, trailing }: { children: ReactNode; tr
 export function FreightInfoLine({ icon, text }: { icon: string; text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
-      <img alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14), flex: 'none' }} />
+      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14), flex: 'none' }} />
       <span
         style={{
           flex: 1,

@@ -5,7 +5,9 @@ import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
+import { ListExtension } from '../../../extension/list_extension';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
@@ -74,13 +76,12 @@ export function ProofImageGridWidget({
     apply(next, exampleFor(next, editable));
   };
 
-  const takePhoto = () => {
-    void PermissionUtil.checkPermission(
+  const takePhoto = () =>
+    PermissionUtil.checkPermission(
       context,
       () => void ImagePickUtil.selectCamera(context, true, PROOF_FOLDER, append),
       [Permission.camera],
     );
-  };
 
   const pickFromAlbum = async () => {
     const picked = await ImagePickUtil.selectImage();
@@ -89,11 +90,8 @@ export function ProofImageGridWidget({
   };
 
   const addImage = () => {
-    if (!allowAlbum) {
-      takePhoto();
-      return;
-    }
-    void showPhotoImageSelectDialog(context.route, (choice) => {
+    if (!allowAlbum) return takePhoto();
+    return showPhotoImageSelectDialog(context.route, (choice) => {
       if (choice === PhotoSourceChoice.album) void pickFromAlbum();
       else if (choice === PhotoSourceChoice.camera) takePhoto();
     });
@@ -116,37 +114,46 @@ export function ProofImageGridWidget({
     <div data-testid="proof-grid" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 0, rowGap: GAP }}>
       {showExample && hasExample && (
         <div style={tileBox}>
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label="示例图"
-            onClick={() => showExampleImagePreview(context.route, exampleImageName ?? '')}
+            onPress={() => showExampleImagePreview(context.route, exampleImageName ?? '')}
             style={{ ...pictureBox, padding: 0, border: 'none', background: palette.background }}
           >
             <img
+              loading="lazy"
               alt=""
               src={assetImage(exampleImageName ?? '')}
               style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
             />
             <img
+              loading="lazy"
               alt="示例"
               src={assetImage('shilitu_title')}
               style={{ position: 'absolute', left: 0, top: 0, height: 16 }}
             />
-          </button>
+          </Pressable>
         </div>
       )}
-      {imageList.map((url, index) => (
-        <div key={index} style={tileBox} data-testid="proof-photo">
-          <button
+      {ListExtension.keyedById(imageList, (url) => url).map(({ key, row: url }, index) => (
+        <div key={key} style={tileBox} data-testid="proof-photo">
+          <Pressable
+            as="button"
             type="button"
             aria-label={`凭证照片${index + 1}`}
-            onClick={() => showPhotoPreview(context.route, listRef.current, index)}
+            onPress={() => showPhotoPreview(context.route, listRef.current, index)}
             style={{ ...pictureBox, padding: 0, border: 'none', background: palette.divider }}
           >
             {isShowablePhotoAddress(url) && (
-              <img alt="" src={url} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={url}
+                style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+              />
             )}
-          </button>
+          </Pressable>
           {/* A read-only grid offers no deletion: it would change nothing the driver could send. */}
           {editable && (
             <IconButton
@@ -154,17 +161,18 @@ export function ProofImageGridWidget({
               onTap={() => remove(index)}
               style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
             >
-              <img alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
+              <img loading="lazy" alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
             </IconButton>
           )}
         </div>
       ))}
       {editable && imageList.length < MAX_PROOF_PHOTOS && (
         <div style={tileBox}>
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label="拍照上传凭证"
-            onClick={addImage}
+            onPress={addImage}
             style={{
               ...pictureBox,
               padding: 0,
@@ -174,7 +182,7 @@ export function ProofImageGridWidget({
             }}
           >
             <CameraIcon />
-          </button>
+          </Pressable>
         </div>
       )}
     </div>
@@ -267,6 +275,7 @@ function ExampleImagePreview({ name }: { name: string }) {
           style={styles.fillCentred}
         >
           <img
+            loading="lazy"
             alt="示例图"
             src={src}
             draggable={false}

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { Pressable } from '../../../host/tap';
 import { palette, textStyle } from '../../../theme/theme';
 import { TimeUtil } from '../../../util/time_util';
 import type { TemperatureInfoCurveEntity } from '../model/temperature_info_curve_entity';
@@ -119,12 +120,13 @@ export function TemperatureMarkerLineView({ curve }: { curve: TemperatureInfoCur
       const label = TimeUtil.timestampToDateTime_mmddhhmm(Number(sample.timeLong ?? 0));
       return (
         <div key={`${i}-${sample.timeLong}`}>
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label={label}
             aria-pressed={i === state.selectedIndex}
             data-testid="sample-column"
-            onClick={() => {
+            onPress={() => {
               state.tap(i);
               redraw();
             }}

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapHandler } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { sp, w } from '../../../util/screen_util';
@@ -45,7 +46,7 @@ function OperationRrecordSheet({
   options: ScreenListBean[];
   choice: readonly ScreenListBean[] | null;
   onConfirm: (list: ScreenListBean[]) => void;
-  onDismiss: () => void;
+  onDismiss: TapHandler;
 }) {
   const route = useRouteContext();
   const [created] = useState(() => new OperationRrecordDialogModel(options, choice));
@@ -66,11 +67,12 @@ function OperationRrecordSheet({
           {model.dataList.map((option, index) => {
             const on = option.selected === true;
             return (
-              <button
+              <Pressable
+                as="button"
                 key={`${option.code}-${option.name}`}
                 type="button"
                 aria-pressed={on}
-                onClick={() => model.setDataList(model.dataList, index)}
+                onPress={() => model.setDataList(model.dataList, index)}
                 style={{
                   width: chipWidth,
                   height: chipHeight,
@@ -82,7 +84,7 @@ function OperationRrecordSheet({
                 }}
               >
                 {option.name ?? ''}
-              </button>
+              </Pressable>
             );
           })}
         </div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { MyPicker } from '../../../dialog/my_picker';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapResult } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -36,10 +37,10 @@ export function OperationRecordView() {
 
   const openSheet = (kind: 'type' | 'task') =>
     kind === 'type'
-      ? void OperationRrecordDialog(route, '请选择打卡类型', model.typeDataList, model.typeSelectList, (list) =>
+      ? OperationRrecordDialog(route, '请选择打卡类型', model.typeDataList, model.typeSelectList, (list) =>
           model.upTypeDataList(list),
         )
-      : void OperationRrecordDialog(route, '请选择打卡任务', model.taskDataList, model.taskSelectList, (list) =>
+      : OperationRrecordDialog(route, '请选择打卡任务', model.taskDataList, model.taskSelectList, (list) =>
           model.upTaskDataList(list),
         );
 
@@ -81,7 +82,7 @@ export function OperationRecordView() {
 
   const itemBuilder = (index: number) => {
     const row = model.list[index];
-    return row ? <RecordRow row={row} onPhoto={(photos, i) => void showPhotoPreview(route, photos, i)} /> : null;
+    return row ? <RecordRow row={row} onPhoto={(photos, i) => showPhotoPreview(route, photos, i)} /> : null;
   };
 
   return (
@@ -102,7 +103,7 @@ function RecordRow({
   onPhoto,
 }: {
   row: SignOperationListEntity;
-  onPhoto: (photos: readonly string[], index: number) => void;
+  onPhoto: (photos: readonly string[], index: number) => TapResult;
 }) {
   const photos = row.signPhotoList ?? [];
   return (
@@ -136,11 +137,12 @@ function RecordRow({
           }}
         >
           {photos.map((photo, i) => (
-            <button
+            <Pressable
+              as="button"
               key={`${i}-${photo}`}
               type="button"
               aria-label={`照片${i + 1}`}
-              onClick={() => onPhoto(photos, i)}
+              onPress={() => onPhoto(photos, i)}
               style={{
                 aspectRatio: '1.8',
                 padding: 0,
@@ -153,17 +155,18 @@ function RecordRow({
             >
               {isShowablePhotoAddress(photo) && (
                 <img
+                  loading="lazy"
                   alt=""
                   src={photo}
                   style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
                 />
               )}
-            </button>
+            </Pressable>
           ))}
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-        <img alt="" src={assetImage('icon_dk_ons')} style={{ width: 14, height: 14, marginRight: 4 }} />
+        <img loading="lazy" alt="" src={assetImage('icon_dk_ons')} style={{ width: 14, height: 14, marginRight: 4 }} />
         <span style={{ ...oneLine, flex: 1, ...textStyle(13, 'regular', palette.text) }}>{row.signTypeStr ?? '-'}</span>
         <span style={{ flex: 'none', ...textStyle(13, 'regular', palette.textHint) }}>{row.createTimeStr ?? '-'}</span>
       </div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapHandler } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -26,12 +27,13 @@ export function ShowCarSingDialog(context: ShowContext): Promise<void> {
 
 const label = { ...textStyle(14, 'medium'), color: palette.text } as const;
 
-function PickRow({ title, value, onTap }: { title: string; value: string | null | undefined; onTap: () => void }) {
+function PickRow({ title, value, onTap }: { title: string; value: string | null | undefined; onTap: TapHandler }) {
   return (
-    <button
+    <Pressable
+      as="button"
       type="button"
       aria-label={title}
-      onClick={onTap}
+      onPress={() => onTap()}
       style={{
         display: 'flex',
         alignItems: 'center',
@@ -58,12 +60,12 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null 
       >
         {value || '请选择'}
       </span>
-      <img alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14, marginLeft: 4 }} />
-    </button>
+      <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14, marginLeft: 4 }} />
+    </Pressable>
   );
 }
 
-function CarSingSheet({ onDismiss }: { onDismiss: () => void }) {
+function CarSingSheet({ onDismiss }: { onDismiss: TapHandler }) {
   const route = useRouteContext();
   const [created] = useState(() => new CarSingDailogViewModel());
   const model = useProviderModel(created);

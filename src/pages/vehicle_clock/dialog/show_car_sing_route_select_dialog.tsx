@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable, type TapHandler } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -35,7 +36,7 @@ function CarSingRouteSelectSheet({
 }: {
   names: readonly string[];
   onPick: (index: number) => void;
-  onDismiss: () => void;
+  onDismiss: TapHandler;
 }) {
   const route = useRouteContext();
   const [created] = useState(() => new CarSingRouteSelectDailogViewModel(names));
@@ -55,7 +56,7 @@ function CarSingRouteSelectSheet({
         <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), color: palette.text }}>
           请选择线路方向
           <IconButton label="关闭" onTap={() => bridgeAwarePop(route)} style={{ ...styles.absoluteMiddle, right: 0 }}>
-            <img alt="" src={assetImage('close_x_gray_st')} style={{ width: 16, height: 16 }} />
+            <img loading="lazy" alt="" src={assetImage('close_x_gray_st')} style={{ width: 16, height: 16 }} />
           </IconButton>
         </div>
         <div
@@ -69,7 +70,12 @@ function CarSingRouteSelectSheet({
             borderRadius: 5,
           }}
         >
-          <img alt="" src={assetImage('warehouse_location_search_x')} style={{ width: 16, height: 16 }} />
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage('warehouse_location_search_x')}
+            style={{ width: 16, height: 16 }}
+          />
           <input
             aria-label="请输入关键字"
             placeholder="请输入关键字"
@@ -80,7 +86,12 @@ function CarSingRouteSelectSheet({
           />
           {keyword !== '' && (
             <IconButton label="清除关键字" onTap={() => model.setKeyword('')}>
-              <img alt="" src={assetImage('warehouse_location_close_x')} style={{ width: 16, height: 16 }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage('warehouse_location_close_x')}
+                style={{ width: 16, height: 16 }}
+              />
             </IconButton>
           )}
         </div>
@@ -89,10 +100,11 @@ function CarSingRouteSelectSheet({
             <MEmpty />
           ) : (
             model.shown.map((text, i) => (
-              <button
+              <Pressable
+                as="button"
                 key={`${i}-${text}`}
                 type="button"
-                onClick={() => pick(text)}
+                onPress={() => pick(text)}
                 style={{
                   display: 'block',
                   width: '100%',
@@ -110,7 +122,7 @@ function CarSingRouteSelectSheet({
                 }}
               >
                 {text}
-              </button>
+              </Pressable>
             ))
           )}
         </div>

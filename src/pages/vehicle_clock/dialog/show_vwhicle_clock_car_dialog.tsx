@@ -4,6 +4,7 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { openSinglePhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../../host/route_context';
+import { Pressable } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
@@ -64,12 +65,9 @@ function VwhicleClockCarDialog({
   };
   const openPhotoTile = () => {
     const photo = model.signPhoto;
-    if (photo) {
-      void showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo));
-      return;
-    }
+    if (photo) return showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo));
     unfocus();
-    void showPhotoImageSelectDialog(route, (choice) => {
+    return showPhotoImageSelectDialog(route, (choice) => {
       void pickEvidencePhoto(context, choice, (address) => {
         if (context.mounted()) model.setPhoto(address);
       });
@@ -128,13 +126,15 @@ function VwhicleClockCarDialog({
         </div>
         <div style={{ ...label, marginTop: 14 }}>照片凭证（选填）</div>
         <div style={{ position: 'relative', width: 72, height: 72, marginTop: 8 }}>
-          <button
+          <Pressable
+            as="button"
             type="button"
             aria-label={model.signPhoto ? '到达照片' : '添加照片'}
-            onClick={openPhotoTile}
+            onPress={openPhotoTile}
             style={{ position: 'absolute', left: 0, bottom: 0, width: 64, height: 64, padding: 0, border: 'none' }}
           >
             <img
+              loading="lazy"
               alt=""
               src={
                 model.signPhoto && isShowablePhotoAddress(model.signPhoto)
@@ -143,14 +143,14 @@ function VwhicleClockCarDialog({
               }
               style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 4, display: 'block' }}
             />
-          </button>
+          </Pressable>
           {model.signPhoto && (
             <IconButton
               label="删除照片"
               onTap={() => model.setPhoto(null)}
               style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
             >
-              <img alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
+              <img loading="lazy" alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
             </IconButton>
           )}
         </div>

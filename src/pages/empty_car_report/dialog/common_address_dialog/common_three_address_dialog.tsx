@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { Pressable, type TapResult } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { ViewState } from '../../../../provider/view_state';
 import { fonts, palette, styles } from '../../../../theme/theme';
@@ -50,18 +51,19 @@ function Column({
   label: string;
   rows: ReadonlyArray<{ regionName?: string | null }>;
   chosen: number;
-  onTap: (index: number) => void;
+  onTap: (index: number) => TapResult;
   chosenStyle: CSSProperties;
   background: string;
 }) {
   return (
     <div role="group" aria-label={label} style={{ flex: 1, minWidth: 0, overflowY: 'auto', background }}>
       {rows.map((row, i) => (
-        <button
+        <Pressable
+          as="button"
           key={`${row.regionName ?? ''}-${i}`}
           type="button"
           aria-current={i === chosen}
-          onClick={() => onTap(i)}
+          onPress={() => onTap(i)}
           style={{
             display: 'block',
             width: '100%',
@@ -78,7 +80,7 @@ function Column({
           }}
         >
           {row.regionName ?? ''}
-        </button>
+        </Pressable>
       ))}
     </div>
   );
@@ -125,7 +127,12 @@ export function CommonThreeAddressDialog({
                 borderRadius: w(18),
               }}
             >
-              <img alt="" src={assetImage('warehouse_location_search')} style={{ width: w(16), height: w(16) }} />
+              <img
+                loading="lazy"
+                alt=""
+                src={assetImage('warehouse_location_search')}
+                style={{ width: w(16), height: w(16) }}
+              />
               <input
                 aria-label="搜索地区"
                 placeholder="输入省/市/区搜索"
@@ -144,17 +151,23 @@ export function CommonThreeAddressDialog({
                 }}
               />
               {keyword !== '' && (
-                <button
+                <Pressable
+                  as="button"
                   type="button"
                   aria-label="清除"
-                  onClick={() => {
+                  onPress={() => {
                     m.searchController.text = '';
                     m.notifyListeners();
                   }}
                   style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
                 >
-                  <img alt="" src={assetImage('warehouse_location_close')} style={{ width: w(16), height: w(16) }} />
-                </button>
+                  <img
+                    loading="lazy"
+                    alt=""
+                    src={assetImage('warehouse_location_close')}
+                    style={{ width: w(16), height: w(16) }}
+                  />
+                </Pressable>
               )}
             </div>
             {m.isSearching ? (
@@ -166,10 +179,11 @@ export function CommonThreeAddressDialog({
                     const area = hit.area ?? '';
                     const text = `${hit.province ?? ''}-${hit.city ?? ''}${area !== '' ? `-${area}` : ''}`;
                     return (
-                      <button
+                      <Pressable
+                        as="button"
                         key={`${text}-${i}`}
                         type="button"
-                        onClick={() => {
+                        onPress={() => {
                           unfocus();
                           m.tapSearchHit(hit);
                         }}
@@ -190,7 +204,7 @@ export function CommonThreeAddressDialog({
                           style={{ color: palette.text }}
                           lightStyle={{ color: palette.blue }}
                         />
-                      </button>
+                      </Pressable>
                     );
                   })
                 )}

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { useRouteContext } from '../../../../host/route_context';
+import { Pressable } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, textStyle } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
@@ -44,7 +45,7 @@ export function OilPayPage({
 function FigureRow({ icon, label, value, color }: { icon: string; label: string; value: string; color?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginBottom: h(10), fontSize: sp(14) }}>
-      <img alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
+      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
       <span style={{ flex: 1, color: palette.text }}>{label}</span>
       <span style={{ color: color ?? palette.text }}>{value}</span>
     </div>
@@ -110,7 +111,7 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
             <span data-testid="litres" style={{ fontSize: sp(13), color: palette.textHint }}>
               {`约${model.litres.toFixed(2)}L`}
             </span>
-            <img alt="" src={assetImage('oil_blue_ic_img')} style={{ width: w(16), height: w(16) }} />
+            <img loading="lazy" alt="" src={assetImage('oil_blue_ic_img')} style={{ width: w(16), height: w(16) }} />
           </div>
         </OilCard>
         <OilCard testId="figures">
@@ -124,11 +125,11 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
             {`油费实付  ${yuan(model.payable)}`}
           </div>
         </OilCard>
-        <div
+        <Pressable
           role="button"
           tabIndex={0}
           data-testid="account-card"
-          onClick={() =>
+          onPress={() =>
             showOilPayAccountListDialog(
               route,
               model.accountList,
@@ -144,6 +145,7 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
             {account && (
               <>
                 <img
+                  loading="lazy"
                   alt=""
                   src={assetImage(account.accountType === 1010 ? 'oil_account_cd_img' : 'oil_account_gr_img')}
                   style={{ width: w(18), height: w(18) }}
@@ -153,9 +155,9 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
                 </span>
               </>
             )}
-            <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+            <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
           </OilCard>
-        </div>
+        </Pressable>
       </main>
       <BottomConfirmBar
         text="立即支付"

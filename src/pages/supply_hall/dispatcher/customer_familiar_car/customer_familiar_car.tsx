@@ -1,6 +1,8 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { ListExtension } from '../../../../extension/list_extension';
 import { type RouteContextValue, useRouteContext } from '../../../../host/route_context';
+import { Pressable, type TapHandler } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { fonts, palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
@@ -62,18 +64,24 @@ function FamiliarCarView({
   const link = statusLink(role, lists);
   return (
     <div style={{ ...styles.fill, overflowY: 'auto', background: '#EAF2FF' }}>
-      <img alt="" src={assetImage('icon_hz_axa')} style={{ display: 'block', width: '100%', minHeight: h(160) }} />
+      <img
+        loading="lazy"
+        alt=""
+        src={assetImage('icon_hz_axa')}
+        style={{ display: 'block', width: '100%', minHeight: h(160) }}
+      />
       <div style={{ ...background('icon_hz_axb'), padding: `${h(12)}px ${w(16)}px` }}>
         <div style={{ fontSize: sp(16), fontFamily: fonts.medium, color: palette.text }}>服务设置</div>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(10) }}>
           {CHIPS.map((chip) => {
             const on = chip.role === model.userType;
             return (
-              <button
+              <Pressable
+                as="button"
                 key={chip.role}
                 type="button"
                 aria-pressed={on}
-                onClick={() => model.setIdentity(chip.role)}
+                onPress={() => model.setIdentity(chip.role)}
                 style={{
                   border: 'none',
                   borderRadius: r(14),
@@ -85,7 +93,7 @@ function FamiliarCarView({
                 }}
               >
                 {chip.label}
-              </button>
+              </Pressable>
             );
           })}
           <span style={{ flex: 1 }} />
@@ -94,7 +102,7 @@ function FamiliarCarView({
               <span data-testid="status-link" style={{ fontSize: sp(13), color: link.colour }}>
                 {link.text}
               </span>
-              <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />
+              <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />
             </IconButton>
           )}
         </div>
@@ -102,10 +110,10 @@ function FamiliarCarView({
       <div style={{ ...background('icon_hz_axc'), minHeight: h(200), padding: `${h(10)}px ${w(12)}px` }}>
         <SectionView model={model} route={route} posterKey={posterKey} section={section} />
       </div>
-      <img alt="" src={assetImage('icon_hz_axd')} style={{ display: 'block', width: '100%' }} />
+      <img loading="lazy" alt="" src={assetImage('icon_hz_axd')} style={{ display: 'block', width: '100%' }} />
       <div style={{ position: 'absolute', left: w(8), top: h(8) }}>
         <IconButton label="返回" onTap={() => bridgePopCallback(route)}>
-          <img alt="" src={assetImage('appbar_arrow_back')} style={{ width: w(24), height: w(24) }} />
+          <img loading="lazy" alt="" src={assetImage('appbar_arrow_back')} style={{ width: w(24), height: w(24) }} />
         </IconButton>
       </div>
     </div>
@@ -126,7 +134,15 @@ function SectionView({
   const lists = model.queryDriverAndDispatcherEntity;
   switch (section) {
     case 'closed':
-      return <img alt="" data-testid="familiar-closed" src={assetImage('icon_hz_axc')} style={{ width: '100%' }} />;
+      return (
+        <img
+          loading="lazy"
+          alt=""
+          data-testid="familiar-closed"
+          src={assetImage('icon_hz_axc')}
+          style={{ width: '100%' }}
+        />
+      );
     case 'none':
       return null;
     case 'underReview':
@@ -146,20 +162,20 @@ function SectionView({
           <div data-testid="driver-section" style={{ height: h(370), overflowY: 'auto' }}>
             {(driver?.customerList ?? []).map((c, i) => (
               <div key={i} style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)}px 0` }}>
-                <img alt="" src={assetImage('icon_hzsc_sj')} style={{ width: w(18), height: w(18) }} />
+                <img loading="lazy" alt="" src={assetImage('icon_hzsc_sj')} style={{ width: w(18), height: w(18) }} />
                 <span style={{ fontSize: sp(14), color: palette.text }}>{c.enterpriseName ?? '-'}</span>
               </div>
             ))}
             <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10) }}>
               <span style={{ flex: 1, fontSize: sp(15), fontFamily: fonts.medium }}>我的调度员</span>
               <IconButton label="申请加入调度" onTap={() => model.jump(1030)}>
-                <img alt="" src={assetImage('icon_hz_add_sx')} style={{ width: w(14), height: w(14) }} />
+                <img loading="lazy" alt="" src={assetImage('icon_hz_add_sx')} style={{ width: w(14), height: w(14) }} />
                 <span style={{ fontSize: sp(13), color: palette.blue }}>申请加入调度</span>
               </IconButton>
             </div>
-            {(driver?.dispatcherList ?? []).map((d, i) => (
+            {ListExtension.keyedById(driver?.dispatcherList ?? [], (d) => d.dispatcherId).map(({ key, row: d }) => (
               <MemberRow
-                key={i}
+                key={key}
                 name={d.dispatcherName}
                 mobile={d.dispatcherMobile}
                 signName={d.signName}
@@ -175,7 +191,7 @@ function SectionView({
     }
     case 'dispatcher': {
       const dispatcher = lists?.dispatcherInfoResDto ?? null;
-      const button = (text: string, onTap: () => void, outlined = false) => (
+      const button = (text: string, onTap: TapHandler, outlined = false) => (
         <RadiusButton
           text={text}
           radius={r(16)}
@@ -198,9 +214,9 @@ function SectionView({
             {button('申请管理', () => model.jump(1000), true)}
           </div>
           <div data-testid="dispatcher-section" style={{ height: h(290), overflowY: 'auto' }}>
-            {(dispatcher?.driverList ?? []).map((d, i) => (
+            {ListExtension.keyedById(dispatcher?.driverList ?? [], (d) => d.driverId).map(({ key, row: d }) => (
               <MemberRow
-                key={i}
+                key={key}
                 name={d.driverName}
                 mobile={d.driverMobile}
                 signName={d.signName}
@@ -234,12 +250,12 @@ function Notice({
   picture: string;
   text: string;
   button: string;
-  onTap: () => void;
+  onTap: TapHandler;
 }) {
   return (
     <Panel>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), padding: h(10) }}>
-        <img alt="" src={assetImage(picture)} style={{ width: w(120) }} />
+        <img loading="lazy" alt="" src={assetImage(picture)} style={{ width: w(120) }} />
         <span style={{ fontSize: sp(14), color: palette.textSecondary }}>{text}</span>
         <RadiusButton
           text={button}
@@ -271,10 +287,10 @@ function MemberRow({
   signName: string | null | undefined;
   signColour: string;
   pendingSign: boolean;
-  onRemove: () => void;
-  onSign: () => void;
+  onRemove: TapHandler;
+  onSign: TapHandler;
 }) {
-  const small = (text: string, onTap: () => void) => (
+  const small = (text: string, onTap: TapHandler) => (
     <RadiusButton
       text={text}
       radius={r(12)}
@@ -310,8 +326,8 @@ export function showQRcodeOfTheSupplySource(
   context: ShowContext,
   dispatcher: QueryDriverAndDispatcherDispatcherInfoResDto | null,
   posterKey: PosterKey,
-): void {
-  void showModalRoute(
+): Promise<unknown> {
+  return showModalRoute(
     context,
     'showQRcodeOfTheSupplySource',
     () => <DispatcherPoster dispatcher={dispatcher} posterKey={posterKey} />,

@@ -41,7 +41,7 @@ function RequisitionView({
   route: RouteContextValue | null;
 }) {
   const confirm = (prompt: string, then: () => void) =>
-    void ShowCustomTextAlterOneActionDialog(route, '提示', prompt, '取消', '确定', (choice) => {
+    ShowCustomTextAlterOneActionDialog(route, '提示', prompt, '取消', '确定', (choice) => {
       if (choice === 1) then();
     });
   const buttons = (row: QueryWaitJoinDriverListEntity) => (
@@ -96,6 +96,7 @@ function RequisitionView({
         <span style={{ flex: 1 }}>自动同意加入调度</span>
         <IconButton label="自动同意加入调度开关" onTap={() => model.setAutoJoinDispatchState()}>
           <img
+            loading="lazy"
             alt=""
             data-testid="auto-join-switch"
             data-on={model.flag ? 'true' : 'false'}

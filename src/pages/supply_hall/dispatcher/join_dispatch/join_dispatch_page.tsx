@@ -37,9 +37,7 @@ export function JoinDispatchPage() {
 }
 
 function JoinDispatchView({ model }: { model: JoinDispatchViewModel }) {
-  const scan = () => {
-    void hostBridge().push('CargoOwnerScanNativePage', { title: '请扫描二维码', callBackKey: SCAN_EVENT });
-  };
+  const scan = () => hostBridge().push('CargoOwnerScanNativePage', { title: '请扫描二维码', callBackKey: SCAN_EVENT });
   return (
     <div style={{ ...styles.fill, display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
       {topLevelAppBar({ title: '申请加入调度' })}

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { useRouteContext } from '../../../../host/route_context';
+import { Pressable, type TapHandler } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
@@ -112,9 +113,7 @@ export function AssignDriverDialogWidget({
             >
               <BluePillButton
                 text="确定"
-                onTap={() => {
-                  if (m.validateForm()) void m.captainAssignOrders(onDone);
-                }}
+                onTap={() => (m.validateForm() ? m.captainAssignOrders(onDone) : undefined)}
               />
             </div>
           </div>
@@ -124,7 +123,7 @@ export function AssignDriverDialogWidget({
   );
 }
 
-function PickRow({ label, value, onTap }: { label: string; value: string | null; onTap: () => void }) {
+function PickRow({ label, value, onTap }: { label: string; value: string | null; onTap: TapHandler }) {
   const box: CSSProperties = {
     flex: 2,
     minWidth: 0,
@@ -140,7 +139,7 @@ function PickRow({ label, value, onTap }: { label: string; value: string | null;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)}px 0` }}>
       <span style={{ flex: 1, fontSize: sp(14), color: palette.text }}>{label}</span>
-      <button type="button" aria-label={label} onClick={onTap} style={box}>
+      <Pressable as="button" type="button" aria-label={label} onPress={() => onTap()} style={box}>
         <span
           style={{
             flex: 1,
@@ -152,8 +151,13 @@ function PickRow({ label, value, onTap }: { label: string; value: string | null;
         >
           {value ? value : '请选择'}
         </span>
-        <img alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
-      </button>
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('right_arrow_hs')}
+          style={{ width: w(12), height: w(12), flex: 'none' }}
+        />
+      </Pressable>
     </div>
   );
 }

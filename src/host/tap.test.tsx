@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 
 import { act, fireEvent, screen } from '@testing-library/react';
+import { createPortal } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { type FakeApi, installFakeApi } from '../test_support/fake_api_client';
@@ -11,6 +12,8 @@ import { bridgePopCallback, replaceOwnPage } from '../widget/bridge_aware_pop';
 import { RowButton } from '../widget/row_button';
 import { hostBridge } from './bridge';
 import { useRouteContext } from './route_context';
+import { Pressable, TapForm, type TapResult } from './tap';
+import { continueTap } from './user_action';
 
 let api: FakeApi;
 beforeEach(() => {
@@ -46,9 +49,9 @@ let tap: (route: ReturnType<typeof useRouteContext>) => unknown = () => {};
 function TapPage({ label }: { label: string }) {
   const route = useRouteContext();
   return (
-    <button type="button" onClick={() => tap(route)}>
+    <Pressable as="button" type="button" onPress={() => tap(route) as TapResult}>
       {label}
-    </button>
+    </Pressable>
   );
 }
 
@@ -56,11 +59,11 @@ const row = vi.fn();
 
 function RowPage() {
   return (
-    <div role="listitem" onClick={row}>
-      <RowButton onTap={() => tap(null)} style={{}}>
+    <Pressable role="listitem" onPress={row}>
+      <RowButton onTap={() => tap(null) as TapResult} style={{}}>
         邀请
       </RowButton>
-    </div>
+    </Pressable>
   );
 }
 
@@ -101,9 +104,9 @@ describe('one tap, one action', () => {
       send('hasPassword', {
         success: () =>
           void route?.navigator.showModal((close) => (
-            <button type="button" onClick={() => close()}>
+            <Pressable as="button" type="button" onPress={() => close()}>
               关闭
-            </button>
+            </Pressable>
           )),
       });
     const h = harness({ Page: '展示付款码' });
@@ -203,5 +206,137 @@ describe('an answer after its page closed', () => {
     release();
     await settle();
     expect(h.containers()).toEqual([['Blank', 'Detail']]);
+  });
+});
+
+function PortalPage() {
+  return createPortal(
+    <Pressable as="button" type="button" onPress={() => send('report', { success: () => bridgePopCallback() })}>
+      提交异常
+    </Pressable>,
+    document.body,
+  );
+}
+
+function LabelPage() {
+  return (
+    <Pressable as="label" onPress={() => HttpClientFactory.apiClient.request('agree', { isShowLoading: false })}>
+      <input type="checkbox" />
+      同意
+    </Pressable>
+  );
+}
+
+function KeyPage({ how }: { how: string }) {
+  const search = () => HttpClientFactory.apiClient.request('search', { isShowLoading: false });
+  return how === 'key' ? (
+    <Pressable role="button" tabIndex={0} pressOnEnter onPress={search}>
+      搜索
+    </Pressable>
+  ) : (
+    <TapForm onSubmit={search}>
+      <input aria-label="关键字" />
+      <button type="submit">搜索</button>
+    </TapForm>
+  );
+}
+
+const portalPage = () => <PortalPage />;
+const labelPage = () => <LabelPage />;
+const keyPage = (how: string) => () => <KeyPage how={how} />;
+
+describe('the tap primitive', () => {
+  it('shows on the element that its tap is under way, and only until it is handled', async () => {
+    const release = heldAnswer('pay');
+    tap = () => send('pay');
+    const h = harness({ Page: '去付款' });
+    h.open('Page');
+    await settle();
+    const button = screen.getByText('去付款');
+    expect(button.getAttribute('aria-busy')).toBeNull();
+    fireEvent.click(button);
+    await settle();
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    release();
+    await settle();
+    expect(button.getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('takes the route from the page it is rendered for, also from a portal outside the page', async () => {
+    const release = heldAnswer('report');
+    const h = renderRouteHarness({ PortalPage: portalPage, Blank });
+    h.open('PortalPage');
+    await settle();
+    fireEvent.click(screen.getByText('提交异常'));
+    await settle();
+    void act(() => void hostBridge().push('Blank'));
+    await settle();
+    release();
+    await settle();
+    expect(h.containers()).toEqual([['Blank']]);
+  });
+
+  it('lets a label around a checkbox toggle it with one tap while its handler runs', async () => {
+    const release = heldAnswer('agree');
+    const h = renderRouteHarness({ LabelPage: labelPage });
+    h.open('LabelPage');
+    await settle();
+    fireEvent.click(screen.getByText('同意'));
+    await settle();
+    expect((screen.getByRole('checkbox') as HTMLInputElement).checked).toBe(true);
+    expect(api.bodies('agree')).toHaveLength(1);
+    release();
+    await settle();
+  });
+
+  it('waits for the promise a handler returns: work after an await is part of the tap', async () => {
+    let resume: () => void = () => {};
+    const picked = new Promise<void>((resolve) => {
+      resume = resolve;
+    });
+    const success = vi.fn();
+    tap = async () => {
+      const inTap = continueTap();
+      await picked;
+      inTap(() => send('submit', { success: () => success() }));
+    };
+    const h = harness({ Form: '提交' });
+    h.open('Blank');
+    void act(() => void hostBridge().push('Form'));
+    await settle();
+    const button = screen.getByText('提交');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await settle();
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    const release = heldAnswer('submit');
+    resume();
+    await settle();
+    expect(api.bodies('submit')).toHaveLength(1);
+    act(() => h.back());
+    release();
+    await settle();
+    // The answer came after the page had closed: its success shows and closes nothing.
+    expect(success).not.toHaveBeenCalled();
+    expect(h.containers()).toEqual([['Blank']]);
+  });
+
+  it.each([
+    ['Enter on an element that presses on Enter', 'key'],
+    ['a form submitted twice', 'form'],
+  ])('runs %s as the same one action as a tap', async (_name, how) => {
+    const release = heldAnswer('search');
+    const h = renderRouteHarness({ KeyPage: keyPage(how) });
+    h.open('KeyPage');
+    await settle();
+    for (let i = 0; i < 2; i++) {
+      if (how === 'key') fireEvent.keyDown(screen.getByRole('button', { name: '搜索' }), { key: 'Enter' });
+      else fireEvent.submit(screen.getByLabelText('关键字').closest('form') as HTMLFormElement);
+    }
+    if (how === 'key') fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await settle();
+    expect(api.bodies('search')).toHaveLength(1);
+    release();
+    await settle();
   });
 });

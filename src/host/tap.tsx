@@ -1,0 +1,129 @@
+import {
+  createElement,
+  type FormEvent,
+  type JSX,
+  type KeyboardEvent,
+  type MouseEvent,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { useRouteContext } from './route_context';
+import { runUserAction } from './user_action';
+
+/**
+ * What a tap's handler gives back. A promise keeps the tap's action going until it settles: work the handler
+ * awaits is part of the tap, so return (or await) it rather than dropping it.
+ */
+export type TapResult = PromiseLike<unknown> | undefined | void;
+export type TapHandler<E = void> = (event: E) => TapResult;
+
+export interface Tap<E> {
+  /** Runs the handler as one action, unless the last one is still under way; false when the tap was dropped. */
+  run: (event: E) => boolean;
+  /** True from the tap until everything it started has been answered and handled. */
+  busy: boolean;
+}
+
+interface Propagating {
+  stopPropagation?: () => void;
+}
+
+/**
+ * One tap, one action: the handler runs as a user action (the requests, host round trips, pages and dialogs it
+ * starts join it) on behalf of the route this view stands in, read from the route context (a dialog, then its
+ * page). Until the action has ended, further taps are dropped and keep from reaching the elements around.
+ */
+export function useTap<E = void>(handler: TapHandler<E> | null | undefined): Tap<E> {
+  const route = useRouteContext();
+  const latest = useRef(handler);
+  latest.current = handler;
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const routeId = route?.routeId;
+  const pageId = route?.pageId;
+  const run = useCallback(
+    (event: E): boolean => {
+      const work = latest.current;
+      if (!work) return false;
+      if (busyRef.current) {
+        (event as Propagating | undefined)?.stopPropagation?.();
+        return false;
+      }
+      const routes = [routeId, pageId].filter((id, i, all): id is string => !!id && all.indexOf(id) === i);
+      const action = runUserAction(routes, () => work(event));
+      if (!action) return true;
+      busyRef.current = true;
+      setBusy(true);
+      void action.settled.then(() => {
+        busyRef.current = false;
+        if (mounted.current) setBusy(false);
+      });
+      return true;
+    },
+    [routeId, pageId],
+  );
+  return useMemo(() => ({ run, busy }), [run, busy]);
+}
+
+type Tag = keyof JSX.IntrinsicElements;
+
+export type PressableProps<T extends Tag = 'div'> = Omit<JSX.IntrinsicElements[T], 'onClick'> & {
+  /** The element to render (a `div` unless said). */
+  as?: T;
+  /** The tap's handler; without one the element takes no tap. */
+  onPress?: TapHandler<MouseEvent<Element>> | null;
+  /** Enter on the focused element runs the same action (a field or a row that acts as its own button). */
+  pressOnEnter?: boolean;
+};
+
+/**
+ * A tappable element of the module: its tap runs through `useTap`, and while the tap is under way the element
+ * says so (`aria-busy`).
+ */
+export function Pressable<T extends Tag = 'div'>({ as, onPress, pressOnEnter, ...rest }: PressableProps<T>) {
+  const tap = useTap(onPress);
+  const own = rest as { onKeyDown?: (event: KeyboardEvent<Element>) => void };
+  const keyDown = own.onKeyDown;
+  return createElement(as ?? 'div', {
+    ...rest,
+    'aria-busy': tap.busy || undefined,
+    onClick: onPress ? (event: MouseEvent<Element>) => tap.run(event) : undefined,
+    onKeyDown:
+      pressOnEnter && onPress
+        ? (event: KeyboardEvent<Element>) => {
+            keyDown?.(event);
+            if (event.key === 'Enter' && !event.defaultPrevented) tap.run(event as unknown as MouseEvent<Element>);
+          }
+        : keyDown,
+  });
+}
+
+export type TapFormProps = Omit<JSX.IntrinsicElements['form'], 'onSubmit'> & {
+  /** The submit's handler: a tap on its submit button and Enter in a field run it as one action. */
+  onSubmit: TapHandler<FormEvent<HTMLFormElement>>;
+};
+
+/** A form whose submit runs as a tap: one at a time, never the browser's own page load. */
+export function TapForm({ onSubmit, ...rest }: TapFormProps) {
+  const tap = useTap(onSubmit);
+  return (
+    <form
+      {...rest}
+      aria-busy={tap.busy || undefined}
+      onSubmit={(event) => {
+        event.preventDefault();
+        tap.run(event);
+      }}
+    />
+  );
+}
