@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { AMapUtil } from './device/amap_util';
 import { ContainerView } from './host/container_view';
 import type { ArgMap } from './host/host_bridge';
@@ -12,6 +12,7 @@ import { prefetchNextRoutes } from './pages';
 import { ScreenUtil, scalingSizeFor } from './util/screen_util';
 import { SessionConfig } from './util/session_config';
 import { SpUtil } from './util/sp_util';
+import { useScreenScale } from './util/use_screen_scale';
 import { LoadingOverlayHost } from './widget/loading_overlay_host';
 import { RouteErrorBoundary } from './widget/route_error_boundary';
 
@@ -42,8 +43,9 @@ export function handleStartArguments(map: ArgMap): void {
 
 /** The root view: the app shell around the bridge's containers, with the global loading overlay. */
 export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
-  // A new scale redraws every page: sizes are computed in design units at render time.
-  const scale = useSyncExternalStore(ScreenUtil.subscribe, ScreenUtil.version);
+  // A new scale redraws every page (sizes are computed in design units at render time), keeping what each holds:
+  // the pages are drawn again, never built anew.
+  useScreenScale();
   useEffect(() => {
     // After the first frame: the start listener lives as long as the module.
     bridge.addEventListener(START_EVENT, handleStartArguments);
@@ -54,7 +56,7 @@ export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
   }, [bridge]);
   return (
     <ConfigProvider locale={zhCN}>
-      <div key={scale} className="app-shell">
+      <div className="app-shell">
         <ContainerView bridge={bridge} frame={RouteErrorBoundary} />
       </div>
       <LoadingOverlayHost />

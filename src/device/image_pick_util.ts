@@ -147,7 +147,8 @@ export const ImagePickUtil = {
         ToastUtil.showToast(UNREADABLE_PICTURE);
         return;
       }
-      void OSSUtil.uploadFile(photo.file.path, folder, forwardUploadedUrlCallback(callback));
+      // Ends with the upload, so that a photo on its way counts as such.
+      await OSSUtil.uploadFile(photo.file.path, folder, forwardUploadedUrlCallback(callback));
       return;
     }
     if (!isMounted(context)) return;

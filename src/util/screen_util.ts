@@ -12,11 +12,14 @@ const listeners = new Set<() => void>();
  * host reports its screen the ratios are 1.
  */
 export const ScreenUtil = {
-  /** Sets the screen size in the host's layout units. */
+  /** Sets the screen size in the host's layout units; the views redraw only when the scale changed. */
   init(width: number, height: number): void {
     if (!(width > 0) || !(height > 0)) return;
-    scaleWidth = width / DESIGN_WIDTH;
-    scaleHeight = height / DESIGN_HEIGHT;
+    const nextWidth = width / DESIGN_WIDTH;
+    const nextHeight = height / DESIGN_HEIGHT;
+    if (nextWidth === scaleWidth && nextHeight === scaleHeight) return;
+    scaleWidth = nextWidth;
+    scaleHeight = nextHeight;
     version++;
     for (const l of [...listeners]) l();
   },

@@ -8,6 +8,7 @@ import { OSSUtil } from '../device/oss_util';
 import { PermissionUtil } from '../device/permission_util';
 import { PhotoSourceChoice } from '../dialog/photo_image_select_dialog';
 import { RouteContext } from '../host/route_context';
+import { PhotoUploads } from '../provider/photo_uploads';
 import { renderModalHarness } from '../test_support/modal_harness';
 import { ToastUtil } from '../util/toast_util';
 import { PhotoEvidenceGrid, type PhotoEvidenceGridProps, pickEvidencePhoto } from './photo_evidence_grid';
@@ -106,10 +107,32 @@ describe('PhotoEvidenceGrid', () => {
     await user.click(screen.getByRole('button', { name: '添加照片' }));
     await waitFor(() => expect(finish).toHaveLength(2));
     expect(tiles()).toMatchObject({ photos: 1, add: false });
+    expect(screen.getAllByRole('status', { name: '照片上传中' })).toHaveLength(2);
     await act(async () => {
       for (const f of finish) f();
     });
     expect(tiles()).toMatchObject({ photos: 3, add: false });
+    expect(screen.queryByRole('status', { name: '照片上传中' })).toBeNull();
+  });
+
+  it("shows a failed upload as no tile at all once it ended, and counts it in the form's uploads meanwhile", async () => {
+    const user = userEvent.setup();
+    let fail: () => void = () => {};
+    upload.mockImplementation(
+      () =>
+        new Promise<void>((_resolve, reject) => {
+          fail = () => reject(new Error('refused'));
+        }),
+    );
+    const uploads = new PhotoUploads();
+    render(<Owner uploads={uploads} />);
+    await user.click(screen.getByRole('button', { name: '添加照片' }));
+    await waitFor(() => expect(uploads.count).toBe(1));
+    expect(screen.getByRole('status', { name: '照片上传中' })).toBeTruthy();
+    await act(async () => fail());
+    expect(uploads.count).toBe(0);
+    expect(tiles()).toMatchObject({ photos: 0, add: true });
+    expect(screen.queryByRole('status')).toBeNull();
   });
 
   it('tapping a photo drops the focus and opens the one-photo preview', async () => {

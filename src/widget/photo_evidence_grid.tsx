@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type CSSProperties, useRef, useState } from 'react';
 import { ImagePickUtil, UNREADABLE_PICTURE } from '../device/image_pick_util';
 import { OSSUtil } from '../device/oss_util';
 import { Permission, PermissionUtil } from '../device/permission_util';
@@ -6,6 +6,7 @@ import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { openSinglePhotoPreview } from '../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../dialog/photo_image_select_dialog';
 import { Pressable, type TapResult } from '../host/tap';
+import { PhotoUploads, usePhotoUploads } from '../provider/photo_uploads';
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { type BuildContext, isMounted, useBuildContext } from '../util/build_context';
@@ -14,6 +15,7 @@ import { ToastUtil } from '../util/toast_util';
 import { unfocus } from './bridge_aware_pop';
 import { IconButton } from './icon_button';
 import { PhotoTile } from './photo_tile';
+import { UploadingPhotoTile } from './uploading_photo_tile';
 
 export const EVIDENCE_ALBUM_FOLDER = 'long';
 export const EVIDENCE_CAMERA_FOLDER = 'WAREHOUSE_EXCEPTION_ENTRY';
@@ -58,6 +60,44 @@ export async function pickEvidencePhoto(
   });
 }
 
+/** `pickEvidencePhoto`, with the photo counted in `uploads` (a tile of its own) from the pick until it is stored. */
+export function pickTrackedPhoto(
+  uploads: PhotoUploads,
+  context: BuildContext,
+  choice: PhotoSourceChoice,
+  onAddress: (address: string) => void,
+): Promise<void> {
+  let finish = () => {};
+  const started = () => {
+    void uploads.track(
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+    );
+  };
+  return pickEvidencePhoto(context, choice, onAddress, started).finally(() => finish());
+}
+
+/** One tile for each photo of `uploads` still on its way. */
+export function UploadingPhotoTiles({ uploads, cellStyle, tileStyle }: UploadingTilesProps) {
+  usePhotoUploads(uploads);
+  return (
+    <>
+      {uploads.ids.map((id) => (
+        <div key={`uploading-${id}`} style={cellStyle}>
+          <UploadingPhotoTile style={tileStyle} />
+        </div>
+      ))}
+    </>
+  );
+}
+
+interface UploadingTilesProps {
+  uploads: PhotoUploads;
+  cellStyle: CSSProperties;
+  tileStyle: CSSProperties;
+}
+
 /** Where the add tile asks for the photo source; the choice codes are those of the photo source sheet. */
 export type EvidenceSourceChooser = (context: ShowContext, onChoice: (choice: PhotoSourceChoice) => void) => TapResult;
 
@@ -76,11 +116,13 @@ export interface PhotoEvidenceGridProps {
   onAdd?: (address: string) => void;
   onRemove?: (index: number) => void;
   chooseSource?: EvidenceSourceChooser;
+  /** The form's uploads under way, which its submit waits for; the grid keeps its own when the form has none. */
+  uploads?: PhotoUploads;
 }
 
 /**
- * The wrap of square photo cells of every page that collects proof photos. Uploads still running count towards
- * the limit, so two overlapping picks at the limit cannot pass it.
+ * The wrap of square photo cells of every page that collects proof photos. A photo still on its way shows as a
+ * tile of its own and counts towards the limit, so two overlapping picks at the limit cannot pass it.
  */
 export function PhotoEvidenceGrid({
   photos,
@@ -92,26 +134,19 @@ export function PhotoEvidenceGrid({
   onAdd,
   onRemove,
   chooseSource = defaultChooser,
+  uploads,
 }: PhotoEvidenceGridProps) {
   const context = useBuildContext();
-  const [running, setRunning] = useState(0);
+  const [ownUploads] = useState(() => new PhotoUploads());
+  const tracker = uploads ?? ownUploads;
+  usePhotoUploads(tracker);
   const onAddRef = useRef(onAdd);
   onAddRef.current = onAdd;
 
+  // The tap ends with the choice: the photo goes on as a tile of its own, and another may be picked meanwhile.
   const add = (choice: PhotoSourceChoice) => {
-    let started = false;
-    void pickEvidencePhoto(
-      context,
-      choice,
-      (address) => {
-        if (context.mounted()) onAddRef.current?.(address);
-      },
-      () => {
-        started = true;
-        setRunning((n) => n + 1);
-      },
-    ).finally(() => {
-      if (started && context.mounted()) setRunning((n) => n - 1);
+    void pickTrackedPhoto(tracker, context, choice, (address) => {
+      if (context.mounted()) onAddRef.current?.(address);
     });
   };
 
@@ -156,7 +191,8 @@ export function PhotoEvidenceGrid({
           )}
         </div>
       ))}
-      {!viewOnly && photos.length + running < limit && (
+      <UploadingPhotoTiles uploads={tracker} cellStyle={cellBox} tileStyle={pictureBox} />
+      {!viewOnly && photos.length + tracker.count < limit && (
         <div style={cellBox}>
           <Pressable
             as="button"

@@ -131,3 +131,16 @@ export const test = base.extend<{ host: DevHost; source: boolean }>({
 });
 
 export { expect };
+
+/** Runs `roads` on the built module and on the module from its sources, as `npm start` serves it. */
+export function onBuiltAndSource(roads: () => void): void {
+  for (const { name, source } of [
+    { name: 'built', source: false },
+    { name: 'source', source: true },
+  ]) {
+    test.describe(`${name} module`, () => {
+      test.use({ source });
+      roads();
+    });
+  }
+}

@@ -118,6 +118,7 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
           </div>
           <PhotoEvidenceGrid
             photos={model.feedbackPictureAddressList}
+            uploads={model.uploads}
             limit={FEEDBACK_PHOTO_LIMIT}
             onAdd={(address) => model.addPicture(address)}
             onRemove={(index) => model.removePicture(index)}

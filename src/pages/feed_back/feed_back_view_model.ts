@@ -2,6 +2,7 @@ import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { BaseViewModel } from '../../provider/base_view_model';
+import { afterUploads, PhotoUploads } from '../../provider/photo_uploads';
 import { invokeActionCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
@@ -28,6 +29,9 @@ export class FeedBackViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The pictures still on their way. */
+  readonly uploads = new PhotoUploads();
+
   addPicture(address: string): void {
     if (this.feedbackPictureAddressList.length >= FEEDBACK_PHOTO_LIMIT) return;
     this.feedbackPictureAddressList.push(address);
@@ -39,7 +43,16 @@ export class FeedBackViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Waits for the pictures on their way, then checks and sends the feedback with all of them. */
   submitClick(onSuccess: () => void): Promise<void> {
+    return afterUploads(
+      this.uploads,
+      () => this.disposed,
+      () => this.send(onSuccess),
+    );
+  }
+
+  private send(onSuccess: () => void): Promise<void> {
     if (this.feedbackType === 0) {
       ToastUtil.showToast('请选择反馈意见类型！');
       return Promise.resolve();

@@ -39,6 +39,7 @@ function MotorcadeBillFormView({ created }: { created: MotorcadeBillFormViewMode
           <Heading text={kind.photoHeading} required={kind.photoRequired} />
           <PhotoEvidenceGrid
             photos={model.signPhotoList}
+            uploads={model.uploads}
             limit={BILL_FORM_PHOTO_LIMIT}
             onAdd={(address) => model.addPhoto(address)}
             onRemove={(index) => model.removePhoto(index)}

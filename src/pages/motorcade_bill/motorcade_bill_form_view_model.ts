@@ -64,8 +64,15 @@ export abstract class MotorcadeBillFormViewModel extends EvidencePhotosViewModel
     super();
   }
 
-  /** `context` is the form page's own route: a late acceptance closes that page and nothing else. */
+  /**
+   * Waits for the photos on their way, then checks and sends the form with all of them. `context` is the form
+   * page's own route: a late acceptance closes that page and nothing else.
+   */
   submitAction(context?: CloseContext): Promise<void> {
+    return this.afterUploads(() => this.send(context));
+  }
+
+  private send(context?: CloseContext): Promise<void> {
     const text = this.textController.text;
     const refusal = this.kind.check(text, this.signPhotoList);
     if (refusal) {

@@ -85,6 +85,7 @@ export function EnterAbnormalPage({
           <div style={heading}>凭证上传：</div>
           <PhotoEvidenceGrid
             photos={model.signPhotoList}
+            uploads={model.uploads}
             limit={PHOTO_LIMIT}
             onAdd={(a) => model.addPhoto(a)}
             onRemove={(i) => model.removePhoto(i)}

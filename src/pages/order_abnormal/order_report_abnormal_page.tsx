@@ -63,6 +63,7 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
             <SectionTitle text="拍照凭证" required={info?.photoProof === RULE_REQUIRED} />
             <PhotoEvidenceGrid
               photos={model.exceptionPhotoList}
+              uploads={model.uploads}
               limit={REPORT_PHOTO_LIMIT}
               onAdd={(a) => model.addPhoto(a)}
               onRemove={(i) => model.removePhoto(i)}

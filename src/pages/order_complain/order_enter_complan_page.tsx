@@ -43,6 +43,7 @@ export function OrderEnterComplanPage({ complaintCauseId, orderId }: { complaint
           <SectionTitle text="拍照凭证" required={false} />
           <PhotoEvidenceGrid
             photos={model.proofOfPhotoList}
+            uploads={model.uploads}
             limit={COMPLAINT_PHOTO_LIMIT}
             onAdd={(a) => model.addPhoto(a)}
             onRemove={(i) => model.removePhoto(i)}

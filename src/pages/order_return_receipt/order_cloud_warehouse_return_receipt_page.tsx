@@ -2,6 +2,7 @@ import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { type PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
+import { usePhotoUploads } from '../../provider/photo_uploads';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
@@ -10,7 +11,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { unfocus } from '../../widget/bridge_aware_pop';
 import { ChrysanthemumWidget } from '../../widget/chrysanthemum_widget';
 import { MEmpty } from '../../widget/m_empty';
-import { pickEvidencePhoto } from '../../widget/photo_evidence_grid';
+import { pickTrackedPhoto, UploadingPhotoTiles } from '../../widget/photo_evidence_grid';
 import { PhotoPreview } from '../../widget/photo_preview';
 import { PhotoTile } from '../../widget/photo_tile';
 import { ReceiptCard } from '../../widget/receipt_card';
@@ -108,6 +109,7 @@ function UploadArea({
   photos: readonly string[];
 }) {
   const context = useBuildContext();
+  usePhotoUploads(model.uploads);
   const tile = w(64);
   const pick = (choice: PhotoSourceChoice) => {
     // The bound is tested again before each pick.
@@ -115,7 +117,8 @@ function UploadArea({
       ToastUtil.showToast(CLOUD_WAREHOUSE_LIMIT_TOAST);
       return;
     }
-    void pickEvidencePhoto(context, choice, (address) => {
+    // The photo goes on as a tile of its own: the tap ends with the choice.
+    void pickTrackedPhoto(model.uploads, context, choice, (address) => {
       if (context.mounted()) model.addPhoto(address);
     });
   };
@@ -165,7 +168,12 @@ function UploadArea({
           </Pressable>
         </div>
       ))}
-      {photos.length < CLOUD_WAREHOUSE_LIMIT && (
+      <UploadingPhotoTiles
+        uploads={model.uploads}
+        cellStyle={{ width: tile, height: tile }}
+        tileStyle={{ width: '100%', height: '100%', borderRadius: 4 }}
+      />
+      {photos.length + model.uploads.count < CLOUD_WAREHOUSE_LIMIT && (
         <Pressable
           as="button"
           type="button"

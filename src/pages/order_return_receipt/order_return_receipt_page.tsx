@@ -94,6 +94,7 @@ function ReceiptBody({
           </div>
           <PhotoEvidenceGrid
             photos={electronicPhotos}
+            uploads={model.uploads.section('electronicReceiptPicture')}
             limit={6}
             viewOnly={viewMode}
             onAdd={(a) => model.addPhoto('electronicReceiptPicture', a)}
@@ -252,6 +253,7 @@ function CourierCard({
           </div>
           <PhotoEvidenceGrid
             photos={photos}
+            uploads={model.uploads.section(fields.photos)}
             limit={1}
             viewOnly={viewMode}
             addAsset="up_ecursive_image_back"

@@ -82,6 +82,7 @@ function Section({
       {!(viewMode && photos.length === 0) && (
         <PhotoEvidenceGrid
           photos={photos}
+          uploads={model.uploads.section(list)}
           limit={SECTION_LIMIT}
           viewOnly={viewMode}
           onAdd={(a) => model.addPhoto(list, a)}

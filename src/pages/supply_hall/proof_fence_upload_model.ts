@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { VkBasePlugin } from '../../device/vk_base_plugin';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
+import { afterUploads, PhotoUploads } from '../../provider/photo_uploads';
 import { useProviderModel } from '../../provider/provider_widget';
 import { type BuildContext, type MountedContext, useBuildContext } from '../../util/build_context';
 import { SpUtil } from '../../util/sp_util';
@@ -58,6 +59,9 @@ export class ProofFenceUploadModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The proof photos still on their way; a report waits for them. */
+  readonly uploads = new PhotoUploads();
+
   setPhotos(photos: readonly string[]): void {
     this.photos.splice(0, this.photos.length, ...photos);
     this.notifyListeners();
@@ -76,13 +80,18 @@ export class ProofFenceUploadModel extends BaseViewModel {
     return false;
   }
 
+  /** Runs `step` (its checks and its send) once the photos on their way are stored, never without them. */
+  protected afterUploads(step: () => unknown): Promise<void> {
+    return afterUploads(this.uploads, () => this.disposed, step);
+  }
+
   /** Sends the report or correction with the loading overlay; `onDone` runs on success while still open. */
-  protected send(operation: number, onDone: () => void): void {
+  protected send(operation: number, onDone: () => void): Promise<void> {
     const body = proofReportBody(this.detail, this.isLoad, operation, this.photos, SpUtil.getUserId(), {
       latitude: SpUtil.getLatitude(),
       longitude: SpUtil.getLongitude(),
     });
-    void HttpClientFactory.apiClient.request(this.kind.endpoint, {
+    return HttpClientFactory.apiClient.request(this.kind.endpoint, {
       params: body,
       success: () => {
         if (!this.disposed) onDone();

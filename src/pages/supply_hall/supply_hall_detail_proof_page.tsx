@@ -95,6 +95,7 @@ export function SupplyHallDetailProofPage({
             exampleImageName="shilitu_content"
             reservedWidth={80}
             onChanged={(list) => model.setPhotos(list)}
+            uploads={model.uploads}
           />
         </Card>
       </main>

@@ -18,8 +18,13 @@ export class SupplyHallDetailProofPageModel extends ProofFenceUploadModel {
     this.initialPhotos = (isLoad ? detail?.loadingPhotoList : detail?.unloadPhotoList) ?? [];
   }
 
-  /** The confirm button: outside the fence, then without photos, nothing is sent; else the correction 1010. */
-  toUpload(onDone: () => void): void {
-    if (this.checkFence('不可上传') && this.checkPhotos()) this.send(OPERATION_CORRECTION, onDone);
+  /**
+   * The confirm button, once the photos on their way are in: outside the fence, then without photos, nothing is
+   * sent; else the correction 1010.
+   */
+  toUpload(onDone: () => void): Promise<void> {
+    return this.afterUploads(() =>
+      this.checkFence('不可上传') && this.checkPhotos() ? this.send(OPERATION_CORRECTION, onDone) : undefined,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { notifyViewModelCallback } from '../../provider/shared_callbacks';
 import { h, sp } from '../../util/screen_util';
+import { useScreenScale } from '../../util/use_screen_scale';
 import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { SearchBarFrame, searchInputStyle } from '../../widget/search_bar_frame';
@@ -77,6 +78,7 @@ const SupplyHallListItem = memo(function SupplyHallListItem({
   row: GoodsSourceHallListEntity;
   model: SupplyHallListModel;
 }) {
+  useScreenScale();
   const open = () => {
     pushInNewContainer('SupplyHallSourceDetailPage', {
       goodsSourceId: row.goodsSourceId,

@@ -8,6 +8,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { useScreenScale } from '../../util/use_screen_scale';
 import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { AcceptOrdersType } from '../online_goods/accept_orders_type';
 import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
@@ -93,6 +94,7 @@ const WaybillListItem = memo(function WaybillListItem({
   model: WaybillListPageModel;
   route: RouteContextValue | null;
 }) {
+  useScreenScale();
   const dispatched = row.orderStatus === SupplyHallOrderStatus.pendingOrder.orderStatusCode;
   const open = () => {
     const args: Record<string, unknown> = { orderId: row.orderId };

@@ -75,7 +75,12 @@ export class EnterAbnormalViewModel extends EvidencePhotosViewModel {
     this.notifyListeners();
   }
 
-  submitClick(): void {
+  /** Waits for the photos on their way, then checks and sends the entry with all of them. */
+  submitClick(): Promise<void> {
+    return this.afterUploads(() => this.sendEntry());
+  }
+
+  private sendEntry(): void {
     const reasonId = this.chosenReasonId;
     if (reasonId === null) {
       ToastUtil.showToast('请选择异常原因');

@@ -88,7 +88,12 @@ export class OrderReportAbnormalViewModel extends EvidencePhotosViewModel {
     this.notifyListeners();
   }
 
-  submitClick(): void {
+  /** Waits for the photos on their way, then checks and sends the report with all of them. */
+  submitClick(): Promise<void> {
+    return this.afterUploads(() => this.sendReport());
+  }
+
+  private sendReport(): void {
     const built = reportAbnormalBody({
       rules: this.exceptionInfoEntity,
       photos: this.signPhotoList,

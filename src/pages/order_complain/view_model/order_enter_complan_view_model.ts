@@ -67,7 +67,12 @@ export class OrderEnterComplanViewModel extends EvidencePhotosViewModel {
     });
   }
 
-  submitClick(): void {
+  /** Waits for the photos on their way, then checks and sends the complaint with all of them. */
+  submitClick(): Promise<void> {
+    return this.afterUploads(() => this.sendComplaint());
+  }
+
+  private sendComplaint(): void {
     const built = complaintBody({
       explain: this.explainController.text,
       photos: this.signPhotoList,

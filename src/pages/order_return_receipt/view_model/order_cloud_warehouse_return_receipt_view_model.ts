@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../provider/base_view_model';
+import { afterUploads, PhotoUploads } from '../../../provider/photo_uploads';
 import {
   CLOUD_WAREHOUSE_LIMIT,
   cloudWarehouseCommitBody,
@@ -54,8 +55,12 @@ export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
   }
 
   get isFull(): boolean {
-    return this.signReceiptPictureCount >= CLOUD_WAREHOUSE_LIMIT;
+    // Photos on their way count: two picks at the bound cannot pass it.
+    return this.signReceiptPictureCount + this.uploads.count >= CLOUD_WAREHOUSE_LIMIT;
   }
+
+  /** The photos still on their way. */
+  readonly uploads = new PhotoUploads();
 
   addPhoto(address: string): void {
     if (!this.record) return;
@@ -68,7 +73,12 @@ export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Waits for the photos on their way, then sends the receipt with all of them. */
   submitClick(): Promise<void> {
-    return commitReceipt(cloudWarehouseCommitBody(this.record, this.orderId, this.wdsOrderId));
+    return afterUploads(
+      this.uploads,
+      () => this.disposed,
+      () => commitReceipt(cloudWarehouseCommitBody(this.record, this.orderId, this.wdsOrderId)),
+    );
   }
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../provider/base_view_model';
+import { afterUploads, PhotoUploads } from '../../../provider/photo_uploads';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import {
@@ -66,6 +67,9 @@ export class OrderReturnReceiptViewModel extends BaseViewModel {
     else this.record.temperatureExpressCode = text;
   }
 
+  /** The photos still on their way, a section for each receipt's photos. */
+  readonly uploads = new PhotoUploads();
+
   addPhoto(field: PhotoField, address: string): void {
     if (!this.record) return;
     (this.record[field] ??= []).push(address);
@@ -77,9 +81,16 @@ export class OrderReturnReceiptViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Waits for the photos on their way (of every receipt), then sends the receipt with all of them. */
   submitClick(): Promise<void> {
-    if (!this.record) return Promise.resolve();
-    return commitReceipt(ordinaryCommitBody(this.record, this.id, this.businessType, SpUtil.getUserId()));
+    return afterUploads(
+      this.uploads,
+      () => this.disposed,
+      () =>
+        this.record
+          ? commitReceipt(ordinaryCommitBody(this.record, this.id, this.businessType, SpUtil.getUserId()))
+          : undefined,
+    );
   }
 
   override dispose(): void {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '../../../provider/base_view_model';
+import { afterUploads, PhotoUploads } from '../../../provider/photo_uploads';
 import { SpUtil } from '../../../util/sp_util';
 import {
   ReturnRecepitInfoEntity,
@@ -35,6 +36,9 @@ export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
     });
   }
 
+  /** The photos still on their way, a section for each list. */
+  readonly uploads = new PhotoUploads();
+
   addPhoto(list: SpecialLineList, address: string): void {
     if (!this.record) return;
     (this.record[list] ??= []).push(address);
@@ -46,7 +50,12 @@ export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** Waits for the photos on their way (of every list), then sends the receipt with all of them. */
   submitClick(): Promise<void> {
-    return commitReceipt(specialLineCommitBody(this.record, this.waybillId, this.signBillReq, SpUtil.getUserId()));
+    return afterUploads(
+      this.uploads,
+      () => this.disposed,
+      () => commitReceipt(specialLineCommitBody(this.record, this.waybillId, this.signBillReq, SpUtil.getUserId())),
+    );
   }
 }

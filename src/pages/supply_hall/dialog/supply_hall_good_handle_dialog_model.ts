@@ -8,16 +8,18 @@ export class SupplyHallGoodHandleDialogModel extends ProofFenceUploadModel {
     super(detail, isLoad, '-');
   }
 
-  /** The confirm button: outside the fence, then without photos, nothing is sent. */
-  confirm(onDone: () => void): void {
-    if (this.checkFence(`不可${this.isLoad ? '装' : '卸'}货`)) this.action(onDone);
+  /** The confirm button, once the photos on their way are in: outside the fence, then without photos, nothing is sent. */
+  confirm(onDone: () => void): Promise<void> {
+    return this.afterUploads(() =>
+      this.checkFence(`不可${this.isLoad ? '装' : '卸'}货`) ? this.action(onDone) : undefined,
+    );
   }
 
-  action(onDone: () => void): void {
-    if (this.checkPhotos()) this.toUpload(onDone);
+  action(onDone: () => void): Promise<void> | undefined {
+    return this.checkPhotos() ? this.toUpload(onDone) : undefined;
   }
 
-  toUpload(onDone: () => void): void {
-    this.send(OPERATION_REPORT, onDone);
+  toUpload(onDone: () => void): Promise<void> {
+    return this.send(OPERATION_REPORT, onDone);
   }
 }

@@ -114,6 +114,7 @@ export function SupplyHallGoodHandleDialogWidget({
           exampleImageName="shilitu_content"
           reservedWidth={reserved}
           onChanged={(photos) => model.setPhotos(photos)}
+          uploads={model.uploads}
         />
       </div>
       <div style={{ padding: `${h(16)}px ${w(16)}px ${h(16)}px` }}>

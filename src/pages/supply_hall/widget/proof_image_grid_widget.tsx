@@ -8,6 +8,7 @@ import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/p
 import { ListExtension } from '../../../extension/list_extension';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
+import { PhotoUploads, usePhotoUploads } from '../../../provider/photo_uploads';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
@@ -15,6 +16,7 @@ import { screenWidth, sp } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { popDialogHandler } from '../../../widget/bridge_aware_pop';
 import { IconButton, PreviewBackButton } from '../../../widget/icon_button';
+import { UploadingPhotoTiles } from '../../../widget/photo_evidence_grid';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 
 export const MAX_PROOF_PHOTOS = 5;
@@ -31,6 +33,8 @@ export interface ProofImageGridWidgetProps {
   editable: boolean;
   exampleImageName?: string | null;
   allowAlbum: boolean;
+  /** The form's uploads under way, which its submit waits for; the grid keeps its own when the form has none. */
+  uploads?: PhotoUploads;
 }
 
 /** The proof photos of a waybill step: up to five uploaded addresses, three tiles a row. */
@@ -41,8 +45,12 @@ export function ProofImageGridWidget({
   editable,
   exampleImageName,
   allowAlbum,
+  uploads,
 }: ProofImageGridWidgetProps) {
   const context = useBuildContext();
+  const [ownUploads] = useState(() => new PhotoUploads());
+  const tracker = uploads ?? ownUploads;
+  usePhotoUploads(tracker);
   const hasExample = !!exampleImageName;
   const exampleFor = (list: readonly string[], canEdit: boolean) => list.length === 0 && hasExample && canEdit;
 
@@ -76,17 +84,18 @@ export function ProofImageGridWidget({
     apply(next, exampleFor(next, editable));
   };
 
+  // A photo counts as on its way from the camera's opening (or the album's pick) until it is stored.
   const takePhoto = () =>
     PermissionUtil.checkPermission(
       context,
-      () => void ImagePickUtil.selectCamera(context, true, PROOF_FOLDER, append),
+      () => void tracker.track(ImagePickUtil.selectCamera(context, true, PROOF_FOLDER, append)),
       [Permission.camera],
     );
 
   const pickFromAlbum = async () => {
     const picked = await ImagePickUtil.selectImage();
     if (picked.kind === 'unreadable') ToastUtil.showToast(UNREADABLE_PICTURE);
-    else if (picked.kind === 'picked') void OSSUtil.uploadFile(picked.file.path, PROOF_FOLDER, append);
+    else if (picked.kind === 'picked') await tracker.track(OSSUtil.uploadFile(picked.file.path, PROOF_FOLDER, append));
   };
 
   const addImage = () => {
@@ -166,7 +175,8 @@ export function ProofImageGridWidget({
           )}
         </div>
       ))}
-      {editable && imageList.length < MAX_PROOF_PHOTOS && (
+      <UploadingPhotoTiles uploads={tracker} cellStyle={tileBox} tileStyle={pictureBox} />
+      {editable && imageList.length + tracker.count < MAX_PROOF_PHOTOS && (
         <div style={tileBox}>
           <Pressable
             as="button"

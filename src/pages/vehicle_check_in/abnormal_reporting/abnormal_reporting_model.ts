@@ -90,7 +90,12 @@ export class AbnormalReportingModel extends EvidencePhotosViewModel {
     };
   }
 
-  signIn(): void {
+  /** Waits for the photos on their way, then sends the sign-in with all of them. */
+  signIn(): Promise<void> {
+    return this.afterUploads(() => this.sendSignIn());
+  }
+
+  private sendSignIn(): void {
     const { path, params } = this.request();
     void HttpClientFactory.apiClient.requestRawData(path, params, () => {
       ToastUtil.showToast('提交成功！');

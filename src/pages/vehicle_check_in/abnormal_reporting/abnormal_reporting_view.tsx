@@ -53,6 +53,7 @@ export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingV
           <div style={label}>凭证上传:</div>
           <PhotoEvidenceGrid
             photos={model.signPhotoList}
+            uploads={model.uploads}
             limit={ABNORMAL_PHOTO_LIMIT}
             cellSize={76}
             pictureSize={68}

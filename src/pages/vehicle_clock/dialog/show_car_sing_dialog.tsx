@@ -107,6 +107,7 @@ function CarSingSheet({ onDismiss }: { onDismiss: TapHandler }) {
         <div style={{ ...label, marginTop: 12 }}>照片凭证（选填）</div>
         <PhotoEvidenceGrid
           photos={model.signPhotoList}
+          uploads={model.uploads}
           limit={SIGN_PHOTO_LIMIT}
           cellSize={76}
           pictureSize={68}
@@ -121,7 +122,7 @@ function CarSingSheet({ onDismiss }: { onDismiss: TapHandler }) {
           onLeft={() => unfocusAndCloseDialog(route)}
           onRight={() => {
             unfocus();
-            model.submitClick(() => bridgeAwarePop(route));
+            return model.submitClick(() => bridgeAwarePop(route));
           }}
         />
       </div>

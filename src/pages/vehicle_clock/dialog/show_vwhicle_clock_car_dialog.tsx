@@ -11,14 +11,16 @@ import { useBuildContext } from '../../../util/build_context';
 import { sp, w } from '../../../util/screen_util';
 import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
 import { CloseMarkButton, IconButton } from '../../../widget/icon_button';
-import { pickEvidencePhoto } from '../../../widget/photo_evidence_grid';
+import { pickTrackedPhoto } from '../../../widget/photo_evidence_grid';
 import { isShowablePhotoAddress } from '../../../widget/photo_preview';
 import { RadiusButton } from '../../../widget/radius_button';
 import { RemarkBox } from '../../../widget/remark_box';
+import { UploadingPhotoTile } from '../../../widget/uploading_photo_tile';
 import type { VehicleClockListEntity } from '../model/vehicle_clock_list_entity';
 import type { RefreshTurnController } from '../view_model/refresh_turn_controller';
 import { VwhicleClockCarDailogViewModel } from '../view_model/vwhicle_clock_car_dailog_view_model';
 import './vehicle_clock.css';
+import { usePhotoUploads } from '../../../provider/photo_uploads';
 import { palette, styles, textStyle } from '../../../theme/theme';
 
 /** The arrival dialog "车辆到达" for the chosen open tasks; a tap outside does not close it. */
@@ -57,6 +59,7 @@ function VwhicleClockCarDialog({
   const context = useBuildContext();
   const [created] = useState(() => new VwhicleClockCarDailogViewModel(tasks));
   const model = useProviderModel(created);
+  usePhotoUploads(created.uploads);
   const turn = useTurn(controller);
 
   const refresh = () => {
@@ -68,7 +71,8 @@ function VwhicleClockCarDialog({
     if (photo) return showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo));
     unfocus();
     return showPhotoImageSelectDialog(route, (choice) => {
-      void pickEvidencePhoto(context, choice, (address) => {
+      // The photo goes on as a tile of its own: the tap ends with the choice.
+      void pickTrackedPhoto(model.uploads, context, choice, (address) => {
         if (context.mounted()) model.setPhoto(address);
       });
     });
@@ -126,24 +130,30 @@ function VwhicleClockCarDialog({
         </div>
         <div style={{ ...label, marginTop: 14 }}>照片凭证（选填）</div>
         <div style={{ position: 'relative', width: 72, height: 72, marginTop: 8 }}>
-          <Pressable
-            as="button"
-            type="button"
-            aria-label={model.signPhoto ? '到达照片' : '添加照片'}
-            onPress={openPhotoTile}
-            style={{ position: 'absolute', left: 0, bottom: 0, width: 64, height: 64, padding: 0, border: 'none' }}
-          >
-            <img
-              loading="lazy"
-              alt=""
-              src={
-                model.signPhoto && isShowablePhotoAddress(model.signPhoto)
-                  ? model.signPhoto
-                  : assetImage('driver_sing_pzcame_back_img')
-              }
-              style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 4, display: 'block' }}
+          {model.uploads.count > 0 ? (
+            <UploadingPhotoTile
+              style={{ position: 'absolute', left: 0, bottom: 0, width: 64, height: 64, borderRadius: 4 }}
             />
-          </Pressable>
+          ) : (
+            <Pressable
+              as="button"
+              type="button"
+              aria-label={model.signPhoto ? '到达照片' : '添加照片'}
+              onPress={openPhotoTile}
+              style={{ position: 'absolute', left: 0, bottom: 0, width: 64, height: 64, padding: 0, border: 'none' }}
+            >
+              <img
+                loading="lazy"
+                alt=""
+                src={
+                  model.signPhoto && isShowablePhotoAddress(model.signPhoto)
+                    ? model.signPhoto
+                    : assetImage('driver_sing_pzcame_back_img')
+                }
+                style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 4, display: 'block' }}
+              />
+            </Pressable>
+          )}
           {model.signPhoto && (
             <IconButton
               label="删除照片"

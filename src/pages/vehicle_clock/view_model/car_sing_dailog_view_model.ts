@@ -48,7 +48,12 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
     this.notifyListeners();
   }
 
-  submitClick(onDone: () => void): void {
+  /** Waits for the photos on their way, then checks and sends the sign-in with all of them. */
+  submitClick(onDone: () => void): Promise<void> {
+    return this.afterUploads(() => this.sendSignIn(onDone));
+  }
+
+  private sendSignIn(onDone: () => void): void {
     if (!this.outlet) {
       ToastUtil.showToast('请选择始发单位');
       return;

@@ -1,6 +1,7 @@
 import { AMapUtil } from '../../../device/amap_util';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
+import { afterUploads, PhotoUploads } from '../../../provider/photo_uploads';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import type { VehicleClockListEntity } from '../model/vehicle_clock_list_entity';
@@ -55,8 +56,16 @@ export class VwhicleClockCarDailogViewModel extends BaseViewModel {
   }
 
   /** Sends the arrival; only a result of 200 runs `onSuccess`. */
-  submitClick(onSuccess: () => void): void {
-    void HttpClientFactory.apiClient.requestRawData('tmsSignLog/signLogCheckV2', this.body(), () => onSuccess());
+  /** The arrival photo still on its way; the arrival waits for it. */
+  readonly uploads = new PhotoUploads();
+
+  /** Sends the arrival once the photo on its way is stored, never without it. */
+  submitClick(onSuccess: () => void): Promise<void> {
+    return afterUploads(
+      this.uploads,
+      () => this.disposed,
+      () => HttpClientFactory.apiClient.requestRawData('tmsSignLog/signLogCheckV2', this.body(), () => onSuccess()),
+    );
   }
 
   override dispose(): void {

@@ -102,6 +102,7 @@ export function AssignDriverDialogWidget({
                   allowAlbum
                   exampleImageName={null}
                   onChanged={(photos) => m.setEvidence(photos)}
+                  uploads={m.uploads}
                 />
               </RadiusContainer>
             </div>
@@ -111,10 +112,7 @@ export function AssignDriverDialogWidget({
                 padding: `${h(12)}px ${w(16)}px calc(${h(16)}px + env(safe-area-inset-bottom, 0px))`,
               }}
             >
-              <BluePillButton
-                text="确定"
-                onTap={() => (m.validateForm() ? m.captainAssignOrders(onDone) : undefined)}
-              />
+              <BluePillButton text="确定" onTap={() => m.assign(onDone)} />
             </div>
           </div>
         )}

@@ -5,6 +5,7 @@ import { listOf } from '../../../../generated/json/record';
 import { trace } from '../../../../host/trace';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
+import { afterUploads, PhotoUploads } from '../../../../provider/photo_uploads';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../../provider/shared_callbacks';
 import { SpUtil } from '../../../../util/sp_util';
 import { ToastUtil } from '../../../../util/toast_util';
@@ -123,6 +124,18 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
   setEvidence(urls: readonly string[]): void {
     this.replaceCollectionEvidence.splice(0, this.replaceCollectionEvidence.length, ...urls);
     this.notifyListeners();
+  }
+
+  /** The evidence photos still on their way; the assignment waits for them. */
+  readonly uploads = new PhotoUploads();
+
+  /** "确定", once the photos on their way are stored: the checks, then the assignment. */
+  assign(onDone: (orderId: OrderId | null) => void): Promise<void> {
+    return afterUploads(
+      this.uploads,
+      () => this.disposed,
+      () => (this.validateForm() ? this.captainAssignOrders(onDone) : undefined),
+    );
   }
 
   validateForm(): boolean {
