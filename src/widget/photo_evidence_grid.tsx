@@ -6,6 +6,7 @@ import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { openSinglePhotoPreview } from '../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../dialog/photo_image_select_dialog';
 import { Pressable, type TapResult } from '../host/tap';
+import { trace } from '../host/trace';
 import { PhotoUploads, usePhotoUploads } from '../provider/photo_uploads';
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
@@ -60,7 +61,10 @@ export async function pickEvidencePhoto(
   });
 }
 
-/** `pickEvidencePhoto`, with the photo counted in `uploads` (a tile of its own) from the pick until it is stored. */
+/**
+ * `pickEvidencePhoto`, with the photo counted in `uploads` (a tile of its own) from the pick until it is stored or
+ * has failed; a failure is a trace line (the upload has shown its own toast), never an unhandled rejection.
+ */
 export function pickTrackedPhoto(
   uploads: PhotoUploads,
   context: BuildContext,
@@ -75,7 +79,9 @@ export function pickTrackedPhoto(
       }),
     );
   };
-  return pickEvidencePhoto(context, choice, onAddress, started).finally(() => finish());
+  return pickEvidencePhoto(context, choice, onAddress, started)
+    .catch((error: unknown) => trace('photo', 'evidence photo not taken', String(error)))
+    .finally(() => finish());
 }
 
 /** One tile for each photo of `uploads` still on its way. */
