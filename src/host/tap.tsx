@@ -1,15 +1,4 @@
-import {
-  createElement,
-  type FormEvent,
-  type JSX,
-  type KeyboardEvent,
-  type MouseEvent,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createElement, type FormEvent, type JSX, type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
 import { useRouteContext } from './route_context';
 import { runUserAction } from './user_action';
 
@@ -17,6 +6,7 @@ import { runUserAction } from './user_action';
  * What a tap's handler gives back. A promise keeps the tap's action going until it settles: work the handler
  * awaits is part of the tap, so return (or await) it rather than dropping it.
  */
+// biome-ignore lint/suspicious/noConfusingVoidType: a handler typed `() => void` (a model's setter, say) is a tap too
 export type TapResult = PromiseLike<unknown> | undefined | void;
 export type TapHandler<E = void> = (event: E) => TapResult;
 
@@ -37,42 +27,28 @@ interface Propagating {
  * page). Until the action has ended, further taps are dropped and keep from reaching the elements around.
  */
 export function useTap<E = void>(handler: TapHandler<E> | null | undefined): Tap<E> {
+  // Kept lean (a context read, a ref and a state): every tappable element of a page runs this.
   const route = useRouteContext();
-  const latest = useRef(handler);
-  latest.current = handler;
   const busyRef = useRef(false);
-  const mounted = useRef(true);
   const [busy, setBusy] = useState(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const routeId = route?.routeId;
-  const pageId = route?.pageId;
-  const run = useCallback(
-    (event: E): boolean => {
-      const work = latest.current;
-      if (!work) return false;
-      if (busyRef.current) {
-        (event as Propagating | undefined)?.stopPropagation?.();
-        return false;
-      }
-      const routes = [routeId, pageId].filter((id, i, all): id is string => !!id && all.indexOf(id) === i);
-      const action = runUserAction(routes, () => work(event));
-      if (!action) return true;
-      busyRef.current = true;
-      setBusy(true);
-      void action.settled.then(() => {
-        busyRef.current = false;
-        if (mounted.current) setBusy(false);
-      });
-      return true;
-    },
-    [routeId, pageId],
-  );
-  return useMemo(() => ({ run, busy }), [run, busy]);
+  const run = (event: E): boolean => {
+    if (!handler) return false;
+    if (busyRef.current) {
+      (event as Propagating | undefined)?.stopPropagation?.();
+      return false;
+    }
+    const routes = [route?.routeId, route?.pageId].filter((id, i, all): id is string => !!id && all.indexOf(id) === i);
+    const action = runUserAction(routes, () => handler(event));
+    if (!action) return true;
+    busyRef.current = true;
+    setBusy(true);
+    void action.settled.then(() => {
+      busyRef.current = false;
+      setBusy(false);
+    });
+    return true;
+  };
+  return { run, busy };
 }
 
 type Tag = keyof JSX.IntrinsicElements;
