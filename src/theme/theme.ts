@@ -9,6 +9,8 @@ import { sp } from '../util/screen_util';
 export const palette = {
   /** Buttons, links, marked tabs. */
   blue: '#1569FF',
+  /** Blue text on a light blue chip or tile, darker than `blue` to stay readable there. */
+  blueOnTint: '#045EFF',
   /** The light blue behind a marked tile. */
   blueLight: '#DBE9FF',
   /** Titles and body text. */
@@ -17,6 +19,8 @@ export const palette = {
   textSecondary: '#666666',
   /** Hints, sub-titles, cancel labels. */
   textHint: '#999999',
+  /** Hints on a tinted ground (a text box's counter, a light band), darker than `textHint` to stay readable there. */
+  textHintOnTint: '#707070',
   /** Behind a page's content. */
   background: '#F5F5F5',
   /** Behind lists and the light grey boxes of search bars and tiles. */
@@ -26,6 +30,12 @@ export const palette = {
   failure: '#E4443F',
   /** Prices and amounts. */
   price: '#ED5E06',
+  /** The orange-red of a notice on a cream band, darker than `price` to stay readable there. */
+  priceOnCream: '#C14D05',
+  /** Open states and tags, and the notice of a pooled order's route. */
+  orange: '#AB5C00',
+  /** The green-channel ("绿通") tag. */
+  greenChannel: '#007F55',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Pressable, type TapHandler } from '../host/tap';
+import type { TapHandler } from '../host/tap';
 import type { BaseListViewModel } from '../provider/base_list_view_model';
 import { listLoadMoreCallback, listRefreshCallback } from '../provider/shared_callbacks';
 import { palette, styles } from '../theme/theme';
 import { h, r, sp, w } from '../util/screen_util';
+import { CardHead, ControlCard } from './card_button';
 import { RowButton } from './row_button';
 import { SmartRefresher } from './smart_refresher';
 import { ViewStatusWidget } from './view_status_widget';
@@ -42,21 +43,36 @@ export function FreightRowList<T>({
   );
 }
 
-export function FreightRowCard({ onTap, children }: { onTap: TapHandler; children: ReactNode }) {
+/**
+ * A row's card: its tap opens the row. `children` are read as the card's button; `footer`, the last line with the
+ * row's own buttons, stands outside that button (a button holds no other control) and opens the row as well.
+ */
+export function FreightRowCard({
+  onTap,
+  children,
+  footer,
+  testId,
+}: {
+  onTap: TapHandler;
+  children: ReactNode;
+  footer?: ReactNode;
+  testId?: string;
+}) {
   return (
-    <Pressable
+    <ControlCard
       role="listitem"
-      onPress={() => onTap()}
+      data-testid={testId}
+      onTap={onTap}
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(12)}px ${w(12)}px`,
         background: palette.white,
         borderRadius: r(8),
-        cursor: 'pointer',
       }}
     >
-      {children}
-    </Pressable>
+      <CardHead>{children}</CardHead>
+      {footer}
+    </ControlCard>
   );
 }
 

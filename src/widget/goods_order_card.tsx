@@ -171,7 +171,7 @@ export function GoodsOrderCard({
             padding: `${h(1)}px ${w(6)}px`,
             borderBottomRightRadius: w(8),
             background: '#EDF3FF',
-            color: palette.blue,
+            color: palette.blueOnTint,
             fontSize: sp(10),
           }}
         >
@@ -188,9 +188,9 @@ export function GoodsOrderCard({
         }}
       >
         <span>{present(row.loadingTime) ? row.loadingTime : '-'}</span>
-        {row.greenChannelFlag === 1 && <Chip text="绿通" color="#00A870" background="#E6F7F0" />}
+        {row.greenChannelFlag === 1 && <Chip text="绿通" color={palette.greenChannel} background="#E6F7F0" />}
         {present(row.businessTypeName) && (
-          <Chip text={row.businessTypeName} color={palette.blue} background="#E8F0FF" />
+          <Chip text={row.businessTypeName} color={palette.blueOnTint} background="#E8F0FF" />
         )}
         <span style={{ flex: 1 }} />
         <span style={{ whiteSpace: 'nowrap' }}>

@@ -16,7 +16,7 @@ export interface RadiusContainerProps {
   style?: CSSProperties;
 }
 
-/** A box with the same rounded corners at all four corners. */
+/** A box with the same rounded corners at all four corners; with a tap it is a button. */
 export function RadiusContainer({
   backgroundColor,
   radius,
@@ -32,19 +32,30 @@ export function RadiusContainer({
   style,
 }: RadiusContainerProps) {
   const align = alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center';
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    background: backgroundColor,
+    borderRadius: radius,
+    border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
+    width,
+    height,
+    padding,
+    margin,
+    ...(alignment ? { display: 'flex', alignItems: align, justifyContent: align } : {}),
+  };
+  if (!onTap) return <div style={{ ...box, ...style }}>{children}</div>;
   return (
     <Pressable
-      onPress={onTap ? () => onTap() : undefined}
+      as="button"
+      type="button"
+      onPress={() => onTap()}
       style={{
-        boxSizing: 'border-box',
-        background: backgroundColor,
-        borderRadius: radius,
-        border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
-        width,
-        height,
-        padding,
-        margin,
-        ...(alignment ? { display: 'flex', alignItems: align, justifyContent: align } : {}),
+        ...box,
+        padding: padding ?? 0,
+        fontFamily: 'inherit',
+        fontSize: 'inherit',
+        color: 'inherit',
+        cursor: 'pointer',
         ...style,
       }}
     >

@@ -190,27 +190,29 @@ export function CountedTextCard({
   );
 }
 
-/** A full-width white card with its text centred: an exception type or a complaint reason. */
+/** A full-width white card with its text centred, an item of a list of exception types or complaint reasons. */
 export function ChoiceCard({ text, onTap }: { text: string; onTap: TapHandler }) {
   return (
-    <Pressable
-      as="button"
-      type="button"
-      onPress={() => onTap()}
-      style={{
-        display: 'block',
-        width: `calc(100% - ${w(32)}px)`,
-        margin: `${h(8)}px ${w(16)}px 0`,
-        padding: `${h(12)}px 0`,
-        border: 'none',
-        borderRadius: r(4),
-        background: palette.white,
-        textAlign: 'center',
-        ...textStyle(16, 'medium', palette.text),
-      }}
-    >
-      {text}
-    </Pressable>
+    <div role="listitem">
+      <Pressable
+        as="button"
+        type="button"
+        onPress={() => onTap()}
+        style={{
+          display: 'block',
+          width: `calc(100% - ${w(32)}px)`,
+          margin: `${h(8)}px ${w(16)}px 0`,
+          padding: `${h(12)}px 0`,
+          border: 'none',
+          borderRadius: r(4),
+          background: palette.white,
+          textAlign: 'center',
+          ...textStyle(16, 'medium', palette.text),
+        }}
+      >
+        {text}
+      </Pressable>
+    </div>
   );
 }
 

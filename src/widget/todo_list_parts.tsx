@@ -44,7 +44,7 @@ export function FilterChip({
         borderRadius: 4,
         border: `1px solid ${selected ? palette.blue : idleBorder}`,
         background: selected ? '#EEF4FF' : idleFill,
-        ...textStyle(13, 'regular', selected ? palette.blue : palette.text),
+        ...textStyle(13, 'regular', selected ? palette.blueOnTint : palette.text),
       }}
     >
       {text}

@@ -1,4 +1,5 @@
-import { test as base, expect, type FrameLocator, type Page } from '@playwright/test';
+import { test as base, expect, type FrameLocator, type Locator, type Page } from '@playwright/test';
+import { argsFor, type RouteSample } from '../../dev/host/route_samples';
 
 export interface ReceivedRequest {
   path: string;
@@ -97,6 +98,22 @@ export class DevHost {
     const all = (await res.json()) as ReceivedRequest[];
     return path ? all.filter((r) => r.path === path) : all;
   }
+}
+
+/**
+ * Opens a route of the host's sample table as the host does, with no page before it, and waits until its first
+ * screen has settled: no loading look, and the late answers and their redraws in. Gives back the page shown.
+ */
+export async function openSample(host: DevHost, sample: RouteSample, source = false): Promise<Locator> {
+  await host.open({ source });
+  await host.push(sample.route, argsFor(sample, new URL(host.page.url()).origin));
+  const shown = host.module.locator(`[data-page="${sample.route}"]`);
+  await expect(shown).toBeVisible();
+  await expect(host.module.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(shown.locator('[data-view-state="loading"]')).toHaveCount(0);
+  // Late answers and their redraws come in here.
+  await host.page.waitForTimeout(300);
+  return shown;
 }
 
 /** The module's own console lines: the development host page and its tooling are not the module. */

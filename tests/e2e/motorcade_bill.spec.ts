@@ -23,7 +23,7 @@ test('fleet bills: filter, open a bill, export it, check it to the bank card, re
   await page.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByRole('button', { name: '账单状态' })).toContainText('已作废');
   await page.getByRole('button', { name: '七日内' }).click();
-  await page.getByRole('button', { name: '完成' }).click();
+  await page.getByRole('button', { name: '完成', exact: true }).click();
   await expect.poll(async () => (await host.requests('motorcadeBill/queryBillList')).length).toBe(2);
   const filtered = (await bodies(host, 'motorcadeBill/queryBillList'))[1] ?? {};
   expect(Object.keys(filtered)).toEqual([

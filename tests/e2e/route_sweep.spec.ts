@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { argsFor, ROUTE_SAMPLES } from '../../dev/host/route_samples';
-import { DevHost } from './dev_host';
+import { ROUTE_SAMPLES } from '../../dev/host/route_samples';
+import { DevHost, openSample } from './dev_host';
 
 // The help article's fixed head asks for "user-scalable=false", which Chromium names invalid; the head must stay
 // as the host's web view has always been given it.
@@ -26,15 +26,7 @@ for (const { name, source } of MODULES) {
         });
         page.on('pageerror', (e) => lines.push(`uncaught: ${e.message}`));
         const host = new DevHost(page);
-        await host.open({ source });
-        await host.push(sample.route, argsFor(sample, new URL(page.url()).origin));
-
-        const shown = host.module.locator(`[data-page="${sample.route}"]`);
-        await expect(shown).toBeVisible();
-        await expect(host.module.getByTestId('loading-overlay')).toHaveCount(0);
-        await expect(shown.locator('[data-view-state="loading"]')).toHaveCount(0);
-        // Late answers and their redraws come in here.
-        await page.waitForTimeout(300);
+        const shown = await openSample(host, sample, source);
         await expect(host.module.locator('[data-route-error]')).toHaveCount(0);
         await expect(shown.locator('[data-view-state="error"]')).toHaveCount(0);
         expect(lines, 'warning or error lines in the console').toEqual([]);

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
@@ -12,6 +12,7 @@ import { assetImage } from '../../util/assets';
 import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
+import { CardButton } from '../../widget/card_button';
 import { WalletPage } from '../../widget/wallet_form_parts';
 import { NetWorkModelUtil } from '../model_util/net_work_model_util';
 import { AccountInfoHomeViewModel } from './account_info_home_view_model';
@@ -56,21 +57,24 @@ export function AccountInfoHomePage() {
   return <ProviderWidget model={model} builder={(_, m) => <AccountInfoHomeView model={m} />} />;
 }
 
+const cardStyle: CSSProperties = {
+  margin: `${h(10)}px ${w(12)}px 0`,
+  background: palette.white,
+  borderRadius: r(8),
+  overflow: 'hidden',
+};
+
 function Card({ onTap, children, testId }: { onTap?: () => TapResult; children: ReactNode; testId?: string }) {
+  if (!onTap)
+    return (
+      <div data-testid={testId} style={cardStyle}>
+        {children}
+      </div>
+    );
   return (
-    <Pressable
-      data-testid={testId}
-      onPress={onTap}
-      style={{
-        margin: `${h(10)}px ${w(12)}px 0`,
-        background: palette.white,
-        borderRadius: r(8),
-        overflow: 'hidden',
-        cursor: onTap ? 'pointer' : undefined,
-      }}
-    >
+    <CardButton data-testid={testId} onTap={onTap} style={cardStyle}>
       {children}
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -177,7 +181,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
               gap: w(6),
               padding: `${h(8)}px ${w(12)}px`,
               background: '#FFF7E8',
-              color: palette.price,
+              color: palette.priceOnCream,
               fontSize: sp(12),
             }}
           >

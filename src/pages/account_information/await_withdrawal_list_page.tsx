@@ -12,6 +12,7 @@ import { assetImage } from '../../util/assets';
 import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
+import { CardHead, ControlCard } from '../../widget/card_button';
 import { CustomDivider } from '../../widget/custom_divider';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
@@ -190,18 +191,24 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
 
 function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggle: () => TapResult }) {
   return (
-    <Pressable
+    <ControlCard
       role="listitem"
       data-selected={row.isSelect === true}
-      onPress={onToggle}
-      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(12)}px ${w(12)}px`, cursor: 'pointer' }}
+      onTap={onToggle}
+      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(12)}px ${w(12)}px` }}
     >
-      <img
-        loading="lazy"
-        alt=""
-        src={assetImage(row.isSelect ? 'op_select_s' : 'op_select_n')}
-        style={{ width: w(16), height: w(16) }}
-      />
+      <CardHead
+        pressed={row.isSelect === true}
+        label={`${row.abstractTypeName ?? ''} ${money2(row.grantMoney)}元`}
+        style={{ width: 'auto', lineHeight: 0 }}
+      >
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage(row.isSelect ? 'op_select_s' : 'op_select_n')}
+          style={{ width: w(16), height: w(16) }}
+        />
+      </CardHead>
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(13), color: palette.textSecondary }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
           <span style={{ ...ellipsis, fontSize: sp(15), color: palette.text, fontWeight: 'bold' }}>
@@ -234,6 +241,6 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
         )}
       </div>
       <span style={{ flex: 'none', fontSize: sp(15), color: palette.text }}>{`${money2(row.grantMoney)}元`}</span>
-    </Pressable>
+    </ControlCard>
   );
 }

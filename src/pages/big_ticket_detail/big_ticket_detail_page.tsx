@@ -108,7 +108,7 @@ function LineView({ d }: { d: BigTicketDetailEntity | null }) {
           padding: `${h(6)}px ${w(8)}px`,
           borderRadius: r(4),
           background: '#FFF5E6',
-          ...textStyle(12, 'regular', '#FF8A00'),
+          ...textStyle(12, 'regular', palette.orange),
         }}
       >
         司机师傅请按订单操作，确保装卸货正确。
@@ -233,7 +233,6 @@ function SubOrderCard({
       <Pressable
         as="button"
         type="button"
-        aria-label="操作订单"
         onPress={() => openSubOrder(sub, d, source)}
         style={{
           display: 'flex',
@@ -259,7 +258,7 @@ function SubOrderCard({
         >
           {sub.orderStatusName ?? ''}
         </span>
-        <span style={{ marginLeft: 'auto', ...textStyle(13, 'regular', palette.textHint) }}>操作订单</span>
+        <span style={{ marginLeft: 'auto', ...textStyle(13, 'regular', palette.textHintOnTint) }}>操作订单</span>
         <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
       </Pressable>
       <div style={{ padding: `0 ${w(12)}px ${h(12)}px` }}>

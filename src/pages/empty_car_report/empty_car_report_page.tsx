@@ -127,7 +127,7 @@ function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: 
         borderRadius: w(4),
         border: `0.5px solid ${selected ? palette.blue : palette.pageBackground}`,
         background: selected ? '#EDF3FF' : palette.pageBackground,
-        color: selected ? palette.blue : palette.text,
+        color: selected ? palette.blueOnTint : palette.text,
         fontSize: sp(13),
         display: 'flex',
         flexDirection: 'column',
@@ -181,7 +181,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             padding: `${h(2)}px ${w(6)}px`,
             borderRadius: w(2),
             background: '#EDF3FF',
-            color: palette.blue,
+            color: palette.blueOnTint,
             fontSize: sp(12),
           }}
         >
@@ -276,7 +276,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                     padding: `${h(4)}px ${w(10)}px`,
                     fontSize: sp(13),
                     background: f.mode === m.freightMode ? '#EDF3FF' : palette.pageBackground,
-                    color: f.mode === m.freightMode ? palette.blue : palette.text,
+                    color: f.mode === m.freightMode ? palette.blueOnTint : palette.text,
                   }}
                 >
                   {f.tab}

@@ -108,7 +108,7 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
             />
             <span
               data-testid="content-counter"
-              style={{ position: 'absolute', right: 8, bottom: 6, fontSize: sp(12), color: palette.textHint }}
+              style={{ position: 'absolute', right: 8, bottom: 6, fontSize: sp(12), color: palette.textHintOnTint }}
             >
               {`${model.contentController.text.length}/${FEEDBACK_MAX}`}
             </span>

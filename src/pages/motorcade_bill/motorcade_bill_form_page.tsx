@@ -66,7 +66,10 @@ function MotorcadeBillFormView({ created }: { created: MotorcadeBillFormViewMode
                 height={84}
               />
             </div>
-            <div data-testid="text-counter" style={{ textAlign: 'right', fontSize: sp(12), color: palette.textHint }}>
+            <div
+              data-testid="text-counter"
+              style={{ textAlign: 'right', fontSize: sp(12), color: palette.textHintOnTint }}
+            >
               {`${text.length}/${kind.textLimit}`}
             </div>
           </div>

@@ -150,9 +150,8 @@ function OrderCard({
   onExport: () => Promise<void>;
 }) {
   const table = orderTable(lines);
-  const cell = (text: string, width: number, header: boolean, key: string) => (
+  const cell = (text: string, width: number, header: boolean) => (
     <div
-      key={key}
       style={{
         boxSizing: 'border-box',
         width,
@@ -163,6 +162,7 @@ function OrderCard({
         border: '0.5px solid #E5E5E5',
         background: header ? '#F0F4FA' : palette.white,
         fontSize: 14,
+        fontWeight: 'normal',
         color: palette.text,
         whiteSpace: 'nowrap',
       }}
@@ -170,6 +170,7 @@ function OrderCard({
       {text}
     </div>
   );
+  const bare = { padding: 0 };
   return (
     <Card testId="bill-orders">
       <CardTitle
@@ -182,15 +183,31 @@ function OrderCard({
           )
         }
       />
-      <div style={{ overflowX: 'auto', marginTop: 10 }}>
-        <div role="table" style={{ display: 'flex', width: 'max-content' }}>
-          {table.columns.map((column) => (
-            <div key={column.header} role="rowgroup" data-testid="order-column" style={{ width: column.width }}>
-              {cell(column.header, column.width, true, 'h')}
-              {column.cells.map((text, i) => cell(text, column.width, false, String(i)))}
-            </div>
-          ))}
-        </div>
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls a table wider than the screen only once it has the focus */}
+      <div role="region" aria-label="订单信息" tabIndex={0} style={{ overflowX: 'auto', marginTop: 10 }}>
+        {/* Kept column by column, read row by row: one order across. */}
+        <table style={{ borderSpacing: 0 }}>
+          <thead>
+            <tr>
+              {table.columns.map((column) => (
+                <th key={column.header} data-testid="order-column" style={bare}>
+                  {cell(column.header, column.width, true)}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {lines.map((_, i) => (
+              <tr key={i}>
+                {table.columns.map((column) => (
+                  <td key={column.header} style={bare}>
+                    {cell(column.cells[i] ?? '', column.width, false)}
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
       </div>
     </Card>
   );

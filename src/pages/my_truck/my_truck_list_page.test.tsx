@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
@@ -45,6 +45,8 @@ async function openTrucks(...answers: unknown[]) {
   return harness;
 }
 const rows = () => screen.queryAllByRole('listitem');
+/** A truck card is a button inside its list item. */
+const card = (i: number) => within(rows()[i] as HTMLElement).getByRole('button');
 
 describe('my trucks', () => {
   it('asks page 1 of 20 without overlay and without a plate while the box is empty', async () => {
@@ -132,10 +134,10 @@ describe('my trucks', () => {
     const harness = await openTrucks(page(1));
     const box = screen.getByLabelText('车牌号');
     await userEvent.click(box);
-    await userEvent.click(rows()[0] as HTMLElement);
+    await userEvent.click(card(0));
     expect(harness.containers()).toEqual([['MyTruckListPage']]);
     expect(document.activeElement).not.toBe(box);
-    await userEvent.click(rows()[0] as HTMLElement);
+    await userEvent.click(card(0));
     expect(harness.containers()).toEqual([['MyTruckListPage', 'CarAuthenticPage']]);
   });
 });

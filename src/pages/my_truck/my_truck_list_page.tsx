@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
-import { Pressable, useTap } from '../../host/tap';
+import { useTap } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
@@ -10,6 +10,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { unfocus } from '../../widget/bridge_aware_pop';
+import { CardButton } from '../../widget/card_button';
 import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/certificate_status_row';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { RadiusButton } from '../../widget/radius_button';
@@ -128,18 +129,17 @@ function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListV
     else return hostBridge().push(action.name, action.args);
   };
   return (
-    <Pressable
+    <CardButton
       role="listitem"
       onPointerDown={() => {
         focusedAtPress.current = model.searchFocused;
       }}
-      onPress={tap}
+      onTap={tap}
       style={{
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `0 ${w(12)}px ${h(4)}px`,
         background: palette.white,
         borderRadius: r(8),
-        cursor: 'pointer',
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
@@ -165,6 +165,6 @@ function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListV
       {vehicleCertificateRows(row, row.isShowOtherInfoAuthentication === 1).map((c) => (
         <CertificateStatusRow key={c.label} label={c.label} status={c.status} />
       ))}
-    </Pressable>
+    </CardButton>
   );
 }

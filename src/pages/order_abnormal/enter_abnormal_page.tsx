@@ -44,33 +44,34 @@ export function EnterAbnormalPage({
           <div style={heading}>请选择异常原因：</div>
           <div role="list">
             {model.reasonList.map((reason, i) => (
-              <Pressable
-                as="button"
-                type="button"
-                key={`${reason.id ?? ''}-${i}`}
-                onPress={() => model.chooseReason(reason.id)}
-                aria-pressed={reason.id != null && reason.id === model.chosenReasonId}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  width: '100%',
-                  padding: `${h(10)}px 0`,
-                  border: 'none',
-                  background: 'transparent',
-                  textAlign: 'left',
-                  ...textStyle(14, 'regular', palette.text),
-                }}
-              >
-                <span style={{ flex: 1 }}>{reason.exceptionReason ?? ''}</span>
-                <img
-                  loading="lazy"
-                  alt=""
-                  src={assetImage(
-                    reason.id != null && reason.id === model.chosenReasonId ? 'op_select_s' : 'op_select_n',
-                  )}
-                  style={{ width: 16, height: 16 }}
-                />
-              </Pressable>
+              <div role="listitem" key={`${reason.id ?? ''}-${i}`}>
+                <Pressable
+                  as="button"
+                  type="button"
+                  onPress={() => model.chooseReason(reason.id)}
+                  aria-pressed={reason.id != null && reason.id === model.chosenReasonId}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    width: '100%',
+                    padding: `${h(10)}px 0`,
+                    border: 'none',
+                    background: 'transparent',
+                    textAlign: 'left',
+                    ...textStyle(14, 'regular', palette.text),
+                  }}
+                >
+                  <span style={{ flex: 1 }}>{reason.exceptionReason ?? ''}</span>
+                  <img
+                    loading="lazy"
+                    alt=""
+                    src={assetImage(
+                      reason.id != null && reason.id === model.chosenReasonId ? 'op_select_s' : 'op_select_n',
+                    )}
+                    style={{ width: 16, height: 16 }}
+                  />
+                </Pressable>
+              </div>
             ))}
           </div>
           <div style={heading}>异常描述：</div>

@@ -229,7 +229,7 @@ describe('report detail and history', () => {
     const h = await open('ReportAbnomalHistoryListPage', { orderCode: 'DD1' });
     const status = () => screen.getAllByTestId('history-status')[0] as HTMLElement;
     expect(status().style.color.toUpperCase()).toBe('#D64E4A');
-    await user.click(screen.getAllByRole('listitem')[0] as HTMLElement);
+    await user.click(within(screen.getAllByRole('listitem')[0] as HTMLElement).getByRole('button'));
     await settle();
     await user.click(screen.getByRole('button', { name: '取消异常' }));
     await settle();

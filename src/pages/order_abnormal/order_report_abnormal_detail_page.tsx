@@ -39,7 +39,7 @@ export function OrderReportAbnormalDetailPage({ id }: { id?: number }) {
             style={{
               padding: `${h(8)}px ${w(16)}px`,
               background: '#FFF8E6',
-              ...textStyle(14, 'regular', palette.price),
+              ...textStyle(14, 'regular', palette.priceOnCream),
             }}
           >
             {d.processingOpinion}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
-import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
+import { CardButton } from '../../widget/card_button';
 import { FreightRowList } from '../../widget/freight_row_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { EXCEPTION_REPORTED, type OrderExceptionListEntity } from './model/order_exception_entities';
@@ -33,10 +33,10 @@ export function ReportAbnomalHistoryListPage({ orderCode }: { orderCode?: string
 function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
   const line = { marginTop: h(6), ...textStyle(14, 'regular', palette.text) };
   return (
-    <Pressable
+    <CardButton
       role="listitem"
-      onPress={() => hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
-      style={{ marginBottom: h(8), padding: `${h(10)}px ${w(16)}px`, background: palette.white, cursor: 'pointer' }}
+      onTap={() => hostBridge().push('OrderReportAbnormalDetailPage', row.id == null ? {} : { id: row.id })}
+      style={{ margin: `0 0 ${h(8)}px`, padding: `${h(10)}px ${w(16)}px`, background: palette.white }}
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'medium', palette.text) }}>
         <span style={{ flex: 'none' }}>{row.routeNameStart ?? ''}</span>
@@ -58,6 +58,6 @@ function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
       <div style={line}>订单号：{row.orderCode ?? ''}</div>
       <div style={line}>异常信息：{row.exceptionType ?? ''}</div>
       <div style={line}>上报时间：{row.createTimeStr ?? ''}</div>
-    </Pressable>
+    </CardButton>
   );
 }

@@ -253,11 +253,11 @@ describe('complaint progress and list', () => {
     const against = screen.getByRole('region', { name: '我被投诉' });
     expect(within(mine).getAllByRole('listitem')).toHaveLength(2);
     const states = within(mine).getAllByTestId('complaint-state') as HTMLElement[];
-    expect(states.map((s) => s.style.color.toUpperCase())).toEqual(['#FF8A00', '#27B148']);
+    expect(states.map((s) => s.style.color.toUpperCase())).toEqual(['#AB5C00', '#1E8837']);
     expect(within(mine).queryByText(/扣款金额/)).toBeNull();
     expect(within(against).getByText('扣款金额：')).toBeTruthy();
 
-    await user.click(within(against).getByRole('listitem'));
+    await user.click(within(within(against).getByRole('listitem')).getByRole('button'));
     await settle();
     expect(h.containers()).toEqual([['OrderComplanHistoryListPage', 'OrderEnterComplanDetailPage']]);
     expect(api.bodies('complaint/complaintSchedule')).toEqual([{ userId: '10086', id: 3 }]);

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
-import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
+import { CardButton } from '../../widget/card_button';
 import { CustomDivider } from '../../widget/custom_divider';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
 import { COMPLAINT_FINISHED, type ComplaintHistoryListMyComplaintList } from './model/complaint_entities';
 import { OrderComplanHistoryListViewModel } from './view_model/order_complan_history_list_view_model';
 
-export const FINISHED_GREEN = '#27B148';
-export const OPEN_ORANGE = '#FF8A00';
+export const FINISHED_GREEN = '#1E8837';
+export const OPEN_ORANGE = palette.orange;
 
 /** "投诉列表": an order's complaints in two sections; reloaded whenever the page is shown. */
 export function OrderComplanHistoryListPage({ orderId }: { orderId?: string }) {
@@ -75,10 +75,10 @@ function Section({
 function ComplaintRow({ row }: { row: ComplaintHistoryListMyComplaintList }) {
   const line = { marginTop: h(6), ...textStyle(13, 'regular', palette.textSecondary) };
   return (
-    <Pressable
+    <CardButton
       role="listitem"
-      onPress={() => hostBridge().push('OrderEnterComplanDetailPage', row.id == null ? {} : { id: row.id })}
-      style={{ padding: `${h(10)}px ${w(12)}px 0`, cursor: 'pointer' }}
+      onTap={() => hostBridge().push('OrderEnterComplanDetailPage', row.id == null ? {} : { id: row.id })}
+      style={{ padding: `${h(10)}px ${w(12)}px 0` }}
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(14, 'medium', palette.text) }}>
         <span style={{ flex: 1, minWidth: 0, ...styles.ellipsis }}>投诉原因：{row.complaintsReasons ?? ''}</span>
@@ -109,6 +109,6 @@ function ComplaintRow({ row }: { row: ComplaintHistoryListMyComplaintList }) {
       <div style={{ marginTop: h(10) }}>
         <CustomDivider />
       </div>
-    </Pressable>
+    </CardButton>
   );
 }

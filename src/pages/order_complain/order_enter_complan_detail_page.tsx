@@ -26,7 +26,7 @@ export function OrderEnterComplanDetailPage({ id }: { id?: Int }) {
             style={{
               padding: `${h(8)}px ${w(16)}px`,
               background: '#FFF8E6',
-              ...textStyle(14, 'regular', palette.price),
+              ...textStyle(14, 'regular', palette.priceOnCream),
             }}
           >
             {d.dealIdea != null && <div data-testid="deal-idea">{d.dealIdea}</div>}

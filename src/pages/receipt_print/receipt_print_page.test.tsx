@@ -160,7 +160,7 @@ describe('ReceiptPrintPage', () => {
     const h = await open();
     await user.type(input(), 'XP000000000001{Enter}');
     await settle();
-    await user.click(screen.getByRole('button', { name: '打印机' }));
+    await user.click(screen.getByRole('button', { name: '连接打印机' }));
     await settle();
     h.hostEvent('flutter_print_bluetooth_list_result', { bluetoothAddressList: ['P-A', 'P-B'] });
     await waitFor(() => user.click(screen.getByText('P-B')));
@@ -169,6 +169,7 @@ describe('ReceiptPrintPage', () => {
     expect(screen.queryByText('可用设备')).toBeNull();
     h.hostEvent('flutter_print_connect_result', { isSuccess: 1, name: 'P-B' });
     expect(screen.getByTestId('printer-name').textContent).toBe('P-B');
+    expect(screen.getByRole('button', { name: '打印机：P-B，已连接' })).toBeTruthy();
     await user.clear(input());
     await user.type(input(), 'ZZ');
     await user.click(screen.getByRole('button', { name: '打印' }));
@@ -200,7 +201,7 @@ describe('ReceiptPrintPage', () => {
       if (name === 'flutter_print_bluetooth_init')
         h.hostEvent('flutter_print_bluetooth_list_result', { bluetoothAddressList: ['Q'] });
     });
-    await user.click(screen.getByRole('button', { name: '打印机' }));
+    await user.click(screen.getByRole('button', { name: '连接打印机' }));
     await settle();
     expect(await screen.findByText('Q')).toBeTruthy();
   });

@@ -142,7 +142,7 @@ export function ReceiptPrintPage() {
         <Pressable
           as="button"
           type="button"
-          aria-label="打印机"
+          aria-label={model.printerName == null ? undefined : `打印机：${model.printerName}，已连接`}
           onPress={connectPrinter}
           style={{
             flex: 1,

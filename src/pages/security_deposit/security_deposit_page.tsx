@@ -130,7 +130,12 @@ function SecurityDepositView({ model }: { model: SecurityDepositViewMode }) {
       <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.background }}>
         <div
           data-testid="deposit-banner"
-          style={{ padding: `${h(8)}px ${w(16)}px`, background: '#FFF7E8', color: palette.price, fontSize: sp(13) }}
+          style={{
+            padding: `${h(8)}px ${w(16)}px`,
+            background: '#FFF7E8',
+            color: palette.priceOnCream,
+            fontSize: sp(13),
+          }}
         >
           {pending
             ? '保证金退还中，不能在澜帆通平台抢单。可选择撤销退还后再接单'

@@ -97,7 +97,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
           <Row label="回单款：" value={`¥${dash(detail?.receiptAmt)}`} />
           <div style={{ textAlign: 'right', marginTop: h(6), fontSize: sp(14), color: palette.text }}>
             {'合计  '}
-            <span style={{ color: '#FF7E00', ...textStyle(20, 'medium') }}>¥{text(detail?.driverMoney)}</span>
+            <span style={{ color: '#BA5C00', ...textStyle(20, 'medium') }}>¥{text(detail?.driverMoney)}</span>
           </div>
         </Card>
         <Card title="车辆信息">

@@ -86,7 +86,17 @@ const SupplyHallListItem = memo(function SupplyHallListItem({
     });
   };
   return (
-    <FreightRowCard onTap={open}>
+    <FreightRowCard
+      onTap={open}
+      footer={
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: h(10) }}>
+          <FreightAmount amount={row.goodsTransPrice ?? '-'} unit={`元/${row.goodsUnitName ?? '-'}`} />
+          {row.isCaptain !== 1 && (
+            <FreightRowButton text="我要接单" onTap={() => model.acceptOrders(row.goodsSourceCode ?? '')} />
+          )}
+        </div>
+      }
+    >
       <FreightRowHeader text={row.publishTimeStr ?? '-'} />
       <FreightRouteLine
         from={SupplyHallListModel.subAddress(row.appLoadingName)}
@@ -97,12 +107,6 @@ const SupplyHallListItem = memo(function SupplyHallListItem({
         <FreightInfoLine icon="icon_hzsc_list_unit" text={row.enterpriseName ?? '-'} />
         <FreightInfoLine icon="icon_hzsc_list_good_type" text={`${row.goodsTypeStr ?? '-'}｜${row.goodsName ?? '-'}`} />
       </FreightInfoBox>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: h(10) }}>
-        <FreightAmount amount={row.goodsTransPrice ?? '-'} unit={`元/${row.goodsUnitName ?? '-'}`} />
-        {row.isCaptain !== 1 && (
-          <FreightRowButton text="我要接单" onTap={() => model.acceptOrders(row.goodsSourceCode ?? '')} />
-        )}
-      </div>
     </FreightRowCard>
   );
 });

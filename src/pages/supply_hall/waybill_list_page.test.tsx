@@ -150,15 +150,13 @@ describe('the waybill list', () => {
     const [dispatched, captain] = rows() as [HTMLElement, HTMLElement];
     expect(within(dispatched).getByAltText('派单')).toBeTruthy();
     expect(within(dispatched).getByTestId('order-status').style.color).toBe('transparent');
-    expect(
-      within(dispatched)
-        .getAllByRole('button')
-        .map((b) => b.textContent),
-    ).toEqual(['签署合同', '我要接单']);
+    // The card's content is its first button; the row's own buttons follow it.
+    const actions = (row: HTMLElement) => within(row).queryAllByRole('button').slice(1);
+    expect(actions(dispatched).map((b) => b.textContent)).toEqual(['签署合同', '我要接单']);
     expect(within(dispatched).queryByText('张师傅｜沪A12345')).toBeNull();
     expect(within(captain).getByText('张师傅｜沪A12345')).toBeTruthy();
     expect(within(captain).queryByAltText('派单')).toBeNull();
-    expect(within(captain).queryAllByRole('button')).toHaveLength(0);
+    expect(actions(captain)).toHaveLength(0);
 
     await user.click(within(dispatched).getByRole('button', { name: '签署合同' }));
     expect(ContractUtil.checkAndSignContract).toHaveBeenCalledWith(

@@ -111,7 +111,18 @@ const WaybillListItem = memo(function WaybillListItem({
     });
   };
   return (
-    <FreightRowCard onTap={open}>
+    <FreightRowCard
+      onTap={open}
+      footer={
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(10) }}>
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <FreightAmount amount={row.driverMoney ?? '-'} unit="元" />
+          </div>
+          {row.isNextSignContract === 1 && <FreightRowButton text="签署合同" onTap={signContract} />}
+          {dispatched && <FreightRowButton text="我要接单" onTap={confirmDispatched} />}
+        </div>
+      }
+    >
       <FreightRowHeader
         text={row.orderCode ?? '-'}
         trailing={
@@ -148,13 +159,6 @@ const WaybillListItem = memo(function WaybillListItem({
         )}
         <FreightInfoLine icon="icon_hzsc_list_good_type" text={`${row.goodsTypeStr ?? '-'}｜${row.goodsName ?? '-'}`} />
       </FreightInfoBox>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(10) }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <FreightAmount amount={row.driverMoney ?? '-'} unit="元" />
-        </div>
-        {row.isNextSignContract === 1 && <FreightRowButton text="签署合同" onTap={signContract} />}
-        {dispatched && <FreightRowButton text="我要接单" onTap={confirmDispatched} />}
-      </div>
     </FreightRowCard>
   );
 });

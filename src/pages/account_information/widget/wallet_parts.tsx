@@ -14,7 +14,7 @@ export function CreamStrip({ text, icon }: { text: string; icon?: ReactNode }) {
         gap: w(6),
         padding: `${h(8)}px ${w(12)}px`,
         background: '#FFF7E8',
-        color: palette.price,
+        color: palette.priceOnCream,
         fontSize: sp(13),
       }}
     >

@@ -78,7 +78,7 @@ function EmptyCarTypeSheet({
               background: '#EDF3FF',
               borderRadius: w(6),
               fontSize: sp(13),
-              color: palette.blue,
+              color: palette.blueOnTint,
             }}
           >
             <span style={{ flex: 1 }}>进行车辆认证，为您展示更优质货源!</span>
@@ -128,7 +128,7 @@ function EmptyCarTypeSheet({
                   padding: `${sp(10)}px 0`,
                   fontSize: sp(14),
                   background: i === m.selectedIndex ? '#EDF3FF' : palette.pageBackground,
-                  color: i === m.selectedIndex ? palette.blue : palette.text,
+                  color: i === m.selectedIndex ? palette.blueOnTint : palette.text,
                 }}
               >
                 {name}

@@ -20,7 +20,7 @@ export function RegionChip({ entry, onRemove }: { entry: string; onRemove: TapHa
         border: 'none',
         borderRadius: w(4),
         background: '#EDF3FF',
-        color: palette.blue,
+        color: palette.blueOnTint,
         fontSize: sp(13),
       }}
     >

@@ -106,7 +106,7 @@ function TypeChips({ order }: { order: MotorcadeOrderListEntity }) {
   }
   return (
     <>
-      {order.greenChannelFlag === 1 && <Chip text="绿通" color="#00A870" />}
+      {order.greenChannelFlag === 1 && <Chip text="绿通" color={palette.greenChannel} />}
       {present(order.businessTypeName) && <Chip text={order.businessTypeName} color={palette.blue} />}
     </>
   );
@@ -166,44 +166,10 @@ export function MotorcadeOrderRow({
   const action = orderActionText(order);
   const oilIcon = (order.showOilMoney ?? 0) > 0 ? 'qdlb_yk_img_cd' : 'qdlb_xj_img_cd';
   return (
-    <FreightRowCard onTap={onTap}>
-      <div data-testid="motorcade-order">
-        <div style={{ display: 'flex', alignItems: 'center', paddingBottom: h(10) }}>
-          <span
-            style={{
-              ...styles.ellipsis,
-              flex: 'none',
-              maxWidth: '40%',
-              ...textStyle(15, 'medium', orderStatusColor(order.status)),
-              fontWeight: 'bold',
-            }}
-          >
-            {order.statusName ?? ''}
-          </span>
-          <TypeChips order={order} />
-          <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(6) }}>
-            <PlaceLabel order={order} />
-          </span>
-          <img
-            loading="lazy"
-            alt=""
-            src={assetImage('right_arrow_hs')}
-            style={{ width: w(14), height: w(14), flex: 'none' }}
-          />
-        </div>
-        <CustomDivider />
-        <div
-          style={{ display: 'flex', alignItems: 'center', marginTop: h(10), ...textStyle(13, 'regular', palette.text) }}
-        >
-          <span style={{ ...styles.ellipsis, flex: 1, minWidth: 0 }}>{`订单号：${order.orderCode ?? ''}`}</span>
-          {count && <span style={{ flex: 'none', color: palette.textSecondary }}>{count}</span>}
-        </div>
-        <div style={{ marginTop: h(8), padding: `${h(8)}px ${w(10)}px`, background: '#F2F7FF', borderRadius: r(4) }}>
-          <div style={{ ...styles.ellipsis, ...textStyle(14, 'medium', palette.text) }}>
-            {`${order.loadLocation ?? ''} ⇀ ${order.unloadLocation ?? ''}`}
-          </div>
-          {time && <div style={{ marginTop: h(4), ...textStyle(12, 'regular', palette.textSecondary) }}>{time}</div>}
-        </div>
+    <FreightRowCard
+      onTap={onTap}
+      testId="motorcade-order"
+      footer={
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10), minHeight: h(28) }}>
           <DriverChip name={order.driverName} />
           <DriverChip name={order.spareDriverName} />
@@ -236,6 +202,43 @@ export function MotorcadeOrderRow({
             </RowButton>
           )}
         </div>
+      }
+    >
+      <div style={{ display: 'flex', alignItems: 'center', paddingBottom: h(10) }}>
+        <span
+          style={{
+            ...styles.ellipsis,
+            flex: 'none',
+            maxWidth: '40%',
+            ...textStyle(15, 'medium', orderStatusColor(order.status)),
+            fontWeight: 'bold',
+          }}
+        >
+          {order.statusName ?? ''}
+        </span>
+        <TypeChips order={order} />
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(6) }}>
+          <PlaceLabel order={order} />
+        </span>
+        <img
+          loading="lazy"
+          alt=""
+          src={assetImage('right_arrow_hs')}
+          style={{ width: w(14), height: w(14), flex: 'none' }}
+        />
+      </div>
+      <CustomDivider />
+      <div
+        style={{ display: 'flex', alignItems: 'center', marginTop: h(10), ...textStyle(13, 'regular', palette.text) }}
+      >
+        <span style={{ ...styles.ellipsis, flex: 1, minWidth: 0 }}>{`订单号：${order.orderCode ?? ''}`}</span>
+        {count && <span style={{ flex: 'none', color: palette.textSecondary }}>{count}</span>}
+      </div>
+      <div style={{ marginTop: h(8), padding: `${h(8)}px ${w(10)}px`, background: '#F2F7FF', borderRadius: r(4) }}>
+        <div style={{ ...styles.ellipsis, ...textStyle(14, 'medium', palette.text) }}>
+          {`${order.loadLocation ?? ''} ⇀ ${order.unloadLocation ?? ''}`}
+        </div>
+        {time && <div style={{ marginTop: h(4), ...textStyle(12, 'regular', palette.textSecondary) }}>{time}</div>}
       </div>
     </FreightRowCard>
   );

@@ -2,12 +2,12 @@ import { type Ref, useImperativeHandle, useState } from 'react';
 import type { Int } from '../../../generated/json/json_type';
 import { realText } from '../../../generated/json/value_text';
 import { hostBridge } from '../../../host/bridge';
-import { Pressable } from '../../../host/tap';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { isAmount } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
+import { CardButton } from '../../../widget/card_button';
 import type { OilOrderListEntity } from '../model/oil_order_list_entity';
 import { OilListCard, yuan } from '../widget/oil_parts';
 import { OilOrderViewModel } from './oil_order_view_model';
@@ -49,15 +49,14 @@ function OilOrderList({ model }: { model: OilOrderViewModel }) {
 
 function OilOrderRow({ row }: { row: OilOrderListEntity }) {
   return (
-    <Pressable
+    <CardButton
       role="listitem"
-      onPress={() => hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
+      onTap={() => hostBridge().push('OilOrderDetailPage', { id: row.id ?? null })}
       style={{
         display: 'flex',
         gap: w(10),
         padding: `${h(12)}px ${w(12)}px`,
         borderBottom: `0.5px solid ${palette.divider}`,
-        cursor: 'pointer',
         fontSize: sp(13),
         color: palette.textHint,
       }}
@@ -92,6 +91,6 @@ function OilOrderRow({ row }: { row: OilOrderListEntity }) {
           </span>
         )}
       </div>
-    </Pressable>
+    </CardButton>
   );
 }

@@ -166,7 +166,7 @@ describe('OilStationListPage', () => {
     ]);
     expect(toasts).toEqual(toast);
     // A stored position, even an empty latitude, shows the navigation group; no distance without all four texts.
-    const nav = screen.queryByRole('button', { name: '导航' });
+    const nav = screen.queryByRole('button', { name: /^导航/ });
     expect(nav?.textContent ?? null).toBe(latitude === undefined ? null : '-km');
   });
 
@@ -219,7 +219,7 @@ describe('OilStationListPage', () => {
     api.answer('oilStation/oilStationList', { result: 200, data: [{ ...stationRow, gasAddress: null }] });
     const harness = openPageInHarness('OilStationListPage', () => <OilStationListPage />);
     await settle();
-    await user.click(screen.getByRole('button', { name: '导航' }));
+    await user.click(screen.getByRole('button', { name: /^导航/ }));
     expect(hostEvents(harness.sent).filter((e) => e.name === 'push_amap_nav_app')).toEqual([
       { name: 'push_amap_nav_app', args: { latitude: '31.2', longitude: '121.0', addr: '' } },
     ]);

@@ -10,6 +10,7 @@ import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
+import { CardHead, ControlCard } from '../../../widget/card_button';
 import { BarHalf, FilterBar } from '../../../widget/custom_sort_screen_view';
 import { DistanceTextWidget } from '../../../widget/distance_text_widget';
 import { FreightRowList } from '../../../widget/freight_row_list';
@@ -92,9 +93,9 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
   };
   const navigate = () => AMapUtil.navigate(row.gasAddressLatitude, row.gasAddressLongitude, row.gasAddress);
   return (
-    <Pressable
+    <ControlCard
       role="listitem"
-      onPress={openDetail}
+      onTap={openDetail}
       style={{
         display: 'flex',
         gap: w(10),
@@ -102,27 +103,37 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
         padding: `${h(12)}px ${w(12)}px`,
         background: palette.white,
         borderRadius: r(8),
-        cursor: 'pointer',
       }}
     >
       <OilNetImage url={row.gasLogoBig} size={w(58)} />
       <div style={{ flex: 1, minWidth: 0, fontSize: sp(12), color: palette.textHint }}>
-        <div style={{ ...textStyle(15, 'medium'), color: palette.text, ...styles.ellipsis }}>{row.gasName ?? ''}</div>
+        <CardHead style={{ ...textStyle(15, 'medium'), color: palette.text, ...styles.ellipsis }}>
+          {row.gasName ?? ''}
+        </CardHead>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(4) }}>
           <span style={{ flex: 1, minWidth: 0, ...styles.ellipsis }}>{row.gasAddress ?? ''}</span>
           {showNav && (
             <Pressable
-              as="span"
-              role="button"
-              tabIndex={0}
-              aria-label="导航"
+              as="button"
+              type="button"
               onPress={(e) => {
                 e.stopPropagation();
                 navigate();
               }}
-              style={{ flex: 'none', display: 'flex', alignItems: 'center', gap: w(2), color: palette.blue }}
+              style={{
+                flex: 'none',
+                display: 'flex',
+                alignItems: 'center',
+                gap: w(2),
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                fontFamily: 'inherit',
+                fontSize: 'inherit',
+                color: palette.blue,
+              }}
             >
-              <img loading="lazy" alt="" src={assetImage('oil_nav_img')} style={{ width: w(14), height: w(14) }} />
+              <img loading="lazy" alt="导航" src={assetImage('oil_nav_img')} style={{ width: w(14), height: w(14) }} />
               <DistanceTextWidget
                 startLatitude={latitude}
                 startLongitude={longitude}
@@ -145,6 +156,6 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
           </span>
         </div>
       </div>
-    </Pressable>
+    </ControlCard>
   );
 }

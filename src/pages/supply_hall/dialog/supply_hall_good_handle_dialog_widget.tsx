@@ -96,7 +96,7 @@ export function SupplyHallGoodHandleDialogWidget({
             lineHeight: 1.6,
           }}
         >
-          <div style={{ color: palette.textHint }}>{kind.targetLabel}</div>
+          <div style={{ color: palette.textHintOnTint }}>{kind.targetLabel}</div>
           <div>{targetAddressOf(detail, isLoad)}</div>
           <div data-testid="distance-line">{`当前距${kind.letter}货位置：${model.distanceText}km`}</div>
         </div>

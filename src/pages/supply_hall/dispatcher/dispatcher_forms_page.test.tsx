@@ -70,7 +70,7 @@ describe('the dispatcher certification form', () => {
   async function openForm() {
     api.answer(LOAD, ok(stored));
     const harness = await openFamiliarCar();
-    await user().click(screen.getByRole('button', { name: '认证状态' }));
+    await user().click(screen.getByRole('button', { name: /^认证状态：/ }));
     await waitFor(() => expect(api.bodies(LOAD)).toEqual([{ dispatcherId: '10086' }]));
     await act(async () => {});
     return harness;

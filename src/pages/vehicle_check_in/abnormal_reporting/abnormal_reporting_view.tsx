@@ -45,7 +45,7 @@ export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingV
             />
             <span
               data-testid="description-counter"
-              style={{ position: 'absolute', right: 8, bottom: 6, fontSize: sp(12), color: palette.textHint }}
+              style={{ position: 'absolute', right: 8, bottom: 6, fontSize: sp(12), color: palette.textHintOnTint }}
             >
               {text.length}/{DESCRIPTION_MAX}
             </span>

@@ -98,7 +98,7 @@ function FamiliarCarView({
           })}
           <span style={{ flex: 1 }} />
           {link && (
-            <IconButton label="认证状态" onTap={() => model.jump(link.jump)}>
+            <IconButton label={`认证状态：${link.text}`} onTap={() => model.jump(link.jump)}>
               <span data-testid="status-link" style={{ fontSize: sp(13), color: link.colour }}>
                 {link.text}
               </span>
@@ -173,18 +173,20 @@ function SectionView({
                 <span style={{ fontSize: sp(13), color: palette.blue }}>申请加入调度</span>
               </IconButton>
             </div>
-            {ListExtension.keyedById(driver?.dispatcherList ?? [], (d) => d.dispatcherId).map(({ key, row: d }) => (
-              <MemberRow
-                key={key}
-                name={d.dispatcherName}
-                mobile={d.dispatcherMobile}
-                signName={d.signName}
-                signColour={signNameColour('dispatcherRow', d.signStatus)}
-                pendingSign={d.signStatus === 4}
-                onRemove={() => model.removeDispatcher(d.motorcadeId)}
-                onSign={() => model.signProtocol()}
-              />
-            ))}
+            <div role="list">
+              {ListExtension.keyedById(driver?.dispatcherList ?? [], (d) => d.dispatcherId).map(({ key, row: d }) => (
+                <MemberRow
+                  key={key}
+                  name={d.dispatcherName}
+                  mobile={d.dispatcherMobile}
+                  signName={d.signName}
+                  signColour={signNameColour('dispatcherRow', d.signStatus)}
+                  pendingSign={d.signStatus === 4}
+                  onRemove={() => model.removeDispatcher(d.motorcadeId)}
+                  onSign={() => model.signProtocol()}
+                />
+              ))}
+            </div>
           </div>
         </Panel>
       );
@@ -213,7 +215,7 @@ function SectionView({
             {button('邀请注册', () => model.jump(1010))}
             {button('申请管理', () => model.jump(1000), true)}
           </div>
-          <div data-testid="dispatcher-section" style={{ height: h(290), overflowY: 'auto' }}>
+          <div role="list" data-testid="dispatcher-section" style={{ height: h(290), overflowY: 'auto' }}>
             {ListExtension.keyedById(dispatcher?.driverList ?? [], (d) => d.driverId).map(({ key, row: d }) => (
               <MemberRow
                 key={key}
