@@ -21,7 +21,6 @@ const NAMED_COLOURS: Record<string, string> = {
   '#8B8B8B': 'the others are light grey #F3F4F5 with grey #8B8B8B text',
   '#999999': 'shows its name in grey (#999999)',
   '#B2B2B2': '"请选择" in light grey (#B2B2B2)',
-  '#CCCCCC': "a small grey chip with the message's time in white",
   '#D64E4A': 'a chip with orderStatusName in white on red (#D64E4A)',
   '#E4443F': 'unloading: #E4443F (red)',
   '#E89314': 'pending loading: #E89314 (orange) on #FFF4E6',

@@ -19,7 +19,8 @@ function MessageRow({ message, onTap }: { message: MessageListEntity; onTap: () 
           style={{
             padding: `${h(2)}px ${w(8)}px`,
             borderRadius: r(10),
-            background: '#CCCCCC',
+            // A grey dark enough for its white time to read (4.5:1).
+            background: '#767676',
             color: palette.white,
             fontSize: sp(12),
           }}
