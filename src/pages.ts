@@ -5,7 +5,7 @@ import type { RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
 import { trace } from './host/trace';
 import type { AliPayListEntity } from './pages/account_information/entity/ali_pay_list_entity';
-import { securityDepositSuccessPageTypes } from './pages/security_deposit/security_eposit_success_page_type';
+import { securityDepositSuccessPageTypes } from './pages/security_deposit/security_deposit_success_page_type';
 
 export interface RouteBuilder {
   readonly name: string;
@@ -255,7 +255,7 @@ const routes: RouteBuilder[] = [
   route(
     'OrderAbnormalTypeListListPage',
     { orderId: arg.text({ required: true }) },
-    () => import('./pages/order_abnormal/order_abnormal_type_list_list_page'),
+    () => import('./pages/order_abnormal/order_abnormal_type_list_page'),
     (m) => m.OrderAbnormalTypeListListPage,
   ),
   route(
@@ -273,7 +273,7 @@ const routes: RouteBuilder[] = [
   route(
     'ReportAbnomalHistoryListPage',
     { orderCode: arg.text() },
-    () => import('./pages/order_abnormal/report_abnomal_history_list_page'),
+    () => import('./pages/order_abnormal/report_abnormal_history_list_page'),
     (m) => m.ReportAbnomalHistoryListPage,
   ),
   route(
@@ -291,27 +291,27 @@ const routes: RouteBuilder[] = [
   route(
     'OrderComplanTypeListListPage',
     { orderId: arg.text({ required: true }) },
-    () => import('./pages/order_complain/order_complan_type_list_list_page'),
+    () => import('./pages/order_complain/order_complain_type_list_page'),
     (m) => m.OrderComplanTypeListListPage,
     ['OrderEnterComplanPage', 'OrderComplanHistoryListPage'],
   ),
   route(
     'OrderEnterComplanPage',
     { complaintCauseId: arg.int(), orderId: arg.text() },
-    () => import('./pages/order_complain/order_enter_complan_page'),
+    () => import('./pages/order_complain/order_enter_complain_page'),
     (m) => m.OrderEnterComplanPage,
     ['OrderEnterComplanDetailPage'],
   ),
   route(
     'OrderEnterComplanDetailPage',
     { id: arg.int() },
-    () => import('./pages/order_complain/order_enter_complan_detail_page'),
+    () => import('./pages/order_complain/order_enter_complain_detail_page'),
     (m) => m.OrderEnterComplanDetailPage,
   ),
   route(
     'OrderComplanHistoryListPage',
     { orderId: arg.text() },
-    () => import('./pages/order_complain/order_complan_history_list_page'),
+    () => import('./pages/order_complain/order_complain_history_list_page'),
     (m) => m.OrderComplanHistoryListPage,
     ['OrderEnterComplanDetailPage'],
   ),
@@ -388,14 +388,14 @@ const routes: RouteBuilder[] = [
   route(
     'SetPayPassWordPage',
     {},
-    () => import('./pages/account_information/set_pay_pass_word_page'),
+    () => import('./pages/account_information/set_pay_password_page'),
     (m) => m.SetPayPassWordPage,
     ['SetPayPassWordSuccessPage'],
   ),
   route(
     'SetPayPassWordSuccessPage',
     {},
-    () => import('./pages/account_information/set_pay_pass_word_page'),
+    () => import('./pages/account_information/set_pay_password_page'),
     (m) => m.SetPayPassWordSuccessPage,
   ),
   route(
@@ -407,7 +407,7 @@ const routes: RouteBuilder[] = [
   route(
     'ForgetPayPassWordPage',
     {},
-    () => import('./pages/account_information/set_pay_pass_word_page'),
+    () => import('./pages/account_information/set_pay_password_page'),
     (m) => m.ForgetPayPassWordPage,
   ),
   route(
@@ -419,33 +419,33 @@ const routes: RouteBuilder[] = [
   route(
     'OilCardInfoPage',
     {},
-    () => import('./pages/oill_card/oil_card_info_page'),
+    () => import('./pages/oil_card/oil_card_info_page'),
     (m) => m.OilCardInfoPage,
     ['OilStationListPage', 'OilOrderHomePage'],
   ),
   route(
     'OilDistributionPage',
     { oilBalanceMoney: arg.double() },
-    () => import('./pages/oill_card/distribution/oil_distribution_page'),
+    () => import('./pages/oil_card/distribution/oil_distribution_page'),
     (m) => m.OilDistributionPage,
   ),
   route(
     'OilOrderDetailPage',
     { id: arg.int() },
-    () => import('./pages/oill_card/oil_order_detail/oil_order_detail_page'),
+    () => import('./pages/oil_card/oil_order_detail/oil_order_detail_page'),
     (m) => m.OilOrderDetailPage,
   ),
   route(
     'OilOrderHomePage',
     {},
-    () => import('./pages/oill_card/oil_order/oil_order_home_page'),
+    () => import('./pages/oil_card/oil_order/oil_order_home_page'),
     (m) => m.OilOrderHomePage,
     ['OilOrderDetailPage'],
   ),
   route(
     'OilStationListPage',
     {},
-    () => import('./pages/oill_card/oil_station/oil_station_list_page'),
+    () => import('./pages/oil_card/oil_station/oil_station_list_page'),
     (m) => m.OilStationListPage,
     ['OilOrderDetailPage'],
   ),
@@ -490,13 +490,13 @@ const routes: RouteBuilder[] = [
   route(
     'MotorcadeBillkListPage',
     { motorcadeId: arg.int({ required: true }) },
-    () => import('./pages/motorcade_bill/motorcade_billk_list_page'),
+    () => import('./pages/motorcade_bill/motorcade_bill_list_page'),
     (m) => m.MotorcadeBillkListPage,
   ),
   route(
     'MotorcadeBillkDetailPage',
     { id: arg.int() },
-    () => import('./pages/motorcade_bill/motorcade_billk_detail_page'),
+    () => import('./pages/motorcade_bill/motorcade_bill_detail_page'),
     (m) => m.MotorcadeBillkDetailPage,
   ),
   route(
@@ -596,14 +596,14 @@ const routes: RouteBuilder[] = [
   route(
     'UserCancleOutPage',
     {},
-    () => import('./pages/setting_center/user_cancle_out_page'),
+    () => import('./pages/setting_center/user_cancel_out_page'),
     (m) => m.UserCancleOutPage,
     ['UserCancleOutSuccessPage'],
   ),
   route(
     'UserCancleOutSuccessPage',
     {},
-    () => import('./pages/setting_center/user_cancle_out_page'),
+    () => import('./pages/setting_center/user_cancel_out_page'),
     (m) => m.UserCancleOutSuccessPage,
   ),
   route(

@@ -8,7 +8,7 @@ import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { GENERIC_ERROR } from '../network/api_client';
 import { HttpClientFactory } from '../network/http_client_factory';
-import { NetWorkModelUtil } from '../pages/model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../pages/model_util/network_model_util';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
 import { bridgeAwarePop } from '../widget/bridge_aware_pop';

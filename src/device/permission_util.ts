@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { showModalRoute } from '../dialog/modal_route';
-import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alter_dialog';
+import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alert_dialog';
 import { hostBridge } from '../host/bridge';
 import type { ModalHandle } from '../host/navigator';
 import { useRouteContext } from '../host/route_context';

@@ -5,8 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderModalHarness } from '../test_support/modal_harness';
 import { popDialogHandler } from '../widget/bridge_aware_pop';
 import { CustomAlertDialog } from './custom_alert_dialog';
-import { ShowCustomTextAlterOneActionDialog } from './custom_text_alter_one_action_dialog';
-import { permissionNoticeText, showPermissionAlterDialog } from './permission_alter_dialog';
+import { ShowCustomTextAlterOneActionDialog } from './custom_text_alert_one_action_dialog';
+import { permissionNoticeText, showPermissionAlterDialog } from './permission_alert_dialog';
 
 describe('ShowCustomTextAlterOneActionDialog', () => {
   it.each([

@@ -3,7 +3,7 @@ import { CallPhoneUtil } from '../device/call_phone_util';
 import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
 import { NativeRouteUtil } from './native_route_util';
 import { RandomUtil } from './random_util';
-import { StringtUtil } from './stringt_util';
+import { StringtUtil } from './string_util';
 import { YzmUtil } from './yzm_util';
 
 describe('StringtUtil.getPhoneNumberHyposensitization', () => {

@@ -1,6 +1,6 @@
 import { palette } from '../theme/theme';
 import { h } from '../util/screen_util';
-import { CustomeControls } from './custome_controls';
+import { CustomeControls } from './custom_controls';
 import { PlayerShell, PlayerShellController } from './player_shell';
 import { VideoPlayerController } from './video_player_controller';
 

@@ -4,7 +4,7 @@ import { LocalFiles } from '../device/local_files';
 import { OSSUtil } from '../device/oss_util';
 import { Permission, PermissionUtil } from '../device/permission_util';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
-import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alter_dialog';
+import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alert_dialog';
 import type { ModalHandle } from '../host/navigator';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';

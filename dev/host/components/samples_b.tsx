@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useRouteContext } from '../../../src/host/route_context';
 import { assetImage } from '../../../src/util/assets';
-import { CustomeControls } from '../../../src/widget/custome_controls';
+import { CustomeControls } from '../../../src/widget/custom_controls';
 import { GifFrameController } from '../../../src/widget/gif_frame_controller';
 import { GifImage } from '../../../src/widget/gif_image';
 import { PhotoPreview } from '../../../src/widget/photo_preview';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
@@ -14,7 +14,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { CardButton } from '../../widget/card_button';
 import { WalletPage } from '../../widget/wallet_form_parts';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { AccountInfoHomeViewModel } from './account_info_home_view_model';
 import { balanceCardStyle } from './widget/wallet_parts';
 

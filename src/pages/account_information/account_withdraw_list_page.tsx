@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ClipboardUtil } from '../../device/clipboard_util';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';

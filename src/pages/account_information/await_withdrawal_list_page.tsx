@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ClipboardUtil } from '../../device/clipboard_util';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';

@@ -6,7 +6,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { StringtUtil } from '../../util/stringt_util';
+import { StringtUtil } from '../../util/string_util';
 import { bridgeAwarePop, unfocus } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import { MessageCodeField } from '../../widget/wallet_form_parts';

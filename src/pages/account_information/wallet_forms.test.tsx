@@ -3,7 +3,7 @@ import { countdownTick } from '../../provider/message_code_view_model';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { messageCodeLine } from './bind_bank_message_code_dialog';
 import { BindBankMessageCodeViewModel, PaymentBindBankViewModel } from './payment_bind_bank_view_model';
-import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_pass_word_view_model';
+import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_password_view_model';
 import { settle, walletTestSession } from './wallet_test_support';
 
 const session = walletTestSession();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { isArgMap } from '../../host/host_bridge';

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
@@ -35,9 +35,9 @@ import {
   ShowAuthenticationCenterUpImageDialog,
   UploadGuideType,
 } from './dialog/show_authentication_center_up_image_dialog';
-import { ShowAuthorityeSuccessDialog } from './dialog/show_authoritye_success_dialog';
+import { ShowAuthorityeSuccessDialog } from './dialog/show_authority_success_dialog';
 import { showCarTypeSelectDialog } from './dialog/show_car_type_select_dialog';
-import { ShowDriverLssuingAuthorityeDialog } from './dialog/show_driver_lssuing_authoritye_dialog';
+import { ShowDriverLssuingAuthorityeDialog } from './dialog/show_driver_issuing_authority_dialog';
 import { ShowTransducerBrandNameDialog } from './dialog/show_transducer_brand_name_dialog';
 import { dateRow, sectionTitle } from './widget/certificate_sections';
 

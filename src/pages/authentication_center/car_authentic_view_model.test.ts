@@ -326,7 +326,7 @@ describe('upload', () => {
   });
 
   it('a 701 pre-check asks first: "确认" uploads, "取消" does not', async () => {
-    const alert = await import('../../dialog/custom_text_alter_one_action_dialog');
+    const alert = await import('../../dialog/custom_text_alert_one_action_dialog');
     const choices: Array<(i: number) => void> = [];
     const shown = vi
       .spyOn(alert, 'ShowCustomTextAlterOneActionDialog')

@@ -1,4 +1,4 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { StringExtension } from '../../extension/string_extension';
 import { isJsonMap } from '../../generated/json/json_convert';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { useBackGuard } from '../../host/use_back_guard';
@@ -9,7 +9,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { notUploaded } from '../model_util/document_review_status';
-import { ShowAuthorityeSuccessDialog } from './dialog/show_authoritye_success_dialog';
+import { ShowAuthorityeSuccessDialog } from './dialog/show_authority_success_dialog';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
 import {
   CONSENT_TOAST,

@@ -6,10 +6,10 @@ import { ToastUtil } from '../../util/toast_util';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
 import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
 
-vi.mock('../../dialog/custom_text_alter_one_action_dialog', () => ({
+vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({
   ShowCustomTextAlterOneActionDialog: vi.fn(() => Promise.resolve()),
 }));
-const { ShowCustomTextAlterOneActionDialog: alert } = await import('../../dialog/custom_text_alter_one_action_dialog');
+const { ShowCustomTextAlterOneActionDialog: alert } = await import('../../dialog/custom_text_alert_one_action_dialog');
 
 const LOAD = 'myInfo/queryDriverUploadInfoNew';
 const QUERY = 'myInfo/isUploadSeniorityCard';

@@ -10,7 +10,7 @@ import { SmartRefresher } from '../../widget/smart_refresher';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
 import { RowLink } from '../../widget/wallet_form_parts';
-import { AwaitCompledPriceDetailDialog } from './await_compled_price_detail_dialog';
+import { AwaitCompledPriceDetailDialog } from './await_completed_price_detail_dialog';
 import { AwaitCompletedPriceListViewModel } from './await_completed_price_list_view_model';
 import type { NotEndMoneyListEntity } from './entity/not_end_money_list_entity';
 

@@ -9,7 +9,7 @@ import { harnessPages, renderRouteHarness } from '../../test_support/route_harne
 import { TimeUtil } from '../../util/time_util';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { BigTicketDetailPage } from './big_ticket_detail_page';
-import { cancelDecision, SELF_CANCEL_WINDOW_MS } from './big_ticket_detail_view_mode';
+import { cancelDecision, SELF_CANCEL_WINDOW_MS } from './big_ticket_detail_view_model';
 import { BigTicketDetailEntity } from './model/big_ticket_detail_entity';
 
 const session = walletTestSession();

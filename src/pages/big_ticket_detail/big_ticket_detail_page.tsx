@@ -13,7 +13,7 @@ import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { ReceiptCard } from '../../widget/receipt_card';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { BigTicketDetailViewMode, ROUTE_LINE_SHOWN, robButtonText } from './big_ticket_detail_view_mode';
+import { BigTicketDetailViewMode, ROUTE_LINE_SHOWN, robButtonText } from './big_ticket_detail_view_model';
 import type {
   BigTicketDetailAddressList,
   BigTicketDetailEntity,

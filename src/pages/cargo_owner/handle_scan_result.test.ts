@@ -11,7 +11,7 @@ vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('../online_goods/online_goods_receiving_order_dialog', () => ({
   OnlineGoodsReceivingOrderDialog: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../dialog/custom_text_alter_one_action_dialog', () => ({
+vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({
   ShowCustomTextAlterOneActionDialog: vi.fn(() => Promise.resolve()),
 }));
 

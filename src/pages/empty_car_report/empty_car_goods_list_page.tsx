@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';

@@ -21,7 +21,7 @@ import {
   FREIGHT_MODES,
   FreightMode,
   freightInput,
-} from './view_model/empty_car_report_view_mode';
+} from './view_model/empty_car_report_view_model';
 
 const card: CSSProperties = {
   margin: `${h(10)}px ${w(12)}px 0`,

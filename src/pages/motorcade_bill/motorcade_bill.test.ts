@@ -9,10 +9,10 @@ import { applyFilterPanel, selectLastSevenDays, selectToday } from '../../widget
 import { AliPayListEntity } from '../account_information/entity/ali_pay_list_entity';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
+import { MotorcadeBillkDetailViewModel } from './motorcade_bill_detail_view_model';
 import { MotorcadeDrawBillViewModel, MotorcadeRejectBillViewModel } from './motorcade_bill_form_view_model';
+import { MotorcadeBillkListViewModel } from './motorcade_bill_list_view_model';
 import { BILL_STATES, INVOICE_STATES } from './motorcade_bill_status';
-import { MotorcadeBillkDetailViewModel } from './motorcade_billk_detail_view_model';
-import { MotorcadeBillkListViewModel } from './motorcade_billk_list_view_model';
 import { CheckAccountKind, MotorcadeCheckBillViewModel } from './motorcade_check_bill_view_model';
 
 const session = walletTestSession();

@@ -13,9 +13,9 @@ import { setClock } from '../../util/clock';
 import { ViewUtil } from '../../util/view_util';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { excelDetail } from './excel_detail';
+import { MotorcadeBillkDetailPage } from './motorcade_bill_detail_page';
 import { MotorcadeDrawBillPage, MotorcadeRejectBillPage } from './motorcade_bill_form_page';
-import { MotorcadeBillkDetailPage } from './motorcade_billk_detail_page';
-import { MotorcadeBillkListPage } from './motorcade_billk_list_page';
+import { MotorcadeBillkListPage } from './motorcade_bill_list_page';
 import { MotorcadeCheckBillPage } from './motorcade_check_bill_page';
 import { orderTable } from './order_table';
 

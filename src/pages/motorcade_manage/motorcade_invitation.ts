@@ -3,7 +3,7 @@ import type { Int } from '../../generated/json/json_type';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { pushEntrustmentAgreement } from '../model_util/push_entrustment_agreement';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
 

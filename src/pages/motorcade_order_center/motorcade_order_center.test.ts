@@ -4,7 +4,7 @@ import type { JsonMap } from '../../generated/json/json_type';
 import { installHostBridge } from '../../host/bridge';
 import { FakeBridge } from '../../test_support/fake_bridge';
 import { resetClock, setClock } from '../../util/clock';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { fleetTestSession } from '../motorcade_manage/fleet_test_support';
 import { MotorcadeCountEntity } from './entity/motorcade_count_entity';
 import { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
@@ -23,7 +23,7 @@ import {
 
 const alerts: Array<{ message: string | null | undefined; left: string; right: string | null | undefined }> = [];
 let choose: (choice: number) => void = () => {};
-vi.mock('../../dialog/custom_text_alter_one_action_dialog', () => ({
+vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({
   ShowCustomTextAlterOneActionDialog: (
     _c: unknown,
     _t: string,

@@ -6,7 +6,7 @@ import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { DriverVehicleChoiceViewModel } from '../model_util/driver_vehicle_choice_view_model';
 import type { VehicleDriverListDriverList } from '../model_util/entity/vehicle_driver_list_entity';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 
 /** The reassignment of a dedicated-line order to another driver and vehicle; nothing is chosen at first. */

@@ -1,5 +1,5 @@
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { type Int, Types } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
@@ -7,7 +7,7 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { ToastUtil } from '../../util/toast_util';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { pushEntrustmentAgreement } from '../model_util/push_entrustment_agreement';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';

@@ -12,10 +12,10 @@ import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { EnterAbnormalPage } from './enter_abnormal_page';
-import { OrderAbnormalTypeListListPage } from './order_abnormal_type_list_list_page';
+import { OrderAbnormalTypeListListPage } from './order_abnormal_type_list_page';
 import { OrderReportAbnormalDetailPage } from './order_report_abnormal_detail_page';
 import { OrderReportAbnormalPage } from './order_report_abnormal_page';
-import { ReportAbnomalHistoryListPage } from './report_abnomal_history_list_page';
+import { ReportAbnomalHistoryListPage } from './report_abnormal_history_list_page';
 import { reportAbnormalBody } from './view_model/order_report_abnormal_view_model';
 
 vi.mock('../../device/image_pick_util', async (original) => ({

@@ -15,7 +15,7 @@ import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { photoRuleSourceChooser, ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
 import { HistoryAction } from './history_action';
 import { RULE_NOT_ASKED, RULE_REQUIRED } from './model/query_exception_info_entity';
-import { openAbnormalHistory } from './order_abnormal_type_list_list_page';
+import { openAbnormalHistory } from './order_abnormal_type_list_page';
 import {
   DESCRIPTION_MAX,
   OrderReportAbnormalViewModel,

@@ -12,11 +12,11 @@ import { harnessPages, renderRouteHarness } from '../../test_support/route_harne
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { routeEnds } from './complain_parts';
 import { FindRderOmplaintEntity, QueryComplaintScheduleEntity } from './model/complaint_entities';
-import { OrderComplanHistoryListPage } from './order_complan_history_list_page';
-import { OrderComplanTypeListListPage } from './order_complan_type_list_list_page';
-import { OrderEnterComplanDetailPage } from './order_enter_complan_detail_page';
-import { OrderEnterComplanPage } from './order_enter_complan_page';
-import { complaintBody } from './view_model/order_enter_complan_view_model';
+import { OrderComplanHistoryListPage } from './order_complain_history_list_page';
+import { OrderComplanTypeListListPage } from './order_complain_type_list_page';
+import { OrderEnterComplanDetailPage } from './order_enter_complain_detail_page';
+import { OrderEnterComplanPage } from './order_enter_complain_page';
+import { complaintBody } from './view_model/order_enter_complain_view_model';
 
 vi.mock('../../device/image_pick_util', async (original) => ({
   ...(await original<typeof import('../../device/image_pick_util')>()),

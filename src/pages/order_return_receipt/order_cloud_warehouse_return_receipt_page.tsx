@@ -15,7 +15,7 @@ import { pickTrackedPhoto, UploadingPhotoTiles } from '../../widget/photo_eviden
 import { PhotoPreview } from '../../widget/photo_preview';
 import { PhotoTile } from '../../widget/photo_tile';
 import { ReceiptCard } from '../../widget/receipt_card';
-import { CLOUD_WAREHOUSE_LIMIT, CLOUD_WAREHOUSE_LIMIT_TOAST } from './model/return_recepit_info_entity';
+import { CLOUD_WAREHOUSE_LIMIT, CLOUD_WAREHOUSE_LIMIT_TOAST } from './model/return_receipt_info_entity';
 import { ReceiptPageFrame, receiptTitle, rowStyle, titleStyle, useReceiptViewModel } from './receipt_parts';
 import { OrderCloudWarehouseReturnReceiptViewModel } from './view_model/order_cloud_warehouse_return_receipt_view_model';
 

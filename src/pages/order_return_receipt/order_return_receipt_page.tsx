@@ -20,7 +20,7 @@ import {
   LOST,
   type ReturnRecepitInfoEntity,
   STATE_SHOWN,
-} from './model/return_recepit_info_entity';
+} from './model/return_receipt_info_entity';
 import { blueText, chipRow, labelStyle, ReceiptPageFrame, receiptTitle, rowStyle, titleStyle } from './receipt_parts';
 import { type LostFlag, OrderReturnReceiptViewModel } from './view_model/order_return_receipt_view_model';
 

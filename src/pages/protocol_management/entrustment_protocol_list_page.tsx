@@ -13,7 +13,7 @@ import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
 import { ENTRUSTMENT_DETAIL_SCREEN } from '../model_util/entrustment_detail_screen';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import type { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';
 import { EntrustmentProtocolListViewModel } from './entrustment_protocol_list_view_model';
 import { CONTRACT_PAGE_GROUND } from './protocol_widgets';

@@ -12,7 +12,7 @@ import { CustomDivider } from '../../widget/custom_divider';
 import { SmartRefresher } from '../../widget/smart_refresher';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { TransportProtocolListEntity } from './entity/transport_protocol_list_entity';
 import { ProtocolNoticeBand } from './protocol_widgets';
 import { TransportProtocolListViewModel } from './transport_protocol_list_view_model';

@@ -10,7 +10,7 @@ import { renderRouteHarness, stubPage } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { showPaySecurityDepositPage } from './pay_security_deposit_page';
 import { SecurityDepositSuccessPage } from './security_deposit_success_page';
-import type { security_eposit_success_page_type } from './security_eposit_success_page_type';
+import type { security_eposit_success_page_type } from './security_deposit_success_page_type';
 
 const paymentPages = {
   SecurityDepositPage: () => <div>deposit</div>,

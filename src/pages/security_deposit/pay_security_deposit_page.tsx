@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
@@ -12,8 +12,8 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { WX_PAY_OFFERED } from './entity/margin_money_security_deposit_entity';
-import { awaitPayStatus, PaymentChoice, PaySecurityDepositViewMode } from './pay_security_deposit_view_mode';
-import { security_eposit_success_page_type } from './security_eposit_success_page_type';
+import { awaitPayStatus, PaymentChoice, PaySecurityDepositViewMode } from './pay_security_deposit_view_model';
+import { security_eposit_success_page_type } from './security_deposit_success_page_type';
 import { DepositBottomBar, ModalPage, YuanFigure } from './widget/deposit_parts';
 
 /** Opens the payment page over the deposit page; resolves when it closes. */

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
@@ -12,8 +12,8 @@ import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { SECURITY_DEPOSIT_FULL } from './entity/margin_money_security_deposit_entity';
 import { showPaySecurityDepositPage } from './pay_security_deposit_page';
 import { showSecurityDepositDetailListPage } from './security_deposit_detail_list_page';
-import { SecurityDepositViewMode } from './security_deposit_view_mode';
-import { security_eposit_success_page_type } from './security_eposit_success_page_type';
+import { security_eposit_success_page_type } from './security_deposit_success_page_type';
+import { SecurityDepositViewMode } from './security_deposit_view_model';
 import { DepositBottomBar, YuanFigure } from './widget/deposit_parts';
 
 /** A refund back the way the deposit was paid is allowed. */

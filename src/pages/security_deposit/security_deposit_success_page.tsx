@@ -5,7 +5,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { type CloseContext, popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { security_eposit_success_page_type } from './security_eposit_success_page_type';
+import { security_eposit_success_page_type } from './security_deposit_success_page_type';
 import { DepositBottomBar } from './widget/deposit_parts';
 
 export const ORDER_HALL_EVENT = 'flutter_to_navtive_order_hall';

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { showPhotoPreview } from '../../dialog/open_single_photo_preview';
 import { isJsonMap, plain } from '../../generated/json/json_convert';
 import type { JsonMap } from '../../generated/json/json_type';
@@ -11,7 +11,7 @@ import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
 import { moduleSettings } from '../../util/settings';
 import { popAllThenCloseContainer } from '../../widget/bridge_aware_pop';
 import { CertificationStatus } from '../model_util/certification_status';
-import { NetWorkModelUtil } from '../model_util/net_work_model_util';
+import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { ChatContentType, type ServiceChatModel } from './service_chat_model';
 
 /** What the chat page does for the module: open its video page (the page owns how it is laid out). */

@@ -4,7 +4,7 @@ import { type LocalFile, LocalFiles } from '../../device/local_files';
 import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { compressVideo } from '../../device/video_compressor';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { showModalPage } from '../../dialog/show_modal_page';
 import { textForm } from '../../generated/json/value_text';
 import { hostBridge } from '../../host/bridge';

@@ -14,7 +14,7 @@ import {
   ChangeNewPhoneNumberPageSuccessPage,
 } from './change_phone_number_page';
 import { SettingCenterPage } from './setting_center_page';
-import { UserCancleOutPage, UserCancleOutSuccessPage } from './user_cancle_out_page';
+import { UserCancleOutPage, UserCancleOutSuccessPage } from './user_cancel_out_page';
 
 const session = walletTestSession();
 let api: FakeApi;

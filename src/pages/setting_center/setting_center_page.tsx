@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
@@ -8,7 +8,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { StringtUtil } from '../../util/stringt_util';
+import { StringtUtil } from '../../util/string_util';
 import { popAllThenCloseContainer } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { MyRowItem } from '../../widget/my_row_item';

@@ -8,7 +8,7 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { StringtUtil } from '../../util/stringt_util';
+import { StringtUtil } from '../../util/string_util';
 import { replaceOwnPage, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';

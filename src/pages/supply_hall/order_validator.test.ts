@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { RouteNavigator } from '../../host/navigator';
 import type { RouteContextValue } from '../../host/route_context';
 import { installFakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
@@ -14,7 +14,7 @@ vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('../online_goods/online_goods_receiving_order_dialog', () => ({
   OnlineGoodsReceivingOrderDialog: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../dialog/custom_text_alter_one_action_dialog', () => ({
+vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({
   ShowCustomTextAlterOneActionDialog: vi.fn(() => Promise.resolve()),
 }));
 

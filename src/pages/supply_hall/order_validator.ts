@@ -1,4 +1,4 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';

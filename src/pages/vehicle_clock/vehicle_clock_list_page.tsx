@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { openAppSettings } from '../../device/permission_util';
 import { ShowCustomBottomSheetWidgetDialog } from '../../dialog/custom_bottom_sheet_widget_dialog';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { MyPicker } from '../../dialog/my_picker';
 import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
@@ -29,8 +29,8 @@ import {
   RowIconLine,
   RowTag,
 } from '../../widget/todo_list_parts';
-import { ShowCarSingDialog } from './dialog/show_car_sing_dialog';
-import { ShowVwhicleClockCarDialog } from './dialog/show_vwhicle_clock_car_dialog';
+import { ShowCarSingDialog } from './dialog/show_car_sign_dialog';
+import { ShowVwhicleClockCarDialog } from './dialog/show_vehicle_clock_car_dialog';
 import { OPEN_TASK, type VehicleClockListEntity } from './model/vehicle_clock_list_entity';
 import { RefreshTurnController } from './view_model/refresh_turn_controller';
 import { VehicleClockListViewModel } from './view_model/vehicle_clock_list_view_model';

@@ -1,4 +1,4 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../../dialog/modal_route';
 import { StringExtension } from '../../../extension/string_extension';
 import { type JsonMap, Types } from '../../../generated/json/json_type';
@@ -12,7 +12,7 @@ import type { FormRowHost } from '../../../widget/failed_field_list';
 import { DriverCardFaceIdentifyEntity } from '../entity/driver_card_face_identify_entity';
 import type { DriverUploadInfoEntity } from '../entity/driver_upload_info_entity';
 import { IdcardFaceIdentifyEntity } from '../entity/idcard_face_identify_entity';
-import { QualiFicationIdentifyEntity } from '../entity/quali_fication_identify_entity';
+import { QualiFicationIdentifyEntity } from '../entity/qualification_identify_entity';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './certificate_identify';
 
 export const QUALIFICATION_UNREAD_TOAST = '图片识别失败，请手动补全信息';

@@ -16,9 +16,9 @@ import {
   ShowAuthenticationCenterUpImageDialog,
   UploadGuideType,
 } from '../dialog/show_authentication_center_up_image_dialog';
-import { ShowDriverLssuingAuthorityeDialog } from '../dialog/show_driver_lssuing_authoritye_dialog';
+import { ShowDriverLssuingAuthorityeDialog } from '../dialog/show_driver_issuing_authority_dialog';
 import type { IdentityForm, LicenceForm } from './certificate_form';
-import { showDataTimeSelectPick } from './show_data_time_select_pick';
+import { showDataTimeSelectPick } from './show_date_time_select_pick';
 
 export const CONSENT_TOAST = '请先同意身份信息用于承运服务选项';
 

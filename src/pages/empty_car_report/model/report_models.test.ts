@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { localDate } from '../../../util/date_util';
 import { addRegion, addWholeProvince, regionChipText, regionToMap } from './region_entry';
 import { recommendTimeChips, reportTimeLabel } from './report_time_model';
-import { initDay, initHour, timeWheelResult } from './time_whee_select_model';
+import { initDay, initHour, timeWheelResult } from './time_wheel_select_model';
 
 const at = (hour: number, minute = 0, second = 0) => localDate(2026, 11, 21, hour, minute, second);
 

@@ -5,7 +5,7 @@ import {
   cloudWarehouseCommitBody,
   cloudWarehouseGetInfoBody,
   ReturnRecepitInfoEntity,
-} from '../model/return_recepit_info_entity';
+} from '../model/return_receipt_info_entity';
 import { commitReceipt, requestReceipt } from './receipt_commit';
 
 export const EMPTY_ORDER_ID = '订单ID不能为空';

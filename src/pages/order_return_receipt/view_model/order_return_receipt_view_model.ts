@@ -9,7 +9,7 @@ import {
   ordinaryCommitBody,
   ordinaryGetInfoBody,
   type ReturnRecepitInfoEntity,
-} from '../model/return_recepit_info_entity';
+} from '../model/return_receipt_info_entity';
 import { commitReceipt, requestReceipt } from './receipt_commit';
 
 export type LostFlag = 'electronicLose' | 'paperLose' | 'temperatureLose';

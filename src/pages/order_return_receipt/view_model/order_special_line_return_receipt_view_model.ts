@@ -5,7 +5,7 @@ import {
   ReturnRecepitInfoEntity,
   specialLineCommitBody,
   specialLineGetInfoBody,
-} from '../model/return_recepit_info_entity';
+} from '../model/return_receipt_info_entity';
 import { commitReceipt, requestReceipt } from './receipt_commit';
 
 export type SpecialLineList = 'vkElectronicBillPicturesList' | 'clientOriginalBillPicturesList';

@@ -3,7 +3,7 @@ import type { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { ToastUtil } from '../../../util/toast_util';
 import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
-import { type CommitBuild, ReturnRecepitInfoEntity } from '../model/return_recepit_info_entity';
+import { type CommitBuild, ReturnRecepitInfoEntity } from '../model/return_receipt_info_entity';
 
 /** Loads the receipt record of one variant into `store`, then redraws. */
 export function requestReceipt(

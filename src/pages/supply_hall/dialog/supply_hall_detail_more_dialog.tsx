@@ -1,6 +1,6 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapHandler, type TapResult } from '../../../host/tap';

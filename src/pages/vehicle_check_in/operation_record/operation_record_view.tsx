@@ -25,7 +25,7 @@ import {
   RowTag,
 } from '../../../widget/todo_list_parts';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { OperationRrecordDialog } from '../dialog/operation_rrecord_dialog';
+import { OperationRrecordDialog } from '../dialog/operation_record_dialog';
 import type { SignOperationListEntity } from '../entity/sign_operation_list_entity';
 import { OperationRecordModel, RECORD_SORT_OPTIONS } from './operation_record_model';
 

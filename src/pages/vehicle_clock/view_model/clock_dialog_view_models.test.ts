@@ -5,9 +5,9 @@ import { SessionConfig } from '../../../util/session_config';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { VehicleClockListEntity } from '../model/vehicle_clock_list_entity';
-import { CarSingDailogViewModel } from './car_sing_dailog_view_model';
-import { directionIndex, filterDirections } from './car_sing_route_select_dailog_view_model';
-import { VwhicleClockCarDailogViewModel } from './vwhicle_clock_car_dailog_view_model';
+import { CarSingDailogViewModel } from './car_sign_dialog_view_model';
+import { directionIndex, filterDirections } from './car_sign_route_select_dialog_view_model';
+import { VwhicleClockCarDailogViewModel } from './vehicle_clock_car_dialog_view_model';
 
 let api: FakeApi;
 let toasts: Array<string | null | undefined>;

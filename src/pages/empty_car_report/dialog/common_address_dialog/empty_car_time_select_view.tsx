@@ -5,7 +5,7 @@ import { fonts, palette, textStyle } from '../../../../theme/theme';
 import { clock } from '../../../../util/clock';
 import { h, sp, w } from '../../../../util/screen_util';
 import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
-import { initDay, initHour, type TimeWheeSelectModel, timeWheelResult } from '../../model/time_whee_select_model';
+import { initDay, initHour, type TimeWheeSelectModel, timeWheelResult } from '../../model/time_wheel_select_model';
 import { ReportButton } from '../../view/report_button';
 
 type TimeResult = ReturnType<typeof timeWheelResult>;

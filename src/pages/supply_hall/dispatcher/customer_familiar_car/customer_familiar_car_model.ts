@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alter_one_action_dialog';
+import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
 import type { Int } from '../../../../generated/json/json_type';
 import { hostBridge } from '../../../../host/bridge';

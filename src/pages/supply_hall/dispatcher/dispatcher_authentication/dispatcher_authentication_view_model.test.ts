@@ -5,11 +5,11 @@ import { SpUtil } from '../../../../util/sp_util';
 import { ToastUtil } from '../../../../util/toast_util';
 import { DispatcherAuthenticationViewModel } from './dispatcher_authentication_view_model';
 
-vi.mock('../../../../dialog/custom_text_alter_one_action_dialog', () => ({
+vi.mock('../../../../dialog/custom_text_alert_one_action_dialog', () => ({
   ShowCustomTextAlterOneActionDialog: vi.fn(() => Promise.resolve()),
 }));
 const { ShowCustomTextAlterOneActionDialog: alert } = await import(
-  '../../../../dialog/custom_text_alter_one_action_dialog'
+  '../../../../dialog/custom_text_alert_one_action_dialog'
 );
 
 const LOAD = 'wlhyTransport/queryDispatcherInfo';

@@ -1,0 +1,118 @@
+import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
+import type { ShowContext } from '../../dialog/modal_route';
+import { Types } from '../../generated/json/json_type';
+import { trace } from '../../host/trace';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import { forwardIfNotNullCallback } from '../../provider/shared_callbacks';
+import { fonts, palette, textStyle } from '../../theme/theme';
+import { NativeRouteUtil } from '../../util/native_route_util';
+import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
+import { SpUtil } from '../../util/sp_util';
+import { TimeUtil } from '../../util/time_util';
+import { type CertificationStatus, certificationStatusOf } from './certification_status';
+import { MyPageDriverInfoEntity } from './entity/my_page_driver_info_entity';
+import { QueryDriverMotorcadeEntity } from './entity/query_driver_motorcade_entity';
+
+const DISPATCH_DAY_PREFIX = 'cdzpd_';
+
+const driverBody = () => ({ driverId: SpUtil.getUserId() });
+
+function textOf(map: Record<string, unknown> | null, key: string): string | undefined {
+  const value = map?.[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The notice's message: the plate number set in the title font between the two warnings. */
+function DispatchNoticeMessage({ plateNumber }: { plateNumber: string }) {
+  return (
+    <span style={{ ...textStyle(14), color: palette.text, lineHeight: 1.5 }}>
+      请确保对应司机所驾驶车辆与其在平台认证的车辆车牌号
+      <span style={{ fontFamily: fonts.medium }}>{` [${plateNumber}] `}</span>
+      完全一致，若不一致可能会导致运输轨迹异常和运费无法结算问题！如需修改请告知对应司机点击【我的】-【编辑资料】进行行驶证信息变更。
+    </span>
+  );
+}
+
+/** Server queries about the signed-in driver that several features share. */
+export const NetWorkModelUtil = {
+  getMyPageDriverInFo(callback: (info: MyPageDriverInfoEntity) => void): void {
+    void HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
+      type: MyPageDriverInfoEntity,
+      params: driverBody(),
+      success: forwardIfNotNullCallback(callback),
+    });
+  },
+
+  getMyPageDriverAuthenticationState(callback: (status: CertificationStatus) => void): void {
+    NetWorkModelUtil.getMyPageDriverInFo((info) => callback(certificationStatusOf(info)));
+  },
+
+  getDriverMotorcade(callback: (motorcade: QueryDriverMotorcadeEntity) => void): void {
+    void HttpClientFactory.apiClient.request<QueryDriverMotorcadeEntity>('motorcade/queryDriverMotorcade', {
+      type: QueryDriverMotorcadeEntity,
+      params: driverBody(),
+      success: forwardIfNotNullCallback(callback),
+    });
+  },
+
+  /** Runs `onSigned` when the driver has signed the e-signature authorisation, else prompts to sign it. */
+  querySignSilentAuthorization(context: ShowContext, onSigned: () => void): void {
+    void HttpClientFactory.apiClient.request('contract/querySignSilentAuthorization', {
+      type: Types.Map,
+      params: driverBody(),
+      success: (answer) => {
+        if (answer?.isSign === 1) {
+          onSigned();
+          return;
+        }
+        void ShowCustomTextAlterOneActionDialog(
+          context,
+          '提示',
+          textOf(answer, 'message') ?? '',
+          '稍后签署',
+          '同意签署',
+          (choice) => {
+            if (choice !== 1) return;
+            NetWorkModelUtil.postInitiateAuthContract((shortUrl) => NativeRouteUtil.startESignPage(shortUrl));
+          },
+          { isShowClose: true },
+        );
+      },
+    });
+  },
+
+  postInitiateAuthContract(callback: (shortUrl: string) => void): void {
+    void HttpClientFactory.apiClient.request('contract/initiateAuthContract', {
+      type: Types.Map,
+      params: driverBody(),
+      success: (answer) => {
+        const shortUrl = textOf(answer, 'shortUrl');
+        if (shortUrl) callback(shortUrl);
+        else trace('esign', 'initiate answer carries no shortUrl');
+      },
+    });
+  },
+
+  /**
+   * Before a captain's first dispatch of the day: a notice that the driver's truck must match the certified
+   * plate. The day is stored before the notice shows, so it shows at most once a day.
+   */
+  effectiveDailyFirstDispatchOrder(
+    context: ShowContext,
+    plateNumber: string | null | undefined,
+    onGo: () => void,
+  ): void {
+    SharedPreferencesUtil.readStringData((stored) => {
+      const today = DISPATCH_DAY_PREFIX + TimeUtil.currentYMD();
+      if (stored === today) {
+        onGo();
+        return;
+      }
+      void SharedPreferencesUtil.writeStringData(today);
+      void ShowCustomTextAlterOneActionDialog(context, '提示', null, '我已了解,确认派单', null, () => onGo(), {
+        isShowClose: true,
+        contentWidget: <DispatchNoticeMessage plateNumber={plateNumber ?? ''} />,
+      });
+    });
+  },
+};
