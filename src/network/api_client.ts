@@ -106,8 +106,6 @@ export class ApiClient {
   private readonly timeoutMs: number;
   // axios and the signing code load with the first request: start-up never needs them.
   private http: Promise<AxiosInstance> | null = null;
-  // Made with the client and handed to every request; nothing cancels it.
-  private readonly cancelToken = new AbortController();
 
   constructor(config: SessionConfig, options: ApiClientOptions = {}) {
     this.baseUrl = config.baseUrl ? config.baseUrl : undefined;
@@ -216,7 +214,7 @@ export class ApiClient {
       throw failure;
     });
     const answer = await http.post(this.baseUrl + path, body, {
-      signal: signal ?? this.cancelToken.signal,
+      signal,
       headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     });
     return answer.data;
