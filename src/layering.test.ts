@@ -80,15 +80,10 @@ function imports(): [string, string][] {
 const rel = (file: string) => relative(root, file).split('\\').join('/');
 
 describe('the layers', () => {
+  // Static imports, side-effect imports and import() alike: a page's code loaded later is still a dependency.
   it('import nothing from a higher layer', () => {
-    const upward: string[] = [];
-    for (const file of sources(root)) {
-      for (const m of readFileSync(file, 'utf8').matchAll(/from '(\.[^']+)'/g)) {
-        const target = resolve(dirname(file), m[1] ?? '');
-        if (layerOf(target) > layerOf(file)) upward.push(`${relative(root, file)} -> ${relative(root, target)}`);
-      }
-    }
-    expect(upward).toEqual([]);
+    const upward = imports().filter(([from, to]) => layerOf(join(root, to)) > layerOf(join(root, from)));
+    expect(upward.map(([from, to]) => `${from} -> ${to}`)).toEqual([]);
   });
 
   it('let a feature take from another only its pages, dialogs, records and the shared things it owns', () => {
