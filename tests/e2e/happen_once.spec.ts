@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
+import { fillComplaint, fillExceptionReport, withdrawalWithCode } from './forms';
 
 // A server that answers a little slowly: long enough for a second tap, or a back, to come while it works.
 const SLOW_MS = 800;
@@ -84,12 +85,8 @@ onBuiltAndSource(() => {
 
   test.describe('a double tap opens one dialog or page, which sends once', () => {
     test('"确认提现": one code check, one password dialog, one withdrawal', async ({ host }) => {
-      await host.open();
-      await host.push('WithdrawalPayPage', { priceCount: '2240.50', idList: [8001, 8002] });
+      await withdrawalWithCode(host);
       const page = host.module;
-      await expect(page.getByTestId('withdraw-account')).toHaveText('6222021234567890123');
-      await page.getByRole('button', { name: '获取验证码' }).click();
-      await page.getByLabel('验证码').fill('123456');
       await slow(host, 'aliPay/checkCode');
       await doubleTap(page.getByRole('button', { name: '确认提现' }));
       await expect(passwordDialog(host)).toHaveCount(1);
@@ -153,27 +150,6 @@ onBuiltAndSource(() => {
       expect(await count(host, 'oilManager/oilCardDistribute')).toBe(1);
     });
   });
-
-  /** The exception type list of order 9001, then the form of "其他异常" filled in. */
-  async function fillExceptionReport(host: DevHost): Promise<void> {
-    await host.open();
-    await host.push('OrderAbnormalTypeListListPage', { orderId: '9001' });
-    const page = host.module;
-    await page.getByRole('button', { name: '其他异常' }).click();
-    await page.getByRole('textbox', { name: '异常描述' }).fill('冷机故障，温度升高');
-    await page.getByRole('button', { name: '受影响时间' }).click();
-    await page.getByText('确定', { exact: true }).click();
-    await expect(page.getByTestId('effect-range')).not.toBeEmpty();
-  }
-
-  /** The complaint reasons of order 9001, then the form of "货主未按时装货" filled in. */
-  async function fillComplaint(host: DevHost): Promise<void> {
-    await host.open();
-    await host.push('OrderComplanTypeListListPage', { orderId: '9001' });
-    const page = host.module;
-    await page.getByRole('button', { name: '货主未按时装货' }).click();
-    await page.getByRole('textbox', { name: '投诉说明' }).fill('等待3小时未装货');
-  }
 
   test.describe('a double tap files once, and only its own page closes', () => {
     test('"提交异常": one report, one detail page over the type list', async ({ host }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
+import { fillComplaint, fillExceptionReport, withdrawalWithCode } from './forms';
 
 const json = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
 const PICTURE = {
@@ -42,11 +43,8 @@ const START = {
 onBuiltAndSource(() => {
   test.describe('a photo still uploading', () => {
     test('shows as its own tile, and the complaint waits for it: the body carries the photo', async ({ host }) => {
-      await host.open();
-      await host.push('OrderComplanTypeListListPage', { orderId: '9001' });
+      await fillComplaint(host);
       const page = host.module;
-      await page.getByRole('button', { name: '货主未按时装货' }).click();
-      await page.getByRole('textbox', { name: '投诉说明' }).fill('等待3小时未装货');
       const release = await holdUploads(host.page);
       await addAlbumPhoto(host, page.getByRole('button', { name: '添加照片' }), '上传');
       await expect(page.getByRole('status', { name: '照片上传中' })).toHaveCount(1);
@@ -62,14 +60,8 @@ onBuiltAndSource(() => {
     });
 
     test('the exception report sends both photos, the second one stored after the tap', async ({ host }) => {
-      await host.open();
-      await host.push('OrderAbnormalTypeListListPage', { orderId: '9001' });
+      await fillExceptionReport(host);
       const page = host.module;
-      await page.getByRole('button', { name: '其他异常' }).click();
-      await page.getByRole('textbox', { name: '异常描述' }).fill('冷机故障，温度升高');
-      await page.getByRole('button', { name: '受影响时间' }).click();
-      await page.getByText('确定', { exact: true }).click();
-      await expect(page.getByTestId('effect-range')).not.toBeEmpty();
       await addAlbumPhoto(host, page.getByRole('button', { name: '添加照片' }), '上传');
       await expect(page.getByTestId('evidence-photo')).toHaveCount(1);
       const release = await holdUploads(host.page);
@@ -86,12 +78,8 @@ onBuiltAndSource(() => {
 
   test.describe('the start event sent again', () => {
     test('keeps the withdrawal page: its countdown, the typed code and its requests', async ({ host }) => {
-      await host.open();
-      await host.push('WithdrawalPayPage', { priceCount: '2240.50', idList: [8001, 8002] });
+      await withdrawalWithCode(host);
       const page = host.module;
-      await expect(page.getByTestId('withdraw-account')).toHaveText('6222021234567890123');
-      await page.getByRole('button', { name: '获取验证码' }).click();
-      await page.getByLabel('验证码').fill('123456');
       await expect(page.getByRole('button', { name: '获取验证码' })).toHaveCount(0);
       const accountLists = (await host.requests('aliPay/aliPayList')).length;
 
