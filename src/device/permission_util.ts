@@ -3,11 +3,11 @@ import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { showModalRoute } from '../dialog/modal_route';
 import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alert_dialog';
 import { hostBridge } from '../host/bridge';
+import { bridgeAwarePop, type CloseContext } from '../host/close_route';
 import type { ModalHandle } from '../host/navigator';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { type BuildContext, isMounted, routeOf } from '../util/build_context';
-import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
 
 /** The runtime permissions the module asks for, by the names the host's permission methods take. */
 export const Permission = {

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
+import { bridgeAwarePop } from '../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import type { BaseViewModel } from '../provider/base_view_model';
@@ -7,7 +8,6 @@ import { ProviderWidget } from '../provider/provider_widget';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, r, w } from '../util/screen_util';
-import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../widget/dialog_button_row';
 import { type ShowContext, showModalRoute } from './modal_route';
 

@@ -1,9 +1,9 @@
 import { CenterPopup } from 'antd-mobile';
+import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { palette, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
-import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../widget/dialog_button_row';
 import { IconButton } from '../widget/icon_button';
 

@@ -1,12 +1,12 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
+import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable, type TapResult } from '../host/tap';
 import { BaseViewModel } from '../provider/base_view_model';
 import { useProviderModel } from '../provider/provider_widget';
 import { fonts, palette, textStyle } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
-import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../widget/custom_divider';
 import { type ShowContext, showModalRoute } from './modal_route';
 

@@ -1,9 +1,9 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useMemo, useState } from 'react';
+import { bridgePopCallback } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable, type TapResult } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
-import { bridgePopCallback } from '../widget/bridge_aware_pop';
 import { CustomDivider } from '../widget/custom_divider';
 import { DismissibleSheet } from '../widget/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';

@@ -1,9 +1,9 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { fonts, palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
-import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../widget/dialog_button_row';
 import { CloseMarkButton } from '../widget/icon_button';
 import { type ShowContext, showModalRoute } from './modal_route';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
+import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
-import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 /**

@@ -1,15 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ModalOptions, RouteNavigator } from '../host/navigator';
+import type { ModalOptions } from '../host/navigator';
+import { navigatorOf, type RouteHandle } from '../host/route_context';
 import { trace } from '../host/trace';
-import type { CloseContext } from '../widget/bridge_aware_pop';
 
 /** Where a dialog or sheet is shown from: the route context of a page or modal, or its navigator. */
-export type ShowContext = CloseContext;
-
-export function navigatorOf(context: ShowContext): RouteNavigator | null {
-  if (!context) return null;
-  return 'navigator' in context ? context.navigator : context;
-}
+export type ShowContext = RouteHandle;
 
 /**
  * Shows a modal route on the navigator of `context`; resolves when it has closed, whoever closed it.

@@ -1,9 +1,9 @@
 import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
-import { bridgeAwarePop } from '../widget/bridge_aware_pop';
 import { RadiusButton } from '../widget/radius_button';
 import { type MyDatePickerOptions, MyDatePickerState, type PickerTab } from './my_date_picker_state';
 import './my_date_picker.css';

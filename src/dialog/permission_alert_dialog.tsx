@@ -1,8 +1,9 @@
 import { Mask } from 'antd-mobile';
 import type { ModalHandle } from '../host/navigator';
+import { navigatorOf } from '../host/route_context';
 import { palette, textStyle } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
-import { navigatorOf, type ShowContext, showModalRoute } from './modal_route';
+import { type ShowContext, showModalRoute } from './modal_route';
 
 const LOCATION_KINDS = ['location', 'locationAlways', 'locationWhenInUse'];
 

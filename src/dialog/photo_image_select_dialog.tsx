@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
+import { bridgeAwarePop, type CloseContext } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
-import { bridgeAwarePop, type CloseContext } from '../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../widget/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import './photo_image_select_dialog.css';

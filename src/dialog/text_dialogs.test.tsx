@@ -2,8 +2,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { popDialogHandler } from '../host/close_route';
 import { renderModalHarness } from '../test_support/modal_harness';
-import { popDialogHandler } from '../widget/bridge_aware_pop';
 import { CustomAlertDialog } from './custom_alert_dialog';
 import { ShowCustomTextAlterOneActionDialog } from './custom_text_alert_one_action_dialog';
 import { permissionNoticeText, showPermissionAlterDialog } from './permission_alert_dialog';

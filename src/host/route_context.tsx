@@ -18,6 +18,11 @@ export interface RouteContextValue {
 /** What a helper that opens or closes routes takes: a captured route context, a navigator, or nothing. */
 export type RouteHandle = RouteContextValue | RouteNavigator | null | undefined;
 
+export function navigatorOf(handle: RouteHandle): RouteNavigator | null {
+  if (!handle) return null;
+  return 'navigator' in handle ? handle.navigator : handle;
+}
+
 export const RouteContext = createContext<RouteContextValue | null>(null);
 
 /** The route this view is part of; views outside any route (tests, the app shell) get null. */

@@ -8,9 +8,9 @@ import { type FakeApi, installFakeApi } from '../test_support/fake_api_client';
 import { renderRouteHarness } from '../test_support/route_harness';
 import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
-import { bridgePopCallback, replaceOwnPage } from '../widget/bridge_aware_pop';
 import { RowButton } from '../widget/row_button';
 import { hostBridge } from './bridge';
+import { bridgePopCallback, closeOwnRoute } from './close_route';
 import { useRouteContext } from './route_context';
 import { Pressable, TapForm, type TapResult } from './tap';
 import { continueTap } from './user_action';
@@ -197,7 +197,7 @@ describe('an answer after its page closed', () => {
 
   it('puts the next page in the place of the page that asked', async () => {
     const release = heldAnswer('report');
-    tap = () => send('report', { success: () => replaceOwnPage(undefined, 'Detail') });
+    tap = () => send('report', { success: () => closeOwnRoute(undefined, { next: { name: 'Detail' } }) });
     const h = harness({ Report: '提交异常', Detail: '详情' });
     h.open('Blank');
     void act(() => void hostBridge().push('Report'));

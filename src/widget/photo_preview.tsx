@@ -1,10 +1,10 @@
 import { ImageViewer } from 'antd-mobile';
 import { type RefObject, useState } from 'react';
+import { popDialogHandler } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
-import { popDialogHandler } from './bridge_aware_pop';
 import { PreviewBackButton } from './icon_button';
 
 /**

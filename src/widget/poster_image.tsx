@@ -1,11 +1,11 @@
 import { type ReactNode, type RefObject, useMemo } from 'react';
 import { hostBridge } from '../host/bridge';
+import { popDialogHandler } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { ToastUtil } from '../util/toast_util';
-import { popDialogHandler } from './bridge_aware_pop';
 import { loadQrLibrary, qrLibrary, useQrLibrary } from './qr_library';
 import { RadiusButton } from './radius_button';
 

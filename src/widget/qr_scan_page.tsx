@@ -1,11 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { bridgePopCallback } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { trace } from '../host/trace';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { sp } from '../util/screen_util';
-import { bridgePopCallback } from './bridge_aware_pop';
 import { IconButton } from './icon_button';
 import type { ScanCode } from './qr_scanner_controller';
 import { QrScannerView, useQrScanner } from './qr_scanner_view';

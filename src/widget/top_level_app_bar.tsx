@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import { callBack } from '../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { Pressable, type TapResult } from '../host/tap';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
-import { callBack } from './bridge_aware_pop';
 
 export enum TopAppBarTitleStyle {
   style_default = 'style_default',

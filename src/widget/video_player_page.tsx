@@ -1,12 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useReducer, useRef, useState } from 'react';
+import { popDialogHandler } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { trace } from '../host/trace';
 import { ProviderWidget } from '../provider/provider_widget';
 import { palette, styles } from '../theme/theme';
 import { w } from '../util/screen_util';
-import { popDialogHandler } from './bridge_aware_pop';
 import { PreviewBackButton } from './icon_button';
 import { PauseIcon, PlayIcon } from './video_icons';
 import { VideoPlayPageModel } from './video_play_page_model';

@@ -9,10 +9,10 @@ import { MyPicker } from '../../../src/dialog/my_picker';
 import { MyPickerMode } from '../../../src/dialog/my_picker_mode';
 import { showPermissionAlterDialog } from '../../../src/dialog/permission_alert_dialog';
 import { showPhotoImageSelectDialog } from '../../../src/dialog/photo_image_select_dialog';
+import { popDialogHandler } from '../../../src/host/close_route';
 import { type RouteContextValue, useRouteContext } from '../../../src/host/route_context';
 import { DateUtil } from '../../../src/util/date_util';
 import { AzListView } from '../../../src/widget/az_list_view';
-import { popDialogHandler } from '../../../src/widget/bridge_aware_pop';
 import { DistanceTextWidget } from '../../../src/widget/distance_text_widget';
 import { type ISuspensionBean, SuspensionUtil } from '../../../src/widget/suspension_util';
 

@@ -1,5 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { Types } from '../../generated/json/json_type';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { HttpClientFactory } from '../../network/http_client_factory';
@@ -8,7 +9,6 @@ import { NativeRouteUtil } from '../../util/native_route_util';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import {
   CancelAndActionRow,
   ContractSignDialogFrame,

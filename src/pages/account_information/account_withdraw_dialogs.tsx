@@ -1,13 +1,13 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
 import type { Int } from '../../generated/json/json_type';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { money2 } from '../../util/money_text';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import type { LklWithdrawalDetailEntity } from './entity/account_withdraw_list_entity';
 

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
+import { bridgeAwarePop } from '../../host/close_route';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/string_util';
-import { bridgeAwarePop, unfocus } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import { MessageCodeField } from '../../widget/wallet_form_parts';
 import { BindBankMessageCodeViewModel } from './payment_bind_bank_view_model';

@@ -3,6 +3,7 @@ import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
 import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { bridgeAwarePop } from '../../host/close_route';
 import { isArgMap } from '../../host/host_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
@@ -12,7 +13,6 @@ import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { mayHandToHost } from '../../util/web_address';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 
 /** 1: the partner platform's contract is to be signed (703); 2: its signing failed (704). */

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { bridgeAwarePop } from '../../host/close_route';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
@@ -6,7 +8,6 @@ import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgeAwarePop, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
 import { digitsOnly, FormRow, formInput, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';

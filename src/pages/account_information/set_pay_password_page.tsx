@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
+import { bridgePopCallback } from '../../host/close_route';
+import { unfocus } from '../../host/keyboard';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import type { TextEditingController } from '../../util/text_editing_controller';
-import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import {
   digitsOnly,

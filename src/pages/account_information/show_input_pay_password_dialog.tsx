@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { PASSWORD_LENGTH, ShowInPutPatPassWordViewModel } from './show_input_pay_password_view_model';
 
 /**

@@ -3,6 +3,8 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_ale
 import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { bridgePopCallback } from '../../host/close_route';
+import { unfocus } from '../../host/keyboard';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { useBackGuard } from '../../host/use_back_guard';
@@ -11,7 +13,6 @@ import { palette, textStyle } from '../../theme/theme';
 import { type BuildContext, useBuildContext } from '../../util/build_context';
 import { h, r, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import {
   getImageItem,

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { CloseContext } from '../../host/close_route';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import type { CloseContext } from '../../widget/bridge_aware_pop';
 import { CarAuthenticViewModel } from './car_authentic_view_model';
 import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
 import {

@@ -3,6 +3,7 @@ import type { ShowContext } from '../../dialog/modal_route';
 import { StringExtension } from '../../extension/string_extension';
 import { isJsonMap } from '../../generated/json/json_convert';
 import type { Int } from '../../generated/json/json_type';
+import { bridgePopCallback, type CloseContext } from '../../host/close_route';
 import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
@@ -10,7 +11,6 @@ import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provi
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
 import { FailedFieldList, type FormRowHost } from '../../widget/failed_field_list';
 import { formPhotoBadge } from '../model_util/document_review_status';
 import {

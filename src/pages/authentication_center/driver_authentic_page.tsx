@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { hostBridge } from '../../host/bridge';
+import { bridgePopCallback } from '../../host/close_route';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { useBackGuard } from '../../host/use_back_guard';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { useBuildContext } from '../../util/build_context';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { notUploaded } from '../model_util/document_review_status';
 import { ShowAuthorityeSuccessDialog } from './dialog/show_authority_success_dialog';

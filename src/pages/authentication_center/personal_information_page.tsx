@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { unfocus } from '../../host/keyboard';
 import { Pressable, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -8,7 +9,6 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
 import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/certificate_status_row';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { InputDenyList } from '../../widget/input_deny_list';

@@ -1,8 +1,8 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogBlock, WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { h } from '../../util/screen_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import type { NotEndMoneyListEntity } from './entity/not_end_money_list_entity';
 

@@ -3,6 +3,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_ale
 import type { ShowContext } from '../../dialog/modal_route';
 import { type Int, Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { bridgePopCallback, type CloseContext } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import {
@@ -14,7 +15,6 @@ import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { TimeUtil } from '../../util/time_util';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
 import { GrabAnswerListener } from '../model_util/grab_answer_listener';
 import { BigTicketDetailEntity } from './model/big_ticket_detail_entity';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
@@ -7,7 +8,6 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { GifFrameController } from '../../widget/gif_frame_controller';
 import { GifImage } from '../../widget/gif_image';
 import { GoodsOrderCard } from '../../widget/goods_order_card';

@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapHandler, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
@@ -7,7 +8,6 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
 import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/empty_car_time_select_view';

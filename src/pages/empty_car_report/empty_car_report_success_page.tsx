@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { hostBridge } from '../../host/bridge';
+import { leaveContainer } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { useBackGuard } from '../../host/use_back_guard';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
-import { popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ReportButton } from './view/report_button';
 
@@ -21,13 +21,13 @@ export function EmptyCarReportSuccessPage() {
     [],
   );
   // System back leaves the flow at once instead of closing this page alone.
-  useBackGuard(() => popToFirstAndOnceMore(context));
+  useBackGuard(() => leaveContainer(context));
   const showGoods = () => {
     hostBridge()
       .push('EmptyCarGoodsListPage')
       .then(
         () => {
-          if (mounted.current) popToFirstAndOnceMore(context);
+          if (mounted.current) leaveContainer(context);
         },
         (error: unknown) => trace('empty_car', 'matching goods failed', String(error)),
       );

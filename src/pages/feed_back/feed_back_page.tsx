@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { showModalPage } from '../../dialog/show_modal_page';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { RadiusButton } from '../../widget/radius_button';

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { popDialogHandler } from '../../host/close_route';
 import type { RouteContextValue } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -7,7 +8,6 @@ import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { popDialogHandler } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { IconButton } from '../../widget/icon_button';
 import { SmartRefresher } from '../../widget/smart_refresher';

@@ -1,5 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
+import { bridgePopCallback } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import {
@@ -9,7 +10,6 @@ import {
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback } from '../../widget/bridge_aware_pop';
 import { ShowLineRecruitDialog } from './dialog/show_line_recruit_dialog';
 import { ShowLineRecruitOutDialog } from './dialog/show_line_recruit_out_dialog';
 import { PlatformRouteDetailEntity } from './entity/platform_route_detail_entity';

@@ -2,9 +2,9 @@ import { ImagePickUtil, UNREADABLE_PICTURE } from '../../device/image_pick_util'
 import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { PhotoSourceChoice } from '../../dialog/photo_image_select_dialog';
+import { unfocus } from '../../host/keyboard';
 import type { BuildContext } from '../../util/build_context';
 import { ToastUtil } from '../../util/toast_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
 
 /** The camera opens this long after the permission answered, also when it was granted before. */
 export const CAMERA_DELAY_MS = 200;

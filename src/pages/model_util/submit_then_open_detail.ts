@@ -1,10 +1,10 @@
 import { jsonConvert } from '../../generated/json/json_convert';
 import { Types } from '../../generated/json/json_type';
+import { closeOwnRoute } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import type { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { ToastUtil } from '../../util/toast_util';
-import { replaceOwnPage } from '../../widget/bridge_aware_pop';
 
 /**
  * Posts a form with the overlay; on success "提交成功！", the form closes and the detail of the new record (the
@@ -22,7 +22,7 @@ export function submitThenOpenDetail(
     success: (data) => {
       ToastUtil.showToast('提交成功！');
       const id = jsonConvert.convert(data?.id, Types.int);
-      replaceOwnPage(undefined, detailRoute, id == null ? {} : { id });
+      closeOwnRoute(undefined, { next: { name: detailRoute, args: id == null ? {} : { id } } });
     },
     error: storeErrorMessageCallback(model),
     complete: notifyOnCompleteCallback(model),

@@ -1,11 +1,11 @@
 import { StringExtension } from '../../extension/string_extension';
+import { bridgePopCallback, type CloseContext } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../provider/evidence_photos_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
 
 export const BILL_FORM_PHOTO_LIMIT = 3;
 

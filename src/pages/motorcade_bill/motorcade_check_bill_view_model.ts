@@ -1,9 +1,9 @@
 import type { ShowContext } from '../../dialog/modal_route';
+import { bridgePopCallback } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { openEntrustmentProtocolListOnConfirm } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { bridgePopCallback } from '../../widget/bridge_aware_pop';
 import { type AliPayListEntity, CollectionType } from '../account_information/entity/ali_pay_list_entity';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
 

@@ -1,11 +1,11 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import type { Int } from '../../generated/json/json_type';
+import { bridgePopCallback } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback } from '../../widget/bridge_aware_pop';
 import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import { MotorcadeMyCarEntity } from './entity/motorcade_my_car_entity';
 import { getMotorcadeDetailInfo } from './motorcade_detail_request';

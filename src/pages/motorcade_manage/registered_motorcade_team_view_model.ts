@@ -3,13 +3,13 @@ import { StringExtension } from '../../extension/string_extension';
 import type { Int } from '../../generated/json/json_type';
 import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { bridgePopCallback, leaveContainer } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback, popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
 import { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import {
   isCode,
@@ -159,7 +159,7 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
     return HttpClientFactory.apiClient.request('motorcade/dissolutionMotorcade', {
       type: Types.Map,
       params: { motorcadeId: this.motorcadeId, updateId: SpUtil.getUserId() },
-      success: () => popToFirstAndOnceMore(context),
+      success: () => leaveContainer(context),
       signal: this.signal,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),

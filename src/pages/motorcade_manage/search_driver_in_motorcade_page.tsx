@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
+import { bridgePopCallback } from '../../host/close_route';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { useTap } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -8,7 +10,6 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { AppBarTextAction } from '../../widget/app_bar_text_action';
-import { bridgePopCallback, unfocus } from '../../widget/bridge_aware_pop';
 import { FreightRowList } from '../../widget/freight_row_list';
 import { IconButton } from '../../widget/icon_button';
 import { InputDenyList } from '../../widget/input_deny_list';

@@ -1,10 +1,10 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { closeDialogThenCallback } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
-import { closeDialogThenCallback } from '../../widget/bridge_aware_pop';
 import { RadiusButton } from '../../widget/radius_button';
 
 /** 0 a fleet registered, 1 a driver invited, 2 a member joined. */

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
+import { unfocus } from '../../host/keyboard';
 import { useTap } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -9,7 +10,6 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
 import { CardButton } from '../../widget/card_button';
 import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/certificate_status_row';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';

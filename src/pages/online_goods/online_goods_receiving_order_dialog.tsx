@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { bridgeAwarePop } from '../../host/close_route';
 import type { RouteContextValue } from '../../host/route_context';
 import { Pressable, type TapHandler, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -10,7 +11,6 @@ import { PreventDoubleTap } from '../../util/prevent_double_tap';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { ViewUtil } from '../../util/view_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { DismissibleSheet } from '../../widget/dismissible_sheet';
 import { CloseMarkButton } from '../../widget/icon_button';

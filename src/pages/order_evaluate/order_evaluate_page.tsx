@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
@@ -7,7 +8,6 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { unfocus } from '../../widget/bridge_aware_pop';
 import { DenyListTextArea } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { type CreditDetailsScoreLabelList, TAG_SELECTED } from './model/credit_details_entity';

@@ -1,13 +1,13 @@
 import type { Int } from '../../generated/json/json_type';
 import { Types } from '../../generated/json/json_type';
 import { listOf } from '../../generated/json/record';
+import { bridgePopCallback, type CloseContext } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { bridgePopCallback, type CloseContext } from '../../widget/bridge_aware_pop';
 import {
   CreditDetailsEntity,
   CreditDetailsScoreLabelList,

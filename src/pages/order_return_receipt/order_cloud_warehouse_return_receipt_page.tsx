@@ -1,5 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { type PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { usePhotoUploads } from '../../provider/photo_uploads';
@@ -8,7 +9,6 @@ import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
 import { h, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
 import { ChrysanthemumWidget } from '../../widget/chrysanthemum_widget';
 import { MEmpty } from '../../widget/m_empty';
 import { pickTrackedPhoto, UploadingPhotoTiles } from '../../widget/photo_evidence_grid';

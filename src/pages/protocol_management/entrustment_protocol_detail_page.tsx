@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { EntrustmentProtocolDetailViewModel } from './entrustment_protocol_detail_view_model';

@@ -1,11 +1,11 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 
 /** What the radar list is; an outside tap does not close it. */

@@ -1,9 +1,9 @@
 import { hostBridge } from '../../host/bridge';
+import { type CloseContext, leaveContainer } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { type CloseContext, popToFirstAndOnceMore } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { security_eposit_success_page_type } from './security_deposit_success_page_type';
 import { DepositBottomBar } from './widget/deposit_parts';
@@ -13,7 +13,7 @@ export const REGULAR_ROUTE_EVENT = 'flutter_to_navtive_regular_route';
 
 /** Leaves the deposit pages as a whole (the container closes), then tells the host where to go. */
 export function closeStackThenSend(context: CloseContext, event: string | null): void {
-  popToFirstAndOnceMore(context);
+  leaveContainer(context);
   if (event) hostBridge().sendEvent(event, {});
 }
 

@@ -1,9 +1,9 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogBlock, WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
+import { closeDialogThenCallback } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { money2 } from '../../util/money_text';
 import { h } from '../../util/screen_util';
-import { closeDialogThenCallback } from '../../widget/bridge_aware_pop';
 import { DialogButtonRow } from '../../widget/dialog_button_row';
 import type { SecurityDepositDetailListEntity } from './entity/security_deposit_detail_list_entity';
 

@@ -6,10 +6,10 @@ import { isJsonMap, plain } from '../../generated/json/json_convert';
 import type { JsonMap } from '../../generated/json/json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../../generated/json/value_text';
 import { hostBridge } from '../../host/bridge';
+import { leaveContainer } from '../../host/close_route';
 import { trace } from '../../host/trace';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
 import { moduleSettings } from '../../util/settings';
-import { popAllThenCloseContainer } from '../../widget/bridge_aware_pop';
 import { CertificationStatus } from '../model_util/certification_status';
 import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { ChatContentType, type ServiceChatModel } from './service_chat_model';
@@ -118,7 +118,7 @@ export function onChatJsMessage(model: ServiceChatModel, text: string, actions: 
       actions.openVideo(textOf(map, 'url') ?? null);
       return;
     case 1020:
-      popAllThenCloseContainer(route);
+      leaveContainer(route, {});
       bridge.sendEvent('flutter_to_native_order_center', {});
       return;
     case 1021:

@@ -8,6 +8,7 @@ import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_ale
 import { showModalPage } from '../../dialog/show_modal_page';
 import { textForm } from '../../generated/json/value_text';
 import { hostBridge } from '../../host/bridge';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult, useTap } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -20,7 +21,6 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { TimeUtil } from '../../util/time_util';
 import { ToastUtil } from '../../util/toast_util';
-import { unfocus } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { hostBridge } from '../../host/bridge';
+import { leaveContainer } from '../../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -9,7 +10,6 @@ import { fonts, palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/string_util';
-import { popAllThenCloseContainer } from '../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { MyRowItem } from '../../widget/my_row_item';
 import { RadiusContainer } from '../../widget/radius_container';
@@ -64,7 +64,7 @@ function confirmCancellation(route: RouteContextValue | null, model: SettingCent
 
 /** Sign-out: the container closes, then the host ends the session. */
 export function signOut(route: RouteContextValue | null): void {
-  popAllThenCloseContainer(route);
+  leaveContainer(route, {});
   hostBridge().sendEvent('network_611', {});
 }
 

@@ -1,5 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
+import { closeOwnRoute } from '../../host/close_route';
+import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { isRouteOpen } from '../../host/user_action';
 import type { MessageCodeViewModel } from '../../provider/message_code_view_model';
@@ -9,7 +11,6 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/string_util';
-import { replaceOwnPage, unfocus } from '../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../widget/custom_divider';
 import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';
 
@@ -98,7 +99,7 @@ export function SmsStepPage<M extends SmsStepModel>({
           mobile={mobile?.(m)}
           onNext={() =>
             m.submitClick(() => {
-              if (!route || isRouteOpen(route.pageId)) replaceOwnPage(route, next);
+              if (!route || isRouteOpen(route.pageId)) closeOwnRoute(route, { next: { name: next } });
               else void hostBridge().push(next);
             })
           }

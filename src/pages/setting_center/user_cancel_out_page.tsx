@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
+import { leaveContainer } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
-import { popAllThenCloseContainer } from '../../widget/bridge_aware_pop';
 import { UserCancleOutViewModel } from './change_phone_number_view_model';
 import { SmsStepPage, SuccessBlock } from './sms_form_parts';
 
@@ -38,7 +38,7 @@ export function UserCancleOutSuccessPage() {
         return;
       }
       clearInterval(timer);
-      popAllThenCloseContainer(latestRoute.current);
+      leaveContainer(latestRoute.current, {});
       end();
     }, 1000);
     return () => {

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { showMaskingTextSelectDialog } from '../../dialog/masking_text_select_dialog';
 import { hostBridge } from '../../host/bridge';
+import { bridgePopCallback } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';
@@ -8,7 +9,6 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
-import { bridgePopCallback } from '../../widget/bridge_aware_pop';
 import { IconButton } from '../../widget/icon_button';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { VehicleClockListPage } from './vehicle_clock_list_page';

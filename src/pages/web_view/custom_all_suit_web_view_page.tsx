@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
+import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { palette } from '../../theme/theme';
-import { bridgeAwarePop } from '../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { type WebChannel, WebFrame, WebViewController } from '../../widget/web_frame';
 

@@ -1,9 +1,9 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { closeDialogThenCallback } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp, w } from '../../../util/screen_util';
-import { closeDialogThenCallback } from '../../../widget/bridge_aware_pop';
 import { RadiusButton } from '../../../widget/radius_button';
 import { CardDialog } from './card_dialog';
 

@@ -1,9 +1,9 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { palette, textStyle } from '../../../theme/theme';
 import { screenWidth, sp } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { RadiusButton } from '../../../widget/radius_button';
 

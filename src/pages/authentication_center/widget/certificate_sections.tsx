@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { ShowContext } from '../../../dialog/modal_route';
+import { unfocus } from '../../../host/keyboard';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { palette } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import type { BuildContext } from '../../../util/build_context';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { unfocus } from '../../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import type { FormRowHost } from '../../../widget/failed_field_list';
 import { getImageItem, getTapTextItemView, getTextFieldRowView, getTitleItem } from '../../../widget/form_rows';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { hostBridge } from '../../../host/bridge';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { trace } from '../../../host/trace';
@@ -8,7 +9,6 @@ import { BaseViewModel } from '../../../provider/base_view_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { fonts, palette } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { ReportButton } from '../view/report_button';

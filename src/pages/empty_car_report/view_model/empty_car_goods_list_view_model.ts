@@ -1,10 +1,10 @@
 import { AMapUtil } from '../../../device/amap_util';
 import { listOf } from '../../../generated/json/record';
+import { bridgeAwarePop, type CloseContext } from '../../../host/close_route';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseListViewModel } from '../../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
-import { bridgeAwarePop, type CloseContext } from '../../../widget/bridge_aware_pop';
 import { DriverEmptyOrderEntity } from '../model/driver_empty_order_entity';
 import { QueryEmptyInfoEntity } from '../model/query_empty_info_entity';
 

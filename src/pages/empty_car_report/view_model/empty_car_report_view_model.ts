@@ -1,6 +1,7 @@
 import { AMapUtil } from '../../../device/amap_util';
 import { Types } from '../../../generated/json/json_type';
 import { hasHostBridge, hostBridge } from '../../../host/bridge';
+import { leaveContainer } from '../../../host/close_route';
 import type { RouteContextValue } from '../../../host/route_context';
 import { trace } from '../../../host/trace';
 import { HttpClientFactory } from '../../../network/http_client_factory';
@@ -12,7 +13,6 @@ import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
 import { moneyInputText } from '../../../util/x_number_text_input_formatter';
-import { popToFirstAndOnceMore } from '../../../widget/bridge_aware_pop';
 import type {
   DriverCommonEnumEntity,
   DriverCommonEnumVehicleType,
@@ -73,7 +73,7 @@ export class EmptyCarReportViewMode extends BaseViewModel {
 
   override init(): void {
     if (hasHostBridge()) {
-      this.#goCheckRemover = hostBridge().addEventListener('go_check', () => popToFirstAndOnceMore(this.pageContext));
+      this.#goCheckRemover = hostBridge().addEventListener('go_check', () => leaveContainer(this.pageContext));
     }
     this.onRequest();
     this.getCommonEnumData();

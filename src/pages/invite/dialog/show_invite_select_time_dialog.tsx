@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { ViewUtil } from '../../../util/view_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { INVITE_PERIODS } from '../invite_score_model';
 

@@ -1,9 +1,9 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { closeDialogThenCallback } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
-import { closeDialogThenCallback } from '../../../widget/bridge_aware_pop';
 import { RadiusButton } from '../../../widget/radius_button';
 
 /** "线路招募报名成功": "继续报名" hands 0, "去查看" 1, each after the dialog closed. An outside tap does nothing. */

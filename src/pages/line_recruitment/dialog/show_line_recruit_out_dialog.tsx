@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../host/close_route';
+import { unfocus } from '../../../host/keyboard';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { BaseViewModel } from '../../../provider/base_view_model';
@@ -9,7 +11,6 @@ import { fonts, palette, styles } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
 import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { RadiusButton } from '../../../widget/radius_button';
 import { DenyListTextArea } from '../../../widget/report_parts';

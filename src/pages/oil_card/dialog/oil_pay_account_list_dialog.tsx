@@ -1,4 +1,5 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { fonts, palette } from '../../../theme/theme';
@@ -6,7 +7,6 @@ import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
 import { h, sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import type { MyPayAccountListEntity } from '../model/my_pay_account_list_entity';

@@ -1,8 +1,8 @@
 import { type JsonMap, Types } from '../../../generated/json/json_type';
+import { bridgeAwarePop } from '../../../host/close_route';
 import type { RouteContextValue } from '../../../host/route_context';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { QueryOilQrCodeEntity } from '../model/query_oil_qr_code_entity';
 
 /** Seconds a code lives before the dialog asks for a new one. */

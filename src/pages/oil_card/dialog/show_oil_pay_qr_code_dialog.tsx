@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import type { JsonMap } from '../../../generated/json/json_type';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { money2 } from '../../../util/money_text';
 import { h, sp, w } from '../../../util/screen_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CloseMarkButton } from '../../../widget/icon_button';
 import { RadiusContainer } from '../../../widget/radius_container';
 import type { QueryOilQrCodeEntity } from '../model/query_oil_qr_code_entity';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { unfocus } from '../../../host/keyboard';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -7,7 +8,6 @@ import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
 import { h, sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { unfocus } from '../../../widget/bridge_aware_pop';
 import { InputDenyList } from '../../../widget/input_deny_list';
 import { WalletBlueButton, WalletPage } from '../../../widget/wallet_form_parts';
 import { oilDriverLabel } from '../model/oil_motorcade_driver_entity';

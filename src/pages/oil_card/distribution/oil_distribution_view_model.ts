@@ -2,13 +2,13 @@ import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialo
 import type { ShowContext } from '../../../dialog/modal_route';
 import { Types } from '../../../generated/json/json_type';
 import { listOf } from '../../../generated/json/record';
+import { bridgePopCallback } from '../../../host/close_route';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { onResult701 } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import {
   checkHasPassword,
   openPasswordEntry,

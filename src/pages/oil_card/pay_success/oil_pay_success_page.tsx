@@ -1,12 +1,12 @@
 import type { Int } from '../../../generated/json/json_type';
 import { hostBridge } from '../../../host/bridge';
+import { bridgePopCallback } from '../../../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
 
 /** Without an order id the result page closes onto the detail below it; with one it opens that order's detail. */

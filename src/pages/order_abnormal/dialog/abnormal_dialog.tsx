@@ -1,11 +1,11 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { palette, textStyle } from '../../../theme/theme';
 import { h, w } from '../../../util/screen_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CloseMarkButton } from '../../../widget/icon_button';
 import type { EvidenceSourceChooser } from '../../../widget/photo_evidence_grid';
 

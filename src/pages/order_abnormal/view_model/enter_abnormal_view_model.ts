@@ -1,12 +1,12 @@
 import type { Int } from '../../../generated/json/json_type';
 import { listOf } from '../../../generated/json/record';
+import { bridgePopCallback } from '../../../host/close_route';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import { TmsExceptionReasonEntity } from '../model/tms_exception_reason_entity';
 
 export const TMS_EXCEPTION_DEAL_TYPE = 1010;

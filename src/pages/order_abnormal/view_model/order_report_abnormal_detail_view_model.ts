@@ -1,4 +1,5 @@
 import { ListExtension } from '../../../extension/list_extension';
+import { bridgePopCallback } from '../../../host/close_route';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import {
@@ -8,7 +9,6 @@ import {
 } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import { OrderExceptionDetailEntity } from '../model/order_exception_entities';
 
 /** One exception report, and its cancellation while it is reported. */

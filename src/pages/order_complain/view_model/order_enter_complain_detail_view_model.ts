@@ -1,6 +1,7 @@
 import { ListExtension } from '../../../extension/list_extension';
 import type { Int } from '../../../generated/json/json_type';
 import { Types } from '../../../generated/json/json_type';
+import { bridgePopCallback } from '../../../host/close_route';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import {
@@ -9,7 +10,6 @@ import {
   storeErrorMessageCallback,
 } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
-import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import { COMPLAINT_FINISHED, QueryComplaintScheduleEntity } from '../model/complaint_entities';
 
 /** One complaint's progress, and the driver's acknowledgement of its result. */

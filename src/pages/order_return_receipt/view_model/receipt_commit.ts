@@ -1,8 +1,8 @@
+import { bridgePopCallback } from '../../../host/close_route';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import type { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { ToastUtil } from '../../../util/toast_util';
-import { bridgePopCallback } from '../../../widget/bridge_aware_pop';
 import { type CommitBuild, ReturnRecepitInfoEntity } from '../model/return_receipt_info_entity';
 
 /** Loads the receipt record of one variant into `store`, then redraws. */

@@ -1,5 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { hostBridge } from '../../../host/bridge';
+import { bridgeAwarePop } from '../../../host/close_route';
 import type { ModalHandle } from '../../../host/navigator';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
@@ -8,7 +9,6 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { h, w } from '../../../util/screen_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { RadiusButton } from '../../../widget/radius_button';

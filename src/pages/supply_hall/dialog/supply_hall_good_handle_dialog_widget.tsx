@@ -1,11 +1,11 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { IconButton } from '../../../widget/icon_button';
 import type { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
 import { useProofFenceUploadModel } from '../proof_fence_upload_model';

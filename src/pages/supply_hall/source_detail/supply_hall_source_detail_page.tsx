@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CallPhoneUtil } from '../../../device/call_phone_util';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -8,7 +9,6 @@ import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { h, sp, w } from '../../../util/screen_util';
 import { AfterFirstFrame } from '../../../widget/after_first_frame';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
 import { DotsLinesWidget } from '../../../widget/lines';
 import type { PosterKey } from '../../../widget/poster_image';

@@ -2,13 +2,13 @@ import '../entity/order_status_dto_list_entity';
 import { parse } from 'lossless-json';
 import type { ShowContext } from '../../../dialog/modal_route';
 import { plain } from '../../../generated/json/json_convert';
+import { popDialogHandler } from '../../../host/close_route';
 import { trace } from '../../../host/trace';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { popDialogHandler } from '../../../widget/bridge_aware_pop';
 
 export const EXCEPTION_STATUS = 1050;
 

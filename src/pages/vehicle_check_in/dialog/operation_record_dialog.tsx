@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapHandler } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
@@ -7,7 +8,6 @@ import { palette, textStyle } from '../../../theme/theme';
 import { sp, w } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
 import { ActionButtonPair } from '../../../widget/action_button_pair';
-import { bridgeAwarePop } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import type { ScreenListBean } from '../entity/screen_list_bean';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop, unfocusAndCloseDialog } from '../../../host/close_route';
+import { unfocus } from '../../../host/keyboard';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapHandler } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
@@ -8,7 +10,6 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
 import { ActionButtonPair } from '../../../widget/action_button_pair';
-import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../widget/custom_divider';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';

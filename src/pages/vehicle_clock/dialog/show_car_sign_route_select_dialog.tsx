@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../host/close_route';
+import { unfocus } from '../../../host/keyboard';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapHandler } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
-import { bridgeAwarePop, unfocus } from '../../../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../../../widget/dismissible_sheet';
 import { IconButton } from '../../../widget/icon_button';
 import { InputDenyList } from '../../../widget/input_deny_list';

@@ -1,5 +1,6 @@
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { unfocus } from '../../../../host/keyboard';
 import { Pressable, type TapResult } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { ViewState } from '../../../../provider/view_state';
@@ -7,7 +8,6 @@ import { fonts, palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
-import { unfocus } from '../../../../widget/bridge_aware_pop';
 import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
 import { InputDenyList } from '../../../../widget/input_deny_list';
 import { LightRichText } from '../../../../widget/light_rich_text';

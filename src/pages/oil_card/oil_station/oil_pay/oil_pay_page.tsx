@@ -1,4 +1,6 @@
 import { type ReactNode, useState } from 'react';
+import { bridgePopCallback } from '../../../../host/close_route';
+import { unfocus } from '../../../../host/keyboard';
 import { useRouteContext } from '../../../../host/route_context';
 import { Pressable } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
@@ -8,7 +10,6 @@ import { money2 } from '../../../../util/money_text';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
 import { BottomConfirmBar } from '../../../../widget/bottom_confirm_bar';
-import { bridgePopCallback, unfocus } from '../../../../widget/bridge_aware_pop';
 import { labelValueRow } from '../../../../widget/label_value_row';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
 import { showOilPayAccountListDialog } from '../../dialog/oil_pay_account_list_dialog';

@@ -1,13 +1,13 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { ListExtension } from '../../../../extension/list_extension';
+import { bridgePopCallback } from '../../../../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../../../../host/route_context';
 import { Pressable, type TapHandler } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { fonts, palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
-import { bridgePopCallback } from '../../../../widget/bridge_aware_pop';
 import { IconButton } from '../../../../widget/icon_button';
 import {
   PosterCloseAndSave,

@@ -1,10 +1,11 @@
 import { useState } from 'react';
+import { bridgePopCallback } from '../../../../host/close_route';
+import { unfocus } from '../../../../host/keyboard';
 import { useRouteContext } from '../../../../host/route_context';
 import { useBackGuard } from '../../../../host/use_back_guard';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { useBuildContext } from '../../../../util/build_context';
 import { ToastUtil } from '../../../../util/toast_util';
-import { bridgePopCallback, unfocus } from '../../../../widget/bridge_aware_pop';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
 import {
   CONSENT_TOAST,

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { hostBridge } from '../../../../host/bridge';
+import { unfocus } from '../../../../host/keyboard';
 import { usePageLifecycle } from '../../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, styles } from '../../../../theme/theme';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { BottomConfirmBar } from '../../../../widget/bottom_confirm_bar';
-import { unfocus } from '../../../../widget/bridge_aware_pop';
 import { FreightRowList } from '../../../../widget/freight_row_list';
 import { RadiusButton } from '../../../../widget/radius_button';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';

@@ -1,13 +1,13 @@
 import { Popup } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
+import { bridgeAwarePop } from '../../../../host/close_route';
 import { useRouteContext } from '../../../../host/route_context';
 import { Pressable, type TapHandler } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
-import { bridgeAwarePop } from '../../../../widget/bridge_aware_pop';
 import { CustomDivider } from '../../../../widget/custom_divider';
 import { IconButton } from '../../../../widget/icon_button';
 import { RadiusContainer } from '../../../../widget/radius_container';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { installHostBridge } from '../host/bridge';
-import { ModuleHostBridge } from '../host/module_bridge';
-import type { ModalHandle, RouteNavigator } from '../host/navigator';
-import type { RouteContextValue } from '../host/route_context';
-import { bridgeAwarePop, bridgePopCallback, callBack } from './bridge_aware_pop';
+import { installHostBridge } from './bridge';
+import { bridgeAwarePop, bridgePopCallback, callBack } from './close_route';
+import { ModuleHostBridge } from './module_bridge';
+import type { ModalHandle, RouteNavigator } from './navigator';
+import type { RouteContextValue } from './route_context';
 
 function moduleWithOnePage() {
   const sent: unknown[] = [];
