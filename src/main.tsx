@@ -2,19 +2,18 @@ import { createRoot } from 'react-dom/client';
 import { VkAppMonitorPlugin } from './device/vk_app_monitor_plugin';
 import { wireAntdRender } from './host/antd_render';
 import { installHostBridge } from './host/bridge';
-import { ModuleHostBridge } from './host/module_bridge';
 import { NativeTransport } from './host/native_transport';
 import { afterPaintWhenIdle } from './host/route_prefetch';
 import { MyHomePage } from './my_home_page';
 import { setMonitorInfoSource } from './network/answer_texts';
-import { resolveRoute } from './pages';
+import { moduleBridge } from './pages';
 import './app.css';
 
 wireAntdRender();
 
 /** The entry point: binds to the host, asks for portrait only and runs the root page. */
 export function main(): void {
-  const bridge = new ModuleHostBridge(new NativeTransport(), resolveRoute);
+  const bridge = moduleBridge(new NativeTransport());
   installHostBridge(bridge);
   setMonitorInfoSource(VkAppMonitorPlugin.getMonitorInfo);
   // Portrait only is the host's to enforce; the request is not waited for.

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { prefetchNextRoutes, resolveRoute, routeFactory, routerMap } from './pages';
+import type { ModuleMessage } from './host/native_transport';
+import { moduleBridge, prefetchNextRoutes, RoutePushInterceptor, resolveRoute, routeFactory, routerMap } from './pages';
 
 const argsOf = (name: string, raw?: unknown) => {
   const builder = routerMap().get(name);
@@ -56,6 +57,30 @@ describe('route table', () => {
     expect(routeFactory({ name: 'OrderEvaluatePage', arguments: {} })).toBeNull();
     expect(resolveRoute('push_my_order_detail_vc', {}).kind).toBe('unknown');
     expect(resolveRoute('/', undefined).kind).toBe('page');
+    debug.mockRestore();
+  });
+});
+
+describe("the module's bridge", () => {
+  it("asks routeFactory about every push and hands all but a new container's page through RoutePushInterceptor", async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const hook = vi.spyOn(RoutePushInterceptor, 'onPrePush');
+    const sent: ModuleMessage[] = [];
+    const bridge = moduleBridge({ send: (m) => sent.push(m), onMessage: () => {} });
+    void bridge.push('TestPage', {}, { newContainer: true });
+    void bridge.push('TestPage');
+    void bridge.push('push_my_order_detail_vc', { orderId: 1 });
+    void bridge.push('OrderEvaluatePage', {});
+    expect(hook.mock.calls.map(([option]) => option)).toEqual([
+      { name: 'TestPage', arguments: undefined, newContainer: false, origin: 'module' },
+      { name: 'push_my_order_detail_vc', arguments: { orderId: 1 }, newContainer: false, origin: 'module' },
+      { name: 'OrderEvaluatePage', arguments: {}, newContainer: false, origin: 'module' },
+    ]);
+    expect(sent).toContainEqual(expect.objectContaining({ kind: 'open', name: 'push_my_order_detail_vc' }));
+    expect(debug.mock.calls.some(([line]) => String(line).includes('OrderEvaluatePage not built'))).toBe(true);
+    const names = () => bridge.topContainer()?.entries.map((e) => (e.kind === 'page' ? e.name : 'modal'));
+    await vi.waitFor(() => expect(names()).toEqual(['TestPage', 'TestPage']), { timeout: 5000 });
+    hook.mockRestore();
     debug.mockRestore();
   });
 });

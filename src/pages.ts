@@ -1,7 +1,8 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
 import { reloadingImport } from './host/chunk_loader';
 import type { ArgMap } from './host/host_bridge';
-import type { RouteResolution } from './host/navigator';
+import { ModuleHostBridge, type Transport } from './host/module_bridge';
+import type { PushInterceptor, RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
 import { trace } from './host/trace';
 import type { AliPayListEntity } from './pages/account_information/entity/ali_pay_list_entity';
@@ -29,6 +30,8 @@ export interface RouteSettings {
 export interface PageRoute {
   settings: RouteSettings;
   render: () => ReactNode;
+  /** Fetches the page's code: settles once it is in; answers null when it already is. */
+  ready: () => Promise<unknown> | null;
 }
 
 function route<S extends ArgSpecs, M>(
@@ -672,7 +675,10 @@ export function routerMap(): ReadonlyMap<string, RouteBuilder> {
   return table;
 }
 
-/** Answers the route for a module page, or null for a name outside the table or arguments that break it. */
+/**
+ * Answers the route for a module page, or null for a name outside the table or arguments that break it. Whether
+ * the page opens a new container, and that container's id, are the host's to know; the pages read only the settings.
+ */
 export function routeFactory(settings: RouteSettings, _isContainerPage = false, _uniqueId = ''): PageRoute | null {
   const builder = routerMap().get(settings.name);
   if (!builder) return null;
@@ -681,7 +687,7 @@ export function routeFactory(settings: RouteSettings, _isContainerPage = false, 
     trace('route', `${settings.name} not built: ${built.error}`);
     return null;
   }
-  return { settings, render: built.render };
+  return { settings, render: built.render, ready: built.ready };
 }
 
 /** Fetches, in the background, the code of the pages that the page of `name` can open next. */
@@ -697,23 +703,21 @@ export function prefetchNextRoutes(name: string): void {
 /** The bridge's view of the table: module page, broken push, or a host screen. "/" is the empty root page. */
 export function resolveRoute(name: string, args: ArgMap | undefined): RouteResolution {
   if (name === '/') return { kind: 'page', render: () => null };
-  const builder = routerMap().get(name);
-  if (!builder) return { kind: 'unknown' };
-  const built = builder.build(args);
-  return built.ok
-    ? { kind: 'page', render: built.render, ready: built.ready }
-    : { kind: 'invalid', reason: built.error };
-}
-
-export interface PushOption {
-  name: string;
-  arguments?: ArgMap;
-  newContainer?: boolean;
+  if (!routerMap().has(name)) return { kind: 'unknown' };
+  const route = routeFactory({ name, arguments: args });
+  return route
+    ? { kind: 'page', render: route.render, ready: route.ready }
+    : { kind: 'invalid', reason: 'its arguments do not fit the route' };
 }
 
 /** The bridge's push hook; every push passes unchanged. */
-export const RoutePushInterceptor = {
-  onPrePush(option: PushOption, handler: { next(option: PushOption): void }): void {
+export const RoutePushInterceptor: PushInterceptor = {
+  onPrePush(option, handler) {
     handler.next(option);
   },
 };
+
+/** The module's bridge over `transport`: the table decides its pushes, each one passing `RoutePushInterceptor`. */
+export function moduleBridge(transport: Transport): ModuleHostBridge {
+  return new ModuleHostBridge(transport, resolveRoute, [RoutePushInterceptor]);
+}

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ModuleHostBridge } from './module_bridge';
 import { NativeTransport } from './native_transport';
-import type { RouteResolution } from './navigator';
+import type { PushInterceptor, RouteResolution } from './navigator';
 
 type Win = Record<string, unknown>;
 
 /** A fake phone: the Android or iOS handler collects what the module posts. */
-function fakeHost(kind: 'android' | 'ios') {
+function fakeHost(kind: 'android' | 'ios', hooks: PushInterceptor[] = []) {
   const posted: Array<Record<string, unknown>> = [];
   const handler = { postMessage: (text: string) => posted.push(JSON.parse(text)) };
   const win: Win =
@@ -14,7 +14,7 @@ function fakeHost(kind: 'android' | 'ios') {
   const transport = new NativeTransport(win as never);
   const resolve = (name: string): RouteResolution =>
     name === 'Page' || name === 'Other' ? { kind: 'page', render: () => null } : { kind: 'unknown' };
-  const bridge = new ModuleHostBridge(transport, resolve);
+  const bridge = new ModuleHostBridge(transport, resolve, hooks);
   const receive = (message: unknown) =>
     (win.ModuleBridge as { receive(t: string): void }).receive(
       typeof message === 'string' ? message : JSON.stringify(message),
@@ -200,6 +200,33 @@ describe('containers and screens', () => {
     await expect(second).resolves.toEqual({ done: 1 });
     expect(bridge.topContainer()?.entries).toHaveLength(1);
   });
+});
+
+describe('push hooks', () => {
+  it.each<[string, PushInterceptor['onPrePush'], string[]]>([
+    ['passes a push on as it came', (option, handler) => handler.next(option), ['Page', 'Page']],
+    ['changes a push', (option, handler) => handler.next({ ...option, name: 'Other' }), ['Page', 'Other']],
+    ['holds a push', () => {}, ['Page']],
+  ])(
+    'a hook that %s: the page for a new container passes by it, the next push is what the hook made of it',
+    (_, onPrePush, pages) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+      const seen: string[] = [];
+      const { bridge } = fakeHost('android', [
+        {
+          onPrePush: (option, handler) => {
+            seen.push(option.name);
+            onPrePush(option, handler);
+          },
+        },
+      ]);
+      void bridge.push('Page', {}, { newContainer: true });
+      void bridge.push('Page');
+      expect(seen).toEqual(['Page']);
+      expect(bridge.topContainer()?.entries.map((e) => (e.kind === 'page' ? e.name : 'modal'))).toEqual(pages);
+      debug.mockRestore();
+    },
+  );
 });
 
 describe('pages whose code is still loading', () => {

@@ -3,7 +3,14 @@ import { hostRoundTripEnd } from './bridge';
 import type { ArgMap, EventListener, HostBridge, PageVisibilityListener, PushOptions } from './host_bridge';
 import { isArgMap } from './host_bridge';
 import type { HostMessage, ModuleMessage } from './native_transport';
-import type { ModalOptions, RouteNavigator, RouteResolver } from './navigator';
+import type {
+  ModalOptions,
+  PushInterceptor,
+  PushOption,
+  RouteNavigator,
+  RouteResolution,
+  RouteResolver,
+} from './navigator';
 import { trace } from './trace';
 import { currentUserAction, joinUserAction, setRouteOpenCheck } from './user_action';
 
@@ -41,7 +48,7 @@ export interface Container {
 /** A container before its navigator is made. */
 type ContainerState = Omit<Container, 'navigator'>;
 
-interface Transport {
+export interface Transport {
   /** False when the host could not take the message. */
   send(message: ModuleMessage): unknown;
   onMessage(handler: (message: HostMessage) => void): void;
@@ -76,6 +83,8 @@ export class ModuleHostBridge implements HostBridge {
   constructor(
     private readonly transport: Transport,
     private readonly resolveRoute: RouteResolver,
+    /** The push hooks, in order. */
+    private readonly pushInterceptors: readonly PushInterceptor[] = [],
   ) {
     transport.onMessage((message) => this.handleHostMessage(message));
     setRouteOpenCheck((routeId) => this.containers.some((c) => c.entries.some((e) => e.id === routeId)));
@@ -89,19 +98,32 @@ export class ModuleHostBridge implements HostBridge {
   // ---- navigation -------------------------------------------------------------------------------------
 
   push(name: string, args?: ArgMap, options: PushOptions = {}): Promise<ArgMap | undefined> {
-    const resolution = this.resolveRoute(name, args);
-    if (resolution.kind === 'unknown') return this.openHostScreen(name, args ?? {});
+    const decided = this.decide({
+      name,
+      arguments: args,
+      newContainer: options.newContainer === true,
+      origin: 'module',
+    });
+    if (!decided) return Promise.resolve(undefined);
+    const { option, resolution } = decided;
+    if (resolution.kind === 'unknown') return this.openHostScreen(option.name, option.arguments ?? {});
     if (resolution.kind === 'invalid') {
-      trace('route', `no page for ${name}: ${resolution.reason}`);
+      trace('route', `no page for ${option.name}: ${resolution.reason}`);
       return Promise.resolve(undefined);
     }
     // A tap that opened a page takes no second tap until the page closes.
     return joinUserAction(
       new Promise<ArgMap | undefined>((resolve) => {
-        const entry: PageEntry = { kind: 'page', id: newId('page'), name, render: resolution.render, resolve };
-        this.joinWhenReady(name, resolution.ready?.(), () => {
+        const entry: PageEntry = {
+          kind: 'page',
+          id: newId('page'),
+          name: option.name,
+          render: resolution.render,
+          resolve,
+        };
+        this.joinWhenReady(option.name, resolution.ready?.(), () => {
           const top = this.topContainer();
-          if (options.newContainer || !top) {
+          if (option.newContainer || !top) {
             this.openContainer(entry, resolve);
           } else {
             top.entries.push(entry);
@@ -110,6 +132,26 @@ export class ModuleHostBridge implements HostBridge {
         });
       }),
     );
+  }
+
+  /**
+   * Asks the route table about a push: a module page bound for a new container opens there as it is; any other
+   * push passes the push hooks first, and is asked about again when a hook changed it. Null: a hook held it.
+   */
+  private decide(pushed: PushOption): { option: PushOption; resolution: RouteResolution } | null {
+    const resolution = this.resolveRoute(pushed.name, pushed.arguments);
+    if (resolution.kind === 'page' && pushed.newContainer) return { option: pushed, resolution };
+    let option = pushed;
+    for (const hook of this.pushInterceptors) {
+      const handed: { option: PushOption | null } = { option: null };
+      hook.onPrePush(option, { next: (passed) => (handed.option = passed) });
+      if (!handed.option) {
+        trace('route', `push of ${pushed.name} held by a push hook`);
+        return null;
+      }
+      option = handed.option;
+    }
+    return { option, resolution: option === pushed ? resolution : this.resolveRoute(option.name, option.arguments) };
   }
 
   /**
@@ -351,27 +393,37 @@ export class ModuleHostBridge implements HostBridge {
         this.dispatchEvent(message.name, message.args);
         break;
       case 'push': {
-        const resolution = this.resolveRoute(message.name, message.args);
         const answer = (result?: ArgMap) =>
           message.id && this.transport.send({ kind: 'result', id: message.id, result });
+        const decided = this.decide({
+          name: message.name,
+          arguments: message.args,
+          newContainer: true,
+          origin: 'host',
+        });
+        if (!decided) {
+          answer();
+          return;
+        }
+        const { option, resolution } = decided;
         if (resolution.kind === 'unknown') {
           // Not a module page: it is the host's own screen, as for any other push.
-          void this.openHostScreen(message.name, message.args ?? {}).then(answer);
+          void this.openHostScreen(option.name, option.arguments ?? {}).then(answer);
           return;
         }
         if (resolution.kind === 'invalid') {
-          trace('route', `no page for ${message.name}: ${resolution.reason}`);
+          trace('route', `no page for ${option.name}: ${resolution.reason}`);
           answer();
           return;
         }
         const entry: PageEntry = {
           kind: 'page',
           id: newId('page'),
-          name: message.name,
+          name: option.name,
           render: resolution.render,
           resolve: () => {},
         };
-        this.joinWhenReady(message.name, resolution.ready?.(), () => this.openContainer(entry, () => {}, message.id));
+        this.joinWhenReady(option.name, resolution.ready?.(), () => this.openContainer(entry, () => {}, message.id));
         break;
       }
       case 'result': {

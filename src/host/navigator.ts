@@ -45,3 +45,21 @@ export type RouteResolution =
   | { kind: 'unknown' };
 
 export type RouteResolver = (name: string, args: ArgMap | undefined) => RouteResolution;
+
+/** A push as the push hooks see it. */
+export interface PushOption {
+  name: string;
+  arguments?: ArgMap;
+  /** Asks for the page to open as the first page of a new native container. */
+  newContainer: boolean;
+  /** Who pushed: the module's own code or the host. */
+  origin: 'module' | 'host';
+}
+
+/**
+ * A push hook: it passes the push on with `next` (as it came, or changed) before it returns, or holds it by not
+ * calling `next`.
+ */
+export interface PushInterceptor {
+  onPrePush(option: PushOption, handler: { next(option: PushOption): void }): void;
+}
