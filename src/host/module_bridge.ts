@@ -15,7 +15,7 @@ import { trace } from './trace';
 import { currentUserAction, joinUserAction, setRouteOpenCheck } from './user_action';
 
 /** The default time-out of a host method call. */
-export const INVOKE_TIMEOUT_MS = 10_000;
+const INVOKE_TIMEOUT_MS = 10_000;
 
 export interface PageEntry {
   kind: 'page';

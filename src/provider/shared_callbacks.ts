@@ -33,14 +33,24 @@ function storeAnswerIn<M extends object, K extends keyof M>(model: M, field: K):
   };
 }
 
-/**
- * Success: stores the converted answer (null when the answer had none) in the field of the view model that the
- * using page names; no redraw. The family differs only in which of the model's own fields it fills.
- */
-export const storeAnswerFirstFieldCallback = storeAnswerIn;
-export const storeAnswerSecondFieldCallback = storeAnswerIn;
-export const storeAnswerThirdFieldCallback = storeAnswerIn;
-export const storeAnswerFifthFieldCallback = storeAnswerIn;
+// Success callbacks: each stores the converted answer (null when the answer had none) in a field of the view model,
+// with no redraw. The name says where that field stands among the using model's own fields; the caller names it.
+
+export function storeAnswerFirstFieldCallback<M extends object, K extends keyof M>(model: M, field: K) {
+  return storeAnswerIn(model, field);
+}
+
+export function storeAnswerSecondFieldCallback<M extends object, K extends keyof M>(model: M, field: K) {
+  return storeAnswerIn(model, field);
+}
+
+export function storeAnswerThirdFieldCallback<M extends object, K extends keyof M>(model: M, field: K) {
+  return storeAnswerIn(model, field);
+}
+
+export function storeAnswerFifthFieldCallback<M extends object, K extends keyof M>(model: M, field: K) {
+  return storeAnswerIn(model, field);
+}
 
 /** Stores the value in the named field, then redraws. */
 export function storeSecondFieldAndNotifyCallback<M extends BaseViewModel, K extends keyof M>(
@@ -53,6 +63,7 @@ export function storeSecondFieldAndNotifyCallback<M extends BaseViewModel, K ext
   };
 }
 
+/** Success: hands the converted answer to the caller's callback. */
 export function forwardResultToCallback<T>(callback: (result: T) => void): (result: T) => void {
   return (result) => callback(result);
 }
@@ -64,10 +75,12 @@ export function forwardIfNotNullCallback<T>(callback: (value: T) => void): (valu
   };
 }
 
+/** An upload's end: hands the file's address to the caller's callback. */
 export function forwardUploadedUrlCallback(callback: (url: string) => void): (url: string) => void {
   return (url) => callback(url);
 }
 
+/** A picked or uploaded image: hands its address to the page's callback. */
 export function forwardPickedImageCallback(callback: (url: string) => void): (url: string) => void {
   return (url) => callback(url);
 }
