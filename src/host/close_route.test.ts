@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { installHostBridge } from './bridge';
-import { bridgeAwarePop, bridgePopCallback, callBack } from './close_route';
+import { bridgeAwarePop, bridgePopCallback, callBack, leaveContainer } from './close_route';
 import { ModuleHostBridge } from './module_bridge';
 import type { ModalHandle, RouteNavigator } from './navigator';
 import type { RouteContextValue } from './route_context';
@@ -41,6 +41,19 @@ describe('closing convention', () => {
     const { opened } = moduleWithOnePage();
     close();
     await expect(opened).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['with no result', undefined],
+    ['with a result for the opener', {}],
+  ])('leaving the container %s closes every page of it', async (_name, result) => {
+    const { bridge, opened, navigator, sent } = moduleWithOnePage();
+    const inner = bridge.push('Inner');
+    leaveContainer(navigator, result);
+    await expect(inner).resolves.toBeUndefined();
+    await expect(opened).resolves.toEqual(result);
+    expect(bridge.getContainers()).toHaveLength(0);
+    expect(sent.at(-1)).toEqual({ kind: 'close', result });
   });
 
   it('pops a navigator that is not the bridge one plainly', () => {
