@@ -52,8 +52,8 @@ interface SheetProps {
 
 function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetProps) {
   const route = useRouteContext();
-  const [created] = useState(() => new BottomSheetViewModel(selectedNode));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new BottomSheetViewModel(selectedNode));
+  useProviderModel(model);
   const tileWidth = (w(375) - w(52)) / 3;
   const button = {
     flex: 1,

@@ -21,10 +21,7 @@ export abstract class BaseListViewModel<T> extends BaseViewModel {
   /** The page last asked for, sent as "pageNo". */
   pageNo = 1;
   readonly refreshController = new RefreshController();
-  /**
-   * Counts the list requests: only the answer of the latest one may touch the rows. A `#` field, as no build
-   * reads it: the page binding leaves such fields out when it looks for what `init()` changed.
-   */
+  /** Counts the list requests: only the answer of the latest one may touch the rows. */
   #requestGeneration = 0;
 
   /** Pull-down, and the reload of pages that refresh when shown again. */

@@ -14,6 +14,7 @@ export abstract class BaseViewModel {
   private readonly requests = new AbortController();
   private _viewState: ViewState = ViewState.loading;
   private readonly listeners = new Set<ChangeListener>();
+  #version = 0;
 
   get disposed(): boolean {
     return this._disposed;
@@ -34,7 +35,10 @@ export abstract class BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The page's first work, called once by the binding before the first paint. */
+  /**
+   * The page's first work, called once by the binding before the first paint. What it sets for that paint to
+   * show is shown only if it notifies.
+   */
   init(): void {}
 
   /** The page's main request; the list base calls it for every page load. */
@@ -51,8 +55,17 @@ export abstract class BaseViewModel {
     this.listeners.delete(listener);
   }
 
+  /** Moves on every notify, also one that changed nothing: the binding redraws whenever it moved. */
+  get version(): number {
+    return this.#version;
+  }
+
+  /** `addListener` as one function for the model's life, so the binding subscribes once. */
+  readonly subscribe = (listener: ChangeListener): (() => void) => this.addListener(listener);
+
   notifyListeners(): void {
     if (this._disposed) return;
+    this.#version++;
     for (const listener of [...this.listeners]) {
       try {
         listener();

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
 import type { RouteNavigator } from '../host/navigator';
 import { RouteContext } from '../host/route_context';
@@ -18,18 +20,6 @@ class CounterViewModel extends BaseViewModel {
     this.inits++;
     this.label = 'initialised';
     this.setContent();
-  }
-}
-
-class FormViewModel extends BaseViewModel {
-  readonly label = 'created';
-  readonly form = { name: 'created' };
-  readonly rows: string[] = [];
-  constructor(private readonly quietInit: (m: FormViewModel) => unknown) {
-    super();
-  }
-  override init(): void {
-    this.quietInit(this);
   }
 }
 
@@ -54,6 +44,11 @@ function CounterPage({ onBuild }: { onBuild: (m: CounterViewModel) => void }) {
   );
 }
 
+function AfterCommit({ run }: { run: () => void }) {
+  useLayoutEffect(() => run(), [run]);
+  return null;
+}
+
 describe('ProviderWidget', () => {
   it('keeps its first model, runs init() once and shows what init() set', () => {
     const built: CounterViewModel[] = [];
@@ -66,37 +61,37 @@ describe('ProviderWidget', () => {
     expect(first.inits).toBe(1);
   });
 
-  it('shows fields that init() set without a notify', () => {
+  it('runs init() before the first paint and shows what it notified in that paint', async () => {
+    // Outside act(): a microtask queued in the commit runs once the commit's synchronous work is done, before
+    // the browser may paint, so it sees the first painted screen.
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const inAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const container = document.createElement('div');
+    const root = createRoot(container);
+    try {
+      const model = new CounterViewModel();
+      const painted = await new Promise<string>((resolve) =>
+        root.render(
+          <>
+            <ProviderWidget model={model} builder={(_c, m) => `${m.label}:${m.viewState}`} />
+            <AfterCommit run={() => queueMicrotask(() => resolve(`${container.textContent}:${model.inits}`))} />
+          </>,
+        ),
+      );
+      expect(painted).toBe('initialised:success:1');
+    } finally {
+      flushSync(() => root.unmount());
+      env.IS_REACT_ACT_ENVIRONMENT = inAct;
+    }
+  });
+
+  it('builds a page once before its first frame when init() does not notify', () => {
+    const builds = vi.fn();
     class QuietViewModel extends BaseViewModel {
       label = 'created';
-      override init(): void {
-        this.label = 'initialised';
-      }
     }
-    render(
-      <ProviderWidget model={new QuietViewModel()} builder={(_c, m) => <div data-testid="quiet">{m.label}</div>} />,
-    );
-    expect(screen.getByTestId('quiet').textContent).toBe('initialised');
-  });
-
-  it.each([
-    ['a field of an object it holds', (m: FormViewModel) => (m.form.name = 'initialised')],
-    ['a row of a list it holds', (m: FormViewModel) => m.rows.push('initialised')],
-  ])('shows %s that init() set without a notify', (_what, quietInit) => {
-    const model = new FormViewModel(quietInit);
-    render(
-      <ProviderWidget
-        model={model}
-        builder={(_c, m) => <div data-testid="form">{[m.label, m.form.name, ...m.rows].join('|')}</div>}
-      />,
-    );
-    expect(screen.getByTestId('form').textContent).toContain('initialised');
-  });
-
-  it('builds a page once before its first frame when init() changes nothing it shows', () => {
-    const builds = vi.fn();
-    const model = new FormViewModel(() => {});
-    render(<ProviderWidget model={model} builder={(_c, m) => builds(m.label)} />);
+    render(<ProviderWidget model={new QuietViewModel()} builder={(_c, m) => builds(m.label)} />);
     expect(builds).toHaveBeenCalledTimes(1);
   });
 

@@ -42,8 +42,8 @@ const decimal = (v: Int | null | undefined) => (v == null ? '' : v.toString());
 /** "订单详情" of a pooled order; reloaded each time it is shown. */
 export function BigTicketDetailPage({ orderId, queryPageSource }: { orderId?: string; queryPageSource?: string }) {
   const route = useRouteContext();
-  const [created] = useState(() => new BigTicketDetailViewMode(orderId, queryPageSource));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new BigTicketDetailViewMode(orderId, queryPageSource));
+  useProviderModel(model);
   usePageLifecycle({ onPageShow: () => model.onRequest() });
   const d = model.detailEntity;
   const button = robButtonText(d?.status);

@@ -26,6 +26,7 @@ export class MotorcadeCheckBillViewModel extends BaseViewModel {
       this.payListEntity?.collectionType === CollectionType.bankCard
         ? CheckAccountKind.bankCard
         : CheckAccountKind.aliPay;
+    this.notifyListeners();
   }
 
   setKind(kind: number): void {

@@ -35,6 +35,7 @@ export class MotorcadeSpecialChangeDriverViewModel extends DriverVehicleChoiceVi
     this.driverId = this.isMain ? l.driverId : l.spareDriverId;
     this.vehicleNumber = this.isMain ? l.licensePlateNumber : l.spareLicensePlateNumber;
     this.vehicleId = this.isMain ? l.vehicleId : l.spareVehicleId;
+    this.notifyListeners();
   }
 
   /** "确定": a choice left as preselected goes out unchanged. No dispatch, so no plate notice. */

@@ -53,6 +53,7 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
     this.form.distributionValue = SHARE_NONE;
     this.form.oilDistributionValue = SHARE_ALL;
     this.form.oilDriverUse = OIL_DRIVER_USE_NO;
+    this.notifyListeners();
   }
 
   getMotorcadeDetailInfo(): Promise<void> {

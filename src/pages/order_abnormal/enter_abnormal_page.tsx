@@ -32,8 +32,8 @@ export function EnterAbnormalPage({
   id,
   orderStatusDtoList,
 }: EnterAbnormalPageProps) {
-  const [created] = useState(() => new EnterAbnormalViewModel(orderSource, batchType, id, orderStatusDtoList));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new EnterAbnormalViewModel(orderSource, batchType, id, orderStatusDtoList));
+  useProviderModel(model);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>
       {topLevelAppBar({ title: '异常录入' })}

@@ -13,8 +13,8 @@ export const openAbnormalHistory = (orderCode: string | null | undefined) =>
 
 /** "异常上报": the exception types of an order. */
 export function OrderAbnormalTypeListListPage({ orderId }: { orderId?: string }) {
-  const [created] = useState(() => new OrderAbnormalTypeListViewModel(orderId));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderAbnormalTypeListViewModel(orderId));
+  useProviderModel(model);
   const entity = model.abnormalTypeEntity;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>

@@ -25,8 +25,8 @@ export function progressOf(status: Int | null | undefined): { done: boolean; rig
 
 /** "异常信息": one exception report with its progress; a reported one can be cancelled. */
 export function OrderReportAbnormalDetailPage({ id }: { id?: number }) {
-  const [created] = useState(() => new OrderReportAbnormalDetailViewModel(id));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderReportAbnormalDetailViewModel(id));
+  useProviderModel(model);
   const d = model.detailEntity;
   const { done, rightLabel } = progressOf(d?.status);
   return (

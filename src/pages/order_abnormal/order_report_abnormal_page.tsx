@@ -27,8 +27,8 @@ const chooseAbnormalPhotoSource = photoRuleSourceChooser(ShowOrderAbnomalSelectP
 /** The report form of one exception type. */
 export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?: string }) {
   const route = useRouteContext();
-  const [created] = useState(() => new OrderReportAbnormalViewModel(id, orderId));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderReportAbnormalViewModel(id, orderId));
+  useProviderModel(model);
   const info = model.exceptionInfoEntity;
   const openRange = () => {
     const now = TimeUtil.currentTime_ymdhm();

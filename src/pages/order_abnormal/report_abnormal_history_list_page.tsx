@@ -15,8 +15,8 @@ export const REPORTED_RED = '#D64E4A';
 
 /** "查看异常信息": every exception report of an order; reloaded from page 1 whenever it is shown. */
 export function ReportAbnomalHistoryListPage({ orderCode }: { orderCode?: string }) {
-  const [created] = useState(() => new ReportAbnomalHistoryListViewModel(orderCode));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new ReportAbnomalHistoryListViewModel(orderCode));
+  useProviderModel(model);
   usePageLifecycle({ onPageShow: () => model.onRefresh() });
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -17,8 +17,8 @@ export const OPEN_ORANGE = palette.orange;
 
 /** "投诉列表": an order's complaints in two sections; reloaded whenever the page is shown. */
 export function OrderComplanHistoryListPage({ orderId }: { orderId?: string }) {
-  const [created] = useState(() => new OrderComplanHistoryListViewModel(orderId));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderComplanHistoryListViewModel(orderId));
+  useProviderModel(model);
   usePageLifecycle({ onPageShow: () => model.onRefresh() });
   const entity = model.complaintHistoryEntity;
   return (

@@ -24,8 +24,8 @@ function openReason(reason: FindRderOmplaintComplaintCaseInfoResDtoList, orderId
 
 /** "订单投诉": the complaint reasons of an order. */
 export function OrderComplanTypeListListPage({ orderId }: { orderId?: string }) {
-  const [created] = useState(() => new OrderComplanTypeListViewModel(orderId));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderComplanTypeListViewModel(orderId));
+  useProviderModel(model);
   const header = model.orderComplaintEntity?.orderInfoComplaintResDto;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>

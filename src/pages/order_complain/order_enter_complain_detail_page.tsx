@@ -13,8 +13,8 @@ import { OrderEnterComplanDetailViewModel } from './view_model/order_enter_compl
 
 /** "投诉进度": one complaint with its handling, progress and proof; a finished one is acknowledged. */
 export function OrderEnterComplanDetailPage({ id }: { id?: Int }) {
-  const [created] = useState(() => new OrderEnterComplanDetailViewModel(id));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderEnterComplanDetailViewModel(id));
+  useProviderModel(model);
   const d = model.scheduleEntity;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>

@@ -18,8 +18,8 @@ const chooseComplaintPhotoSource = photoRuleSourceChooser(ShowOrderComplanSelect
 
 /** "投诉录入": the explanation and proof photos of a complaint for one reason. */
 export function OrderEnterComplanPage({ complaintCauseId, orderId }: { complaintCauseId?: number; orderId?: string }) {
-  const [created] = useState(() => new OrderEnterComplanViewModel(complaintCauseId, orderId));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderEnterComplanViewModel(complaintCauseId, orderId));
+  useProviderModel(model);
   const entity = model.complaintInputEntity;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.pageBackground }}>

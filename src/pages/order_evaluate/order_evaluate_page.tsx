@@ -16,8 +16,8 @@ import { _getImageStr, COMMENT_MAX, OrderEvaluateViewModel, SCORE_TEXTS } from '
 /** "评价": stars, the tags of the score and a comment about the cargo owner. */
 export function OrderEvaluatePage({ orderId, isCheckEvaluate }: { orderId?: Int; isCheckEvaluate?: Int }) {
   const route = useRouteContext();
-  const [created] = useState(() => new OrderEvaluateViewModel(orderId, isCheckEvaluate));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderEvaluateViewModel(orderId, isCheckEvaluate));
+  useProviderModel(model);
   const score = model.score;
   const comment = model.contentController.text;
   const card = {

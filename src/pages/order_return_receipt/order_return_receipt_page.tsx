@@ -46,8 +46,8 @@ const LOST_MARKS: Record<number, Array<{ text: string; flag: LostFlag }>> = {
 
 /** Hands in, or shows, the return receipt of an ordinary or pooled order. */
 export function OrderReturnReceiptPage({ isCheckReceipt, id, businessType }: OrderReturnReceiptPageProps) {
-  const [created] = useState(() => new OrderReturnReceiptViewModel(id, businessType));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OrderReturnReceiptViewModel(id, businessType));
+  useProviderModel(model);
   // Only 1 is view mode; any other value is upload mode everywhere on the page.
   const viewMode = isCheckReceipt === 1;
   const record = model.record;

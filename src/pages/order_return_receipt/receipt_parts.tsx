@@ -42,8 +42,8 @@ export function useReceiptViewModel<M extends BaseViewModel & { startEmpty(): vo
   create: () => M,
   viewMode: boolean,
 ): M {
-  const [created] = useState(create);
-  const model = useProviderModel(created);
+  const [model] = useState(create);
+  useProviderModel(model);
   useEffect(() => {
     if (viewMode) model.onRequest();
     else model.startEmpty();

@@ -27,6 +27,7 @@ export class EntrustmentProtocolDetailViewModel extends BaseViewModel {
 
   override init(): void {
     this.webViewController = new WebViewController();
+    this.notifyListeners();
     this.onRequest();
   }
 

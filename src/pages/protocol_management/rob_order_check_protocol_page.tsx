@@ -20,6 +20,7 @@ export class RobOrderCheckProtocolViewModel extends BaseViewModel {
 
   override init(): void {
     this.webViewController = new WebViewController();
+    this.notifyListeners();
     this.getContractContent();
   }
 

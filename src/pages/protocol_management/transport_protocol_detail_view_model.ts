@@ -25,6 +25,7 @@ export class TransportProtocolDetailViewModel extends BaseViewModel {
 
   override init(): void {
     this.webViewController = new WebViewController();
+    this.notifyListeners();
     this.gettDriverSignContractUrl();
   }
 

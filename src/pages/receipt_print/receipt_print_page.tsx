@@ -59,8 +59,8 @@ function openPrinterSheet(at: ShowContext, modals: Set<ModalHandle>): void {
 export function ReceiptPrintPage() {
   const route = useRouteContext();
   const context = useBuildContext();
-  const [created] = useState(() => new ReceiptPrintViewModel());
-  const model = useProviderModel(created);
+  const [model] = useState(() => new ReceiptPrintViewModel());
+  useProviderModel(model);
   const routeRef = useRef(route);
   routeRef.current = route;
   // The printing dialog and the printer sheets open over the page; the page's close takes them along.
@@ -74,7 +74,7 @@ export function ReceiptPrintPage() {
       bridge.addEventListener(PrintEvents.permissionInitFinish, () =>
         openPrinterSheet(routeRef.current, modals.current),
       ),
-      bridge.addEventListener(PrintEvents.connectResult, (args) => created.onConnectResult(args)),
+      bridge.addEventListener(PrintEvents.connectResult, (args) => model.onConnectResult(args)),
       bridge.addEventListener(PrintEvents.printFinish, () => {
         if (closeTimer) return;
         closeTimer = setTimeout(() => {
@@ -89,7 +89,7 @@ export function ReceiptPrintPage() {
       if (closeTimer) clearTimeout(closeTimer);
       for (const handle of [...open]) handle.close?.();
     };
-  }, [created]);
+  }, [model]);
 
   const scan = () => {
     unfocus();
@@ -97,9 +97,9 @@ export function ReceiptPrintPage() {
       void showModalRoute<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
         (text) => {
           if (typeof text !== 'string') return;
-          created.orderCodeController.text = text;
-          created.notifyListeners();
-          created.getDetailData();
+          model.orderCodeController.text = text;
+          model.notifyListeners();
+          model.getDetailData();
         },
       );
     }, [Permission.camera]);

@@ -105,9 +105,9 @@ export function useProofFenceUploadModel<M extends ProofFenceUploadModel>(
   create: () => M,
 ): { model: M; context: MountedContext } {
   const context = useBuildContext();
-  const [created] = useState(create);
-  const model = useProviderModel(created);
+  const [model] = useState(create);
+  useProviderModel(model);
   // biome-ignore lint/correctness/useExhaustiveDependencies: one fix as the screen opens; the context object is new at every container redraw
-  useEffect(() => created.requestLocation(context), [created]);
+  useEffect(() => model.requestLocation(context), [model]);
   return { model, context };
 }

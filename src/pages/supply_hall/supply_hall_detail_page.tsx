@@ -37,8 +37,8 @@ export interface SupplyHallDetailPageProps {
 /** "运单详情": one waybill, and what its status allows the driver to do next. */
 export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallDetailPageProps) {
   const route = useRouteContext();
-  const [created] = useState(() => new SupplyHallDetailViewModel(orderId, driverOrderStatus));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new SupplyHallDetailViewModel(orderId, driverOrderStatus));
+  useProviderModel(model);
   const detail = model.detail;
 
   const loadAndUnloadAction = async () => {

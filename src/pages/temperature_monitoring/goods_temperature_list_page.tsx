@@ -27,8 +27,8 @@ export function photoSlots(photos: readonly string[] | null | undefined): Array<
 /** "测温记录": a bill's manual temperature measurements as a time line. */
 export function GoodsTemperatureListPage(args: GoodsTemperatureListArgs) {
   const route = useRouteContext();
-  const [created] = useState(() => new GoodsTemperatureListViewModel(args));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new GoodsTemperatureListViewModel(args));
+  useProviderModel(model);
   const last = model.list.length - 1;
 
   return (

@@ -44,8 +44,8 @@ function Place({ icon, text }: { icon: string; text: string }) {
 
 /** "温区监控": the temperature curve of an order's load against its warning limits. */
 export function TemperatureMonitoringPage(props: TemperatureMonitoringPageProps) {
-  const [created] = useState(() => new TemperatureMonitoringViewModel(props.id));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new TemperatureMonitoringViewModel(props.id));
+  useProviderModel(model);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: palette.white }}>

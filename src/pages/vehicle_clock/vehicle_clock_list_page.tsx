@@ -68,8 +68,8 @@ const tick = (on: boolean) => (
 /** One tab of the clock-in page: its filterable task list and the bottom bar of the current mode. */
 export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleClockListPageProps) {
   const route = useRouteContext();
-  const [created] = useState(() => new VehicleClockListViewModel(tabIndex));
-  const viewModel = useProviderModel(created);
+  const [viewModel] = useState(() => new VehicleClockListViewModel(tabIndex));
+  useProviderModel(viewModel);
   const [controller] = useState(() => new RefreshTurnController());
   useEffect(() => () => controller.dispose(), [controller]);
 

@@ -19,8 +19,8 @@ const TABS = ['装货打卡', '卸货打卡'] as const;
 /** The clock-in page: the loading and unloading task lists, select mode and the way to the records. */
 export function VehicleClockPage() {
   const route = useRouteContext();
-  const [created] = useState(() => new VehicleClockViewModel());
-  const viewModel = useProviderModel(created);
+  const [viewModel] = useState(() => new VehicleClockViewModel());
+  useProviderModel(viewModel);
   const [tab, setTab] = useState(0);
   // A tab page is built when first shown, then kept while the other tab is shown.
   const [built, setBuilt] = useState<readonly boolean[]>([true, false]);

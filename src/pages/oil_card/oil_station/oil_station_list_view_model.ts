@@ -23,6 +23,7 @@ export class OilStationListViewModel extends BaseListViewModel<OilStationListEnt
       this.sortOption = OilStationScreenStationSortResDtos.create({ sortString: '按价格最低排序', sortType: 1010 });
       ToastUtil.showToast('您未开启定位，已为您切换至价格最低排序');
     }
+    this.notifyListeners();
     this.onRequest();
   }
 

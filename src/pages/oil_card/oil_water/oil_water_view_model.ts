@@ -16,6 +16,7 @@ export class OilWaterViewModel extends BaseTodoListViewModel<OilCardFlowEntity> 
 
   override init(): void {
     this.chosenType = OilCardFlowTypeEntity.create({ dealType: ALL_DEAL_TYPES, dealTypeStr: '收支类型' });
+    this.notifyListeners();
     this.onRequest();
     this.getOilCardFlowType();
   }

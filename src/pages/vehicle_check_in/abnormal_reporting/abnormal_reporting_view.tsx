@@ -22,8 +22,8 @@ const label = { ...textStyle(16, 'medium'), color: palette.text, marginTop: 14 }
 /** "异常报备": the host's exception sign-in of a transport leg. */
 export function AbnormalReportingView({ orderCode, ...args }: AbnormalReportingViewProps) {
   const route = useRouteContext();
-  const [created] = useState(() => new AbnormalReportingModel(route, args));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new AbnormalReportingModel(route, args));
+  useProviderModel(model);
   const text = model.remarkController.text;
 
   return (

@@ -49,8 +49,8 @@ function OperationRrecordSheet({
   onDismiss: TapHandler;
 }) {
   const route = useRouteContext();
-  const [created] = useState(() => new OperationRrecordDialogModel(options, choice));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OperationRrecordDialogModel(options, choice));
+  useProviderModel(model);
   const chipHeight = useMemo(() => ViewUtil.measureText('计算宽度', sp(16)).height + 22, []);
   const chipWidth = (w(375) - 60) / 3;
 

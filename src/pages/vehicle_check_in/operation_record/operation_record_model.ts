@@ -40,6 +40,7 @@ export class OperationRecordModel extends BaseTodoListViewModel<SignOperationLis
 
   override init(): void {
     this.lastSevenDays();
+    this.notifyListeners();
     this.onRequest();
   }
 

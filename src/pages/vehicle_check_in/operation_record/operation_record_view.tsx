@@ -32,8 +32,8 @@ import { OperationRecordModel, RECORD_SORT_OPTIONS } from './operation_record_mo
 /** "操作记录": the driver's past clock-ins with the type, task-kind and date filters. */
 export function OperationRecordView() {
   const route = useRouteContext();
-  const [created] = useState(() => new OperationRecordModel());
-  const model = useProviderModel(created);
+  const [model] = useState(() => new OperationRecordModel());
+  useProviderModel(model);
 
   const openSheet = (kind: 'type' | 'task') =>
     kind === 'type'

@@ -68,8 +68,8 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null 
 
 function CarSingSheet({ onDismiss }: { onDismiss: TapHandler }) {
   const route = useRouteContext();
-  const [created] = useState(() => new CarSingDailogViewModel());
-  const model = useProviderModel(created);
+  const [model] = useState(() => new CarSingDailogViewModel());
+  useProviderModel(model);
 
   const chooseOutlet = () =>
     model.getOutletsByDistance((outlets) => {

@@ -40,8 +40,8 @@ function CarSingRouteSelectSheet({
   onDismiss: TapHandler;
 }) {
   const route = useRouteContext();
-  const [created] = useState(() => new CarSingRouteSelectDailogViewModel(names));
-  const model = useProviderModel(created);
+  const [model] = useState(() => new CarSingRouteSelectDailogViewModel(names));
+  useProviderModel(model);
   const keyword = model.keywordController.text;
 
   const pick = (text: string) => {

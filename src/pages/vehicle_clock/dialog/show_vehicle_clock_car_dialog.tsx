@@ -58,9 +58,9 @@ function VwhicleClockCarDialog({
 }) {
   const route = useRouteContext();
   const context = useBuildContext();
-  const [created] = useState(() => new VwhicleClockCarDailogViewModel(tasks));
-  const model = useProviderModel(created);
-  usePhotoUploads(created.uploads);
+  const [model] = useState(() => new VwhicleClockCarDailogViewModel(tasks));
+  useProviderModel(model);
+  usePhotoUploads(model.uploads);
   const turn = useTurn(controller);
 
   const refresh = () => {

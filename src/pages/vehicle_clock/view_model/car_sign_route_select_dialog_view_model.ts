@@ -25,6 +25,7 @@ export class CarSingRouteSelectDailogViewModel extends BaseViewModel {
 
   override init(): void {
     this.shown = [...this.names];
+    this.notifyListeners();
   }
 
   setKeyword(keyword: string): void {

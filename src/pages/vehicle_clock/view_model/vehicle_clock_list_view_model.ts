@@ -26,6 +26,7 @@ export class VehicleClockListViewModel extends BaseTodoListViewModel<VehicleCloc
 
   override init(): void {
     this.signLogSourceModel = ALL_KINDS();
+    this.notifyListeners();
     this.onRequest();
   }
 
