@@ -1,8 +1,10 @@
 // The shipped module in Chromium at 4× CPU slowdown, side by side with pages that do nothing: the first open of
 // every route (host's push to first content) against the empty page "/", start-up (index.html to "ready")
-// against a floor page of React + antd-mobile built as the module is, the JS+CSS a route waits for against the
-// floor's, what is fetched ahead at idle, and appending page 50 of the hall list against the first appends.
+// against two floor pages built as the module is (a first screen of React and a handful of antd-mobile components,
+// and one that carries every component the module imports), the JS+CSS a route waits for against the floor's, what
+// is fetched ahead at idle, and appending page 50 of the long lists against their first appends.
 // Ratios printed beside their goals; the bench reports, it never fails a build.
+// `npm run bench -- start routes lists` runs only the parts named (all of them when none is).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -80,50 +82,65 @@ function antdNames(): string[] {
   return [...names].sort();
 }
 
+/** What a first screen shows: a nav bar, tabs, a list, a button, a popup, pull to refresh and an image. */
+const FIRST_SCREEN = ['Button', 'ConfigProvider', 'Image', 'List', 'NavBar', 'Popup', 'PullToRefresh', 'Tabs'];
+const readyOnce = `useEffect(() => { (window as any).NativeBridge?.postMessage(JSON.stringify({ kind: 'ready' })); }, []);`;
+
 /**
- * The floor: React, react-dom and the antd-mobile components the module uses, rendering the root and then
- * saying "ready" as the module does, built with the module's own configuration. Answers its folder.
+ * The floors, each rendering its root and then saying "ready" as the module does, built with the module's own
+ * configuration. "first-screen": React, react-dom and the antd-mobile components a first screen shows.
+ * "every-component": React, react-dom and every antd-mobile component the module imports. Answers their folders.
  */
-async function buildFloor(): Promise<string> {
+async function buildFloors(): Promise<{ firstScreen: string; everyComponent: string }> {
   const names = [...new Set([...antdNames(), 'ConfigProvider'])].sort();
-  // Inside the project, so that its packages resolve as the module's do.
-  const source = join(root, 'node_modules', '.bench-floor');
-  mkdirSync(source, { recursive: true });
-  writeFileSync(
-    join(source, 'index.html'),
-    html
-      .replace(/<script[^>]*src="\.\/assets[^>]*><\/script>|<link[^>]*href="\.\/assets[^>]*>/g, '')
-      .replace('</body>', '<script type="module" src="./floor_main.ts"></script></body>'),
-  );
-  writeFileSync(
-    join(source, 'floor_main.ts'),
-    `import { createElement, useEffect } from 'react';
+  const everyComponent = `import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ${names.join(', ')} } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 const used = [${names.join(', ')}];
 function Root() {
-  useEffect(() => { (window as any).NativeBridge?.postMessage(JSON.stringify({ kind: 'ready' })); }, []);
+  ${readyOnce}
   return createElement(ConfigProvider, { locale: zhCN }, createElement('div', { 'data-n': used.length }));
 }
-createRoot(document.getElementById('root')!).render(createElement(Root));`,
-  );
-  const out = mkdtempSync(join(tmpdir(), 'module-floor-'));
-  await build({
-    root: source,
-    base: './',
-    configFile: join(root, 'vite.config.ts'),
-    logLevel: 'silent',
-    build: { outDir: out, emptyOutDir: true },
-  });
-  return out;
+createRoot(document.getElementById('root')!).render(createElement(Root));`;
+  // Referenced and not drawn, as the module draws no page before "ready": only their code is loaded and run.
+  const firstScreen = everyComponent
+    .replace(names.join(', '), FIRST_SCREEN.join(', '))
+    .replaceAll(`[${names.join(', ')}]`, `[${FIRST_SCREEN.join(', ')}]`);
+  const build1 = async (name: string, main: string) => {
+    // Inside the project, so that its packages resolve as the module's do.
+    const source = join(root, 'node_modules', `.bench-floor-${name}`);
+    mkdirSync(source, { recursive: true });
+    writeFileSync(
+      join(source, 'index.html'),
+      html
+        .replace(/<script[^>]*src="\.\/assets[^>]*><\/script>|<link[^>]*href="\.\/assets[^>]*>/g, '')
+        .replace('</body>', '<script type="module" src="./floor_main.ts"></script></body>'),
+    );
+    writeFileSync(join(source, 'floor_main.ts'), main);
+    const out = mkdtempSync(join(tmpdir(), `module-floor-${name}-`));
+    await build({
+      root: source,
+      base: './',
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'silent',
+      build: { outDir: out, emptyOutDir: true },
+    });
+    return out;
+  };
+  return {
+    firstScreen: await build1('first-screen', firstScreen),
+    everyComponent: await build1('every', everyComponent),
+  };
 }
 
-/** Serves the built module under /module/ and the floor under /floor/, as plain files. */
-async function serveStatic(floorDir: string): Promise<{ origin: string; close: () => void }> {
+/** Serves the built module under /module/ and each floor under its own name, as plain files. */
+async function serveStatic(dirs: Record<string, string>): Promise<{ origin: string; close: () => void }> {
   const server = createServer((req, res) => {
     const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    const [dir, rest] = path.startsWith('/floor/') ? [floorDir, path.slice(7)] : [dist, path.slice(8)];
+    const [, first = '', ...restParts] = path.split('/');
+    const dir = dirs[first] ?? dist;
+    const rest = restParts.join('/');
     const file = normalize(join(dir, rest || 'index.html'));
     const type = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' }[extname(file)];
     try {
@@ -153,8 +170,11 @@ async function throttledPage(browser: Browser, init?: string): Promise<Page> {
 
 const START_LOADS = 21;
 
-/** index.html to the "ready" message, module and floor in turn on fresh loads; medians in ms. */
-async function startUp(browser: Browser, origin: string): Promise<{ module: number; floor: number }> {
+const STARTS = ['module', 'first-screen', 'every-component'] as const;
+type Start = (typeof STARTS)[number];
+
+/** index.html to the "ready" message, the module and the floors in turn on fresh loads; medians in ms. */
+async function startUp(browser: Browser, origin: string): Promise<Record<Start, number>> {
   // The time comes back as a console line: evaluating anything in the page would load the test driver's own
   // script into it, whose compile (some 85 ms here) lands before or after "ready" as it happens.
   const page = await throttledPage(
@@ -166,17 +186,21 @@ async function startUp(browser: Browser, origin: string): Promise<{ module: numb
       }
     } };`,
   );
-  const times = { module: [] as number[], floor: [] as number[] };
+  const times: Record<Start, number[]> = { module: [], 'first-screen': [], 'every-component': [] };
   // One load swings by half on this machine: many of each, in turns, keep the ratio from following one slow load.
   for (let i = 0; i < START_LOADS; i++) {
-    for (const which of ['module', 'floor'] as const) {
+    for (const which of STARTS) {
       const ready = page.waitForEvent('console', { predicate: (line) => line.text().startsWith('bench-ready ') });
       await page.goto(`${origin}/${which}/index.html`, { waitUntil: 'commit' });
       times[which].push(Number((await ready).text().slice('bench-ready '.length)));
     }
   }
   await page.close();
-  return { module: medianOf(times.module), floor: medianOf(times.floor) };
+  return {
+    module: medianOf(times.module),
+    'first-screen': medianOf(times['first-screen']),
+    'every-component': medianOf(times['every-component']),
+  };
 }
 
 const chromiumPath =
@@ -291,37 +315,134 @@ function hallPage(pageNo: number) {
   };
 }
 
-/** Appends pages 2 to 50 to the hall list by scrolling to its end; answers each append's time, by page number. */
-async function hallAppends(page: Page): Promise<Map<number, number>> {
-  await freshStart(page);
-  const path = 'driverGoodsSource/goodsSourceHallList';
-  await answer(path, { answer: hallPage(1) });
-  await page.evaluate(`window.devHost.push('WebServiceTabPage', {})`);
-  const rows = `(() => {
-    const doc = document.getElementById('phone').contentDocument;
-    return doc ? doc.querySelectorAll('[data-page="WebServiceTabPage"] [role="listitem"]').length : 0;
-  })()`;
-  await page.waitForFunction(`${rows} >= 20`);
+/** A waybill page of 20 rows with ids of their own. */
+function waybillPage(pageNo: number) {
+  return {
+    result: 200,
+    message: '操作成功',
+    data: Array.from({ length: 20 }, (_, i) => {
+      const id = pageNo * 100 + i;
+      return {
+        driverMoney: '9000.00',
+        driverName: '张师傅',
+        enterpriseName: `上海鲜达冷链物流有限公司 ${id}`,
+        goodsName: '速冻水饺',
+        goodsTypeStr: '冷冻食品',
+        loadingAddress: '山东省青岛市黄岛区',
+        orderCode: `YD${id}`,
+        orderId: `DD${id}`,
+        orderStatusStr: '待装货',
+        unloadAddress: '河南省郑州市',
+        licensePlateNumber: '沪A12345',
+        orderStatus: 1001,
+        isCaptainOrder: 0,
+        isNextSignContract: 0,
+      };
+    }),
+  };
+}
+
+/** A fleet bill's order lines, pages 1 to `pages` of 20 lines. */
+function billLines(pages: number) {
+  return {
+    result: 200,
+    message: '成功',
+    data: Array.from({ length: pages * 20 }, (_, i) => ({
+      driverCashMoney: 12.5 + i,
+      driverMobile: `138${String(i).padStart(8, '0')}`,
+      driverName: '张师傅',
+      id: 500 + i,
+      licensePlateNumber: '沪A12345',
+      orderCode: `DD2026120100${String(i).padStart(4, '0')}`,
+      processingFineMoney: i % 7,
+      receiveMoney: 1000.25 + i,
+      recyclePunishMoney: i % 3,
+    })),
+  };
+}
+
+/** Where a list's rows stand in the phone's document: the probe counts that element's children, nothing more. */
+const phoneList = (selector: string) => `(() => {
+  const doc = document.getElementById('phone').contentDocument;
+  return doc ? [...doc.querySelectorAll(${JSON.stringify(selector)})].find((l) => l.childElementCount > 0) : null;
+})()`;
+
+/**
+ * Grows a list from 20 rows to 50 pages of them, one page at a time by `grow` (a script run in the host page
+ * that starts the next page's load); answers each page's time from that start until its rows are drawn.
+ */
+async function appendTimes(page: Page, list: string, grow: string): Promise<Map<number, number>> {
+  await page.waitForFunction(`(${phoneList(list)})?.childElementCount >= 20`);
   await page.waitForTimeout(500);
-  await answer(path, {
-    answers: [...Array.from({ length: 49 }, (_, i) => hallPage(i + 2)), { result: 200, data: [] }],
-  });
   const times = new Map<number, number>();
   for (let pageNo = 2; pageNo <= 50; pageNo++) {
+    // The row count is read off the list's own element: a query over the document every frame would grow with
+    // the rows and be measured as the module's.
     const probe = `new Promise((resolve) => {
-      const doc = document.getElementById('phone').contentDocument;
-      const list = [...doc.querySelectorAll('[data-page="WebServiceTabPage"] [data-testid="smart-refresher"]')]
-        .find((s) => s.querySelector('[role="listitem"]'));
-      const count = () => list.querySelectorAll('[role="listitem"]').length;
+      const list = ${phoneList(list)};
       const start = performance.now();
-      list.scrollTop = list.scrollHeight;
-      const look = () => (count() >= ${pageNo * 20} ? resolve(performance.now() - start) : requestAnimationFrame(look));
+      ${grow}
+      const look = () =>
+        list.childElementCount >= ${pageNo * 20} ? resolve(performance.now() - start) : requestAnimationFrame(look);
       look();
     })`;
     times.set(pageNo, (await page.evaluate(probe)) as number);
     await page.waitForTimeout(50);
   }
   return times;
+}
+
+const scrollToEnd = (page: string) => `{
+  const doc = document.getElementById('phone').contentDocument;
+  const scroller = [...doc.querySelectorAll('[data-page="${page}"] [data-testid="smart-refresher"]')]
+    .find((s) => s.querySelector('[role="listitem"]') && s.offsetParent !== null);
+  scroller.scrollTop = scroller.scrollHeight;
+}`;
+
+/** The goods hall: pages 2 to 50 appended by scrolling to the list's end. */
+async function hallAppends(page: Page): Promise<Map<number, number>> {
+  await freshStart(page);
+  const path = 'driverGoodsSource/goodsSourceHallList';
+  await answer(path, { answer: hallPage(1) });
+  await page.evaluate(`window.devHost.push('WebServiceTabPage', {})`);
+  await page.waitForFunction(
+    `(${phoneList('[data-page="WebServiceTabPage"] [role="list"]')})?.childElementCount >= 20`,
+  );
+  await answer(path, {
+    answers: [...Array.from({ length: 49 }, (_, i) => hallPage(i + 2)), { result: 200, data: [] }],
+  });
+  return appendTimes(page, '[data-page="WebServiceTabPage"] [role="list"]', scrollToEnd('WebServiceTabPage'));
+}
+
+/** The waybill list ("全部" of the goods tab): pages 2 to 50 appended by scrolling to the list's end. */
+async function waybillAppends(page: Page): Promise<Map<number, number>> {
+  await freshStart(page);
+  await answer('driverGoodsSource/goodsSourceHallList', { answer: hallPage(1) });
+  await answer('onlineOrder/driverOnlineOrderList', {
+    answers: [...Array.from({ length: 50 }, (_, i) => waybillPage(i + 1)), { result: 200, data: [] }],
+  });
+  await page.evaluate(`window.devHost.push('WebServiceTabPage', {})`);
+  const tab = page.frameLocator('#phone').getByRole('tab', { name: '全部' });
+  await tab.click();
+  // Only the shown tab's page is mounted.
+  return appendTimes(page, '[data-page="WebServiceTabPage"] [role="list"]', scrollToEnd('WebServiceTabPage'));
+}
+
+/**
+ * A fleet bill's order table: the page reloads its lines when it is shown again (the driver back from another
+ * app), and each reload answers 20 more.
+ */
+async function billTableAppends(page: Page): Promise<Map<number, number>> {
+  await freshStart(page);
+  await answer('motorcadeBill/queryBillOrderList', {
+    answers: Array.from({ length: 50 }, (_, i) => billLines(i + 1)),
+  });
+  await page.evaluate(`window.devHost.push('MotorcadeBillkDetailPage', { id: 1 })`);
+  return appendTimes(
+    page,
+    '[data-page="MotorcadeBillkDetailPage"] [data-testid="order-rows"]',
+    `window.devHost.sendLifecycle('background'); window.devHost.sendLifecycle('foreground');`,
+  );
 }
 
 /** The routes held to the tighter goal: the goods tab, the waybill detail and the fleet console. */
@@ -333,33 +454,8 @@ const fixtureArgs = (name: string): unknown => {
   return sample ? argsFor(sample, origin) : {};
 };
 
-const floorDir = await buildFloor();
-const statics = await serveStatic(floorDir);
-try {
-  const floorFiles = readdirSync(floorDir, { recursive: true, encoding: 'utf8' }).filter(codeFile);
-  const floor = floorFiles.reduce((sum, f) => sum + gz(join(floorDir, f)), 0);
-  for (let i = 0; i < 100; i++) {
-    const up = await fetch(`${origin}/__dev/settings`).then(
-      (r) => r.ok,
-      () => false,
-    );
-    if (up) break;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-
-  const start = await startUp(browser, statics.origin);
-  console.log(`start-up, index.html to "ready", 4× CPU slowdown (median of ${START_LOADS})`);
-  console.log(`${label('floor (React + antd-mobile):')} ${start.floor.toFixed(1)} ms`);
-  const startRatio = start.module / start.floor;
-  console.log(
-    `${label('module:')} ${start.module.toFixed(1)} ms   ratio ${startRatio.toFixed(2)}   ${verdict(startRatio, 1.2)}`,
-  );
-
-  const page = await throttledPage(browser);
+/** Every route's first open against the empty page's, and the code each waits for and fetches after. */
+async function routeOpens(page: Page, floor: number): Promise<void> {
   const names = [...routerMap().keys()];
   const missing = names.filter((n) => !samples.has(n));
   if (missing.length > 0) console.log(`  no fixture arguments (opened with none): ${missing.join(', ')}`);
@@ -383,13 +479,13 @@ try {
   }
   const results = names.map((name) => {
     const all = runs.get(name) as Open[];
-    return { name, goal: keyRoutes.has(name) ? 8 : 12, ...(all.at(-1) as Open), ms: medianOf(all.map((r) => r.ms)) };
+    return { name, goal: keyRoutes.has(name) ? 6 : 8, ...(all.at(-1) as Open), ms: medianOf(all.map((r) => r.ms)) };
   });
   const empty = { ms: medianOf(emptyTimes) };
   results.sort((a, b) => b.ms - a.ms);
 
   console.log(
-    'push to first content, first open in a fresh page load, 4× CPU slowdown (median of 5 taken in turns, 7 for goals 8×)',
+    'push to first content, first open in a fresh page load, 4× CPU slowdown (median of 5 taken in turns, 7 for goals 6×)',
   );
   console.log(`${label(`empty page "/" (median of ${emptyTimes.length}):`, 38)} ${empty.ms.toFixed(1)} ms`);
   let unmet = 0;
@@ -442,18 +538,71 @@ try {
     );
   }
   console.log(`  ${results.length - early} of ${results.length} routes fetch no first-use code before it is used`);
+}
 
-  const appends = await hallAppends(page);
-  const first = medianOf([2, 3, 4].map((n) => appends.get(n) as number));
-  const late = medianOf([48, 49, 50].map((n) => appends.get(n) as number));
-  console.log('hall list: appending a page of 20 rows by scrolling to its end, 4× CPU slowdown (median of 3)');
-  console.log(`${label('first appends (pages 2-4):')} ${first.toFixed(1)} ms`);
-  console.log(
-    `${label('page 50 (pages 48-50):')} ${late.toFixed(1)} ms   ratio ${(late / first).toFixed(2)}   ${verdict(late / first, 1.5)}`,
-  );
+const PARTS = ['start', 'routes', 'lists'] as const;
+const asked = process.argv
+  .slice(2)
+  .filter((a): a is (typeof PARTS)[number] => (PARTS as readonly string[]).includes(a));
+const runs = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.includes(part);
+
+const floors = await buildFloors();
+const statics = await serveStatic({ 'first-screen': floors.firstScreen, 'every-component': floors.everyComponent });
+try {
+  const floorFiles = readdirSync(floors.everyComponent, { recursive: true, encoding: 'utf8' }).filter(codeFile);
+  const floor = floorFiles.reduce((sum, f) => sum + gz(join(floors.everyComponent, f)), 0);
+  for (let i = 0; i < 100; i++) {
+    const up = await fetch(`${origin}/__dev/settings`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+
+  if (runs('start')) {
+    const start = await startUp(browser, statics.origin);
+    console.log(`start-up, index.html to "ready", 4× CPU slowdown (median of ${START_LOADS} taken in turns)`);
+    console.log(
+      `${label('first-screen floor:')} ${start['first-screen'].toFixed(1)} ms   (React + the 7 antd-mobile components of a first screen)`,
+    );
+    console.log(
+      `${label('every-component floor:')} ${start['every-component'].toFixed(1)} ms   (React + every antd-mobile component the module imports)`,
+    );
+    const ratio = start.module / start['first-screen'];
+    const second = start.module / start['every-component'];
+    console.log(
+      `${label('module:')} ${start.module.toFixed(1)} ms   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.2)}   (${second.toFixed(2)} against every-component)`,
+    );
+  }
+
+  const page = await throttledPage(browser);
+  if (runs('routes')) await routeOpens(page, floor);
+
+  if (runs('lists')) {
+    console.log('long lists: appending a page of 20 rows, 4× CPU slowdown (median of 3)');
+    for (const [name, grow] of [
+      ['goods hall (scrolled to its end)', hallAppends],
+      ['waybill list "全部" (scrolled to its end)', waybillAppends],
+      ['fleet bill order table (reloaded on show)', billTableAppends],
+    ] as const) {
+      const appends = await grow(page);
+      const first = medianOf([2, 3, 4].map((n) => appends.get(n) as number));
+      const late = medianOf([48, 49, 50].map((n) => appends.get(n) as number));
+      console.log(`  ${name}`);
+      console.log(`${label('first appends (pages 2-4):')} ${first.toFixed(1)} ms`);
+      console.log(
+        `${label('page 50 (pages 48-50):')} ${late.toFixed(1)} ms   ratio ${(late / first).toFixed(2)}   ${verdict(late / first, 1.3)}`,
+      );
+    }
+  }
   await browser.close();
 } finally {
   server.kill();
   statics.close();
-  rmSync(floorDir, { recursive: true, force: true });
+  for (const dir of Object.values(floors)) rmSync(dir, { recursive: true, force: true });
 }

@@ -10,10 +10,14 @@ const benches = readdirSync(new URL('.', import.meta.url))
 let failures = 0;
 for (const name of benches) {
   console.log(`\n# ${name}`);
-  const run = spawnSync(process.execPath, ['--import', './bench/node_stubs.mjs', '--import', 'tsx', `bench/${name}`], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const run = spawnSync(
+    process.execPath,
+    ['--import', './bench/node_stubs.mjs', '--import', 'tsx', `bench/${name}`, ...process.argv.slice(2)],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  );
   if (run.status !== 0) failures++;
 }
 process.exit(failures > 0 ? 1 : 0);

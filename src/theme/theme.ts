@@ -81,3 +81,10 @@ export const styles = {
   /** One line, cut with an ellipsis. */
   ellipsis: { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
 } as const satisfies Record<string, CSSProperties>;
+
+/**
+ * A row of a list that grows page by page: laid out, styled and painted on its own, so that the rows appended below
+ * it send no work back through it, and the thousandth row costs an append no more than the twentieth. A row so
+ * styled clips what it paints to its own box.
+ */
+export const longListRow = { contain: 'content' } as const satisfies CSSProperties;

@@ -14,9 +14,12 @@ export interface MeasureOptions {
 }
 
 let probe: HTMLDivElement | null = null;
-/** Sizes already measured, by font size, limits and text: a page measures the same texts at every redraw. */
+/**
+ * Sizes already measured, by font size, limits and text: a page measures the same texts at every redraw. Room for a
+ * long table's every cell, so its redraws measure only the new ones; past that the oldest entries go first.
+ */
 const measured = new Map<string, TextSize>();
-const MEASURED_LIMIT = 500;
+const MEASURED_LIMIT = 20_000;
 
 /**
  * The probe lies in a box of fixed size that contains its layout and style: reading its size lays out only the
@@ -96,8 +99,46 @@ export const ViewUtil = {
       el.style.overflow = 'hidden';
     }
     const height = el.getBoundingClientRect().height;
-    if (measured.size >= MEASURED_LIMIT) measured.clear();
-    measured.set(key, { width, height });
+    remember(key, { width, height });
     return { width, height };
   },
+
+  /**
+   * The widths of one-line texts at `fontSize`, as `measureText` gives them, measured together: the texts not yet
+   * known are laid out side by side in one pass, where one by one each would be a layout of its own.
+   */
+  textWidths(texts: readonly string[], fontSize: number): number[] {
+    if (typeof document === 'undefined' || !document.body)
+      return texts.map((t) => ViewUtil.measureText(t, fontSize).width);
+    const el = probeElement();
+    const keyOf = (text: string) => `${fontSize}|1|${Number.POSITIVE_INFINITY}|${text}`;
+    const unknown = [...new Set(texts.filter((t) => t !== '' && !t.includes('\n') && !measured.has(keyOf(t))))];
+    if (unknown.length > 0) {
+      const box = el.parentElement as HTMLElement;
+      const lines = unknown.map((text) => {
+        const line = el.cloneNode(false) as HTMLDivElement;
+        Object.assign(line.style, {
+          fontSize: `${fontSize}px`,
+          display: 'block',
+          width: 'max-content',
+          overflow: 'visible',
+        });
+        line.style.setProperty('-webkit-line-clamp', 'none');
+        line.textContent = text;
+        return line;
+      });
+      box.append(...lines);
+      lines.forEach((line, i) => {
+        const rect = line.getBoundingClientRect();
+        remember(keyOf(unknown[i] as string), { width: rect.width, height: rect.height });
+      });
+      for (const line of lines) line.remove();
+    }
+    return texts.map((t) => measured.get(keyOf(t))?.width ?? ViewUtil.measureText(t, fontSize).width);
+  },
 };
+
+function remember(key: string, size: TextSize): void {
+  if (measured.size >= MEASURED_LIMIT) measured.delete(measured.keys().next().value as string);
+  measured.set(key, size);
+}

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { TapHandler } from '../host/tap';
 import type { BaseListViewModel } from '../provider/base_list_view_model';
 import { listLoadMoreCallback, listRefreshCallback } from '../provider/shared_callbacks';
-import { palette, styles } from '../theme/theme';
+import { longListRow, palette, styles } from '../theme/theme';
 import { h, r, sp, w } from '../util/screen_util';
 import { CardHead, ControlCard } from './card_button';
 import { RowButton } from './row_button';
@@ -64,6 +64,7 @@ export function FreightRowCard({
       data-testid={testId}
       onTap={onTap}
       style={{
+        ...longListRow,
         margin: `${h(10)}px ${w(12)}px 0`,
         padding: `${h(12)}px ${w(12)}px`,
         background: palette.white,

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -140,22 +140,16 @@ function InvoiceCard({ bill }: { bill: MotorcadeBillListEntity }) {
   );
 }
 
-function OrderCard({
-  lines,
-  exportable,
-  onExport,
-}: {
-  lines: readonly QueryBillOrderListEntity[];
-  exportable: boolean;
-  onExport: () => Promise<void>;
-}) {
-  const table = orderTable(lines);
-  const cell = (text: string, width: number, header: boolean) => (
+function OrderCell({ text, width, height, header }: { text: string; width: number; height: number; header: boolean }) {
+  return (
     <div
+      role={header ? 'columnheader' : 'cell'}
+      data-testid={header ? 'order-column' : undefined}
       style={{
         boxSizing: 'border-box',
+        flex: 'none',
         width,
-        height: table.height,
+        height,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -170,7 +164,55 @@ function OrderCard({
       {text}
     </div>
   );
-  const bare = { padding: 0 };
+}
+
+interface OrderRowProps {
+  texts: readonly string[];
+  widths: readonly number[];
+  height: number;
+  header?: boolean;
+}
+
+const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
+
+/** One order across; it redraws only when one of its texts or widths changes. */
+const OrderRow = memo(
+  function OrderRow({ texts, widths, height, header = false }: OrderRowProps) {
+    const width = widths.reduce((sum, w) => sum + w, 0);
+    return (
+      // biome-ignore lint/a11y/useFocusableInteractive: a row of a read-only table, reached by a screen reader's table keys
+      <div
+        role="row"
+        style={{
+          display: 'flex',
+          width,
+          height,
+          // The table's scroller is as tall as the bill: its rows off screen are neither laid out nor painted.
+          ...(header ? {} : { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }),
+        }}
+      >
+        {texts.map((text, column) => (
+          <OrderCell key={column} text={text} width={widths[column] ?? 0} height={height} header={header} />
+        ))}
+      </div>
+    );
+  },
+  (a, b) =>
+    a.height === b.height && a.header === b.header && sameItems(a.texts, b.texts) && sameItems(a.widths, b.widths),
+);
+
+function OrderCard({
+  lines,
+  exportable,
+  onExport,
+}: {
+  lines: readonly QueryBillOrderListEntity[];
+  exportable: boolean;
+  onExport: () => Promise<void>;
+}) {
+  const table = orderTable(lines);
+  const widths = table.columns.map((column) => column.width);
   return (
     <Card testId="bill-orders">
       <CardTitle
@@ -185,29 +227,28 @@ function OrderCard({
       />
       {/* biome-ignore lint/a11y/noNoninteractiveTabindex: the keyboard scrolls a table wider than the screen only once it has the focus */}
       <div role="region" aria-label="订单信息" tabIndex={0} style={{ overflowX: 'auto', marginTop: 10 }}>
-        {/* Kept column by column, read row by row: one order across. */}
-        <table style={{ borderSpacing: 0 }}>
-          <thead>
-            <tr>
-              {table.columns.map((column) => (
-                <th key={column.header} data-testid="order-column" style={bare}>
-                  {cell(column.header, column.width, true)}
-                </th>
-              ))}
-            </tr>
-          </thead>
-          <tbody>
+        {/* Kept column by column, read row by row. Rows of boxes rather than a table element: a table lays out
+            every row again for each one added. */}
+        <div role="table" aria-label="订单信息" aria-rowcount={lines.length + 1}>
+          <div role="rowgroup">
+            <OrderRow
+              texts={table.columns.map((column) => column.header)}
+              widths={widths}
+              height={table.height}
+              header
+            />
+          </div>
+          <div role="rowgroup" data-testid="order-rows">
             {lines.map((_, i) => (
-              <tr key={i}>
-                {table.columns.map((column) => (
-                  <td key={column.header} style={bare}>
-                    {cell(column.cells[i] ?? '', column.width, false)}
-                  </td>
-                ))}
-              </tr>
+              <OrderRow
+                key={i}
+                texts={table.columns.map((column) => column.cells[i] ?? '')}
+                widths={widths}
+                height={table.height}
+              />
             ))}
-          </tbody>
-        </table>
+          </div>
+        </div>
       </div>
     </Card>
   );

@@ -162,6 +162,7 @@ describe('MotorcadeBillkDetailPage', () => {
       width: text.length * size,
       height: size + 6,
     }));
+    vi.spyOn(ViewUtil, 'textWidths').mockImplementation((texts, size) => texts.map((text) => text.length * size));
     const table = orderTable([{ orderCode: 'DD1', driverCashMoney: 12.5 }, { orderCode: 'DD2026120100020001' }]);
     const byHeader = Object.fromEntries(table.columns.map((c) => [c.header, c]));
     expect(byHeader.订单号?.width).toBe(18 * 14 + 12);

@@ -25,7 +25,7 @@ export function orderTable(lines: readonly QueryBillOrderListEntity[]): {
       if (isMoneyColumn(column)) return moneyOr(line[column.key], '0');
       return line[column.key] ?? '-';
     });
-    const width = Math.max(...[column.header, ...cells].map((t) => ViewUtil.measureText(t, FONT_SIZE).width)) + 12;
+    const width = Math.max(...ViewUtil.textWidths([column.header, ...cells], FONT_SIZE)) + 12;
     return { header: column.header, cells, width };
   });
   const height = ViewUtil.measureText(BILL_ORDER_COLUMNS[0].header, FONT_SIZE).height + 10;
