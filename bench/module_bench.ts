@@ -549,8 +549,11 @@ const runs = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.inclu
 const floors = await buildFloors();
 const statics = await serveStatic({ 'first-screen': floors.firstScreen, 'every-component': floors.everyComponent });
 try {
-  const floorFiles = readdirSync(floors.everyComponent, { recursive: true, encoding: 'utf8' }).filter(codeFile);
-  const floor = floorFiles.reduce((sum, f) => sum + gz(join(floors.everyComponent, f)), 0);
+  const codeBytes = (dir: string) =>
+    readdirSync(dir, { recursive: true, encoding: 'utf8' })
+      .filter(codeFile)
+      .reduce((sum, f) => sum + gz(join(dir, f)), 0);
+  const floor = codeBytes(floors.everyComponent);
   for (let i = 0; i < 100; i++) {
     const up = await fetch(`${origin}/__dev/settings`).then(
       (r) => r.ok,
@@ -568,15 +571,15 @@ try {
     const start = await startUp(browser, statics.origin);
     console.log(`start-up, index.html to "ready", 4× CPU slowdown (median of ${START_LOADS} taken in turns)`);
     console.log(
-      `${label('first-screen floor:')} ${start['first-screen'].toFixed(1)} ms   (React + the 7 antd-mobile components of a first screen)`,
+      `${label('first-screen floor:')} ${start['first-screen'].toFixed(1)} ms   (React + the 7 antd-mobile components of a first screen, ${kib(codeBytes(floors.firstScreen))})`,
     );
     console.log(
-      `${label('every-component floor:')} ${start['every-component'].toFixed(1)} ms   (React + every antd-mobile component the module imports)`,
+      `${label('every-component floor:')} ${start['every-component'].toFixed(1)} ms   (React + every antd-mobile component the module imports, ${kib(floor)})`,
     );
     const ratio = start.module / start['first-screen'];
     const second = start.module / start['every-component'];
     console.log(
-      `${label('module:')} ${start.module.toFixed(1)} ms   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.2)}   (${second.toFixed(2)} against every-component)`,
+      `${label(`module (${kib(entry)}):`)} ${start.module.toFixed(1)} ms   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.2)}   (${second.toFixed(2)} against every-component)`,
     );
   }
 
