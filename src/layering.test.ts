@@ -44,11 +44,7 @@ function featureOf(rel: string): string | null {
 const ENTRY_FILE = [/_page\.tsx$/, /\/dialog\/[^/]+\.tsx$/, /_dialog\.tsx$/, /\/entity\/[^/]+_entity\.ts$/];
 
 // Shared things that belong to one feature, each with why.
-const FEATURE_OWNED_SHARED: Readonly<Record<string, string>> = {
-  'pages/supply_hall/order_validator.ts': 'the accept gate every freight list passes',
-  'pages/online_goods/accept_orders_type.ts': 'the acceptance codes of the accept sheet',
-  'pages/account_information/pay_password.ts': "the wallet's payment-password check and dialog",
-};
+const FEATURE_OWNED_SHARED: Readonly<Record<string, string>> = {};
 
 // The dispatcher's certification forms are the certification center's forms; only their pages sit under the hall.
 const FEATURE_OWNED_FOR: Readonly<Record<string, string>> = {
