@@ -1,19 +1,17 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
-import type { ShowContext } from '../../../dialog/modal_route';
-import { StringExtension } from '../../../extension/string_extension';
-import { type JsonMap, Types } from '../../../generated/json/json_type';
-import { trace } from '../../../host/trace';
-import { HttpClientFactory } from '../../../network/http_client_factory';
-import type { BaseViewModel } from '../../../provider/base_view_model';
-import { notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
-import type { TextEditingController } from '../../../util/text_editing_controller';
-import { ToastUtil } from '../../../util/toast_util';
-import type { FormRowHost } from '../../../widget/failed_field_list';
-import { DriverCardFaceIdentifyEntity } from '../entity/driver_card_face_identify_entity';
-import type { DriverUploadInfoEntity } from '../entity/driver_upload_info_entity';
-import { IdcardFaceIdentifyEntity } from '../entity/idcard_face_identify_entity';
-import { QualiFicationIdentifyEntity } from '../entity/qualification_identify_entity';
+import { StringExtension } from '../../extension/string_extension';
+import { type JsonMap, Types } from '../../generated/json/json_type';
+import { trace } from '../../host/trace';
+import { HttpClientFactory } from '../../network/http_client_factory';
+import type { BaseViewModel } from '../../provider/base_view_model';
+import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';
+import type { TextEditingController } from '../../util/text_editing_controller';
+import { ToastUtil } from '../../util/toast_util';
+import type { FormRowHost } from '../../widget/failed_field_list';
+import type { CertificatePart, HoldsParts } from './certificate_fields';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './certificate_identify';
+import { DriverCardFaceIdentifyEntity } from './entity/driver_card_face_identify_entity';
+import { IdcardFaceIdentifyEntity } from './entity/idcard_face_identify_entity';
+import { QualiFicationIdentifyEntity } from './entity/qualification_identify_entity';
 
 export const QUALIFICATION_UNREAD_TOAST = '图片识别失败，请手动补全信息';
 
@@ -196,11 +194,13 @@ export interface FieldCheck {
   failed: () => boolean;
 }
 
-export const photoCheck = (address: () => string | null, toast: string): FieldCheck => ({
-  key: null,
-  toast,
-  failed: () => isEmpty(address()),
-});
+/** A check for each photo of the parts, in their order: its toast while it is missing. */
+export function photoChecks<P extends CertificatePart>(form: HoldsParts<P>, parts: readonly P[]): FieldCheck[] {
+  const addresses = form as Record<string, string | null>;
+  return parts
+    .flatMap((part) => part.photos)
+    .map((photo) => ({ key: null, toast: photo.missing, failed: () => isEmpty(addresses[photo.key]) }));
+}
 
 /** Passes, upper-casing the input on the way, so that the later checks and the body see the upper case. */
 export function upperCased(controller: TextEditingController): false {
@@ -247,6 +247,27 @@ export function licenceChecks(form: LicenceForm): FieldCheck[] {
   ];
 }
 
+/** The qualification certificate checks, in order. */
+export function qualificationChecks(form: LicenceForm): FieldCheck[] {
+  return [
+    {
+      key: 'seniorityCardCode',
+      toast: '请输入从业资格证号',
+      failed: () => isBlank(form.seniorityCardCodeController.text),
+    },
+    {
+      key: 'seniorityCardStartTimeNew',
+      toast: '请选择从业资格证开始时间',
+      failed: () => isEmpty(form.seniorityCardStartTimeNew),
+    },
+    {
+      key: 'seniorityCardEndTimeNew',
+      toast: '请选择从业资格证结束时间',
+      failed: () => isEmpty(form.seniorityCardEndTimeNew),
+    },
+  ];
+}
+
 /** Runs the checks in order; the first that fails toasts, marks its row and redraws. True when all pass. */
 export function runFieldChecks(form: Form, checks: readonly FieldCheck[]): boolean {
   for (const check of checks) {
@@ -288,49 +309,4 @@ export function serverFieldCheck(
       ToastUtil.showToast(typeof message === 'string' ? message : '');
     },
   });
-}
-
-/** The body of a driver's certificates, in the server's key order; the qualification keys only while required. */
-export function driverCertificateBody(form: IdentityForm & LicenceForm): Record<string, unknown> {
-  const map: Record<string, unknown> = {
-    identityCardFace: form.identityCardFace,
-    identityCardBack: form.identityCardBack,
-    driverCardFace: form.driverCardFace,
-    driverCardBack: form.driverCardBack,
-    name: form.nameController.text,
-    idCardNumber: form.idCardNumberController.text,
-    idCardAddress: form.idCardAddressController.text,
-    idCardStartTimeStr: form.idCardStartTimeStr,
-    idCardEndTimeStr: form.idCardEndTimeStr,
-    driverCardCode: form.driverCardCodeController.text,
-    driverLssuingAuthority: form.driverLssuingAuthority,
-    quasiDrivingModel: form.quasiDrivingModelController.text,
-    driverCardStartTimeStr: form.driverCardStartTimeStr,
-    driverCardEndTimeStr: form.driverCardEndTimeStr,
-  };
-  if (form.qualificationRequired) {
-    map.seniorityCard = form.seniorityCard;
-    map.seniorityCardCode = form.seniorityCardCodeController.text;
-    map.seniorityCardStartTimeNew = form.seniorityCardStartTimeNew;
-    map.seniorityCardEndTimeNew = form.seniorityCardEndTimeNew;
-  }
-  return map;
-}
-
-/** Fills the ID card part from a stored record and shows its rejection reason, if any, on `context`. */
-export function applyStoredIdentity(form: IdentityForm, info: DriverUploadInfoEntity, context: ShowContext): void {
-  form.identityCardFace = info.identityCardFace ?? null;
-  form.identityCardBack = info.identityCardBack ?? null;
-  form.nameController.text = info.name ?? '';
-  form.idCardNumberController.text = info.idCardNumber ?? '';
-  form.idCardAddressController.text = info.idCardAddress ?? '';
-  form.idCardStartTimeStr = info.idCardStartTimeStr ?? null;
-  form.idCardEndTimeStr = info.idCardEndTimeStr ?? null;
-  if (!isEmpty(info.failReason)) {
-    void ShowCustomTextAlterOneActionDialog(context, '提示', info.failReason, '知道了', null, () => {});
-  }
-}
-
-export function disposeControllers(...controllers: readonly TextEditingController[]): void {
-  for (const controller of controllers) controller.dispose();
 }

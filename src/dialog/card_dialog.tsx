@@ -1,12 +1,12 @@
 import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { useRouteContext } from '../../../host/route_context';
-import { palette } from '../../../theme/theme';
-import { sp, w } from '../../../util/screen_util';
-import { ToastUtil } from '../../../util/toast_util';
-import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../../../widget/bridge_aware_pop';
-import { DialogButtonRow } from '../../../widget/dialog_button_row';
-import { InputDenyList } from '../../../widget/input_deny_list';
+import { useRouteContext } from '../host/route_context';
+import { palette } from '../theme/theme';
+import { sp, w } from '../util/screen_util';
+import { ToastUtil } from '../util/toast_util';
+import { bridgeAwarePop, unfocus, unfocusAndCloseDialog } from '../widget/bridge_aware_pop';
+import { DialogButtonRow } from '../widget/dialog_button_row';
+import { InputDenyList } from '../widget/input_deny_list';
 
 /** A white card of the given width in the middle of the screen; taps around it do nothing. */
 export function CardDialog({ width, children }: { width: number; children: ReactNode }) {
