@@ -10,7 +10,6 @@ import {
   IDENTITY_PART,
   type ShowsPhotos,
 } from '../pages/model_util/certificate_fields';
-import type { IdentityForm, LicenceForm } from '../pages/model_util/certificate_form';
 import type {
   CertificateFormViewModel,
   DriverCertificateFormViewModel,
@@ -134,7 +133,7 @@ export function dateRow<K extends string>(
 }
 
 /** "身份证信息"; `locked` greys the name and ID number (an approved identity). */
-function personInfoView(route: Route, m: IdentityForm, locked = false): ReactNode {
+function personInfoView(route: Route, m: CertificateFormViewModel, locked = false): ReactNode {
   const enabled = !locked;
   return formSection(m, 'idSectionOpen', '身份证信息', () => (
     <>
@@ -156,7 +155,7 @@ function personInfoView(route: Route, m: IdentityForm, locked = false): ReactNod
 }
 
 /** "驾驶证信息": number, issuing authority, class (each change asks whether a qualification is needed), dates. */
-function driverCarInfoView(route: Route, m: LicenceForm): ReactNode {
+function driverCarInfoView(route: Route, m: DriverCertificateFormViewModel): ReactNode {
   return formSection(m, 'licenceSectionOpen', '驾驶证信息', () => (
     <>
       {getTextFieldRowView(m, m.driverCardCodeController, 'driverCardCode', 18, '驾驶证编号', {
@@ -188,7 +187,7 @@ function driverCarInfoView(route: Route, m: LicenceForm): ReactNode {
 }
 
 /** "从业资格证信息", shown only while the class requires the certificate. */
-function seniorityCardInfoView(route: Route, m: LicenceForm): ReactNode {
+function seniorityCardInfoView(route: Route, m: DriverCertificateFormViewModel): ReactNode {
   return formSection(m, 'qualificationSectionOpen', '从业资格证信息', () => (
     <>
       {getTextFieldRowView(m, m.seniorityCardCodeController, 'seniorityCardCode', 19, '从业资格证号', {

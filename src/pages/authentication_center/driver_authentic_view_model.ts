@@ -2,7 +2,7 @@ import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { filledParts, IDENTITY_PART, LICENCE_PART, QUALIFICATION_PART } from '../model_util/certificate_fields';
-import { type FieldCheck, qualificationChecks } from '../model_util/certificate_form';
+import type { FieldCheck } from '../model_util/certificate_form';
 import { DriverCertificateFormViewModel } from '../model_util/certificate_form_view_model';
 
 /** The driver certification form: photos, recognised and corrected values, checks, upload and partial save. */
@@ -21,7 +21,7 @@ export class DriverAuthenticViewModel extends DriverCertificateFormViewModel {
   }
 
   protected override fieldChecks(): FieldCheck[] {
-    return [...super.fieldChecks(), ...(this.qualificationRequired ? qualificationChecks(this) : [])];
+    return [...super.fieldChecks(), ...(this.qualificationRequired ? this.qualificationChecks() : [])];
   }
 
   getDriverInFoParmas(): Record<string, unknown> {

@@ -1,9 +1,12 @@
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
+import { type JsonMap, Types } from '../../generated/json/json_type';
+import { trace } from '../../host/trace';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { TextEditingController } from '../../util/text_editing_controller';
+import { ToastUtil } from '../../util/toast_util';
 import { FailedFieldList } from '../../widget/failed_field_list';
 import {
   disposeParts,
@@ -15,22 +18,34 @@ import {
 } from './certificate_fields';
 import {
   type FieldCheck,
-  type IdentityForm,
-  identifyDriverCardBack,
-  identifyDriverCardFace,
-  identifyIdCardBack,
-  identifyIdCardFace,
-  identifyQualification,
-  identityChecks,
+  isBlank,
   isEmpty,
-  type LicenceForm,
-  licenceChecks,
   photoChecks,
   runFieldChecks,
-  SeniorityCardRequirement,
   serverFieldCheck,
+  upperCased,
 } from './certificate_form';
+import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './certificate_identify';
+import { DriverCardFaceIdentifyEntity } from './entity/driver_card_face_identify_entity';
 import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
+import { IdcardFaceIdentifyEntity } from './entity/idcard_face_identify_entity';
+import { QualiFicationIdentifyEntity } from './entity/qualification_identify_entity';
+
+export const QUALIFICATION_UNREAD_TOAST = '图片识别失败，请手动补全信息';
+
+const anyFilled = (...texts: Array<string | null | undefined>): boolean => texts.some((t) => !isEmpty(t));
+const recognised = (answer: { identityRes?: unknown } | null): boolean => answer?.identityRes === 1;
+
+/** Whether an answer reads its photo: recognised and, when `read` names fields, one of them filled; else a toast. */
+function readsPhoto<T extends { identityRes?: unknown }>(
+  answer: T | null,
+  read?: (answer: T) => Array<string | null | undefined>,
+): answer is T {
+  if (!answer || !recognised(answer)) ToastUtil.showToast(WRONG_PICTURE_TOAST);
+  else if (read && !anyFilled(...read(answer))) ToastUtil.showToast(UNCLEAR_PICTURE_TOAST);
+  else return true;
+  return false;
+}
 
 /** Where a certification form sends itself. */
 export interface CertificateFormEndpoints {
@@ -43,9 +58,10 @@ export interface CertificateFormEndpoints {
 
 /**
  * The ID card part every certification form holds, and what a form that starts from the server's record (one that
- * names a loading request) loads: its photos with their review badges, its rows, its checks, body and upload.
+ * names a loading request) loads: its photos with their review badges, its rows, recognitions, checks, body and
+ * upload. A photo the recognition keeps clears its review badge.
  */
-export abstract class CertificateFormViewModel extends BaseViewModel implements IdentityForm {
+export abstract class CertificateFormViewModel extends BaseViewModel {
   identityCardFace: string | null = null;
   identityCardBack: string | null = null;
   identityCardFaceBadge: string | null = null;
@@ -111,14 +127,31 @@ export abstract class CertificateFormViewModel extends BaseViewModel implements 
   }
 
   idCardFacePhotoIdentify(url: string): void {
-    identifyIdCardFace(this, url, {
-      keepIdentity: this.identityLocked,
-      onAccepted: () => (this.identityCardFaceBadge = null),
+    const keepIdentity = this.identityLocked;
+    identifyCertificate(this, 'common/idCardFaceIdentify', IdcardFaceIdentifyEntity, url, (answer) => {
+      if (!readsPhoto(answer, (a) => [a.idCardAddress, a.idCardName, a.idCardNum])) return;
+      this.identityCardFace = url;
+      this.identityCardFaceBadge = null;
+      if (!keepIdentity) {
+        this.nameController.text = answer.idCardName ?? '';
+        this.idCardNumberController.text = answer.idCardNum ?? '';
+        this.idCardAddressController.text = answer.idCardAddress ?? '';
+        this.failedFields.clear();
+      }
+      this.idSectionOpen = true;
     });
   }
 
   idCardBackPhotoIdentify(url: string): void {
-    identifyIdCardBack(this, url, { onAccepted: () => (this.identityCardBackBadge = null) });
+    identifyCertificate(this, 'common/idCardBackIdentify', IdcardFaceIdentifyEntity, url, (answer) => {
+      if (!readsPhoto(answer, (a) => [a.idCardStartDate, a.idCardEndDate, a.idCardIssue])) return;
+      this.identityCardBack = url;
+      this.identityCardBackBadge = null;
+      this.idCardStartTimeStr = answer.idCardStartDate ?? null;
+      this.idCardEndTimeStr = answer.idCardEndDate ?? null;
+      this.idSectionOpen = true;
+      this.failedFields.clear();
+    });
   }
 
   /** Submitting shows every row the checks may mark. */
@@ -126,9 +159,22 @@ export abstract class CertificateFormViewModel extends BaseViewModel implements 
     this.idSectionOpen = true;
   }
 
-  /** The local checks, in order. */
+  /** The local checks, in order: the photos, then the rows. */
   protected fieldChecks(): FieldCheck[] {
-    return [...photoChecks(this, [IDENTITY_PART]), ...identityChecks(this)];
+    return [...photoChecks(this, [IDENTITY_PART]), ...this.identityChecks()];
+  }
+
+  /** The ID card rows' checks, in order. */
+  protected identityChecks(): FieldCheck[] {
+    const number = this.idCardNumberController;
+    return [
+      { key: 'name', toast: '请输入真实姓名', failed: () => isBlank(this.nameController.text) },
+      { key: 'idCardNumber', toast: '请输入身份证号', failed: () => isBlank(number.text) },
+      { key: 'idCardNumber', toast: '身份证号输入错误', failed: () => number.text.length !== 18 || upperCased(number) },
+      { key: 'idCardAddress', toast: '请输入身份证地址', failed: () => isBlank(this.idCardAddressController.text) },
+      { key: 'idCardStartTimeStr', toast: '请选择身份证起始时间', failed: () => isEmpty(this.idCardStartTimeStr) },
+      { key: 'idCardEndTimeStr', toast: '请选择身份证结束时间', failed: () => isEmpty(this.idCardEndTimeStr) },
+    ];
   }
 
   /** The certificates' part of the form body, in the server's key order. */
@@ -164,7 +210,7 @@ export abstract class CertificateFormViewModel extends BaseViewModel implements 
 }
 
 /** A form for a driver: the ID card, the driving licence, and the qualification certificate while required. */
-export abstract class DriverCertificateFormViewModel extends CertificateFormViewModel implements LicenceForm {
+export abstract class DriverCertificateFormViewModel extends CertificateFormViewModel {
   driverCardFace: string | null = null;
   driverCardBack: string | null = null;
   seniorityCard: string | null = null;
@@ -183,9 +229,10 @@ export abstract class DriverCertificateFormViewModel extends CertificateFormView
   seniorityCardStartTimeNew: string | null = null;
   seniorityCardEndTimeNew: string | null = null;
 
-  private readonly seniorityRequirement = new SeniorityCardRequirement(this.endpoints.traceTag);
+  /** Counts the requirement queries: only the answer to the latest counts (an emptied class is the latest too). */
+  #requirementQueries = 0;
 
-  /** The certificates this form holds at the moment. */
+  /** The certificates whose photos this form holds at the moment. */
   get photoParts() {
     return this.qualificationRequired
       ? [IDENTITY_PART, LICENCE_PART, QUALIFICATION_PART]
@@ -199,19 +246,88 @@ export abstract class DriverCertificateFormViewModel extends CertificateFormView
   }
 
   driverCardFacePhotoIdentify(url: string): void {
-    identifyDriverCardFace(this, url, { onAccepted: () => (this.driverCardFaceBadge = null) });
+    identifyCertificate(this, 'common/driverCardFaceIdentify', DriverCardFaceIdentifyEntity, url, (answer) => {
+      const read = (a: DriverCardFaceIdentifyEntity) => [
+        a.driverCardStartDate,
+        a.driverCardEndDate,
+        a.driverCardNum,
+        a.driverCardVehicleType,
+        a.issueOrganization,
+      ];
+      if (!readsPhoto(answer, read)) return;
+      this.driverCardFace = url;
+      this.driverCardFaceBadge = null;
+      this.driverCardCodeController.text = answer.driverCardNum ?? '';
+      this.driverLssuingAuthority = answer.issueOrganization ?? null;
+      this.quasiDrivingModelController.text = answer.driverCardVehicleType ?? '';
+      this.driverCardStartTimeStr = answer.driverCardStartDate ?? null;
+      this.driverCardEndTimeStr = answer.driverCardEndDate ?? null;
+      if (isEmpty(this.seniorityCardCodeController.text))
+        this.seniorityCardCodeController.text = this.driverCardCodeController.text;
+      this.licenceSectionOpen = true;
+      this.failedFields.clear();
+      this.queryUploadSeniorityCard();
+    });
   }
 
   driverCardBackPhotoIdentify(url: string): void {
-    identifyDriverCardBack(this, url, { onAccepted: () => (this.driverCardBackBadge = null) });
+    identifyCertificate(this, 'common/driverCardBackIdentify', DriverCardFaceIdentifyEntity, url, (answer) => {
+      if (!readsPhoto(answer)) return;
+      this.driverCardBack = url;
+      this.driverCardBackBadge = null;
+      this.licenceSectionOpen = true;
+      this.failedFields.clear();
+      this.notifyListeners();
+    });
   }
 
+  /** The certificate's photo stays whatever the answer, so that an unreadable one can be completed by hand. */
   driverQualificationPhotoIdentify(url: string): void {
-    identifyQualification(this, url, { onAccepted: () => (this.seniorityCardBadge = null) });
+    identifyCertificate(this, 'common/qualificationCertificateIdentify', QualiFicationIdentifyEntity, url, (answer) => {
+      this.seniorityCard = url;
+      this.seniorityCardBadge = null;
+      if (
+        !answer ||
+        !recognised(answer) ||
+        !anyFilled(answer.seniorityCardCode, answer.seniorityCardEndTime, answer.seniorityCardStartTimeNew)
+      )
+        return ToastUtil.showToast(QUALIFICATION_UNREAD_TOAST);
+      this.seniorityCardCodeController.text = answer.seniorityCardCode ?? '';
+      this.seniorityCardStartTimeNew = answer.seniorityCardStartTimeNew ?? null;
+      this.seniorityCardEndTimeNew = answer.seniorityCardEndTime ?? null;
+      this.qualificationSectionOpen = true;
+      this.failedFields.clear();
+      this.queryUploadSeniorityCard();
+    });
   }
 
+  /** Whether the licence class needs a qualification certificate; an older answer arriving later is dropped. */
   queryUploadSeniorityCard(): void {
-    this.seniorityRequirement.query(this);
+    const query = ++this.#requirementQueries;
+    const { traceTag } = this.endpoints;
+    const drivingModel = this.quasiDrivingModelController.text;
+    if (drivingModel.length === 0) {
+      this.qualificationRequired = false;
+      this.notifyListeners();
+      return;
+    }
+    void HttpClientFactory.apiClient.request<JsonMap>('myInfo/isUploadSeniorityCard', {
+      signal: this.signal,
+      type: Types.Map,
+      params: { quasiDrivingModel: drivingModel.toUpperCase() },
+      success: (answer) => {
+        if (query !== this.#requirementQueries) {
+          trace(traceTag, 'an answer for an earlier licence class is dropped');
+          return;
+        }
+        const value = answer?.isUploadSeniorityCard;
+        if (value == null) this.qualificationRequired = false;
+        else if (typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value)))
+          this.qualificationRequired = value === 1;
+        else trace(traceTag, 'isUploadSeniorityCard is not an integer; the requirement stays');
+      },
+      complete: notifyOnCompleteCallback(this),
+    });
   }
 
   protected override openSections(): void {
@@ -221,7 +337,45 @@ export abstract class DriverCertificateFormViewModel extends CertificateFormView
   }
 
   protected override fieldChecks(): FieldCheck[] {
-    return [...photoChecks(this, this.photoParts), ...identityChecks(this), ...licenceChecks(this)];
+    return [...photoChecks(this, this.photoParts), ...this.identityChecks(), ...this.licenceChecks()];
+  }
+
+  /** The driving licence rows' checks, in order. */
+  protected licenceChecks(): FieldCheck[] {
+    const code = this.driverCardCodeController;
+    const model = this.quasiDrivingModelController;
+    return [
+      { key: 'driverCardCode', toast: '请输入驾驶证编号', failed: () => isBlank(code.text) || upperCased(code) },
+      { key: 'driverLssuingAuthority', toast: '请输入发证机关', failed: () => isBlank(this.driverLssuingAuthority) },
+      { key: 'quasiDrivingModel', toast: '请输入准驾车型', failed: () => isBlank(model.text) || upperCased(model) },
+      {
+        key: 'driverCardStartTimeStr',
+        toast: '请选择驾驶证起始时间',
+        failed: () => isEmpty(this.driverCardStartTimeStr),
+      },
+      { key: 'driverCardEndTimeStr', toast: '请选择驾驶证结束时间', failed: () => isEmpty(this.driverCardEndTimeStr) },
+    ];
+  }
+
+  /** The qualification certificate rows' checks, in order, for a form that checks them. */
+  protected qualificationChecks(): FieldCheck[] {
+    return [
+      {
+        key: 'seniorityCardCode',
+        toast: '请输入从业资格证号',
+        failed: () => isBlank(this.seniorityCardCodeController.text),
+      },
+      {
+        key: 'seniorityCardStartTimeNew',
+        toast: '请选择从业资格证开始时间',
+        failed: () => isEmpty(this.seniorityCardStartTimeNew),
+      },
+      {
+        key: 'seniorityCardEndTimeNew',
+        toast: '请选择从业资格证结束时间',
+        failed: () => isEmpty(this.seniorityCardEndTimeNew),
+      },
+    ];
   }
 
   protected override certificateBody(): Record<string, unknown> {
