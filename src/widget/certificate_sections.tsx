@@ -4,12 +4,7 @@ import { ShowAuthenticationCenterUpImageDialog } from '../dialog/show_authentica
 import { showDataTimeSelectPick } from '../dialog/show_date_time_select_pick';
 import { ShowDriverLssuingAuthorityeDialog } from '../dialog/show_driver_issuing_authority_dialog';
 import { Pressable, type TapResult } from '../host/tap';
-import {
-  type CertificatePart,
-  formPhotos,
-  IDENTITY_PART,
-  type ShowsPhotos,
-} from '../pages/model_util/certificate_fields';
+import { type Certificate, formPhotos, ID_CARD, type ShowsPhotos } from '../pages/model_util/certificate_fields';
 import type {
   CertificateFormViewModel,
   DriverCertificateFormViewModel,
@@ -44,16 +39,16 @@ const formPanel = (): CSSProperties => ({
 });
 
 /**
- * A tile for each photo of the parts, in their order, with its review badge (none on a form without badges); a tap
+ * A tile for each photo of the certificates, in their order, with its review badge (none on a form without badges); a tap
  * opens the guide dialog of its type, and the uploaded address goes to the form's reading operation.
  */
-function certificateTiles<P extends CertificatePart>(
+function certificateTiles<P extends Certificate>(
   route: Route,
   buildContext: BuildContext,
   m: ShowsPhotos<P>,
-  parts: readonly P[],
+  certificates: readonly P[],
 ): ReactNode[] {
-  return formPhotos(m, parts).map(({ photo, address, badge, identify }) =>
+  return formPhotos(m, certificates).map(({ photo, address, badge, identify }) =>
     getImageItem(photo.caption, address, badge, () =>
       ShowAuthenticationCenterUpImageDialog(route, photo.guide, (choice) =>
         requestImageAndCamera(buildContext, choice, identify),
@@ -211,7 +206,7 @@ export function identityCertificateSections(
 ): ReactNode {
   return (
     <>
-      {certificateImageView(certificateTiles(route, buildContext, m, [IDENTITY_PART]))}
+      {certificateImageView(certificateTiles(route, buildContext, m, [ID_CARD]))}
       {personInfoView(route, m)}
     </>
   );
@@ -225,7 +220,7 @@ export function driverCertificateSections(
 ): ReactNode {
   return (
     <>
-      {certificateImageView(certificateTiles(route, buildContext, m, m.photoParts))}
+      {certificateImageView(certificateTiles(route, buildContext, m, m.photoCertificates))}
       {personInfoView(route, m, m.identityLocked)}
       {driverCarInfoView(route, m)}
       {m.qualificationRequired && seniorityCardInfoView(route, m)}

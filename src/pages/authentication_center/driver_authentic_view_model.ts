@@ -1,7 +1,7 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
-import { filledParts, IDENTITY_PART, LICENCE_PART, QUALIFICATION_PART } from '../model_util/certificate_fields';
+import { DRIVING_LICENCE, filledCertificates, ID_CARD, QUALIFICATION } from '../model_util/certificate_fields';
 import type { FieldCheck } from '../model_util/certificate_form';
 import { DriverCertificateFormViewModel } from '../model_util/certificate_form_view_model';
 
@@ -30,7 +30,7 @@ export class DriverAuthenticViewModel extends DriverCertificateFormViewModel {
 
   /** The values there are, qualification ones included whatever the class needs; no request. */
   commitBackSaveDriverInFo(onMap: (map: Record<string, unknown>) => void): void {
-    onMap(filledParts(this, [IDENTITY_PART, LICENCE_PART, QUALIFICATION_PART]));
+    onMap(filledCertificates(this, [ID_CARD, DRIVING_LICENCE, QUALIFICATION]));
   }
 
   backSaveDriverInfoClick(map: Record<string, unknown>, onSaved: () => void): Promise<void> {

@@ -32,12 +32,13 @@ export interface CertificateEntry {
 }
 
 /** One certificate of the forms: its photos, then its values, each in the server's order. */
-export interface CertificatePart {
+export interface Certificate {
   readonly photos: readonly CertificatePhoto[];
   readonly entries: readonly CertificateEntry[];
 }
 
-export const IDENTITY_PART = {
+// The certificates the forms are made of; every label, key and toast of their photos and values is written here.
+export const ID_CARD = {
   photos: [
     {
       key: 'identityCardFace',
@@ -65,9 +66,9 @@ export const IDENTITY_PART = {
     { key: 'idCardStartTimeStr' },
     { key: 'idCardEndTimeStr' },
   ],
-} as const satisfies CertificatePart;
+} as const satisfies Certificate;
 
-export const LICENCE_PART = {
+export const DRIVING_LICENCE = {
   photos: [
     {
       key: 'driverCardFace',
@@ -95,10 +96,10 @@ export const LICENCE_PART = {
     { key: 'driverCardStartTimeStr' },
     { key: 'driverCardEndTimeStr' },
   ],
-} as const satisfies CertificatePart;
+} as const satisfies Certificate;
 
 /** The qualification certificate: it exists on a form only while the licence class requires it. */
-export const QUALIFICATION_PART = {
+export const QUALIFICATION = {
   photos: [
     {
       key: 'seniorityCard',
@@ -115,19 +116,19 @@ export const QUALIFICATION_PART = {
     { key: 'seniorityCardStartTimeNew' },
     { key: 'seniorityCardEndTimeNew' },
   ],
-} as const satisfies CertificatePart;
+} as const satisfies Certificate;
 
-type Photo<P extends CertificatePart> = P['photos'][number];
-type Entry<P extends CertificatePart> = P['entries'][number];
-type Typed<P extends CertificatePart> = Extract<Entry<P>, { controller: string }>;
+type Photo<P extends Certificate> = P['photos'][number];
+type Entry<P extends Certificate> = P['entries'][number];
+type Typed<P extends Certificate> = Extract<Entry<P>, { controller: string }>;
 
-/** A form that holds the given parts: a field for each photo, badge and picked value, an input for each typed one. */
-export type HoldsParts<P extends CertificatePart> = {
+/** A form holding the certificates: a field for each photo, badge and picked value, an input for each typed one. */
+export type HoldsCertificates<P extends Certificate> = {
   [K in Photo<P>['key'] | Photo<P>['badge'] | Exclude<Entry<P>, Typed<P>>['key']]: string | null;
 } & { readonly [K in Typed<P>['controller']]: TextEditingController };
 
-/** A form whose photo tiles the parts draw: their addresses, badges and reading operations. */
-export type ShowsPhotos<P extends CertificatePart> = {
+/** A form whose photo tiles the certificates draw: their addresses, badges and reading operations. */
+export type ShowsPhotos<P extends Certificate> = {
   readonly [K in Photo<P>['key'] | Photo<P>['badge']]: string | null;
 } & { [K in Photo<P>['identify']]: (url: string) => void };
 
@@ -135,65 +136,65 @@ export type ShowsPhotos<P extends CertificatePart> = {
 type Fields = Record<string, string | null | undefined>;
 type Inputs = Record<string, TextEditingController>;
 
-function collect<P extends CertificatePart>(
-  form: HoldsParts<P>,
-  parts: readonly P[],
+function collect<P extends Certificate>(
+  form: HoldsCertificates<P>,
+  certificates: readonly P[],
   keep: (text: string | null | undefined, typed: boolean) => boolean,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {};
-  for (const photo of parts.flatMap((p) => p.photos)) {
+  for (const photo of certificates.flatMap((c) => c.photos)) {
     const text = (form as Fields)[photo.key];
     if (keep(text, false)) body[photo.key] = text;
   }
-  for (const entry of parts.flatMap((p) => p.entries)) {
+  for (const entry of certificates.flatMap((c) => c.entries)) {
     const text = entry.controller ? (form as Inputs)[entry.controller]?.text : (form as Fields)[entry.key];
     if (keep(text, entry.controller != null)) body[entry.key] = text;
   }
   return body;
 }
 
-/** The body of the parts in the server's order: all their photos, then all their values (inputs as typed). */
-export function partsBody<P extends CertificatePart>(
-  form: HoldsParts<P>,
-  parts: readonly P[],
+/** The body of the certificates in the server's order: all their photos, then all their values (inputs as typed). */
+export function certificatesBody<P extends Certificate>(
+  form: HoldsCertificates<P>,
+  certificates: readonly P[],
 ): Record<string, unknown> {
-  return collect(form, parts, () => true);
+  return collect(form, certificates, () => true);
 }
 
 /** The same without what is missing: a photo or a picked value when empty, an input when blank. */
-export function filledParts<P extends CertificatePart>(
-  form: HoldsParts<P>,
-  parts: readonly P[],
+export function filledCertificates<P extends Certificate>(
+  form: HoldsCertificates<P>,
+  certificates: readonly P[],
 ): Record<string, unknown> {
-  return collect(form, parts, (text, typed) =>
+  return collect(form, certificates, (text, typed) =>
     typed ? !StringExtension.isNullOrEmptyOrSpace(text) : text != null && text.length > 0,
   );
 }
 
-/** Fills the parts from the stored record: photos, their badges from the review statuses, values, inputs. */
-export function loadParts<P extends CertificatePart>(
-  form: HoldsParts<P>,
-  parts: readonly P[],
+/** Fills the certificates from the stored record: photos, their badges from the review statuses, values, inputs. */
+export function loadCertificates<P extends Certificate>(
+  form: HoldsCertificates<P>,
+  certificates: readonly P[],
   info: DriverUploadInfoEntity,
 ): void {
   const fields = form as Fields;
-  for (const photo of parts.flatMap((p) => p.photos)) {
+  for (const photo of certificates.flatMap((c) => c.photos)) {
     fields[photo.key] = info[photo.key] ?? null;
     fields[photo.badge] = formPhotoBadge(info[photo.status]);
   }
-  for (const entry of parts.flatMap((p) => p.entries)) {
+  for (const entry of certificates.flatMap((c) => c.entries)) {
     const value = info[entry.key];
     if (entry.controller) (form as Inputs)[entry.controller]!.text = value ?? '';
     else fields[entry.key] = value ?? null;
   }
 }
 
-/** Each photo of the parts with what the form holds of it: its address, its badge and the operation reading one. */
-export function formPhotos<P extends CertificatePart>(form: ShowsPhotos<P>, parts: readonly P[]) {
+/** Each photo of the certificates with what the form holds of it: its address, its badge and the operation reading one. */
+export function formPhotos<P extends Certificate>(form: ShowsPhotos<P>, certificates: readonly P[]) {
   const fields = form as Fields;
   const operations = form as Record<string, (url: string) => void>;
-  return parts
-    .flatMap((part) => part.photos)
+  return certificates
+    .flatMap((c) => c.photos)
     .map((photo) => ({
       photo,
       address: fields[photo.key] ?? null,
@@ -202,8 +203,11 @@ export function formPhotos<P extends CertificatePart>(form: ShowsPhotos<P>, part
     }));
 }
 
-/** Ends the inputs of the parts. */
-export function disposeParts<P extends CertificatePart>(form: HoldsParts<P>, parts: readonly P[]): void {
-  for (const entry of parts.flatMap((p) => p.entries))
+/** Ends the inputs of the certificates. */
+export function disposeCertificates<P extends Certificate>(
+  form: HoldsCertificates<P>,
+  certificates: readonly P[],
+): void {
+  for (const entry of certificates.flatMap((c) => c.entries))
     if (entry.controller) (form as Inputs)[entry.controller]!.dispose();
 }

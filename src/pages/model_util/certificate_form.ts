@@ -6,7 +6,7 @@ import type { BaseViewModel } from '../../provider/base_view_model';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import type { FormRowHost } from '../../widget/failed_field_list';
-import type { CertificatePart, HoldsParts } from './certificate_fields';
+import type { Certificate, HoldsCertificates } from './certificate_fields';
 
 export const isEmpty = (text: string | null | undefined): boolean => text == null || text.length === 0;
 export const isBlank = StringExtension.isNullOrEmptyOrSpace;
@@ -20,11 +20,14 @@ export interface FieldCheck {
   failed: () => boolean;
 }
 
-/** A check for each photo of the parts, in their order: its toast while it is missing. */
-export function photoChecks<P extends CertificatePart>(form: HoldsParts<P>, parts: readonly P[]): FieldCheck[] {
+/** A check for each photo of the certificates, in their order: its toast while it is missing. */
+export function photoChecks<P extends Certificate>(
+  form: HoldsCertificates<P>,
+  certificates: readonly P[],
+): FieldCheck[] {
   const addresses = form as Record<string, string | null>;
-  return parts
-    .flatMap((part) => part.photos)
+  return certificates
+    .flatMap((c) => c.photos)
     .map((photo) => ({ key: null, toast: photo.missing, failed: () => isEmpty(addresses[photo.key]) }));
 }
 

@@ -9,12 +9,12 @@ import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { FailedFieldList } from '../../widget/failed_field_list';
 import {
-  disposeParts,
-  IDENTITY_PART,
-  LICENCE_PART,
-  loadParts,
-  partsBody,
-  QUALIFICATION_PART,
+  certificatesBody,
+  DRIVING_LICENCE,
+  disposeCertificates,
+  ID_CARD,
+  loadCertificates,
+  QUALIFICATION,
 } from './certificate_fields';
 import {
   type FieldCheck,
@@ -57,7 +57,7 @@ export interface CertificateFormEndpoints {
 }
 
 /**
- * The ID card part every certification form holds, and what a form that starts from the server's record (one that
+ * The ID card every certification form holds, and what a form that starts from the server's record (one that
  * names a loading request) loads: its photos with their review badges, its rows, recognitions, checks, body and
  * upload. A photo the recognition keeps clears its review badge.
  */
@@ -120,7 +120,7 @@ export abstract class CertificateFormViewModel extends BaseViewModel {
 
   /** Fills the form from a record that is there and shows its rejection reason, if any, on `context`. */
   protected applyLoaded(context: ShowContext, info: DriverUploadInfoEntity): void {
-    loadParts(this, [IDENTITY_PART], info);
+    loadCertificates(this, [ID_CARD], info);
     if (!isEmpty(info.failReason)) {
       void ShowCustomTextAlterOneActionDialog(context, '提示', info.failReason, '知道了', null, () => {});
     }
@@ -161,7 +161,7 @@ export abstract class CertificateFormViewModel extends BaseViewModel {
 
   /** The local checks, in order: the photos, then the rows. */
   protected fieldChecks(): FieldCheck[] {
-    return [...photoChecks(this, [IDENTITY_PART]), ...this.identityChecks()];
+    return [...photoChecks(this, [ID_CARD]), ...this.identityChecks()];
   }
 
   /** The ID card rows' checks, in order. */
@@ -179,7 +179,7 @@ export abstract class CertificateFormViewModel extends BaseViewModel {
 
   /** The certificates' part of the form body, in the server's key order. */
   protected certificateBody(): Record<string, unknown> {
-    return partsBody(this, [IDENTITY_PART]);
+    return certificatesBody(this, [ID_CARD]);
   }
 
   /** The map of the field check and the upload; the client drops absent and empty values. */
@@ -204,7 +204,7 @@ export abstract class CertificateFormViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    disposeParts(this, [IDENTITY_PART]);
+    disposeCertificates(this, [ID_CARD]);
     super.dispose();
   }
 }
@@ -233,15 +233,13 @@ export abstract class DriverCertificateFormViewModel extends CertificateFormView
   #requirementQueries = 0;
 
   /** The certificates whose photos this form holds at the moment. */
-  get photoParts() {
-    return this.qualificationRequired
-      ? [IDENTITY_PART, LICENCE_PART, QUALIFICATION_PART]
-      : [IDENTITY_PART, LICENCE_PART];
+  get photoCertificates() {
+    return this.qualificationRequired ? [ID_CARD, DRIVING_LICENCE, QUALIFICATION] : [ID_CARD, DRIVING_LICENCE];
   }
 
   protected override applyLoaded(context: ShowContext, info: DriverUploadInfoEntity): void {
     super.applyLoaded(context, info);
-    loadParts(this, [LICENCE_PART, QUALIFICATION_PART], info);
+    loadCertificates(this, [DRIVING_LICENCE, QUALIFICATION], info);
     this.qualificationRequired = info.isShowSeniorityCard === 1;
   }
 
@@ -337,7 +335,7 @@ export abstract class DriverCertificateFormViewModel extends CertificateFormView
   }
 
   protected override fieldChecks(): FieldCheck[] {
-    return [...photoChecks(this, this.photoParts), ...this.identityChecks(), ...this.licenceChecks()];
+    return [...photoChecks(this, this.photoCertificates), ...this.identityChecks(), ...this.licenceChecks()];
   }
 
   /** The driving licence rows' checks, in order. */
@@ -379,12 +377,12 @@ export abstract class DriverCertificateFormViewModel extends CertificateFormView
   }
 
   protected override certificateBody(): Record<string, unknown> {
-    const body = partsBody(this, [IDENTITY_PART, LICENCE_PART]);
-    return this.qualificationRequired ? { ...body, ...partsBody(this, [QUALIFICATION_PART]) } : body;
+    const body = certificatesBody(this, [ID_CARD, DRIVING_LICENCE]);
+    return this.qualificationRequired ? { ...body, ...certificatesBody(this, [QUALIFICATION]) } : body;
   }
 
   override dispose(): void {
-    disposeParts(this, [LICENCE_PART, QUALIFICATION_PART]);
+    disposeCertificates(this, [DRIVING_LICENCE, QUALIFICATION]);
     super.dispose();
   }
 }
