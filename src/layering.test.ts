@@ -40,69 +40,126 @@ function featureOf(rel: string): string | null {
   return m && m[1] !== 'model_util' ? (m[1] ?? null) : null;
 }
 
-// What one feature may take from another: a page to open or build, a dialog to open, a record to read.
-const ENTRY_FILE = [/_page\.tsx$/, /\/dialog\/[^/]+\.tsx$/, /_dialog\.tsx$/, /\/entity\/[^/]+_entity\.ts$/];
-
-// Shared things that belong to one feature, each with why.
-const FEATURE_OWNED_SHARED: Readonly<Record<string, string>> = {
-  'pages/supply_hall/order_validator.ts': 'the accept gate every freight list passes',
-  'pages/online_goods/accept_orders_type.ts': 'the acceptance codes of the accept sheet',
-  'pages/account_information/pay_password.ts': "the wallet's payment-password check and dialog",
-};
-
-// The dispatcher's certification forms are the certification center's forms; only their pages sit under the hall.
-const FEATURE_OWNED_FOR: Readonly<Record<string, string>> = {
-  'pages/supply_hall/dispatcher/': 'pages/authentication_center/',
-};
-
-function crossFeatureAllowed(from: string, to: string): boolean {
-  if (ENTRY_FILE.some((re) => re.test(to)) || to in FEATURE_OWNED_SHARED) return true;
-  return Object.entries(FEATURE_OWNED_FOR).some(
-    ([importer, owner]) => from.startsWith(importer) && to.startsWith(owner),
-  );
+/** One import as written: its path, and the names it takes (null for `import()` and a side-effect import). */
+interface ImportClause {
+  path: string;
+  names: string[] | null;
 }
 
-/** Every relative import of the module's own code: [importer, imported], both relative to src/ with extension. */
-function imports(): [string, string][] {
-  const out: [string, string][] = [];
-  for (const file of sources(root)) {
-    for (const m of readFileSync(file, 'utf8').matchAll(/(?:from|import)\s*\(?\s*'(\.[^']+)'/g)) {
-      const target = resolve(dirname(file), m[1] ?? '');
-      const found = ['', '.ts', '.tsx', '/index.ts']
-        .map((ext) => target + ext)
-        .find((p) => /\.(tsx?|css)$/.test(p) && existsSync(p));
-      out.push([rel(file), rel(found ?? target)]);
-    }
-  }
-  return out;
+// Every form in one pass: imports and re-exports (the clause before `from` holds the names), side-effect imports
+// and import().
+const IMPORT =
+  /\b(?:import|export)\s+(?<clause>[\w$*\s{},]*?)\s*from\s*'(?<path>\.[^']+)'|\bimport\s*\(?\s*'(?<bare>\.[^']+)'/g;
+
+/** The names an import clause takes, as the other file exports them: `default`, and `*` for a namespace. */
+function clauseNames(clause: string): string[] {
+  const text = clause.replace(/^type\s+/, '');
+  const braced = /\{([^}]*)\}/.exec(text)?.[1] ?? '';
+  const names = braced.split(',').flatMap((item) => /^(?:type\s+)?([\w$]+)/.exec(item.trim())?.[1] ?? []);
+  const outside = text.replace(/\{[^}]*\}|,/g, '').trim();
+  if (outside.startsWith('*')) names.push('*');
+  else if (outside !== '') names.push('default');
+  return names;
+}
+
+function readImports(source: string): ImportClause[] {
+  return [...source.matchAll(IMPORT)].map(({ groups = {} }) =>
+    groups.bare !== undefined
+      ? { path: groups.bare, names: null }
+      : { path: groups.path ?? '', names: clauseNames(groups.clause ?? '') },
+  );
 }
 
 const rel = (file: string) => relative(root, file).split('\\').join('/');
 
+/** Every relative import of the module's own code, both files relative to src/ with their extension. */
+function imports(): { from: string; to: string; names: string[] | null }[] {
+  return sources(root).flatMap((file) =>
+    readImports(readFileSync(file, 'utf8')).map(({ path, names }) => {
+      const target = resolve(dirname(file), path);
+      const found = ['', '.ts', '.tsx', '/index.ts']
+        .map((ext) => target + ext)
+        .find((p) => /\.(tsx?|css)$/.test(p) && existsSync(p));
+      return { from: rel(file), to: rel(found ?? target), names };
+    }),
+  );
+}
+
+const PAGE_FILE = /_page\.tsx$/;
+const DIALOG_FILE = /\/dialog\/[^/]+\.tsx$|_dialog\.tsx$/;
+const ENTITY_FILE = /\/entity\/[^/]+_entity\.ts$/;
+
+const recordsOf = (file: string) =>
+  new Set([...readFileSync(join(root, file), 'utf8').matchAll(/export const (\w+) = record\(/g)].map((m) => m[1]));
+
+/**
+ * What a feature takes from another's file `to` that it may not: a page file gives only its page components, a
+ * dialog file only its dialogs and their show and open functions, an entity file only the records it declares;
+ * `import()` and a side-effect import load only a page or a dialog file.
+ */
+function refused(to: string, names: string[] | null): string[] {
+  const opens = PAGE_FILE.test(to) || DIALOG_FILE.test(to);
+  if (names === null) return opens ? [] : ['the whole file'];
+  const allowed = PAGE_FILE.test(to)
+    ? (name: string) => /^[A-Z]\w*Page$/.test(name)
+    : DIALOG_FILE.test(to)
+      ? (name: string) => /^(?:[Ss]how|open)[A-Z]\w*$|^[A-Z]\w*Dialog$/.test(name)
+      : ENTITY_FILE.test(to)
+        ? (name: string) => recordsOf(to).has(name)
+        : () => false;
+  return names.filter((name) => !allowed(name));
+}
+
 describe('the layers', () => {
+  it.each<[string, ImportClause[]]>([
+    ["import { a, type B, c as d } from './x';", [{ path: './x', names: ['a', 'B', 'c'] }]],
+    ["import type { E } from '../y';", [{ path: '../y', names: ['E'] }]],
+    [
+      "import F, { g } from './f';\nimport * as h from './h';",
+      [
+        { path: './f', names: ['g', 'default'] },
+        { path: './h', names: ['*'] },
+      ],
+    ],
+    ["import {\n  i,\n  j,\n} from './ij';", [{ path: './ij', names: ['i', 'j'] }]],
+    [
+      "export { k } from './k';\nexport * from './all';",
+      [
+        { path: './k', names: ['k'] },
+        { path: './all', names: ['*'] },
+      ],
+    ],
+    [
+      "import './side.css';\nconst m = () => import('./lazy_page');",
+      [
+        { path: './side.css', names: null },
+        { path: './lazy_page', names: null },
+      ],
+    ],
+    ["import { n } from 'react';", []],
+  ])('read the names and the path of %j', (source, expected) => {
+    expect(readImports(source)).toEqual(expected);
+  });
+
   // Static imports, side-effect imports and import() alike: a page's code loaded later is still a dependency.
   it('import nothing from a higher layer', () => {
-    const upward = imports().filter(([from, to]) => layerOf(join(root, to)) > layerOf(join(root, from)));
-    expect(upward.map(([from, to]) => `${from} -> ${to}`)).toEqual([]);
+    const upward = imports().filter(({ from, to }) => layerOf(join(root, to)) > layerOf(join(root, from)));
+    expect(upward.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
   });
 
-  it('let a feature take from another only its pages, dialogs, records and the shared things it owns', () => {
-    const crossing = imports().filter(([from, to]) => {
+  it('let a feature take from another only its page components, dialogs and records', () => {
+    const crossing = imports().flatMap(({ from, to, names }) => {
       const a = featureOf(from);
       const b = featureOf(to);
-      return a !== null && b !== null && a !== b && !crossFeatureAllowed(from, to);
+      const taken = a !== null && b !== null && a !== b ? refused(to, names) : [];
+      return taken.length > 0 ? [`${from} -> ${to}: ${taken.join(', ')}`] : [];
     });
-    expect(crossing.map(([from, to]) => `${from} -> ${to}`)).toEqual([]);
-  });
-
-  it('name only files that exist in the lists of exceptions', () => {
-    const listed = Object.keys(FEATURE_OWNED_SHARED);
-    expect(listed.filter((f) => !existsSync(join(root, f)))).toEqual([]);
+    expect(crossing).toEqual([]);
   });
 
   it('hold no import circle', () => {
     const edges = new Map<string, string[]>();
-    for (const [from, to] of imports()) edges.set(from, [...(edges.get(from) ?? []), to]);
+    for (const { from, to } of imports()) edges.set(from, [...(edges.get(from) ?? []), to]);
     // Depth-first search; a file met again while still on the path closes a circle.
     const done = new Set<string>();
     const path: string[] = [];

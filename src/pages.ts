@@ -5,7 +5,7 @@ import { ModuleHostBridge, type Transport } from './host/module_bridge';
 import type { PushInterceptor, RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
 import { trace } from './host/trace';
-import type { AliPayListEntity } from './pages/account_information/entity/ali_pay_list_entity';
+import type { AliPayListEntity } from './pages/model_util/entity/ali_pay_list_entity';
 import { securityDepositSuccessPageTypes } from './pages/security_deposit/security_deposit_success_page_type';
 
 export interface RouteBuilder {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyPicker } from '../dialog/my_picker';
-import { showDataTimeSelectPick } from '../pages/authentication_center/widget/show_date_time_select_pick';
+import { showDataTimeSelectPick } from '../dialog/show_date_time_select_pick';
 import { TextEditingController } from '../util/text_editing_controller';
 import { FailedFieldList } from './failed_field_list';
 import { getImageItem, getTapTextItemView, getTextFieldRowView } from './form_rows';

@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ImagePickUtil, UNREADABLE_PICTURE } from '../device/image_pick_util';
 import { OSSUtil } from '../device/oss_util';
 import { Permission, PermissionUtil } from '../device/permission_util';
@@ -6,17 +6,15 @@ import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { openSinglePhotoPreview } from '../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../dialog/photo_image_select_dialog';
 import { unfocus } from '../host/keyboard';
-import { Pressable, type TapResult } from '../host/tap';
+import type { TapResult } from '../host/tap';
 import { trace } from '../host/trace';
-import { PhotoUploads, usePhotoUploads } from '../provider/photo_uploads';
+import { PhotoUploads } from '../provider/photo_uploads';
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { type BuildContext, isMounted, useBuildContext } from '../util/build_context';
 import { w } from '../util/screen_util';
 import { ToastUtil } from '../util/toast_util';
-import { IconButton } from './icon_button';
-import { PhotoTile } from './photo_tile';
-import { UploadingPhotoTile } from './uploading_photo_tile';
+import { PhotoGrid } from './photo_grid';
 
 export const EVIDENCE_ALBUM_FOLDER = 'long';
 export const EVIDENCE_CAMERA_FOLDER = 'WAREHOUSE_EXCEPTION_ENTRY';
@@ -84,26 +82,6 @@ export function pickTrackedPhoto(
     .finally(() => finish());
 }
 
-/** One tile for each photo of `uploads` still on its way. */
-export function UploadingPhotoTiles({ uploads, cellStyle, tileStyle }: UploadingTilesProps) {
-  usePhotoUploads(uploads);
-  return (
-    <>
-      {uploads.ids.map((id) => (
-        <div key={`uploading-${id}`} style={cellStyle}>
-          <UploadingPhotoTile style={tileStyle} />
-        </div>
-      ))}
-    </>
-  );
-}
-
-interface UploadingTilesProps {
-  uploads: PhotoUploads;
-  cellStyle: CSSProperties;
-  tileStyle: CSSProperties;
-}
-
 /** Where the add tile asks for the photo source; the choice codes are those of the photo source sheet. */
 export type EvidenceSourceChooser = (context: ShowContext, onChoice: (choice: PhotoSourceChoice) => void) => TapResult;
 
@@ -145,7 +123,6 @@ export function PhotoEvidenceGrid({
   const context = useBuildContext();
   const [ownUploads] = useState(() => new PhotoUploads());
   const tracker = uploads ?? ownUploads;
-  usePhotoUploads(tracker);
   const onAddRef = useRef(onAdd);
   onAddRef.current = onAdd;
 
@@ -173,49 +150,33 @@ export function PhotoEvidenceGrid({
   } as const;
 
   return (
-    <div
-      data-testid="photo-evidence-grid"
-      style={{ display: 'flex', flexWrap: 'wrap', gap: GAP, marginTop: GAP }}
-      onClickCapture={unfocus}
-    >
-      {photos.map((url, index) => (
-        <div key={url} style={cellBox} data-testid="evidence-photo">
-          <PhotoTile
-            url={url}
-            label={`照片${index + 1}`}
-            style={pictureBox}
-            onTap={() => showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
+    <PhotoGrid
+      photos={photos}
+      uploads={tracker}
+      limit={limit}
+      editable={!viewOnly}
+      onRemove={(index) => onRemove?.(index)}
+      onPreview={(_index, url) => showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
+      add={{
+        label: '添加照片',
+        style: { ...pictureBox, background: 'transparent' },
+        onPress: () => chooseSource(context.route, add),
+        children: (
+          <img
+            loading="lazy"
+            alt=""
+            src={assetImage(addAsset)}
+            style={{ width: '100%', height: '100%', display: 'block' }}
           />
-          {!viewOnly && (
-            <IconButton
-              label="删除照片"
-              onTap={() => onRemove?.(index)}
-              style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
-            >
-              <img loading="lazy" alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
-            </IconButton>
-          )}
-        </div>
-      ))}
-      <UploadingPhotoTiles uploads={tracker} cellStyle={cellBox} tileStyle={pictureBox} />
-      {!viewOnly && photos.length + tracker.count < limit && (
-        <div style={cellBox}>
-          <Pressable
-            as="button"
-            type="button"
-            aria-label="添加照片"
-            style={{ ...pictureBox, background: 'transparent' }}
-            onPress={() => chooseSource(context.route, add)}
-          >
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage(addAsset)}
-              style={{ width: '100%', height: '100%', display: 'block' }}
-            />
-          </Pressable>
-        </div>
-      )}
-    </div>
+        ),
+      }}
+      style={{ display: 'flex', flexWrap: 'wrap', gap: GAP, marginTop: GAP }}
+      testId="photo-evidence-grid"
+      photoTestId="evidence-photo"
+      onClickCapture={unfocus}
+      photoLabel="照片"
+      cellStyle={cellBox}
+      pictureStyle={pictureBox}
+    />
   );
 }

@@ -1,9 +1,9 @@
 // Samples of the certification dialogs for the development host's components page.
 import { type ReactNode, useState } from 'react';
-import { ShowAuthenticationCenterUpImageDialog } from '../../../src/pages/authentication_center/dialog/show_authentication_center_up_image_dialog';
+import { ShowAuthenticationCenterUpImageDialog } from '../../../src/dialog/show_authentication_center_up_image_dialog';
+import { ShowDriverLssuingAuthorityeDialog } from '../../../src/dialog/show_driver_issuing_authority_dialog';
 import { ShowAuthorityeSuccessDialog } from '../../../src/pages/authentication_center/dialog/show_authority_success_dialog';
 import { showCarTypeSelectDialog } from '../../../src/pages/authentication_center/dialog/show_car_type_select_dialog';
-import { ShowDriverLssuingAuthorityeDialog } from '../../../src/pages/authentication_center/dialog/show_driver_issuing_authority_dialog';
 import { ShowTransducerBrandNameDialog } from '../../../src/pages/authentication_center/dialog/show_transducer_brand_name_dialog';
 import { DropDownFilterList, type FilterOption } from '../../../src/widget/drop_down_filter_list';
 import { PageTabBar } from '../../../src/widget/page_tab_bar';

@@ -16,13 +16,13 @@ import { CardHead, ControlCard } from '../../widget/card_button';
 import { CustomDivider } from '../../widget/custom_divider';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { checkHasPassword, openSetPayPassWord } from '../model_util/pay_password';
 import {
   AwaitWithdrawalListViewModel,
   type AwaitWithdrawalListViewModel as Model,
 } from './await_withdrawal_list_view_model';
 import { DiraOrderWithdrawDialog } from './dira_order_withdraw_dialog';
 import type { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
-import { checkHasPassword, openSetPayPassWord } from './pay_password';
 import { balanceCardStyle, ellipsis, TextWithLink } from './widget/wallet_parts';
 
 const contractPrompt = (message: string | null) =>

@@ -11,7 +11,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { WalletPage } from '../../widget/wallet_form_parts';
-import { ALIPAY_BOUND, CollectionType } from './entity/ali_pay_list_entity';
+import { ALIPAY_BOUND, CollectionType } from '../model_util/entity/ali_pay_list_entity';
 import { PaymentMethodViewModel } from './payment_method_view_model';
 
 export const ALIPAY_AUTH_REQUEST = 'to_native_alipay_auth_user';

@@ -13,9 +13,9 @@ import { fonts, palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';
+import { CollectionType } from '../model_util/entity/ali_pay_list_entity';
+import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from '../model_util/pay_password';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
-import { CollectionType } from './entity/ali_pay_list_entity';
-import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from './pay_password';
 import { WithdrawalPayViewModel } from './withdrawal_pay_view_model';
 
 /** The answer of "account/driverWithdrawalApply". */

@@ -1,6 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
+import {
+  ShowAuthenticationCenterUpImageDialog,
+  UploadGuideType,
+} from '../../dialog/show_authentication_center_up_image_dialog';
+import { ShowDriverLssuingAuthorityeDialog } from '../../dialog/show_driver_issuing_authority_dialog';
 import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback } from '../../host/close_route';
@@ -13,6 +18,7 @@ import { palette, textStyle } from '../../theme/theme';
 import { type BuildContext, useBuildContext } from '../../util/build_context';
 import { h, r, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
+import { dateRow, sectionTitle } from '../../widget/certificate_sections';
 import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import {
   getImageItem,
@@ -32,15 +38,9 @@ import {
   type TextInput,
   type VehiclePhoto,
 } from './car_authentic_view_model';
-import {
-  ShowAuthenticationCenterUpImageDialog,
-  UploadGuideType,
-} from './dialog/show_authentication_center_up_image_dialog';
 import { ShowAuthorityeSuccessDialog } from './dialog/show_authority_success_dialog';
 import { showCarTypeSelectDialog } from './dialog/show_car_type_select_dialog';
-import { ShowDriverLssuingAuthorityeDialog } from './dialog/show_driver_issuing_authority_dialog';
 import { ShowTransducerBrandNameDialog } from './dialog/show_transducer_brand_name_dialog';
-import { dateRow, sectionTitle } from './widget/certificate_sections';
 
 const NO_PICK_LISTS = '获取数据失败，请退出重试';
 const emojiFree: InputFormatter[] = [InputDenyList.stripEmoji];

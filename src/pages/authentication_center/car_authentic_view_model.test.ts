@@ -4,13 +4,13 @@ import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { CarAuthenticViewModel } from './car_authentic_view_model';
-import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
 import {
   UPLOAD_FAILED_TOAST as NO_PICTURE_ADDRESS,
   UNCLEAR_PICTURE_TOAST as UNCLEAR_PICTURE,
   WRONG_PICTURE_TOAST as WRONG_PICTURE,
-} from './widget/certificate_identify';
+} from '../model_util/certificate_identify';
+import { CarAuthenticViewModel } from './car_authentic_view_model';
+import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
 
 const REJECTED_BADGE = 'my_rz_detail_shsb_img';
 const EXPIRING_BADGE = 'my_rz_detail_jjgq_img';

@@ -12,6 +12,8 @@ import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { FailedFieldList, type FormRowHost } from '../../widget/failed_field_list';
+import { serverFieldCheck } from '../model_util/certificate_form';
+import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from '../model_util/certificate_identify';
 import { formPhotoBadge } from '../model_util/document_review_status';
 import {
   DriverCommonEnumEntity,
@@ -23,8 +25,6 @@ import { PermitBackIdentifyEntity } from './entity/permit_back_identify_entity';
 import { PermitFaceIdentifyEntity } from './entity/permit_face_identify_entity';
 import { RoadTransportLicenseEntity } from './entity/road_transport_license_entity';
 import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
-import { serverFieldCheck } from './widget/certificate_form';
-import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './widget/certificate_identify';
 
 /** "vehicleUploadStatus" / "isDriverUploadAllInfo": that part was never uploaded. */
 export const NOT_UPLOADED = 1000;

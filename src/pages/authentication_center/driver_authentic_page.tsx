@@ -8,26 +8,11 @@ import { useBackGuard } from '../../host/use_back_guard';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { useBuildContext } from '../../util/build_context';
 import { ToastUtil } from '../../util/toast_util';
+import { CONSENT_TOAST, driverCertificateSections, formBody, submitBar } from '../../widget/certificate_sections';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { notUploaded } from '../model_util/document_review_status';
 import { ShowAuthorityeSuccessDialog } from './dialog/show_authority_success_dialog';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
-import {
-  CONSENT_TOAST,
-  certificateImageView,
-  driverCarInfoView,
-  formBody,
-  idCardTiles,
-  licenceTiles,
-  type PhotoBadges,
-  personInfoView,
-  seniorityCardInfoView,
-  submitBar,
-} from './widget/certificate_sections';
-
-export { CONSENT_TOAST };
-
-type Model = DriverAuthenticViewModel;
 
 /** "司机信息认证": the driver's certificate photos, the values read from them, consent and submission. */
 export function DriverAuthenticPage() {
@@ -90,28 +75,10 @@ export function DriverAuthenticPage() {
       builder={(route, m) => (
         <>
           {topLevelAppBar({ title: '司机信息认证', backListen: backAction })}
-          {formBody(
-            <>
-              {certificateImageView([
-                ...idCardTiles(route, buildContext, m, badges(m)),
-                ...licenceTiles(route, buildContext, m, badges(m)),
-              ])}
-              {personInfoView(route, m, m.identityLocked)}
-              {driverCarInfoView(route, m)}
-              {m.qualificationRequired && seniorityCardInfoView(route, m)}
-            </>,
-          )}
+          {formBody(driverCertificateSections(route, buildContext, m))}
           {submitBar(submit, m)}
         </>
       )}
     />
   );
 }
-
-const badges = (m: Model): PhotoBadges => ({
-  identityCardFace: m.identityCardFaceBadge,
-  identityCardBack: m.identityCardBackBadge,
-  driverCardFace: m.driverCardFaceBadge,
-  driverCardBack: m.driverCardBackBadge,
-  seniorityCard: m.seniorityCardBadge,
-});

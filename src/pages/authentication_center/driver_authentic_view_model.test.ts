@@ -3,8 +3,8 @@ import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
+import { DriverUploadInfoEntity } from '../model_util/entity/driver_upload_info_entity';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
-import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
 
 vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({
   ShowCustomTextAlterOneActionDialog: vi.fn(() => Promise.resolve()),

@@ -13,7 +13,7 @@ import { IconButton } from '../../widget/icon_button';
 import { PageTabBar } from '../../widget/page_tab_bar';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
 import { useSwipeIndex } from '../../widget/use_swipe_index';
-import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../supply_hall/order_validator';
+import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../model_util/order_validator';
 import { SupplyHallListPage } from '../supply_hall/supply_hall_list_page';
 import { WaybillListPage } from '../supply_hall/waybill_list_page';
 import { CargoOwnerTabViewModel } from './cargo_owner_tab_view_model';

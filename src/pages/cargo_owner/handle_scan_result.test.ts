@@ -4,11 +4,11 @@ import { installFakeBridge } from '../../test_support/fake_bridge';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { OrderValidator } from '../supply_hall/order_validator';
+import { OrderValidator } from '../model_util/order_validator';
 import { extractBySplit, handleScanResult } from './handle_scan_result';
 
 vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../online_goods/online_goods_receiving_order_dialog', () => ({
+vi.mock('../../dialog/online_goods_receiving_order_dialog', () => ({
   OnlineGoodsReceivingOrderDialog: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({

@@ -5,7 +5,7 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { AliPayListEntity, hasDefaultCollectionAccount } from '../account_information/entity/ali_pay_list_entity';
+import { AliPayListEntity, hasDefaultCollectionAccount } from '../model_util/entity/ali_pay_list_entity';
 import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
 import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import { QueryBillOrderListEntity } from './entity/query_bill_order_list_entity';

@@ -8,7 +8,7 @@ import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
 import { FilterChip } from '../../widget/todo_list_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ALIPAY_BOUND, type AliPayListEntity } from '../account_information/entity/ali_pay_list_entity';
+import { ALIPAY_BOUND, type AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
 import { CheckAccountKind, MotorcadeCheckBillViewModel } from './motorcade_check_bill_view_model';
 
 /** "核对通过": the captain names the account the fleet's money goes to. */

@@ -4,7 +4,7 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { openEntrustmentProtocolListOnConfirm } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { type AliPayListEntity, CollectionType } from '../account_information/entity/ali_pay_list_entity';
+import { type AliPayListEntity, CollectionType } from '../model_util/entity/ali_pay_list_entity';
 import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
 
 /** The collection account kinds a bill can be checked to. */

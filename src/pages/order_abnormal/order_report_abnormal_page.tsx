@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MyPicker } from '../../dialog/my_picker';
 import { MyPickerMode } from '../../dialog/my_picker_mode';
+import { photoRuleSourceChooser } from '../../dialog/photo_rule_dialog';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
@@ -12,7 +13,7 @@ import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { AbnormalCard, CountedTextCard, HeaderLine, OrderRouteHeader, SectionTitle } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { photoRuleSourceChooser, ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
+import { ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
 import { HistoryAction } from './history_action';
 import { RULE_NOT_ASKED, RULE_REQUIRED } from './model/query_exception_info_entity';
 import { openAbnormalHistory } from './order_abnormal_type_list_page';

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { photoRuleSourceChooser } from '../../dialog/photo_rule_dialog';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
@@ -6,7 +7,7 @@ import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
 import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
 import { AbnormalCard, CountedTextCard, SectionTitle } from '../../widget/report_parts';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { photoRuleSourceChooser, ShowOrderComplanSelectPhotosDialog } from '../order_abnormal/dialog/abnormal_dialog';
+import { ShowOrderComplanSelectPhotosDialog } from '../order_abnormal/dialog/abnormal_dialog';
 import { ComplaintOrderHeader } from './complain_parts';
 import {
   COMPLAINT_PHOTO_LIMIT,

@@ -5,11 +5,7 @@ import { SpUtil } from '../../util/sp_util';
 import { CustomDivider } from '../../widget/custom_divider';
 import { MyRowItem } from '../../widget/my_row_item';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-
-/** Opens an agreement page: the base address and the file name joined as they are. */
-export function openAgreement(title: string, base: string | null | undefined, file: string): void {
-  void hostBridge().push('CustomAllSuitWebViewPage', { title, webUri: `${base ?? ''}${file}` });
-}
+import { openAgreement } from '../model_util/open_agreement';
 
 const rows: Array<{ label: string; onTap: () => void }> = [
   { label: '用户协议', onTap: () => openAgreement('用户协议', SpUtil.getWebUrl(), 'qtxUserAgreement.html') },

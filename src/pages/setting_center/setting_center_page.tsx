@@ -14,7 +14,7 @@ import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
 import { MyRowItem } from '../../widget/my_row_item';
 import { RadiusContainer } from '../../widget/radius_container';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { openAgreement } from '../protocol_management/protocol_management_page';
+import { openAgreement } from '../model_util/open_agreement';
 import { RowDivider, RowGroup } from './row_group';
 import { SettingCenterViewModel } from './setting_center_view_model';
 

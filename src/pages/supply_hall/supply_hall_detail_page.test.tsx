@@ -2,6 +2,7 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OnlineGoodsReceivingOrderDialog } from '../../dialog/online_goods_receiving_order_dialog';
 import { installHostBridge } from '../../host/bridge';
 import { ContainerView } from '../../host/container_view';
 import { ModuleHostBridge } from '../../host/module_bridge';
@@ -9,7 +10,6 @@ import type { ModuleMessage } from '../../host/native_transport';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
-import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
 import { showSupplyHallGoodHandleDialog } from './dialog/supply_hall_good_handle_dialog_widget';
 import { SupplyHallDetailPage } from './supply_hall_detail_page';
 import { showSupplyHallDetailProofPage } from './supply_hall_detail_proof_page';
@@ -17,7 +17,7 @@ import { showSupplyHallDetailProofPage } from './supply_hall_detail_proof_page';
 vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('./dialog/supply_hall_good_handle_dialog_widget', () => ({ showSupplyHallGoodHandleDialog: vi.fn() }));
 vi.mock('./supply_hall_detail_proof_page', () => ({ showSupplyHallDetailProofPage: vi.fn() }));
-vi.mock('../online_goods/online_goods_receiving_order_dialog', () => ({ OnlineGoodsReceivingOrderDialog: vi.fn() }));
+vi.mock('../../dialog/online_goods_receiving_order_dialog', () => ({ OnlineGoodsReceivingOrderDialog: vi.fn() }));
 
 const DETAIL = 'onlineOrder/selectOnlineOrderDetail';
 const CHECK = 'wlhyTransport/loadCheckContract';

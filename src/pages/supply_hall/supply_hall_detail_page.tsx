@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ContractUtil } from '../../contract/contract_util';
 import { CallPhoneUtil } from '../../device/call_phone_util';
+import { OnlineGoodsReceivingOrderDialog } from '../../dialog/online_goods_receiving_order_dialog';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette, textStyle } from '../../theme/theme';
@@ -12,12 +13,11 @@ import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divi
 import { IconButton } from '../../widget/icon_button';
 import { DotsLinesWidget } from '../../widget/lines';
 import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { AcceptOrdersType } from '../online_goods/accept_orders_type';
-import { OnlineGoodsReceivingOrderDialog } from '../online_goods/online_goods_receiving_order_dialog';
+import { AcceptOrdersType } from '../model_util/accept_orders_type';
+import { OrderValidator } from '../model_util/order_validator';
 import { showSupplyHallDetailMoreDialog } from './dialog/supply_hall_detail_more_dialog';
 import { showSupplyHallGoodHandleDialog } from './dialog/supply_hall_good_handle_dialog_widget';
 import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';
-import { OrderValidator } from './order_validator';
 import { supplyHallDetailBottomBar } from './supply_hall_detail_bottom_bar';
 import { SupplyHallDetailViewModel } from './supply_hall_detail_view_model';
 import { SupplyHallOrderStatus } from './supply_hall_order_status';

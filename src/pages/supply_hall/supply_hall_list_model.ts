@@ -3,9 +3,9 @@ import { listOf } from '../../generated/json/record';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { AcceptOrdersType } from '../online_goods/accept_orders_type';
+import { AcceptOrdersType } from '../model_util/accept_orders_type';
+import { OrderValidator } from '../model_util/order_validator';
 import { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
-import { OrderValidator } from './order_validator';
 
 /** The goods-source hall: paged rows, the search keyword and the accept gate of the list. */
 export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEntity> {

@@ -10,8 +10,8 @@ import { useScreenScale } from '../../util/use_screen_scale';
 import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
 import { InputDenyList } from '../../widget/input_deny_list';
 import { SearchBarFrame, searchInputStyle } from '../../widget/search_bar_frame';
+import { pushInNewContainer } from '../model_util/push_in_new_container';
 import type { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
-import { pushInNewContainer } from './push_in_new_container';
 import { SupplyHallListModel } from './supply_hall_list_model';
 import {
   FreightAmount,

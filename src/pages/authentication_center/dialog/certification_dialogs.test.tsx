@@ -2,12 +2,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShowAuthenticationCenterUpImageDialog } from '../../../dialog/show_authentication_center_up_image_dialog';
+import { ShowDriverLssuingAuthorityeDialog } from '../../../dialog/show_driver_issuing_authority_dialog';
 import { renderModalHarness } from '../../../test_support/modal_harness';
 import { ToastUtil } from '../../../util/toast_util';
-import { ShowAuthenticationCenterUpImageDialog } from './show_authentication_center_up_image_dialog';
 import { ShowAuthorityeSuccessDialog } from './show_authority_success_dialog';
 import { showCarTypeSelectDialog } from './show_car_type_select_dialog';
-import { ShowDriverLssuingAuthorityeDialog } from './show_driver_issuing_authority_dialog';
 import { ShowTransducerBrandNameDialog } from './show_transducer_brand_name_dialog';
 
 let toast: ReturnType<typeof vi.spyOn>;

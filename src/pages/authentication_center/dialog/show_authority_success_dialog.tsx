@@ -1,3 +1,4 @@
+import { CardDialog } from '../../../dialog/card_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { closeDialogThenCallback } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
@@ -5,7 +6,6 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp, w } from '../../../util/screen_util';
 import { RadiusButton } from '../../../widget/radius_button';
-import { CardDialog } from './card_dialog';
 
 /** 0: wait for the review; 1: driver data in, vehicle never uploaded; any other: vehicle data in, driver never. */
 export function successDialogContent(type: number): { message: string; button: string } {

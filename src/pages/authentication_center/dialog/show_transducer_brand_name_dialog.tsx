@@ -1,7 +1,7 @@
+import { CardDialog, CardTextInput } from '../../../dialog/card_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { StringExtension } from '../../../extension/string_extension';
 import { palette, textStyle } from '../../../theme/theme';
-import { CardDialog, CardTextInput } from './card_dialog';
 
 export const BRAND_MAX_LENGTH = 6;
 

@@ -5,14 +5,14 @@ import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, onResult701, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
 import { ToastUtil } from '../../../util/toast_util';
+import { NetWorkModelUtil } from '../../model_util/network_model_util';
 import {
   checkHasPassword,
   openPasswordEntry,
   type PasswordEntry,
   showPasswordNotSetAlert,
   showWrongPasswordAlert,
-} from '../../account_information/pay_password';
-import { NetWorkModelUtil } from '../../model_util/network_model_util';
+} from '../../model_util/pay_password';
 import { ShowOilPayQRCodeDialog } from '../dialog/show_oil_pay_qr_code_dialog';
 import {
   OilStationDetailsEntity,

@@ -29,7 +29,7 @@ const stored = {
 };
 
 // A tile tap goes straight to an uploaded photo: the guide dialog and the photo flow have their own tests.
-vi.mock('../../authentication_center/dialog/show_authentication_center_up_image_dialog', async (original) => ({
+vi.mock('../../../dialog/show_authentication_center_up_image_dialog', async (original) => ({
   ...(await original<object>()),
   ShowAuthenticationCenterUpImageDialog: (_route: unknown, _type: number, onChoice: (choice: number) => void) =>
     Promise.resolve(onChoice(0)),

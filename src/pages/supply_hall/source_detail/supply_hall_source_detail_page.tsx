@@ -14,7 +14,7 @@ import { DotsLinesWidget } from '../../../widget/lines';
 import type { PosterKey } from '../../../widget/poster_image';
 import { RadiusContainer } from '../../../widget/radius_container';
 import { topLevelAppBar } from '../../../widget/top_level_app_bar';
-import { pushInNewContainer } from '../push_in_new_container';
+import { pushInNewContainer } from '../../model_util/push_in_new_container';
 import { BluePillButton, OutlinePillButton } from '../widget/pill_buttons';
 import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
 import { showQRcodeOfTheSupplySource } from './goods_source_poster';

@@ -8,7 +8,7 @@ import { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity
 import { SupplyHallSourceDetailViewModel } from './supply_hall_source_detail_view_model';
 
 vi.mock('../../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../../online_goods/online_goods_receiving_order_dialog', () => ({
+vi.mock('../../../dialog/online_goods_receiving_order_dialog', () => ({
   OnlineGoodsReceivingOrderDialog: vi.fn(() => Promise.resolve()),
 }));
 

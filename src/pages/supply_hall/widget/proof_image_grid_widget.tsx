@@ -5,19 +5,17 @@ import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
-import { ListExtension } from '../../../extension/list_extension';
 import { popDialogHandler } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
-import { PhotoUploads, usePhotoUploads } from '../../../provider/photo_uploads';
+import { PhotoUploads } from '../../../provider/photo_uploads';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { screenWidth, sp } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { IconButton, PreviewBackButton } from '../../../widget/icon_button';
-import { UploadingPhotoTiles } from '../../../widget/photo_evidence_grid';
-import { isShowablePhotoAddress } from '../../../widget/photo_preview';
+import { PreviewBackButton } from '../../../widget/icon_button';
+import { PhotoGrid } from '../../../widget/photo_grid';
 
 export const MAX_PROOF_PHOTOS = 5;
 export const PROOF_FOLDER = 'long';
@@ -50,7 +48,6 @@ export function ProofImageGridWidget({
   const context = useBuildContext();
   const [ownUploads] = useState(() => new PhotoUploads());
   const tracker = uploads ?? ownUploads;
-  usePhotoUploads(tracker);
   const hasExample = !!exampleImageName;
   const exampleFor = (list: readonly string[], canEdit: boolean) => list.length === 0 && hasExample && canEdit;
 
@@ -109,7 +106,8 @@ export function ProofImageGridWidget({
   const tile = (screenWidth() - reservedWidth) / 3;
   const picture = Math.max(tile - GAP, 0);
   const tileBox = { position: 'relative', width: tile, height: tile, flex: 'none' } as const;
-  const pictureBox = {
+  // The example, each photo and the add tile: a button box whose colour each sets.
+  const photoBox = {
     position: 'absolute',
     left: 0,
     bottom: 0,
@@ -117,85 +115,58 @@ export function ProofImageGridWidget({
     height: picture,
     borderRadius: 4,
     overflow: 'hidden',
+    padding: 0,
+    border: 'none',
   } as const;
 
   return (
-    <div data-testid="proof-grid" style={{ display: 'flex', flexWrap: 'wrap', columnGap: 0, rowGap: GAP }}>
-      {showExample && hasExample && (
-        <div style={tileBox}>
-          <Pressable
-            as="button"
-            type="button"
-            aria-label="示例图"
-            onPress={() => showExampleImagePreview(context.route, exampleImageName ?? '')}
-            style={{ ...pictureBox, padding: 0, border: 'none', background: palette.background }}
-          >
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage(exampleImageName ?? '')}
-              style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-            />
-            <img
-              loading="lazy"
-              alt="示例"
-              src={assetImage('shilitu_title')}
-              style={{ position: 'absolute', left: 0, top: 0, height: 16 }}
-            />
-          </Pressable>
-        </div>
-      )}
-      {ListExtension.keyedById(imageList, (url) => url).map(({ key, row: url }, index) => (
-        <div key={key} style={tileBox} data-testid="proof-photo">
-          <Pressable
-            as="button"
-            type="button"
-            aria-label={`凭证照片${index + 1}`}
-            onPress={() => showPhotoPreview(context.route, listRef.current, index)}
-            style={{ ...pictureBox, padding: 0, border: 'none', background: palette.divider }}
-          >
-            {isShowablePhotoAddress(url) && (
+    <PhotoGrid
+      photos={imageList}
+      uploads={tracker}
+      limit={MAX_PROOF_PHOTOS}
+      editable={editable}
+      onRemove={remove}
+      onPreview={(index) => showPhotoPreview(context.route, listRef.current, index)}
+      add={{
+        label: '拍照上传凭证',
+        style: { ...photoBox, background: '#F5F6F7', ...styles.centred },
+        onPress: addImage,
+        children: <CameraIcon />,
+      }}
+      style={{ display: 'flex', flexWrap: 'wrap', columnGap: 0, rowGap: GAP }}
+      testId="proof-grid"
+      photoTestId="proof-photo"
+      photoLabel="凭证照片"
+      cellStyle={tileBox}
+      pictureStyle={{ ...photoBox, background: palette.divider }}
+      leading={
+        showExample &&
+        hasExample && (
+          <div style={tileBox}>
+            <Pressable
+              as="button"
+              type="button"
+              aria-label="示例图"
+              onPress={() => showExampleImagePreview(context.route, exampleImageName ?? '')}
+              style={{ ...photoBox, background: palette.background }}
+            >
               <img
                 loading="lazy"
                 alt=""
-                src={url}
+                src={assetImage(exampleImageName ?? '')}
                 style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />
-            )}
-          </Pressable>
-          {/* A read-only grid offers no deletion: it would change nothing the driver could send. */}
-          {editable && (
-            <IconButton
-              label="删除照片"
-              onTap={() => remove(index)}
-              style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
-            >
-              <img loading="lazy" alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
-            </IconButton>
-          )}
-        </div>
-      ))}
-      <UploadingPhotoTiles uploads={tracker} cellStyle={tileBox} tileStyle={pictureBox} />
-      {editable && imageList.length + tracker.count < MAX_PROOF_PHOTOS && (
-        <div style={tileBox}>
-          <Pressable
-            as="button"
-            type="button"
-            aria-label="拍照上传凭证"
-            onPress={addImage}
-            style={{
-              ...pictureBox,
-              padding: 0,
-              border: 'none',
-              background: '#F5F6F7',
-              ...styles.centred,
-            }}
-          >
-            <CameraIcon />
-          </Pressable>
-        </div>
-      )}
-    </div>
+              <img
+                loading="lazy"
+                alt="示例"
+                src={assetImage('shilitu_title')}
+                style={{ position: 'absolute', left: 0, top: 0, height: 16 }}
+              />
+            </Pressable>
+          </div>
+        )
+      }
+    />
   );
 }
 

@@ -6,15 +6,13 @@ import { useBackGuard } from '../../../../host/use_back_guard';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { useBuildContext } from '../../../../util/build_context';
 import { ToastUtil } from '../../../../util/toast_util';
-import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
 import {
   CONSENT_TOAST,
-  certificateImageView,
   formBody,
-  idCardTiles,
-  personInfoView,
+  identityCertificateSections,
   submitBar,
-} from '../../../authentication_center/widget/certificate_sections';
+} from '../../../../widget/certificate_sections';
+import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
 import { DispatcherAuthenticationViewModel } from './dispatcher_authentication_view_model';
 
 /** "调度员认证": the dispatcher's ID card photos and values, consent and submission; it closes silently. */
@@ -46,17 +44,7 @@ export function DispatcherAuthenticationPage() {
       builder={(route, m) => (
         <>
           {topLevelAppBar({ title: '调度员认证', backListen: backAction })}
-          {formBody(
-            <>
-              {certificateImageView(
-                idCardTiles(route, buildContext, m, {
-                  identityCardFace: m.identityCardFaceBadge,
-                  identityCardBack: m.identityCardBackBadge,
-                }),
-              )}
-              {personInfoView(route, m)}
-            </>,
-          )}
+          {formBody(identityCertificateSections(route, buildContext, m))}
           {submitBar(submit, m)}
         </>
       )}

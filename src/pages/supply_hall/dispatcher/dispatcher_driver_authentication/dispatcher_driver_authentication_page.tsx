@@ -6,20 +6,10 @@ import { useBackGuard } from '../../../../host/use_back_guard';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { useBuildContext } from '../../../../util/build_context';
 import { ToastUtil } from '../../../../util/toast_util';
+import { driverCertificateSections, formBody, formSection, submitBar } from '../../../../widget/certificate_sections';
 import { getTextFieldRowView } from '../../../../widget/form_rows';
 import { InputDenyList } from '../../../../widget/input_deny_list';
 import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
-import {
-  certificateImageView,
-  driverCarInfoView,
-  formBody,
-  formSection,
-  idCardTiles,
-  licenceTiles,
-  personInfoView,
-  seniorityCardInfoView,
-  submitBar,
-} from '../../../authentication_center/widget/certificate_sections';
 import { DispatcherDriverAuthenticationViewModel } from './dispatcher_driver_authentication_view_model';
 
 export const SUBMITTED_TOAST = '提交成功';
@@ -55,23 +45,13 @@ export function DispatcherDriverAuthenticationPage() {
           {topLevelAppBar({ title: '身份认证', backListen: backAction })}
           {formBody(
             <>
-              {certificateImageView([...idCardTiles(route, buildContext, m), ...licenceTiles(route, buildContext, m)])}
-              {personInfoView(route, m)}
-              {driverCarInfoView(route, m)}
-              {m.qualificationRequired && seniorityCardInfoView(route, m)}
-              {formSection(
-                '手机号',
-                m.mobileSectionOpen,
-                () => {
-                  m.mobileSectionOpen = !m.mobileSectionOpen;
-                  m.redraw();
-                },
-                () =>
-                  getTextFieldRowView(m, m.mobileController, 'mobile', 11, '手机号', {
-                    formatterList: [InputDenyList.keepDigits],
-                    hintText: '请输入手机号',
-                    isBottomLine: false,
-                  }),
+              {driverCertificateSections(route, buildContext, m)}
+              {formSection(m, 'mobileSectionOpen', '手机号', () =>
+                getTextFieldRowView(m, m.mobileController, 'mobile', 11, '手机号', {
+                  formatterList: [InputDenyList.keepDigits],
+                  hintText: '请输入手机号',
+                  isBottomLine: false,
+                }),
               )}
             </>,
           )}

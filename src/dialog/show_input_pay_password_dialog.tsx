@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
-import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
-import { bridgeAwarePop } from '../../host/close_route';
-import { useRouteContext } from '../../host/route_context';
-import { Pressable } from '../../host/tap';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { palette, styles, textStyle } from '../../theme/theme';
-import { h, r, sp, w } from '../../util/screen_util';
+import { bridgeAwarePop } from '../host/close_route';
+import { useRouteContext } from '../host/route_context';
+import { Pressable } from '../host/tap';
+import { ProviderWidget } from '../provider/provider_widget';
+import { palette, styles, textStyle } from '../theme/theme';
+import { h, r, sp, w } from '../util/screen_util';
+import { type ShowContext, showModalRoute } from './modal_route';
 import { PASSWORD_LENGTH, ShowInPutPatPassWordViewModel } from './show_input_pay_password_view_model';
+import { WalletDialogCard, WalletDialogTitle } from './wallet_dialog_card';
 
 /**
  * The six-box payment password entry. `onDone` gets the six digits, only when six were entered; the dialog

@@ -1,7 +1,7 @@
-import type { ShowContext } from '../../../dialog/modal_route';
-import { MyPicker } from '../../../dialog/my_picker';
-import { unfocus } from '../../../host/keyboard';
-import { MyDate } from '../../../util/my_date';
+import { unfocus } from '../host/keyboard';
+import { MyDate } from '../util/my_date';
+import type { ShowContext } from './modal_route';
+import { MyPicker } from './my_picker';
 
 /** The date picker of a form's date row: one date, from the row's value (today when empty or unreadable). */
 export function showDataTimeSelectPick(

@@ -1,13 +1,13 @@
 import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { bridgeAwarePop, unfocusAndCloseDialog } from '../../../host/close_route';
-import { unfocus } from '../../../host/keyboard';
-import { useRouteContext } from '../../../host/route_context';
-import { palette } from '../../../theme/theme';
-import { sp, w } from '../../../util/screen_util';
-import { ToastUtil } from '../../../util/toast_util';
-import { DialogButtonRow } from '../../../widget/dialog_button_row';
-import { InputDenyList } from '../../../widget/input_deny_list';
+import { bridgeAwarePop, unfocusAndCloseDialog } from '../host/close_route';
+import { unfocus } from '../host/keyboard';
+import { useRouteContext } from '../host/route_context';
+import { palette } from '../theme/theme';
+import { sp, w } from '../util/screen_util';
+import { ToastUtil } from '../util/toast_util';
+import { DialogButtonRow } from '../widget/dialog_button_row';
+import { InputDenyList } from '../widget/input_deny_list';
 
 /** A white card of the given width in the middle of the screen; taps around it do nothing. */
 export function CardDialog({ width, children }: { width: number; children: ReactNode }) {

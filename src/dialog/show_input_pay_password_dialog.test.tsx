@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderModalHarness } from '../../test_support/modal_harness';
+import { renderModalHarness } from '../test_support/modal_harness';
 import { ShowInPutPatPassWordDialog } from './show_input_pay_password_dialog';
 
 const dots = () =>

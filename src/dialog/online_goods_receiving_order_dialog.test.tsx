@@ -2,12 +2,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type FakeApi, installFakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
-import { renderModalHarness } from '../../test_support/modal_harness';
-import { resetClock, setClock } from '../../util/clock';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
+import { type FakeApi, installFakeApi, TRANSPORT_FAILURE } from '../test_support/fake_api_client';
+import { renderModalHarness } from '../test_support/modal_harness';
+import { resetClock, setClock } from '../util/clock';
+import { SessionConfig } from '../util/session_config';
+import { SpUtil } from '../util/sp_util';
+import { ToastUtil } from '../util/toast_util';
 import { OnlineGoodsReceivingOrderDialog } from './online_goods_receiving_order_dialog';
 
 const GOODS_DETAIL = 'driverGoodsSource/acceptOrdersGoodsSourceDetail';

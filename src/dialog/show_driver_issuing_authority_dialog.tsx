@@ -1,8 +1,8 @@
-import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { palette } from '../../../theme/theme';
-import { assetImage } from '../../../util/assets';
-import { sp, w } from '../../../util/screen_util';
+import { palette } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { sp, w } from '../util/screen_util';
 import { CardDialog, CardTextInput } from './card_dialog';
+import { type ShowContext, showModalRoute } from './modal_route';
 
 export const AUTHORITY_MAX_LENGTH = 50;
 

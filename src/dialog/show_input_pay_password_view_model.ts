@@ -1,5 +1,5 @@
-import { BaseViewModel } from '../../provider/base_view_model';
-import { TextEditingController } from '../../util/text_editing_controller';
+import { BaseViewModel } from '../provider/base_view_model';
+import { TextEditingController } from '../util/text_editing_controller';
 
 export const PASSWORD_LENGTH = 6;
 const REFOCUS_MS = 200;

@@ -1,12 +1,12 @@
 import type { CSSProperties } from 'react';
-import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
-import { bridgeAwarePop } from '../../../host/close_route';
-import { useRouteContext } from '../../../host/route_context';
-import { Pressable } from '../../../host/tap';
-import { palette, styles, textStyle } from '../../../theme/theme';
-import { assetImage } from '../../../util/assets';
-import { screenHeight, sp, w } from '../../../util/screen_util';
+import { bridgeAwarePop } from '../host/close_route';
+import { useRouteContext } from '../host/route_context';
+import { Pressable } from '../host/tap';
+import { palette, styles, textStyle } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { screenHeight, sp, w } from '../util/screen_util';
+import { type ShowContext, showModalRoute } from './modal_route';
+import { PhotoSourceChoice } from './photo_image_select_dialog';
 
 /** The certificate a photo slot shows; it selects the guide dialog's samples and rules. */
 export const UploadGuideType = {

@@ -1,22 +1,22 @@
 import { type CSSProperties, type ReactNode, useMemo, useState } from 'react';
-import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
-import { bridgeAwarePop } from '../../host/close_route';
-import type { RouteContextValue } from '../../host/route_context';
-import { Pressable, type TapHandler, type TapResult } from '../../host/tap';
-import { ProviderWidget } from '../../provider/provider_widget';
-import { fonts, palette, styles } from '../../theme/theme';
-import { assetImage } from '../../util/assets';
-import { PreventDoubleTap } from '../../util/prevent_double_tap';
-import { h, r, sp, w } from '../../util/screen_util';
-import { ToastUtil } from '../../util/toast_util';
-import { ViewUtil } from '../../util/view_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { DismissibleSheet } from '../../widget/dismissible_sheet';
-import { CloseMarkButton } from '../../widget/icon_button';
-import { RadiusButton } from '../../widget/radius_button';
-import type { AcceptOrdersEntity } from './entity/accept_orders_entity';
-import { OnlineGoodsReceivingOrderDialogViewModel } from './online_goods_receiving_order_dialog_view_model';
+import { bridgeAwarePop } from '../host/close_route';
+import type { RouteContextValue } from '../host/route_context';
+import { Pressable, type TapHandler, type TapResult } from '../host/tap';
+import type { AcceptOrdersEntity } from '../pages/model_util/entity/accept_orders_entity';
+import { OnlineGoodsReceivingOrderDialogViewModel } from '../pages/model_util/online_goods_receiving_order_dialog_view_model';
+import { ProviderWidget } from '../provider/provider_widget';
+import { fonts, palette, styles } from '../theme/theme';
+import { assetImage } from '../util/assets';
+import { PreventDoubleTap } from '../util/prevent_double_tap';
+import { h, r, sp, w } from '../util/screen_util';
+import { ToastUtil } from '../util/toast_util';
+import { ViewUtil } from '../util/view_util';
+import { CustomSafeBottomSizeBox } from '../widget/custom_divider';
+import { DismissibleSheet } from '../widget/dismissible_sheet';
+import { CloseMarkButton } from '../widget/icon_button';
+import { RadiusButton } from '../widget/radius_button';
+import { ShowCustomPickViewDialog } from './custom_pick_view_dialog';
+import { type ShowContext, showModalRoute } from './modal_route';
 
 /**
  * The bottom sheet in which the driver takes an order: the places, the vehicle he picks, the card that is paid,

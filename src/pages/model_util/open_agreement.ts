@@ -1,0 +1,6 @@
+import { hostBridge } from '../../host/bridge';
+
+/** Opens an agreement page: the base address and the file name joined as they are. */
+export function openAgreement(title: string, base: string | null | undefined, file: string): void {
+  void hostBridge().push('CustomAllSuitWebViewPage', { title, webUri: `${base ?? ''}${file}` });
+}
