@@ -176,7 +176,9 @@ export function SmartRefresher({
       <div
         style={{
           position: 'relative',
-          transform: `translateY(${offset}px)`,
+          // At rest the content has no transform: a transformed content is painted whole, every row of a long
+          // list at each append. Easing back to rest still animates, from the offset to none.
+          transform: offset === 0 ? undefined : `translateY(${offset}px)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',
         }}
       >
