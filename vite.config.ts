@@ -19,7 +19,7 @@ const devServerWithoutPolicy: Plugin = {
 const pageOnlyPackages =
   /[\\/]node_modules[\\/](lottie-web|@zxing|write-excel-file|mediabunny|qrcode|html-to-image|gifuct-js|pinyin-pro|axios|js-md5)[\\/]/;
 // Only the watermark camera paints a watermark: it stays with that camera, not in every page's shared chunk.
-const pageOnlySource = /[\\/]src[\\/]widget[\\/]water_mark_painter\.ts$/;
+const pageOnlySource = /[\\/]src[\\/]widget[\\/]photos[\\/]water_mark_painter\.ts$/;
 /**
  * The UI library and what it builds on. Split by which routes use each file, it came out as some twenty small
  * chunks per route, each a request, a script tag and a compile task; the module uses only a few of its components.

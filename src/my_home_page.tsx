@@ -13,8 +13,8 @@ import { ScreenUtil, scalingSizeFor } from './util/screen_util';
 import { SessionConfig } from './util/session_config';
 import { SpUtil } from './util/sp_util';
 import { useScreenScale } from './util/use_screen_scale';
-import { LoadingOverlayHost } from './widget/loading_overlay_host';
-import { RouteErrorBoundary } from './widget/route_error_boundary';
+import { LoadingOverlayHost } from './widget/animation/loading_overlay_host';
+import { RouteErrorBoundary } from './widget/layout/route_error_boundary';
 
 export const START_EVENT = 'appToFlutterStartArguments';
 

@@ -12,10 +12,10 @@ import { NativeRouteUtil } from '../util/native_route_util';
 import { h, sp, w } from '../util/screen_util';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
-import { CustomDivider } from '../widget/custom_divider';
-import { DialogButtonRow } from '../widget/dialog_button_row';
-import { CloseMarkButton } from '../widget/icon_button';
-import { RadiusContainer } from '../widget/radius_container';
+import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
+import { CloseMarkButton } from '../widget/buttons/icon_button';
+import { CustomDivider } from '../widget/layout/custom_divider';
+import { RadiusContainer } from '../widget/layout/radius_container';
 import { InitiateAuthContractEntity } from './entity/initiate_auth_contract_entity';
 import { OrderLoadCheckContractEntity } from './entity/order_load_check_contract_entity';
 

@@ -5,7 +5,7 @@ import { ImagePickUtil } from './image_pick_util';
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 const camera = vi.hoisted(() => ({ take: vi.fn(async () => 'https://oss.example/long/1/a.png') }));
 // The watermark camera is its own chunk, loaded on the first watermark photo.
-vi.mock('../widget/water_mark_photo_widget', () => ({ takeWatermarkPhoto: camera.take }));
+vi.mock('../widget/photos/water_mark_photo_widget', () => ({ takeWatermarkPhoto: camera.take }));
 
 const route = {} as RouteHandle;
 
@@ -23,7 +23,7 @@ describe('a watermark photo', () => {
 
   it('whose camera code fails to load says so and answers nothing', async () => {
     vi.resetModules();
-    vi.doMock('../widget/water_mark_photo_widget', () => {
+    vi.doMock('../widget/photos/water_mark_photo_widget', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const { ImagePickUtil: fresh } = await import('./image_pick_util');

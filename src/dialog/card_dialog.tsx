@@ -6,8 +6,8 @@ import { useRouteContext } from '../host/route_context';
 import { palette } from '../theme/theme';
 import { sp, w } from '../util/screen_util';
 import { ToastUtil } from '../util/toast_util';
-import { DialogButtonRow } from '../widget/dialog_button_row';
-import { InputDenyList } from '../widget/input_deny_list';
+import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
+import { InputDenyList } from '../widget/forms/input_deny_list';
 
 /** A white card of the given width in the middle of the screen; taps around it do nothing. */
 export function CardDialog({ width, children }: { width: number; children: ReactNode }) {

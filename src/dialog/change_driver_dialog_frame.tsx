@@ -8,7 +8,7 @@ import { ProviderWidget } from '../provider/provider_widget';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, r, w } from '../util/screen_util';
-import { DialogButtonRow } from '../widget/dialog_button_row';
+import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 export interface ChoiceRowProps {

@@ -4,8 +4,8 @@ import { useRouteContext } from '../host/route_context';
 import { palette, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
-import { DialogButtonRow } from '../widget/dialog_button_row';
-import { IconButton } from '../widget/icon_button';
+import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
+import { IconButton } from '../widget/buttons/icon_button';
 
 export interface CustomAlertDialogProps {
   content: string;

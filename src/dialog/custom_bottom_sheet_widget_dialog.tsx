@@ -7,7 +7,7 @@ import { BaseViewModel } from '../provider/base_view_model';
 import { useProviderModel } from '../provider/provider_widget';
 import { fonts, palette, textStyle } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
-import { CustomDivider, CustomSafeBottomSizeBox } from '../widget/custom_divider';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../widget/layout/custom_divider';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 /** One tile of the task chooser; `signLogSource` is its identity. */

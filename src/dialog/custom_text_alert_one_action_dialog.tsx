@@ -4,8 +4,8 @@ import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { fonts, palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
-import { DialogButtonRow } from '../widget/dialog_button_row';
-import { CloseMarkButton } from '../widget/icon_button';
+import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
+import { CloseMarkButton } from '../widget/buttons/icon_button';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 export interface TextAlterOptions {

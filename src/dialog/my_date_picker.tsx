@@ -4,7 +4,7 @@ import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
-import { RadiusButton } from '../widget/radius_button';
+import { RadiusButton } from '../widget/buttons/radius_button';
 import { type MyDatePickerOptions, MyDatePickerState, type PickerTab } from './my_date_picker_state';
 import './my_date_picker.css';
 import { fonts, palette, styles } from '../theme/theme';

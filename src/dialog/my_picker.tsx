@@ -3,7 +3,7 @@ import { palette } from '../theme/theme';
 import { localDate } from '../util/date_util';
 import { MyDate } from '../util/my_date';
 import { w } from '../util/screen_util';
-import { DismissibleSheet } from '../widget/dismissible_sheet';
+import { DismissibleSheet } from '../widget/sheets/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import { MyDatePicker } from './my_date_picker';
 import type { MyDatePickerOptions } from './my_date_picker_state';

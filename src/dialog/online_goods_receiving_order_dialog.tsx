@@ -11,10 +11,10 @@ import { PreventDoubleTap } from '../util/prevent_double_tap';
 import { h, r, sp, w } from '../util/screen_util';
 import { ToastUtil } from '../util/toast_util';
 import { ViewUtil } from '../util/view_util';
-import { CustomSafeBottomSizeBox } from '../widget/custom_divider';
-import { DismissibleSheet } from '../widget/dismissible_sheet';
-import { CloseMarkButton } from '../widget/icon_button';
-import { RadiusButton } from '../widget/radius_button';
+import { CloseMarkButton } from '../widget/buttons/icon_button';
+import { RadiusButton } from '../widget/buttons/radius_button';
+import { CustomSafeBottomSizeBox } from '../widget/layout/custom_divider';
+import { DismissibleSheet } from '../widget/sheets/dismissible_sheet';
 import { ShowCustomPickViewDialog } from './custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from './modal_route';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PhotoPreview } from '../widget/photo_preview';
+import { PhotoPreview } from '../widget/photos/photo_preview';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 /**

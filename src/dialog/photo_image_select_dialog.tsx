@@ -3,7 +3,7 @@ import { bridgeAwarePop, type CloseContext } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
-import { DismissibleSheet } from '../widget/dismissible_sheet';
+import { DismissibleSheet } from '../widget/sheets/dismissible_sheet';
 import { type ShowContext, showModalRoute } from './modal_route';
 import './photo_image_select_dialog.css';
 import { fonts, palette } from '../theme/theme';

@@ -4,8 +4,8 @@ import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { palette, textStyle } from '../theme/theme';
 import { h, w } from '../util/screen_util';
-import { CloseMarkButton } from '../widget/icon_button';
-import type { EvidenceSourceChooser } from '../widget/photo_evidence_grid';
+import { CloseMarkButton } from '../widget/buttons/icon_button';
+import type { EvidenceSourceChooser } from '../widget/photos/photo_evidence_grid';
 import { type ShowContext, showModalRoute } from './modal_route';
 import { PhotoSourceChoice } from './photo_image_select_dialog';
 

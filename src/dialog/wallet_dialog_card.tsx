@@ -2,7 +2,7 @@ import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { palette, textStyle } from '../theme/theme';
 import { h, r, sp, w } from '../util/screen_util';
-import { CloseMarkButton } from '../widget/icon_button';
+import { CloseMarkButton } from '../widget/buttons/icon_button';
 
 /** The white centred card of the wallet's dialogs; a tap beside it never closes it. */
 export function WalletDialogCard({

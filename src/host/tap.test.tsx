@@ -8,7 +8,7 @@ import { type FakeApi, installFakeApi } from '../test_support/fake_api_client';
 import { renderRouteHarness } from '../test_support/route_harness';
 import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
-import { RowButton } from '../widget/row_button';
+import { RowButton } from '../widget/buttons/row_button';
 import { hostBridge } from './bridge';
 import { bridgePopCallback, closeOwnRoute } from './close_route';
 import { useRouteContext } from './route_context';

@@ -4,7 +4,7 @@ import { ContainerView } from '../host/container_view';
 import { ModuleHostBridge } from '../host/module_bridge';
 import type { ModuleMessage } from '../host/native_transport';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
-import { RouteErrorBoundary } from '../widget/route_error_boundary';
+import { RouteErrorBoundary } from '../widget/layout/route_error_boundary';
 
 /**
  * The module's real routing bridge around one page, for dialogs and sheets shown as modal routes: `context()`

@@ -5,7 +5,7 @@ import { ContainerView } from '../host/container_view';
 import type { ArgMap } from '../host/host_bridge';
 import { ModuleHostBridge } from '../host/module_bridge';
 import type { HostMessage, ModuleMessage } from '../host/native_transport';
-import { RouteErrorBoundary } from '../widget/route_error_boundary';
+import { RouteErrorBoundary } from '../widget/layout/route_error_boundary';
 
 /** A module page as the harness builds it from the push's arguments. */
 export type HarnessPages = Record<string, (args: ArgMap) => ReactNode>;

@@ -12,9 +12,9 @@ import { showPhotoImageSelectDialog } from '../../../src/dialog/photo_image_sele
 import { popDialogHandler } from '../../../src/host/close_route';
 import { type RouteContextValue, useRouteContext } from '../../../src/host/route_context';
 import { DateUtil } from '../../../src/util/date_util';
-import { AzListView } from '../../../src/widget/az_list_view';
-import { DistanceTextWidget } from '../../../src/widget/distance_text_widget';
-import { type ISuspensionBean, SuspensionUtil } from '../../../src/widget/suspension_util';
+import { DistanceTextWidget } from '../../../src/widget/layout/distance_text_widget';
+import { AzListView } from '../../../src/widget/lists/az_list_view';
+import { type ISuspensionBean, SuspensionUtil } from '../../../src/widget/lists/suspension_util';
 
 type Report = (text: string) => void;
 type Open = (context: RouteContextValue, report: Report, opener: HTMLElement) => void;

@@ -3,15 +3,15 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { useRouteContext } from '../../../src/host/route_context';
 import { assetImage } from '../../../src/util/assets';
-import { CustomeControls } from '../../../src/widget/custom_controls';
-import { GifFrameController } from '../../../src/widget/gif_frame_controller';
-import { GifImage } from '../../../src/widget/gif_image';
-import { PhotoPreview } from '../../../src/widget/photo_preview';
-import { PlayerShell, PlayerShellController } from '../../../src/widget/player_shell';
-import { QrCodeScanAnimation } from '../../../src/widget/qr_code_scan_animation';
-import { QrScanPage } from '../../../src/widget/qr_scan_page';
-import { VideoPlayerController } from '../../../src/widget/video_player_controller';
-import { VideoPlayerPage } from '../../../src/widget/video_player_page';
+import { GifFrameController } from '../../../src/widget/animation/gif_frame_controller';
+import { GifImage } from '../../../src/widget/animation/gif_image';
+import { PhotoPreview } from '../../../src/widget/photos/photo_preview';
+import { QrCodeScanAnimation } from '../../../src/widget/qr/qr_code_scan_animation';
+import { QrScanPage } from '../../../src/widget/qr/qr_scan_page';
+import { CustomeControls } from '../../../src/widget/video/custom_controls';
+import { PlayerShell, PlayerShellController } from '../../../src/widget/video/player_shell';
+import { VideoPlayerController } from '../../../src/widget/video/video_player_controller';
+import { VideoPlayerPage } from '../../../src/widget/video/video_player_page';
 import { sampleVideoUrl } from './sample_video';
 
 const button = {

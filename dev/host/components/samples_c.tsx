@@ -5,8 +5,8 @@ import { ShowDriverLssuingAuthorityeDialog } from '../../../src/dialog/show_driv
 import { ShowAuthorityeSuccessDialog } from '../../../src/pages/authentication_center/dialog/show_authority_success_dialog';
 import { showCarTypeSelectDialog } from '../../../src/pages/authentication_center/dialog/show_car_type_select_dialog';
 import { ShowTransducerBrandNameDialog } from '../../../src/pages/authentication_center/dialog/show_transducer_brand_name_dialog';
-import { DropDownFilterList, type FilterOption } from '../../../src/widget/drop_down_filter_list';
-import { PageTabBar } from '../../../src/widget/page_tab_bar';
+import { PageTabBar } from '../../../src/widget/layout/page_tab_bar';
+import { DropDownFilterList, type FilterOption } from '../../../src/widget/lists/drop_down_filter_list';
 import { SampleOpener } from './samples_a';
 
 const GUIDE_TYPES = [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 99];

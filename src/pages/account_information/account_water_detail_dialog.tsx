@@ -4,7 +4,7 @@ import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { money2 } from '../../util/money_text';
 import { h } from '../../util/screen_util';
-import { DialogButtonRow } from '../../widget/dialog_button_row';
+import { DialogButtonRow } from '../../widget/buttons/dialog_button_row';
 import type { AccountWaterDeductionInfoEntity, AccountWaterRecordsEntity } from './entity/account_water_records_entity';
 
 /** Taken from the operating deposit. */

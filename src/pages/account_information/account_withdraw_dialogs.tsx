@@ -8,7 +8,7 @@ import { palette } from '../../theme/theme';
 import { money2 } from '../../util/money_text';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { DialogButtonRow } from '../../widget/dialog_button_row';
+import { DialogButtonRow } from '../../widget/buttons/dialog_button_row';
 import type { LklWithdrawalDetailEntity } from './entity/account_withdraw_list_entity';
 
 /** The fee lines of a withdrawal through the payment partner. */

@@ -11,11 +11,11 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
-import { AppBarTextAction } from '../../widget/app_bar_text_action';
-import { CardHead, ControlCard } from '../../widget/card_button';
-import { CustomDivider } from '../../widget/custom_divider';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
+import { CardHead, ControlCard } from '../../widget/buttons/card_button';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { checkHasPassword, openSetPayPassWord } from '../model_util/pay_password';
 import {
   AwaitWithdrawalListViewModel,

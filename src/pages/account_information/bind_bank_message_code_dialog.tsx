@@ -9,8 +9,8 @@ import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/string_util';
-import { DialogButtonRow } from '../../widget/dialog_button_row';
-import { MessageCodeField } from '../../widget/wallet_form_parts';
+import { DialogButtonRow } from '../../widget/buttons/dialog_button_row';
+import { MessageCodeField } from '../../widget/forms/wallet_form_parts';
 import { BindBankMessageCodeViewModel } from './payment_bind_bank_view_model';
 
 /** The SMS step before a bank card is bound; `onVerified` runs after the code was accepted and the dialog closed. */

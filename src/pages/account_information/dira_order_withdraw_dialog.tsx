@@ -13,7 +13,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { mayHandToHost } from '../../util/web_address';
-import { DialogButtonRow } from '../../widget/dialog_button_row';
+import { DialogButtonRow } from '../../widget/buttons/dialog_button_row';
 
 /** 1: the partner platform's contract is to be signed (703); 2: its signing failed (704). */
 export type DiraKind = 1 | 2;

@@ -9,8 +9,8 @@ import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { CustomDivider } from '../../widget/custom_divider';
-import { WalletPage } from '../../widget/wallet_form_parts';
+import { WalletPage } from '../../widget/forms/wallet_form_parts';
+import { CustomDivider } from '../../widget/layout/custom_divider';
 import { ALIPAY_BOUND, CollectionType } from '../model_util/entity/ali_pay_list_entity';
 import { PaymentMethodViewModel } from './payment_method_view_model';
 

@@ -1,6 +1,6 @@
 import { showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { type BuildContext, routeOf } from '../../util/build_context';
-import { pickEvidencePhoto } from '../../widget/photo_evidence_grid';
+import { pickEvidencePhoto } from '../../widget/photos/photo_evidence_grid';
 
 /** A photo of the card to read its number: the shared photo road, with the plain camera (no stamp). */
 export function pickCardPhoto(context: BuildContext, onUploaded: (url: string) => void): void {

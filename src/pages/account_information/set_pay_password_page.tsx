@@ -8,7 +8,6 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import type { TextEditingController } from '../../util/text_editing_controller';
-import { CustomDivider } from '../../widget/custom_divider';
 import {
   digitsOnly,
   FormRow,
@@ -16,7 +15,8 @@ import {
   MessageCodeField,
   WalletBlueButton,
   WalletPage,
-} from '../../widget/wallet_form_parts';
+} from '../../widget/forms/wallet_form_parts';
+import { CustomDivider } from '../../widget/layout/custom_divider';
 import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_password_view_model';
 import { CreamStrip } from './widget/wallet_parts';
 

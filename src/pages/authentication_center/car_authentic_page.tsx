@@ -18,18 +18,18 @@ import { palette, textStyle } from '../../theme/theme';
 import { type BuildContext, useBuildContext } from '../../util/build_context';
 import { h, r, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { dateRow, sectionTitle } from '../../widget/certificate_sections';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { RadiusButton } from '../../widget/buttons/radius_button';
+import { dateRow, sectionTitle } from '../../widget/forms/certificate_sections';
 import {
   getImageItem,
   getTapTextItemView,
   getTextFieldRowView,
   getTitleItem,
   type TextFieldRowOptions,
-} from '../../widget/form_rows';
-import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
-import { RadiusButton } from '../../widget/radius_button';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+} from '../../widget/forms/form_rows';
+import { InputDenyList, type InputFormatter } from '../../widget/forms/input_deny_list';
+import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { requestImageAndCamera } from '../model_util/request_image_and_camera';
 import {
   CarAuthenticViewModel,

@@ -11,7 +11,7 @@ import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provi
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { FailedFieldList, type FormRowHost } from '../../widget/failed_field_list';
+import { FailedFieldList, type FormRowHost } from '../../widget/forms/failed_field_list';
 import { serverFieldCheck } from '../model_util/certificate_form';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from '../model_util/certificate_identify';
 import { formPhotoBadge } from '../model_util/document_review_status';

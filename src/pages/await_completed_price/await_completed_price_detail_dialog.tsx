@@ -3,7 +3,7 @@ import { WalletDialogBlock, WalletDialogCard, WalletDialogTitle } from '../../di
 import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { h } from '../../util/screen_util';
-import { DialogButtonRow } from '../../widget/dialog_button_row';
+import { DialogButtonRow } from '../../widget/buttons/dialog_button_row';
 import type { NotEndMoneyListEntity } from './entity/not_end_money_list_entity';
 
 /** Why an order's money still waits; resolves when the dialog closes. */

@@ -5,11 +5,11 @@ import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared
 import { palette, styles, textStyle } from '../../theme/theme';
 import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
-import { CustomDivider } from '../../widget/custom_divider';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
-import { RowLink } from '../../widget/wallet_form_parts';
+import { RowLink } from '../../widget/forms/wallet_form_parts';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { SmartRefresher } from '../../widget/lists/smart_refresher';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { AwaitCompledPriceDetailDialog } from './await_completed_price_detail_dialog';
 import { AwaitCompletedPriceListViewModel } from './await_completed_price_list_view_model';
 import type { NotEndMoneyListEntity } from './entity/not_end_money_list_entity';

@@ -10,9 +10,9 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { ReceiptCard } from '../../widget/receipt_card';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { ReceiptCard } from '../../widget/rows/receipt_card';
 import { BigTicketDetailViewMode, ROUTE_LINE_SHOWN, robButtonText } from './big_ticket_detail_view_model';
 import type {
   BigTicketDetailAddressList,

@@ -60,7 +60,7 @@ export const browserImageCodec: ImageCodec = {
 /** Reads every code format in a picture; the code found goes to `onDetect`. The reader loads on first use. */
 export async function analyzeImageWithZxing(file: Blob, onDetect: (barcodes: Barcode[]) => void): Promise<boolean> {
   const [{ quietCodeReader }, { ChecksumException, FormatException, NotFoundException }] = await Promise.all([
-    import('../../widget/quiet_code_reader'),
+    import('../../widget/qr/quiet_code_reader'),
     import('@zxing/library'),
   ]);
   const noCodeIn = (error: unknown): boolean =>

@@ -5,7 +5,7 @@ import type { ArgMap } from '../../host/host_bridge';
 import { renderRouteHarness } from '../../test_support/route_harness';
 import { CallbackManager } from '../../util/callback_manager';
 import { ToastUtil } from '../../util/toast_util';
-import type { ScanCode } from '../../widget/qr_scanner_controller';
+import type { ScanCode } from '../../widget/qr/qr_scanner_controller';
 import { CargoOwnerScanPage } from './cargo_owner_scan_page';
 
 const scanner = vi.hoisted(() => ({
@@ -15,7 +15,7 @@ const scanner = vi.hoisted(() => ({
   analysed: [] as string[],
 }));
 
-vi.mock('../../widget/qr_scanner_controller', () => ({
+vi.mock('../../widget/qr/qr_scanner_controller', () => ({
   QrScannerController: class {
     private permission: ((granted: boolean) => void) | null = null;
     onCode(listener: (code: ScanCode) => void) {
@@ -41,7 +41,7 @@ vi.mock('../../widget/qr_scanner_controller', () => ({
     dispose() {}
   },
 }));
-vi.mock('../../widget/qr_code_scan_animation', () => ({ QrCodeScanAnimation: () => null }));
+vi.mock('../../widget/qr/qr_code_scan_animation', () => ({ QrCodeScanAnimation: () => null }));
 vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 // The WebView's decoder, played by file contents: "picture" decodes, anything else does not.
 const decodes = async (file: Blob) => (await file.text()).startsWith('picture');

@@ -8,11 +8,11 @@ import { assetImage } from '../../util/assets';
 import { CallbackManager } from '../../util/callback_manager';
 import { sp } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { QrCodeScanAnimation } from '../../widget/qr_code_scan_animation';
-import type { QrScannerController } from '../../widget/qr_scanner_controller';
-import { QrScannerView, useQrScanner } from '../../widget/qr_scanner_view';
-import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/top_level_app_bar';
-import { useElementSize } from '../../widget/use_element_size';
+import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { useElementSize } from '../../widget/layout/use_element_size';
+import { QrCodeScanAnimation } from '../../widget/qr/qr_code_scan_animation';
+import type { QrScannerController } from '../../widget/qr/qr_scanner_controller';
+import { QrScannerView, useQrScanner } from '../../widget/qr/qr_scanner_view';
 import { analyzeImageWithZxing, browserImageCodec } from './cargo_owner_scan_codec';
 import { CargoOwnerScanState } from './cargo_owner_scan_state';
 

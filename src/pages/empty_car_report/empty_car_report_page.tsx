@@ -8,7 +8,7 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
 import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/empty_car_time_select_view';
 import { showEmptyCarTypeSelectDialog } from './dialog/empty_car_type_select_dialog';

@@ -7,7 +7,7 @@ import { useBackGuard } from '../../host/use_back_guard';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { ReportButton } from './view/report_button';
 
 /** After an accepted report: the way to the matching goods; closing them leaves the whole flow. */

@@ -8,11 +8,11 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { RadiusButton } from '../../widget/radius_button';
-import { RemarkBox } from '../../widget/remark_box';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { RadiusButton } from '../../widget/buttons/radius_button';
+import { RemarkBox } from '../../widget/forms/remark_box';
+import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { FEEDBACK_MAX, FEEDBACK_PHOTO_LIMIT, FEEDBACK_TYPES, FeedBackViewModel } from './feed_back_view_model';
 import { MyFeedBackListPage } from './my_feed_back_list_page';
 

@@ -5,10 +5,10 @@ import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { CustomDivider } from '../../widget/custom_divider';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { SmartRefresher } from '../../widget/lists/smart_refresher';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import type { MyFeedBackListEntity } from './entity/my_feed_back_list_entity';
 import { MyFeedBackListViewModel } from './feed_back_view_model';
 

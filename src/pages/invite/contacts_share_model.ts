@@ -1,7 +1,7 @@
 import { getContacts } from '../../device/contact_ohos_picker';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { ToastUtil } from '../../util/toast_util';
-import { type ISuspensionBean, SuspensionUtil } from '../../widget/suspension_util';
+import { type ISuspensionBean, SuspensionUtil } from '../../widget/lists/suspension_util';
 import { cleanPhoneNumber, sendShareCode } from './invite_share';
 
 /** One contact of the list. */

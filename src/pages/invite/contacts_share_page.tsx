@@ -5,10 +5,10 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { AzListView } from '../../widget/az_list_view';
-import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { RadiusButton } from '../../widget/radius_button';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { RadiusButton } from '../../widget/buttons/radius_button';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { AzListView } from '../../widget/lists/az_list_view';
 import { type ContactBean, ContactsShareModel } from './contacts_share_model';
 import { cleanPhoneNumber } from './invite_share';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { palette, styles } from '../../theme/theme';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { WebFrame, WebViewController } from '../../widget/web_frame';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { WebFrame, WebViewController } from '../../widget/layout/web_frame';
 
 /** Opens the rules page over the invitation page; resolves when it closes. */
 export function showCustomWebViewPage(context: ShowContext, url: string, title: string): Promise<unknown> {

@@ -8,10 +8,10 @@ import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { IconButton } from '../../widget/icon_button';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { IconButton } from '../../widget/buttons/icon_button';
+import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { SmartRefresher } from '../../widget/lists/smart_refresher';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { showInviteSelectTimeDialog } from './dialog/show_invite_select_time_dialog';
 import type { InviteScoreInviteRecordList } from './entity/invite_score_entity';
 import { InviteScoreModel } from './invite_score_model';

@@ -6,9 +6,9 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
 import { isAmount } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { labelValueRowSpaced } from '../../widget/rows/label_value_row_spaced';
 import type { PlatformRouteDetailAddressList, PlatformRouteDetailEntity } from './entity/platform_route_detail_entity';
 import { LineRecruitmentDetailViewModel } from './line_recruitment_detail_view_model';
 

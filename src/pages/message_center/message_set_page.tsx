@@ -7,8 +7,8 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
-import { MyRowItem } from '../../widget/my_row_item';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { MyRowItem } from '../../widget/rows/my_row_item';
 
 /** Whether the system lets the app post notifications, as the host reports it. */
 export class MessageSetViewModel extends BaseViewModel {

@@ -5,9 +5,9 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { CustomDivider } from '../../widget/custom_divider';
-import { FreightRowList } from '../../widget/freight_row_list';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { FreightRowList } from '../../widget/lists/freight_row_list';
 import type { MessageListEntity } from './entity/message_list_entity';
 import { MsgCenterDetailListViewModel } from './msg_center_detail_list_view_model';
 

@@ -5,7 +5,7 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import type { BaseViewModel } from '../../provider/base_view_model';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import type { FormRowHost } from '../../widget/failed_field_list';
+import type { FormRowHost } from '../../widget/forms/failed_field_list';
 import type { Certificate, HoldsCertificates } from './certificate_fields';
 
 export const isEmpty = (text: string | null | undefined): boolean => text == null || text.length === 0;

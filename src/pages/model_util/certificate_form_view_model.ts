@@ -7,7 +7,7 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { FailedFieldList } from '../../widget/failed_field_list';
+import { FailedFieldList } from '../../widget/forms/failed_field_list';
 import {
   certificatesBody,
   DRIVING_LICENCE,

@@ -2,7 +2,7 @@ import type { Int, JsonMap } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import { ToastUtil } from '../../util/toast_util';
-import { isBidRow } from '../../widget/goods_order_card';
+import { isBidRow } from '../../widget/rows/goods_order_card';
 import type { GrabAnswerListener } from './grab_answer_listener';
 
 // How a goods row of the radar, the empty-truck and the fleet lists opens its order and hands on its grab.

@@ -5,7 +5,7 @@ import { listOf } from '../../generated/json/record';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { installFakeBridge } from '../../test_support/fake_bridge';
 import { resetClock, setClock } from '../../util/clock';
-import { applyFilterPanel, selectLastSevenDays, selectToday } from '../../widget/filter_panel_handlers';
+import { applyFilterPanel, selectLastSevenDays, selectToday } from '../../widget/lists/filter_panel_handlers';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
 import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';

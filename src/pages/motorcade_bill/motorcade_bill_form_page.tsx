@@ -3,10 +3,10 @@ import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { RemarkBox } from '../../widget/remark_box';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { RemarkBox } from '../../widget/forms/remark_box';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import {
   BILL_FORM_PHOTO_LIMIT,
   type MotorcadeBillFormViewModel,

@@ -9,20 +9,20 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { DateUtil } from '../../util/date_util';
 import { sp } from '../../util/screen_util';
-import { ActionButtonPair } from '../../widget/action_button_pair';
-import { AppBarTextAction } from '../../widget/app_bar_text_action';
-import { CustomDivider } from '../../widget/custom_divider';
-import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
-import { FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
-import { InputDenyList } from '../../widget/input_deny_list';
+import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
+import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
+import { InputDenyList } from '../../widget/forms/input_deny_list';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { applyFilterPanel, openFilterPanel } from '../../widget/lists/filter_panel_handlers';
+import { FreightRowCard, FreightRowList } from '../../widget/lists/freight_row_list';
 import {
   FilterChoiceRow,
   FilterPanelFrame,
   FilterQuickDates,
   FilterRangeButton,
   FilterSectionTitle,
-} from '../../widget/todo_list_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+} from '../../widget/lists/todo_list_parts';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import type { SelectNameCodeModel } from './entity/select_name_code_model';
 import { BILL_CODE_MAX, MotorcadeBillkListViewModel } from './motorcade_bill_list_view_model';

@@ -4,10 +4,10 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { labelValueRowSpaced } from '../../widget/label_value_row_spaced';
-import { FilterChip } from '../../widget/todo_list_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { FilterChip } from '../../widget/lists/todo_list_parts';
+import { labelValueRowSpaced } from '../../widget/rows/label_value_row_spaced';
 import { ALIPAY_BOUND, type AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
 import { CheckAccountKind, MotorcadeCheckBillViewModel } from './motorcade_check_bill_view_model';
 

@@ -2,10 +2,10 @@ import { type CSSProperties, useState } from 'react';
 import type { Int } from '../../generated/json/json_type';
 import { styles } from '../../theme/theme';
 import { h } from '../../util/screen_util';
-import { AfterFirstFrame } from '../../widget/after_first_frame';
-import { PageTabBar } from '../../widget/page_tab_bar';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { useSwipeIndex } from '../../widget/use_swipe_index';
+import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
+import { PageTabBar } from '../../widget/layout/page_tab_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { useSwipeIndex } from '../../widget/layout/use_swipe_index';
 import { MotorcadeCarInfoPage } from './motorcade_car_info_page';
 import { MotorcadeSpecialLinePage } from './motorcade_special_line_page';
 

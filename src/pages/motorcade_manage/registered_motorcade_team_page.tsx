@@ -13,12 +13,12 @@ import { type MountedContext, useBuildContext } from '../../util/build_context';
 import { h, r, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
 import type { TextEditingController } from '../../util/text_editing_controller';
-import { ChoiceChip } from '../../widget/choice_chip';
-import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { getImageItem } from '../../widget/form_rows';
-import { InputDenyList, type InputFormatter } from '../../widget/input_deny_list';
-import { RadiusButton } from '../../widget/radius_button';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { ChoiceChip } from '../../widget/buttons/choice_chip';
+import { RadiusButton } from '../../widget/buttons/radius_button';
+import { getImageItem } from '../../widget/forms/form_rows';
+import { InputDenyList, type InputFormatter } from '../../widget/forms/input_deny_list';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { requestImageAndCamera } from '../model_util/request_image_and_camera';
 import { OutlinedButton } from './motorcade_car_info_page';
 import {

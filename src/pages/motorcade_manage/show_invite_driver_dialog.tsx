@@ -5,7 +5,7 @@ import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
-import { RadiusButton } from '../../widget/radius_button';
+import { RadiusButton } from '../../widget/buttons/radius_button';
 
 /** 0 a fleet registered, 1 a driver invited, 2 a member joined. */
 export const InviteDialogKind = { registered: 0, invited: 1, joined: 2 } as const;

@@ -8,22 +8,22 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { DateUtil } from '../../util/date_util';
 import { h, r, sp, w } from '../../util/screen_util';
-import { ActionButtonPair } from '../../widget/action_button_pair';
-import { AppBarTextAction } from '../../widget/app_bar_text_action';
-import { CustomDivider } from '../../widget/custom_divider';
-import { applyFilterPanel, openFilterPanel } from '../../widget/filter_panel_handlers';
-import { InputDenyList } from '../../widget/input_deny_list';
-import { PageTabBar } from '../../widget/page_tab_bar';
-import { searchInputStyle } from '../../widget/search_bar_frame';
+import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
+import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
+import { InputDenyList } from '../../widget/forms/input_deny_list';
+import { searchInputStyle } from '../../widget/forms/search_bar_frame';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { PageTabBar } from '../../widget/layout/page_tab_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { useSwipeIndex } from '../../widget/layout/use_swipe_index';
+import { applyFilterPanel, openFilterPanel } from '../../widget/lists/filter_panel_handlers';
 import {
   FilterChip,
   FilterPanelFrame,
   FilterQuickDates,
   FilterRangeButton,
   FilterSectionTitle,
-} from '../../widget/todo_list_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { useSwipeIndex } from '../../widget/use_swipe_index';
+} from '../../widget/lists/todo_list_parts';
 import {
   getNumberStr,
   MotorcadeOrderHomeViewModel,

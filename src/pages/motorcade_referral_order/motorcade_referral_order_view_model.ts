@@ -3,7 +3,7 @@ import { listOf } from '../../generated/json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
-import type { FilterOption } from '../../widget/drop_down_filter_list';
+import type { FilterOption } from '../../widget/lists/drop_down_filter_list';
 import { MotorcadeMemberListEntity } from '../motorcade_manage/entity/motorcade_member_list_entity';
 import { MotorcadeRecommendOrderEntity } from './entity/motorcade_recommend_order_entity';
 

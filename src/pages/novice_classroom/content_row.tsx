@@ -1,7 +1,7 @@
 import { Pressable, type TapResult } from '../../host/tap';
 import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
-import { CustomDivider } from '../../widget/custom_divider';
+import { CustomDivider } from '../../widget/layout/custom_divider';
 import type { NoviceClassroomContentListEntity } from './entity/novice_classroom_entities';
 
 /** A row of the home page and of the module list. */

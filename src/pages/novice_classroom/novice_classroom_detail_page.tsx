@@ -3,16 +3,16 @@ import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
+import { VoteButton } from '../../widget/buttons/vote_button';
+import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { WebFrame, WebViewController } from '../../widget/layout/web_frame';
 import {
   HelpVideoArea,
   type HelpVideoPlayer,
   loadHelpVideoPlayer,
   releaseHelpVideoPlayer,
-} from '../../widget/help_video';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { VoteButton } from '../../widget/vote_button';
-import { WebFrame, WebViewController } from '../../widget/web_frame';
+} from '../../widget/video/help_video';
 import {
   getHtmlString,
   NoviceClassroomDetailViewModel,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
-import { ChoiceCard, HeaderLine, OrderRouteHeader } from '../../widget/report_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { ChoiceCard, HeaderLine, OrderRouteHeader } from '../../widget/forms/report_parts';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { HistoryAction } from './history_action';
 import { OrderAbnormalTypeListViewModel } from './view_model/order_abnormal_type_list_view_model';
 

@@ -3,8 +3,7 @@ import type { Int } from '../../generated/json/json_type';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
 import {
   AbnormalCard,
   HeaderLine,
@@ -12,8 +11,9 @@ import {
   ProgressTrack,
   ReadOnlyTextBox,
   SectionTitle,
-} from '../../widget/report_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+} from '../../widget/forms/report_parts';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { EXCEPTION_CANCELLED, EXCEPTION_FINISHED, EXCEPTION_REPORTED } from './model/order_exception_entities';
 import { OrderReportAbnormalDetailViewModel } from './view_model/order_report_abnormal_detail_view_model';
 

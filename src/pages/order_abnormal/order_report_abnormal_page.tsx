@@ -9,10 +9,16 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h } from '../../util/screen_util';
 import { TimeUtil } from '../../util/time_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { AbnormalCard, CountedTextCard, HeaderLine, OrderRouteHeader, SectionTitle } from '../../widget/report_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import {
+  AbnormalCard,
+  CountedTextCard,
+  HeaderLine,
+  OrderRouteHeader,
+  SectionTitle,
+} from '../../widget/forms/report_parts';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
 import { HistoryAction } from './history_action';
 import { RULE_NOT_ASKED, RULE_REQUIRED } from './model/query_exception_info_entity';

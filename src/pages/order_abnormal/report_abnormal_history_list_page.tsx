@@ -5,9 +5,9 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
-import { CardButton } from '../../widget/card_button';
-import { FreightRowList } from '../../widget/freight_row_list';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { CardButton } from '../../widget/buttons/card_button';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { FreightRowList } from '../../widget/lists/freight_row_list';
 import { EXCEPTION_REPORTED, type OrderExceptionListEntity } from './model/order_exception_entities';
 import { ReportAbnomalHistoryListViewModel } from './view_model/report_abnormal_history_list_view_model';
 

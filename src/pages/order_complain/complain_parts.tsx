@@ -1,4 +1,4 @@
-import { HeaderLine, OrderRouteHeader } from '../../widget/report_parts';
+import { HeaderLine, OrderRouteHeader } from '../../widget/forms/report_parts';
 
 /** The first and the last piece of a route joined by "-"; without "-" both are the whole text. */
 export function routeEnds(routesName: string | null | undefined): [string, string] {

@@ -5,10 +5,10 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
-import { CardButton } from '../../widget/card_button';
-import { CustomDivider } from '../../widget/custom_divider';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { CardButton } from '../../widget/buttons/card_button';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { COMPLAINT_FINISHED, type ComplaintHistoryListMyComplaintList } from './model/complaint_entities';
 import { OrderComplanHistoryListViewModel } from './view_model/order_complain_history_list_view_model';
 

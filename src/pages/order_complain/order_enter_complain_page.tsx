@@ -3,10 +3,10 @@ import { photoRuleSourceChooser } from '../../dialog/photo_rule_dialog';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { AbnormalCard, CountedTextCard, SectionTitle } from '../../widget/report_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { AbnormalCard, CountedTextCard, SectionTitle } from '../../widget/forms/report_parts';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { ShowOrderComplanSelectPhotosDialog } from '../order_abnormal/dialog/abnormal_dialog';
 import { ComplaintOrderHeader } from './complain_parts';
 import {

@@ -7,9 +7,9 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { DenyListTextArea } from '../../widget/report_parts';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { DenyListTextArea } from '../../widget/forms/report_parts';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { type CreditDetailsScoreLabelList, TAG_SELECTED } from './model/credit_details_entity';
 import { _getImageStr, COMMENT_MAX, OrderEvaluateViewModel, SCORE_TEXTS } from './order_evaluate_view_model';
 

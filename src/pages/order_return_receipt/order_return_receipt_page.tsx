@@ -7,11 +7,11 @@ import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
-import { ChoiceChip } from '../../widget/choice_chip';
-import { CustomDivider } from '../../widget/custom_divider';
-import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { PhotoTile } from '../../widget/photo_tile';
-import { ReceiptCard } from '../../widget/receipt_card';
+import { ChoiceChip } from '../../widget/buttons/choice_chip';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
+import { PhotoTile } from '../../widget/photos/photo_tile';
+import { ReceiptCard } from '../../widget/rows/receipt_card';
 import {
   BY_COURIER,
   BY_HAND,

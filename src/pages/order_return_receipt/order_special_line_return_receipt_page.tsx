@@ -1,6 +1,6 @@
 import { palette, textStyle } from '../../theme/theme';
-import { PhotoEvidenceGrid } from '../../widget/photo_evidence_grid';
-import { ReceiptCard } from '../../widget/receipt_card';
+import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
+import { ReceiptCard } from '../../widget/rows/receipt_card';
 import { blueText, ReceiptPageFrame, receiptTitle, rowStyle, titleStyle, useReceiptViewModel } from './receipt_parts';
 import {
   OrderSpecialLineReturnReceiptViewModel,

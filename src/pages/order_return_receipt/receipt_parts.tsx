@@ -3,8 +3,8 @@ import type { BaseViewModel } from '../../provider/base_view_model';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
-import { BottomConfirmBar } from '../../widget/bottom_confirm_bar';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 
 export const receiptTitle = (viewMode: boolean) => (viewMode ? '查看回单' : '上传回单');
 

@@ -7,8 +7,8 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { EntrustmentProtocolDetailViewModel } from './entrustment_protocol_detail_view_model';
 import { CONTRACT_PAGE_GROUND, ContractButton, ContractWebArea } from './protocol_widgets';
 

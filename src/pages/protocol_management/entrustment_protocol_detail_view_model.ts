@@ -4,7 +4,7 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { WebViewController } from '../../widget/web_frame';
+import { WebViewController } from '../../widget/layout/web_frame';
 import { QueryDriverAgreementUrlEntity } from './entity/entrustment_protocol_list_entity';
 
 export const READING_SECONDS = 5;

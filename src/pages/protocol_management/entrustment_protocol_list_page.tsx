@@ -9,9 +9,9 @@ import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { SmartRefresher } from '../../widget/lists/smart_refresher';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { ENTRUSTMENT_DETAIL_SCREEN } from '../model_util/entrustment_detail_screen';
 import { NetWorkModelUtil } from '../model_util/network_model_util';
 import type { EntrustmentProtocolListEntity } from './entity/entrustment_protocol_list_entity';

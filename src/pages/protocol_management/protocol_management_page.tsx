@@ -2,9 +2,9 @@ import { Fragment } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { palette } from '../../theme/theme';
 import { SpUtil } from '../../util/sp_util';
-import { CustomDivider } from '../../widget/custom_divider';
-import { MyRowItem } from '../../widget/my_row_item';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { MyRowItem } from '../../widget/rows/my_row_item';
 import { openAgreement } from '../model_util/open_agreement';
 
 const rows: Array<{ label: string; onTap: () => void }> = [

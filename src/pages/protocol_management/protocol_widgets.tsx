@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { Pressable, type TapResult } from '../../host/tap';
 import { fonts, palette, styles } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
-import { MEmpty } from '../../widget/m_empty';
-import { WebFrame, type WebViewController } from '../../widget/web_frame';
+import { WebFrame, type WebViewController } from '../../widget/layout/web_frame';
+import { MEmpty } from '../../widget/lists/m_empty';
 
 export const CONTRACT_PAGE_GROUND = palette.pageBackground;
 

@@ -6,8 +6,8 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { styles } from '../../theme/theme';
 import { SpUtil } from '../../util/sp_util';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { WebViewController } from '../../widget/web_frame';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { WebViewController } from '../../widget/layout/web_frame';
 import { CONTRACT_PAGE_GROUND, ContractWebArea, ProtocolNoticeBand } from './protocol_widgets';
 
 /** The transport contract of one order. */

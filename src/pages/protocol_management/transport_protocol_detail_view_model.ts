@@ -4,7 +4,7 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { SpUtil } from '../../util/sp_util';
-import { WebViewController } from '../../widget/web_frame';
+import { WebViewController } from '../../widget/layout/web_frame';
 import {
   type TransportProtocolListEntity,
   TransportProtocolQueryContractEntity,

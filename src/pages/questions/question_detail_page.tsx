@@ -3,12 +3,12 @@ import type { Int } from '../../generated/json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../widget/custom_divider';
-import { HelpVideoArea } from '../../widget/help_video';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
-import { VoteButton } from '../../widget/vote_button';
-import { WebFrame } from '../../widget/web_frame';
+import { VoteButton } from '../../widget/buttons/vote_button';
+import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { WebFrame } from '../../widget/layout/web_frame';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
+import { HelpVideoArea } from '../../widget/video/help_video';
 import { HotlineButton } from './hotline_button';
 import { NOT_SOLVED, QuestionDetailViewModel, SOLVED } from './question_detail_view_model';
 

@@ -4,8 +4,8 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { type HelpVideoPlayer, loadHelpVideoPlayer, releaseHelpVideoPlayer } from '../../widget/help_video';
-import { WebViewController } from '../../widget/web_frame';
+import { WebViewController } from '../../widget/layout/web_frame';
+import { type HelpVideoPlayer, loadHelpVideoPlayer, releaseHelpVideoPlayer } from '../../widget/video/help_video';
 import { QuestionDetailEntity } from './entity/questions_entities';
 
 export const SOLVED = 1000;

@@ -1,4 +1,4 @@
-import { isBidRow } from '../../widget/goods_order_card';
+import { isBidRow } from '../../widget/rows/goods_order_card';
 import type { GrabAnswerListener } from '../model_util/grab_answer_listener';
 import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';

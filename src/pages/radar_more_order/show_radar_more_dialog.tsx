@@ -6,7 +6,7 @@ import { Pressable } from '../../host/tap';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { CustomDivider } from '../../widget/custom_divider';
+import { CustomDivider } from '../../widget/layout/custom_divider';
 
 /** What the radar list is; an outside tap does not close it. */
 export function ShowRadarMoreDialog(context: ShowContext): Promise<void> {

@@ -14,7 +14,7 @@ import { PrintBluetoothDialogModel } from './dialog/print_bluetooth_dialog_model
 import { ReceiptPrintPage } from './receipt_print_page';
 import { orderCodeInput, ReceiptPrintViewModel } from './receipt_print_view_model';
 
-vi.mock('../../widget/qr_scan_page', async () => {
+vi.mock('../../widget/qr/qr_scan_page', async () => {
   const { useRouteContext } = await import('../../host/route_context');
   return {
     QrScanPage: () => {

@@ -10,7 +10,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { WX_PAY_OFFERED } from './entity/margin_money_security_deposit_entity';
 import { awaitPayStatus, PaymentChoice, PaySecurityDepositViewMode } from './pay_security_deposit_view_model';
 import { security_eposit_success_page_type } from './security_deposit_success_page_type';

@@ -4,7 +4,7 @@ import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { security_eposit_success_page_type } from './security_deposit_success_page_type';
 import { DepositBottomBar } from './widget/deposit_parts';
 

@@ -4,7 +4,7 @@ import { closeDialogThenCallback } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { money2 } from '../../util/money_text';
 import { h } from '../../util/screen_util';
-import { DialogButtonRow } from '../../widget/dialog_button_row';
+import { DialogButtonRow } from '../../widget/buttons/dialog_button_row';
 import type { SecurityDepositDetailListEntity } from './entity/security_deposit_detail_list_entity';
 
 /** The detail of one deduction from the deposit; resolves when it closes. */

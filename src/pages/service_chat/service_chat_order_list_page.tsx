@@ -5,8 +5,8 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
-import { FreightRowList } from '../../widget/freight_row_list';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { FreightRowList } from '../../widget/lists/freight_row_list';
 import type { GrabOrderHallEntity } from './entity/grab_order_hall_entity';
 import { orderMessageText, ServiceChatOrderListViewModel } from './service_chat_order_list_view_model';
 

@@ -11,8 +11,8 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/string_util';
-import { CustomDivider } from '../../widget/custom_divider';
-import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/wallet_form_parts';
+import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/forms/wallet_form_parts';
+import { CustomDivider } from '../../widget/layout/custom_divider';
 
 /** The session's mobile, masked; an absent one is empty. */
 export const maskedMobile = () => StringtUtil.getPhoneNumberHyposensitization(SpUtil.getMobile() ?? '');

@@ -10,7 +10,7 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { useScreenScale } from '../../util/use_screen_scale';
-import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/freight_row_list';
+import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/lists/freight_row_list';
 import { AcceptOrdersType } from '../model_util/accept_orders_type';
 import { OrderValidator } from '../model_util/order_validator';
 import { pushInNewContainer } from '../model_util/push_in_new_container';

@@ -5,10 +5,10 @@ import { Pressable, type TapResult } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
-import { isShowablePhotoAddress } from '../../widget/photo_preview';
-import { SmartRefresher } from '../../widget/smart_refresher';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { ViewStatusWidget } from '../../widget/view_status_widget';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { SmartRefresher } from '../../widget/lists/smart_refresher';
+import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
+import { isShowablePhotoAddress } from '../../widget/photos/photo_preview';
 import type { TemperatureBillLogEntity } from './model/temperature_bill_log_entity';
 import { VerticalLinePainter } from './view/vertical_line_painter';
 import {

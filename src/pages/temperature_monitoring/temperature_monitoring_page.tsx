@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { TemperatureMarkerLineView } from './view/temperature_marker_line_view';
 import { TemperatureMonitoringViewModel } from './view_model/temperature_monitoring_view_model';
 

@@ -1,5 +1,5 @@
 import { palette, styles } from '../../theme/theme';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 
 /** The development page the host can open by name. */
 export function TestPage() {

@@ -12,11 +12,11 @@ import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { ActionButtonPair } from '../../widget/action_button_pair';
-import { CommonTodoListWidget } from '../../widget/common_todo_list_widget';
-import { CustomDivider } from '../../widget/custom_divider';
-import { applyFilterPanel } from '../../widget/filter_panel_handlers';
-import { RadiusButton } from '../../widget/radius_button';
+import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
+import { RadiusButton } from '../../widget/buttons/radius_button';
+import { CustomDivider } from '../../widget/layout/custom_divider';
+import { CommonTodoListWidget } from '../../widget/lists/common_todo_list_widget';
+import { applyFilterPanel } from '../../widget/lists/filter_panel_handlers';
 import {
   FilterChip,
   FilterChoiceRow,
@@ -28,7 +28,7 @@ import {
   RouteLine,
   RowIconLine,
   RowTag,
-} from '../../widget/todo_list_parts';
+} from '../../widget/lists/todo_list_parts';
 import { ShowCarSingDialog } from './dialog/show_car_sign_dialog';
 import { ShowVwhicleClockCarDialog } from './dialog/show_vehicle_clock_car_dialog';
 import { OPEN_TASK, type VehicleClockListEntity } from './model/vehicle_clock_list_entity';

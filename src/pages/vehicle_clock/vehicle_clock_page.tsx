@@ -9,8 +9,8 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
-import { IconButton } from '../../widget/icon_button';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
+import { IconButton } from '../../widget/buttons/icon_button';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { VehicleClockListPage } from './vehicle_clock_list_page';
 import { VehicleClockViewModel } from './view_model/vehicle_clock_view_model';
 

@@ -3,8 +3,8 @@ import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { palette } from '../../theme/theme';
-import { topLevelAppBar } from '../../widget/top_level_app_bar';
-import { type WebChannel, WebFrame, WebViewController } from '../../widget/web_frame';
+import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { type WebChannel, WebFrame, WebViewController } from '../../widget/layout/web_frame';
 
 export const WITHDRAWAL_COMPLETED_CHANNEL = 'vkqtxWithdrawalCompleted';
 

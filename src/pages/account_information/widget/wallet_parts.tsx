@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { RowLink } from '../../../widget/wallet_form_parts';
+import { RowLink } from '../../../widget/forms/wallet_form_parts';
 
 /** The cream strip with an orange notice. */
 export function CreamStrip({ text, icon }: { text: string; icon?: ReactNode }) {

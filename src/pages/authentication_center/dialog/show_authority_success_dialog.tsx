@@ -5,7 +5,7 @@ import { useRouteContext } from '../../../host/route_context';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp, w } from '../../../util/screen_util';
-import { RadiusButton } from '../../../widget/radius_button';
+import { RadiusButton } from '../../../widget/buttons/radius_button';
 
 /** 0: wait for the review; 1: driver data in, vehicle never uploaded; any other: vehicle data in, driver never. */
 export function successDialogContent(type: number): { message: string; button: string } {

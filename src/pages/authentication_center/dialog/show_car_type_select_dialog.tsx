@@ -4,8 +4,8 @@ import { useRouteContext } from '../../../host/route_context';
 import { palette, textStyle } from '../../../theme/theme';
 import { screenWidth, sp } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
-import { DismissibleSheet } from '../../../widget/dismissible_sheet';
-import { RadiusButton } from '../../../widget/radius_button';
+import { RadiusButton } from '../../../widget/buttons/radius_button';
+import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 
 /**
  * A grid of names, three a row; a tap on one closes the sheet, then `onSelected` gets its index. Dismissing the

@@ -9,8 +9,8 @@ import { BaseViewModel } from '../../../provider/base_view_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { fonts, palette } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
-import { CustomDivider } from '../../../widget/custom_divider';
-import { DismissibleSheet } from '../../../widget/dismissible_sheet';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import { ReportButton } from '../view/report_button';
 
 /** The vehicle-type sheet's highlighted tile. */

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { palette } from '../../../theme/theme';
 import { h, w } from '../../../util/screen_util';
-import { RadiusButton } from '../../../widget/radius_button';
+import { RadiusButton } from '../../../widget/buttons/radius_button';
 
 /** The full-width blue button of the report's pages and sheets. */
 export function ReportButton({

@@ -6,7 +6,7 @@ import { Pressable } from '../../../host/tap';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { ViewUtil } from '../../../util/view_util';
-import { CustomDivider } from '../../../widget/custom_divider';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
 import { INVITE_PERIODS } from '../invite_score_model';
 
 /** Where the menu's top left lies for an anchor at x, y: just below the selector. */

@@ -4,7 +4,7 @@ import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
-import { RadiusButton } from '../../../widget/radius_button';
+import { RadiusButton } from '../../../widget/buttons/radius_button';
 
 /** "线路招募报名成功": "继续报名" hands 0, "去查看" 1, each after the dialog closed. An outside tap does nothing. */
 export function ShowLineRecruitDialog(context: ShowContext, onChoice: (choice: number) => void): Promise<unknown> {

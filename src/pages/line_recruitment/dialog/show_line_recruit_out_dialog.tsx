@@ -11,9 +11,9 @@ import { fonts, palette, styles } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
-import { RadiusButton } from '../../../widget/radius_button';
-import { DenyListTextArea } from '../../../widget/report_parts';
+import { RadiusButton } from '../../../widget/buttons/radius_button';
+import { DenyListTextArea } from '../../../widget/forms/report_parts';
+import { CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
 
 export const REASON_MAX_LENGTH = 50;
 

@@ -1,5 +1,5 @@
 import { palette, styles, textStyle } from '../../../theme/theme';
-import { DistanceTextWidget } from '../../../widget/distance_text_widget';
+import { DistanceTextWidget } from '../../../widget/layout/distance_text_widget';
 
 /** Kind 0: the distance to the loading place; any other kind: to the unloading place. */
 export const TO_LOADING_PLACE = 0;

@@ -5,9 +5,9 @@ import { assetImage } from '../../../util/assets';
 import { isAmount } from '../../../util/money_text';
 import { h, r, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
-import { CustomDivider } from '../../../widget/custom_divider';
-import { FreightRowCard } from '../../../widget/freight_row_list';
-import { RowButton } from '../../../widget/row_button';
+import { RowButton } from '../../../widget/buttons/row_button';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { FreightRowCard } from '../../../widget/lists/freight_row_list';
 import type { MotorcadeOrderListEntity } from '../entity/motorcade_order_list_entity';
 import { DistanceRichTextWidget } from './distance_rich_text_widget';
 

@@ -7,8 +7,8 @@ import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
 import { h, sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
-import { DismissibleSheet } from '../../../widget/dismissible_sheet';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
+import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import type { MyPayAccountListEntity } from '../model/my_pay_account_list_entity';
 
 /** The most a single payment from the fleet's fuel account may be. */

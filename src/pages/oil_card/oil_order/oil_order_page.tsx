@@ -7,7 +7,7 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { isAmount } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { CardButton } from '../../../widget/card_button';
+import { CardButton } from '../../../widget/buttons/card_button';
 import type { OilOrderListEntity } from '../model/oil_order_list_entity';
 import { OilListCard, yuan } from '../widget/oil_parts';
 import { OilOrderViewModel } from './oil_order_view_model';

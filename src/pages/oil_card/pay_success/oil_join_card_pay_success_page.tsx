@@ -1,8 +1,8 @@
 import type { Int } from '../../../generated/json/json_type';
 import { palette, styles } from '../../../theme/theme';
 import { h, w } from '../../../util/screen_util';
-import { isShowablePhotoAddress } from '../../../widget/photo_preview';
-import { topLevelAppBar } from '../../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
+import { isShowablePhotoAddress } from '../../../widget/photos/photo_preview';
 import { OilDetailButton } from './oil_pay_success_page';
 
 /** "支付成功" at a co-branded-card station: the card's image. */

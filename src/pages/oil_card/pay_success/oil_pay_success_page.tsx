@@ -7,7 +7,7 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { topLevelAppBar } from '../../../widget/top_level_app_bar';
+import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
 
 /** Without an order id the result page closes onto the detail below it; with one it opens that order's detail. */
 export function openOilOrderDetailOrClose(route: RouteContextValue | null, orderId: Int | null | undefined): TapResult {

@@ -8,8 +8,8 @@ import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { moneyInputText } from '../../../util/x_number_text_input_formatter';
-import { FreightRowList } from '../../../widget/freight_row_list';
-import { isShowablePhotoAddress } from '../../../widget/photo_preview';
+import { FreightRowList } from '../../../widget/lists/freight_row_list';
+import { isShowablePhotoAddress } from '../../../widget/photos/photo_preview';
 
 /** The money field of the fuel forms; `onChanged` runs after an accepted edit. */
 export function OilMoneyField({

@@ -9,10 +9,10 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { LoadingOverlay } from '../../../util/loading_overlay';
 import { h, w } from '../../../util/screen_util';
-import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
-import { DismissibleSheet } from '../../../widget/dismissible_sheet';
-import { RadiusButton } from '../../../widget/radius_button';
-import { ViewStatusWidget } from '../../../widget/view_status_widget';
+import { RadiusButton } from '../../../widget/buttons/radius_button';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
+import { ViewStatusWidget } from '../../../widget/lists/view_status_widget';
+import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import { PrintBluetoothDialogModel, PrintEvents } from './print_bluetooth_dialog_model';
 
 /**

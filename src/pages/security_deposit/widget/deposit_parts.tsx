@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import { CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
 
 /** A page shown as a modal route: it covers the page below with its own ground. */
 export function ModalPage({ testId, children }: { testId: string; children: ReactNode }) {

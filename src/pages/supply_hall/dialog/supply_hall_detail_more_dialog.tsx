@@ -7,7 +7,7 @@ import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapHandler, type TapResult } from '../../../host/tap';
 import { palette } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
-import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/custom_divider';
+import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
 import { supplyHallDetailMoreRows } from '../supply_hall_detail_bottom_bar';
 import { showSupplyHallDetailProofPage } from '../supply_hall_detail_proof_page';
 import type { SupplyHallDetailViewModel } from '../supply_hall_detail_view_model';

@@ -6,7 +6,7 @@ import { Pressable } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
-import { IconButton } from '../../../widget/icon_button';
+import { IconButton } from '../../../widget/buttons/icon_button';
 import type { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
 import { useProofFenceUploadModel } from '../proof_fence_upload_model';
 import { targetAddressOf } from '../supply_hall_proof_kind';

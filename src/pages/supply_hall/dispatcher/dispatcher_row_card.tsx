@@ -3,8 +3,8 @@ import { type TapHandler, useTap } from '../../../host/tap';
 import { palette } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
-import { InputDenyList } from '../../../widget/input_deny_list';
-import { SearchBarFrame, searchInputStyle } from '../../../widget/search_bar_frame';
+import { InputDenyList } from '../../../widget/forms/input_deny_list';
+import { SearchBarFrame, searchInputStyle } from '../../../widget/forms/search_bar_frame';
 
 // The pieces the dispatcher list and the join-request list share.
 

@@ -5,7 +5,7 @@ import { toPng } from 'html-to-image';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderModalHarness } from '../../../test_support/modal_harness';
 import { ToastUtil } from '../../../util/toast_util';
-import { type PosterKey, qrModules, savePosterImage } from '../../../widget/poster_image';
+import { type PosterKey, qrModules, savePosterImage } from '../../../widget/qr/poster_image';
 import { showQRcodeOfTheSupplySource } from './goods_source_poster';
 import { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 

@@ -8,7 +8,7 @@ import {
   PosterPanel,
   posterCardStyle,
   QrCodeImage,
-} from '../../../widget/poster_image';
+} from '../../../widget/qr/poster_image';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 
 /** The poster panel's height in logical pixels: the saved picture is the panel times the device pixel ratio. */

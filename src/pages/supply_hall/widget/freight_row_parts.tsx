@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, sp, w } from '../../../util/screen_util';
-import { CustomDivider } from '../../../widget/custom_divider';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
 
 // The pieces the hall rows and the waybill rows share: the white card, its header, route line and grey box.
 

@@ -1,6 +1,6 @@
 import { palette } from '../../../theme/theme';
 import { w } from '../../../util/screen_util';
-import { RadiusButton } from '../../../widget/radius_button';
+import { RadiusButton } from '../../../widget/buttons/radius_button';
 
 /** A bar's main action: a blue pill with a bold white label. */
 export function BluePillButton({ text, onTap }: { text: string; onTap: () => unknown }) {

@@ -14,8 +14,8 @@ import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { screenWidth, sp } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
-import { PreviewBackButton } from '../../../widget/icon_button';
-import { PhotoGrid } from '../../../widget/photo_grid';
+import { PreviewBackButton } from '../../../widget/buttons/icon_button';
+import { PhotoGrid } from '../../../widget/photos/photo_grid';
 
 export const MAX_PROOF_PHOTOS = 5;
 export const PROOF_FOLDER = 'long';

@@ -3,11 +3,11 @@ import { useRouteContext } from '../../../host/route_context';
 import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { sp } from '../../../util/screen_util';
-import { BottomConfirmBar } from '../../../widget/bottom_confirm_bar';
-import { CustomDivider } from '../../../widget/custom_divider';
-import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
-import { RemarkBox } from '../../../widget/remark_box';
-import { topLevelAppBar } from '../../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../../widget/buttons/bottom_confirm_bar';
+import { RemarkBox } from '../../../widget/forms/remark_box';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
+import { PhotoEvidenceGrid } from '../../../widget/photos/photo_evidence_grid';
 import { type AbnormalReportingArgs, AbnormalReportingModel } from './abnormal_reporting_model';
 
 export const ABNORMAL_PHOTO_LIMIT = 5;

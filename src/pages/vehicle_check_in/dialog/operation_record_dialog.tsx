@@ -7,9 +7,9 @@ import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { sp, w } from '../../../util/screen_util';
 import { ViewUtil } from '../../../util/view_util';
-import { ActionButtonPair } from '../../../widget/action_button_pair';
-import { CustomDivider } from '../../../widget/custom_divider';
-import { DismissibleSheet } from '../../../widget/dismissible_sheet';
+import { ActionButtonPair } from '../../../widget/buttons/action_button_pair';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import type { ScreenListBean } from '../entity/screen_list_bean';
 import { OperationRrecordDialogModel } from './operation_record_dialog_model';
 

@@ -4,7 +4,7 @@ import { resetClock, setClock } from '../../../util/clock';
 import { localDate } from '../../../util/date_util';
 import { SessionConfig } from '../../../util/session_config';
 import { SpUtil } from '../../../util/sp_util';
-import { applyFilterPanel, selectToday } from '../../../widget/filter_panel_handlers';
+import { applyFilterPanel, selectToday } from '../../../widget/lists/filter_panel_handlers';
 import { OperationRrecordDialogModel } from '../dialog/operation_record_dialog_model';
 import { ALL_CODE, type ScreenListBean } from '../entity/screen_list_bean';
 import { OperationRecordModel } from './operation_record_model';

@@ -8,11 +8,11 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { clock } from '../../../util/clock';
 import { DateUtil } from '../../../util/date_util';
-import { ActionButtonPair } from '../../../widget/action_button_pair';
-import { CommonTodoListWidget } from '../../../widget/common_todo_list_widget';
-import { CustomDivider } from '../../../widget/custom_divider';
-import { applyFilterPanel } from '../../../widget/filter_panel_handlers';
-import { isShowablePhotoAddress } from '../../../widget/photo_preview';
+import { ActionButtonPair } from '../../../widget/buttons/action_button_pair';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
+import { CommonTodoListWidget } from '../../../widget/lists/common_todo_list_widget';
+import { applyFilterPanel } from '../../../widget/lists/filter_panel_handlers';
 import {
   FilterChoiceRow,
   FilterPanelFrame,
@@ -23,8 +23,8 @@ import {
   RouteLine,
   RowIconLine,
   RowTag,
-} from '../../../widget/todo_list_parts';
-import { topLevelAppBar } from '../../../widget/top_level_app_bar';
+} from '../../../widget/lists/todo_list_parts';
+import { isShowablePhotoAddress } from '../../../widget/photos/photo_preview';
 import { OperationRrecordDialog } from '../dialog/operation_record_dialog';
 import type { SignOperationListEntity } from '../entity/sign_operation_list_entity';
 import { OperationRecordModel, RECORD_SORT_OPTIONS } from './operation_record_model';

@@ -9,11 +9,11 @@ import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
-import { ActionButtonPair } from '../../../widget/action_button_pair';
-import { CustomDivider } from '../../../widget/custom_divider';
-import { DismissibleSheet } from '../../../widget/dismissible_sheet';
-import { PhotoEvidenceGrid } from '../../../widget/photo_evidence_grid';
-import { RemarkBox } from '../../../widget/remark_box';
+import { ActionButtonPair } from '../../../widget/buttons/action_button_pair';
+import { RemarkBox } from '../../../widget/forms/remark_box';
+import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { PhotoEvidenceGrid } from '../../../widget/photos/photo_evidence_grid';
+import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import { CarSingDailogViewModel } from '../view_model/car_sign_dialog_view_model';
 import { ShowCarSingRouteSelectDialog } from './show_car_sign_route_select_dialog';
 

@@ -8,10 +8,10 @@ import { useProviderModel } from '../../../provider/provider_widget';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
-import { DismissibleSheet } from '../../../widget/dismissible_sheet';
-import { IconButton } from '../../../widget/icon_button';
-import { InputDenyList } from '../../../widget/input_deny_list';
-import { MEmpty } from '../../../widget/m_empty';
+import { IconButton } from '../../../widget/buttons/icon_button';
+import { InputDenyList } from '../../../widget/forms/input_deny_list';
+import { MEmpty } from '../../../widget/lists/m_empty';
+import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import {
   CarSingRouteSelectDailogViewModel,
   directionIndex,

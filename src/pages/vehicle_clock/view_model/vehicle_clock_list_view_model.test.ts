@@ -4,7 +4,7 @@ import { resetClock, setClock } from '../../../util/clock';
 import { localDate } from '../../../util/date_util';
 import { SessionConfig } from '../../../util/session_config';
 import { SpUtil } from '../../../util/sp_util';
-import { applyFilterPanel, selectLastSevenDays, selectToday } from '../../../widget/filter_panel_handlers';
+import { applyFilterPanel, selectLastSevenDays, selectToday } from '../../../widget/lists/filter_panel_handlers';
 import { VehicleClockListViewModel } from './vehicle_clock_list_view_model';
 
 const LIST = 'tmsSignLog/tmsSignLogList';

@@ -4,7 +4,7 @@ import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route
 import { fonts, palette, textStyle } from '../../../../theme/theme';
 import { clock } from '../../../../util/clock';
 import { h, sp, w } from '../../../../util/screen_util';
-import { DismissibleSheet } from '../../../../widget/dismissible_sheet';
+import { DismissibleSheet } from '../../../../widget/sheets/dismissible_sheet';
 import { initDay, initHour, type TimeWheeSelectModel, timeWheelResult } from '../../model/time_wheel_select_model';
 import { ReportButton } from '../../view/report_button';
 

@@ -9,9 +9,9 @@ import { assetImage } from '../../../../util/assets';
 import { money2 } from '../../../../util/money_text';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
-import { BottomConfirmBar } from '../../../../widget/bottom_confirm_bar';
-import { labelValueRow } from '../../../../widget/label_value_row';
-import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../../../widget/buttons/bottom_confirm_bar';
+import { topLevelAppBar } from '../../../../widget/layout/top_level_app_bar';
+import { labelValueRow } from '../../../../widget/rows/label_value_row';
 import { showOilPayAccountListDialog } from '../../dialog/oil_pay_account_list_dialog';
 import type {
   OilStationDetailsEntity,

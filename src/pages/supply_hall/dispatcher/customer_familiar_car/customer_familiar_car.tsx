@@ -8,15 +8,15 @@ import { ProviderWidget } from '../../../../provider/provider_widget';
 import { fonts, palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
-import { IconButton } from '../../../../widget/icon_button';
+import { IconButton } from '../../../../widget/buttons/icon_button';
+import { RadiusButton } from '../../../../widget/buttons/radius_button';
 import {
   PosterCloseAndSave,
   type PosterKey,
   PosterPanel,
   posterCardStyle,
   QrCodeImage,
-} from '../../../../widget/poster_image';
-import { RadiusButton } from '../../../../widget/radius_button';
+} from '../../../../widget/qr/poster_image';
 import type { QueryDriverAndDispatcherDispatcherInfoResDto } from '../entity/query_driver_and_dispatcher_entity';
 import { CustomerFamiliarCarModel, UserType } from './customer_familiar_car_model';
 import { familiarCarSection, signNameColour, statusLink } from './customer_familiar_car_sections';

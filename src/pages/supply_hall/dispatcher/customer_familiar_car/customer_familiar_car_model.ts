@@ -11,7 +11,7 @@ import {
   storeErrorMessageCallback,
 } from '../../../../provider/shared_callbacks';
 import { SpUtil } from '../../../../util/sp_util';
-import { pushPlainPageRoute } from '../../../../widget/push_plain_page_route';
+import { pushPlainPageRoute } from '../../../../widget/sheets/push_plain_page_route';
 import { showDispatchRequisitionManagePage } from '../dispatch_requisition_manage/dispatch_requisition_manage_page';
 import { DispatcherAuthenticationPage } from '../dispatcher_authentication/dispatcher_authentication_page';
 import { DispatcherDriverAuthenticationPage } from '../dispatcher_driver_authentication/dispatcher_driver_authentication_page';

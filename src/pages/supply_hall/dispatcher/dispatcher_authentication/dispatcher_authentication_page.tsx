@@ -11,8 +11,8 @@ import {
   formBody,
   identityCertificateSections,
   submitBar,
-} from '../../../../widget/certificate_sections';
-import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
+} from '../../../../widget/forms/certificate_sections';
+import { topLevelAppBar } from '../../../../widget/layout/top_level_app_bar';
 import { DispatcherAuthenticationViewModel } from './dispatcher_authentication_view_model';
 
 /** "调度员认证": the dispatcher's ID card photos and values, consent and submission; it closes silently. */

@@ -6,10 +6,15 @@ import { useBackGuard } from '../../../../host/use_back_guard';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { useBuildContext } from '../../../../util/build_context';
 import { ToastUtil } from '../../../../util/toast_util';
-import { driverCertificateSections, formBody, formSection, submitBar } from '../../../../widget/certificate_sections';
-import { getTextFieldRowView } from '../../../../widget/form_rows';
-import { InputDenyList } from '../../../../widget/input_deny_list';
-import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
+import {
+  driverCertificateSections,
+  formBody,
+  formSection,
+  submitBar,
+} from '../../../../widget/forms/certificate_sections';
+import { getTextFieldRowView } from '../../../../widget/forms/form_rows';
+import { InputDenyList } from '../../../../widget/forms/input_deny_list';
+import { topLevelAppBar } from '../../../../widget/layout/top_level_app_bar';
 import { DispatcherDriverAuthenticationViewModel } from './dispatcher_driver_authentication_view_model';
 
 export const SUBMITTED_TOAST = '提交成功';

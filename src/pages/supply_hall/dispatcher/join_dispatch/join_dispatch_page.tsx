@@ -6,10 +6,10 @@ import { usePageLifecycle } from '../../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, styles } from '../../../../theme/theme';
 import { h, r, sp, w } from '../../../../util/screen_util';
-import { BottomConfirmBar } from '../../../../widget/bottom_confirm_bar';
-import { FreightRowList } from '../../../../widget/freight_row_list';
-import { RadiusButton } from '../../../../widget/radius_button';
-import { topLevelAppBar } from '../../../../widget/top_level_app_bar';
+import { BottomConfirmBar } from '../../../../widget/buttons/bottom_confirm_bar';
+import { RadiusButton } from '../../../../widget/buttons/radius_button';
+import { topLevelAppBar } from '../../../../widget/layout/top_level_app_bar';
+import { FreightRowList } from '../../../../widget/lists/freight_row_list';
 import { NameOrMobileSearchBar, PersonRowCard } from '../dispatcher_row_card';
 import { JoinDispatchViewModel } from './join_dispatch_view_model';
 

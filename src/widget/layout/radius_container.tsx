@@ -1,0 +1,65 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Pressable, type TapHandler } from '../../host/tap';
+
+export interface RadiusContainerProps {
+  backgroundColor: string;
+  radius: number;
+  borderWidth?: number;
+  borderColor?: string;
+  children: ReactNode;
+  onTap?: TapHandler;
+  width?: number | string;
+  height?: number | string;
+  padding?: CSSProperties['padding'];
+  margin?: CSSProperties['margin'];
+  alignment?: 'center' | 'start' | 'end';
+  style?: CSSProperties;
+}
+
+/** A box with the same rounded corners at all four corners; with a tap it is a button. */
+export function RadiusContainer({
+  backgroundColor,
+  radius,
+  borderWidth = 0,
+  borderColor = 'transparent',
+  children,
+  onTap,
+  width,
+  height,
+  padding,
+  margin,
+  alignment,
+  style,
+}: RadiusContainerProps) {
+  const align = alignment === 'start' ? 'flex-start' : alignment === 'end' ? 'flex-end' : 'center';
+  const box: CSSProperties = {
+    boxSizing: 'border-box',
+    background: backgroundColor,
+    borderRadius: radius,
+    border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
+    width,
+    height,
+    padding,
+    margin,
+    ...(alignment ? { display: 'flex', alignItems: align, justifyContent: align } : {}),
+  };
+  if (!onTap) return <div style={{ ...box, ...style }}>{children}</div>;
+  return (
+    <Pressable
+      as="button"
+      type="button"
+      onPress={() => onTap()}
+      style={{
+        ...box,
+        padding: padding ?? 0,
+        fontFamily: 'inherit',
+        fontSize: 'inherit',
+        color: 'inherit',
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
