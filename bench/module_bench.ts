@@ -361,18 +361,23 @@ function billLines(pages: number) {
   };
 }
 
-/** Where a list's rows stand in the phone's document: the probe counts that element's children, nothing more. */
+/**
+ * Where a list's rows stand in the phone's document, and how the probe counts them off that one element: its
+ * children, or for a table its own row count (`aria-rowcount`, less the header row).
+ */
 const phoneList = (selector: string) => `(() => {
   const doc = document.getElementById('phone').contentDocument;
-  return doc ? [...doc.querySelectorAll(${JSON.stringify(selector)})].find((l) => l.childElementCount > 0) : null;
+  return doc ? [...doc.querySelectorAll(${JSON.stringify(selector)})].find((l) => ${rowsOf('l')} > 0) : null;
 })()`;
+const rowsOf = (el: string) =>
+  `(${el}.hasAttribute('aria-rowcount') ? Number(${el}.getAttribute('aria-rowcount')) - 1 : ${el}.childElementCount)`;
 
 /**
  * Grows a list from 20 rows to 50 pages of them, one page at a time by `grow` (a script run in the host page
  * that starts the next page's load); answers each page's time from that start until its rows are drawn.
  */
 async function appendTimes(page: Page, list: string, grow: string): Promise<Map<number, number>> {
-  await page.waitForFunction(`(${phoneList(list)})?.childElementCount >= 20`);
+  await page.waitForFunction(`(() => { const l = ${phoneList(list)}; return l && ${rowsOf('l')} >= 20; })()`);
   await page.waitForTimeout(500);
   const times = new Map<number, number>();
   for (let pageNo = 2; pageNo <= 50; pageNo++) {
@@ -383,7 +388,7 @@ async function appendTimes(page: Page, list: string, grow: string): Promise<Map<
       const start = performance.now();
       ${grow}
       const look = () =>
-        list.childElementCount >= ${pageNo * 20} ? resolve(performance.now() - start) : requestAnimationFrame(look);
+        ${rowsOf('list')} >= ${pageNo * 20} ? resolve(performance.now() - start) : requestAnimationFrame(look);
       look();
     })`;
     times.set(pageNo, (await page.evaluate(probe)) as number);
@@ -440,7 +445,7 @@ async function billTableAppends(page: Page): Promise<Map<number, number>> {
   await page.evaluate(`window.devHost.push('MotorcadeBillkDetailPage', { id: 1 })`);
   return appendTimes(
     page,
-    '[data-page="MotorcadeBillkDetailPage"] [data-testid="order-rows"]',
+    '[data-page="MotorcadeBillkDetailPage"] [data-testid="order-table"]',
     `window.devHost.sendLifecycle('background'); window.devHost.sendLifecycle('foreground');`,
   );
 }

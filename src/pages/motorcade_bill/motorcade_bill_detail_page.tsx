@@ -176,30 +176,51 @@ interface OrderRowProps {
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
 
-/** One order across; it redraws only when one of its texts or widths changes. */
-const OrderRow = memo(
-  function OrderRow({ texts, widths, height, header = false }: OrderRowProps) {
-    const width = widths.reduce((sum, w) => sum + w, 0);
+function OrderRow({ texts, widths, height, header = false }: OrderRowProps) {
+  return (
+    // biome-ignore lint/a11y/useFocusableInteractive: a row of a read-only table, reached by a screen reader's table keys
+    <div role="row" style={{ display: 'flex', height }}>
+      {texts.map((text, column) => (
+        <OrderCell key={column} text={text} width={widths[column] ?? 0} height={height} header={header} />
+      ))}
+    </div>
+  );
+}
+
+/** Lines a group holds: the page size of the lists. */
+const GROUP_LINES = 20;
+
+/**
+ * A group of lines, one order across each. Off screen it is neither laid out nor painted (the table's scroller is
+ * as tall as the bill, so nothing else would leave it out), and it redraws only when one of its texts or the
+ * widths change: a reload with more lines draws only the new ones.
+ */
+const OrderRowGroup = memo(
+  function OrderRowGroup({
+    rows,
+    widths,
+    height,
+  }: {
+    rows: readonly string[][];
+    widths: readonly number[];
+    height: number;
+  }) {
     return (
-      // biome-ignore lint/a11y/useFocusableInteractive: a row of a read-only table, reached by a screen reader's table keys
       <div
-        role="row"
-        style={{
-          display: 'flex',
-          width,
-          height,
-          // The table's scroller is as tall as the bill: its rows off screen are neither laid out nor painted.
-          ...(header ? {} : { contentVisibility: 'auto', containIntrinsicSize: `auto ${height}px` }),
-        }}
+        role="rowgroup"
+        style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rows.length * height}px` }}
       >
-        {texts.map((text, column) => (
-          <OrderCell key={column} text={text} width={widths[column] ?? 0} height={height} header={header} />
+        {rows.map((texts, i) => (
+          <OrderRow key={i} texts={texts} widths={widths} height={height} />
         ))}
       </div>
     );
   },
   (a, b) =>
-    a.height === b.height && a.header === b.header && sameItems(a.texts, b.texts) && sameItems(a.widths, b.widths),
+    a.height === b.height &&
+    sameItems(a.widths, b.widths) &&
+    a.rows.length === b.rows.length &&
+    a.rows.every((texts, i) => sameItems(texts, b.rows[i] ?? [])),
 );
 
 function OrderCard({
@@ -229,7 +250,13 @@ function OrderCard({
       <div role="region" aria-label="订单信息" tabIndex={0} style={{ overflowX: 'auto', marginTop: 10 }}>
         {/* Kept column by column, read row by row. Rows of boxes rather than a table element: a table lays out
             every row again for each one added. */}
-        <div role="table" aria-label="订单信息" aria-rowcount={lines.length + 1}>
+        <div
+          role="table"
+          aria-label="订单信息"
+          aria-rowcount={lines.length + 1}
+          data-testid="order-table"
+          style={{ width: widths.reduce((sum, width) => sum + width, 0) }}
+        >
           <div role="rowgroup">
             <OrderRow
               texts={table.columns.map((column) => column.header)}
@@ -238,16 +265,13 @@ function OrderCard({
               header
             />
           </div>
-          <div role="rowgroup" data-testid="order-rows">
-            {lines.map((_, i) => (
-              <OrderRow
-                key={i}
-                texts={table.columns.map((column) => column.cells[i] ?? '')}
-                widths={widths}
-                height={table.height}
-              />
-            ))}
-          </div>
+          {Array.from({ length: Math.ceil(lines.length / GROUP_LINES) }, (_, group) => {
+            const first = group * GROUP_LINES;
+            const rows = lines
+              .slice(first, first + GROUP_LINES)
+              .map((_, i) => table.columns.map((column) => column.cells[first + i] ?? ''));
+            return <OrderRowGroup key={group} rows={rows} widths={widths} height={table.height} />;
+          })}
         </div>
       </div>
     </Card>
