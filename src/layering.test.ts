@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 
 // The layers, lowest first; a file imports only from its own layer or lower ones.
 const LAYERS: readonly (readonly string[])[] = [
-  ['host', 'generated', 'assets'],
+  ['host', 'json', 'assets'],
   ['util', 'theme', 'data', 'extension'],
   ['network', 'provider'],
   ['device', 'widget', 'dialog', 'pages/model_util'],

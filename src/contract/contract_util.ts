@@ -1,12 +1,12 @@
 import { createElement, type MouseEvent } from 'react';
 import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
-import { isJsonMap, jsonConvert } from '../generated/json/json_convert';
-import { Types } from '../generated/json/json_type';
 import { hostBridge } from '../host/bridge';
 import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
+import { isJsonMap, jsonConvert } from '../json/json_convert';
+import { Types } from '../json/json_type';
 import { GENERIC_ERROR } from '../network/api_client';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { NetWorkModelUtil } from '../pages/model_util/network_model_util';

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../generated/json/record';
+import { f, type RecordOf, record } from '../json/record';
 
 /** Temporary storage credentials from "common/ossTemporaryAuth". */
 export const AliyunOssEntity = record('AliyunOssEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../generated/json/record';
+import { f, type RecordOf, record } from '../json/record';
 
 export const AMapRegeoCodeAddressStreetNumber = record('AMapRegeoCodeAddressStreetNumber', {
   street: f.text,

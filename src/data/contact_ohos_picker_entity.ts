@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../generated/json/record';
+import { f, type RecordOf, record } from '../json/record';
 
 /** One contact picked in the host's contact picker. Its text form is its JSON text. */
 export const ContactOhosPickerEntity = record('ContactOhosPickerEntity', {

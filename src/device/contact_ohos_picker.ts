@@ -1,9 +1,9 @@
 import { parse } from 'lossless-json';
 import { ContactOhosPickerEntity } from '../data/contact_ohos_picker_entity';
-import { jsonConvert } from '../generated/json/json_convert';
-import { listOf } from '../generated/json/record';
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
+import { jsonConvert } from '../json/json_convert';
+import { listOf } from '../json/record';
 
 const EVENT = 'contact_ohos_picker_result';
 

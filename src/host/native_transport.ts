@@ -1,5 +1,5 @@
 import { parse, stringify } from 'lossless-json';
-import { plain } from '../generated/json/json_convert';
+import { plain } from '../json/json_convert';
 import { type ArgMap, isArgMap } from './host_bridge';
 import { trace } from './trace';
 

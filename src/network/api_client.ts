@@ -1,9 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { stringify } from 'lossless-json';
-import { ConversionError, isJsonMap, plain } from '../generated/json/json_convert';
-import { type JsonMap, type JsonType, Types } from '../generated/json/json_type';
 import { trace } from '../host/trace';
 import { currentUserAction, isRouteOpen, type UserAction } from '../host/user_action';
+import { ConversionError, isJsonMap, plain } from '../json/json_convert';
+import { type JsonMap, type JsonType, Types } from '../json/json_type';
 import { LoadingOverlay } from '../util/loading_overlay';
 import type { SessionConfig } from '../util/session_config';
 import { GENERIC_ERROR } from './answer_texts';

@@ -1,7 +1,7 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
-import { isJsonMap } from '../generated/json/json_convert';
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
+import { isJsonMap } from '../json/json_convert';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
 import {

@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../generated/json/json_type';
-import { f, listOf, record } from '../generated/json/record';
+import type { JsonMap } from '../json/json_type';
+import { f, listOf, record } from '../json/record';
 import { BaseResponse } from './base_response';
 
 const Goods = record('BaseResponseTestGoods', { code: f.text, weight: f.double });

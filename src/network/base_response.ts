@@ -1,6 +1,6 @@
-import { ConversionError, isJsonMap, jsonConvert, plain } from '../generated/json/json_convert';
-import { type JsonMap, type JsonType, Types } from '../generated/json/json_type';
-import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../generated/json/value_text';
+import { ConversionError, isJsonMap, jsonConvert, plain } from '../json/json_convert';
+import { type JsonMap, type JsonType, Types } from '../json/json_type';
+import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../json/value_text';
 
 /** An integer of a decoded answer, or undefined when the value is no integer (a real, a text, ...). */
 export function answerInteger(value: unknown): number | undefined {

@@ -1,4 +1,4 @@
-import type { JsonType } from '../generated/json/json_type';
+import type { JsonType } from '../json/json_type';
 import type { BaseResponse } from '../network/base_response';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { BaseViewModel } from './base_view_model';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { f, listOf, record } from '../generated/json/record';
+import { f, listOf, record } from '../json/record';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { installFakeApi } from '../test_support/fake_api_client';
 import { installFakeBridge } from '../test_support/fake_bridge';

@@ -1,4 +1,4 @@
-import { parseRealText } from '../generated/json/value_text';
+import { parseRealText } from '../json/value_text';
 
 /** The text of an input and its selection, as an edit changes them. */
 export interface TextEditingValue {

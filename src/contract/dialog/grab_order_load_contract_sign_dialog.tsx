@@ -1,6 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
-import { Types } from '../../generated/json/json_type';
 import { trace } from '../../host/trace';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import {

@@ -1,8 +1,8 @@
 import type { ShowContext } from '../../dialog/modal_route';
-import { Types } from '../../generated/json/json_type';
 import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { NativeRouteUtil } from '../../util/native_route_util';

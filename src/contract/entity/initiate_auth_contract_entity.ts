@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../generated/json/record';
+import { f, type RecordOf, record } from '../../json/record';
 
 /** The e-signature page to open next. */
 export const InitiateAuthContractEntity = record('InitiateAuthContractEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../generated/json/record';
+import { f, type RecordOf, record } from '../../json/record';
 
 /** One certification document: its name and the id its document request takes. */
 export const LoadAndUnloadCheckCertificationList = record('LoadAndUnloadCheckCertificationList', {

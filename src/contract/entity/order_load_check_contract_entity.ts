@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../generated/json/record';
+import { f, type RecordOf, record } from '../../json/record';
 
 /** A contract document's address ("fileRoutel" is the wire's spelling). */
 export const OrderLoadCheckContractEntity = record('OrderLoadCheckContractEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../generated/json/record';
+import { f, type RecordOf, record } from '../../json/record';
 
 /** Whether the driver has signed the e-signature authorisation ("isSign" 1), and the prompt otherwise. */
 export const QuerySignSilentAuthorizationEntity = record('QuerySignSilentAuthorizationEntity', {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, sp } from '../../util/screen_util';

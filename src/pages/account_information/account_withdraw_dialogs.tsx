@@ -1,8 +1,8 @@
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
-import type { Int } from '../../generated/json/json_type';
 import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
+import type { Int } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { money2 } from '../../util/money_text';

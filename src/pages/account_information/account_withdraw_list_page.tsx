@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { ClipboardUtil } from '../../device/clipboard_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { money2 } from '../../util/money_text';

@@ -1,6 +1,6 @@
-import type { Int } from '../../generated/json/json_type';
-import { listOf } from '../../generated/json/record';
-import { realText } from '../../generated/json/value_text';
+import type { Int } from '../../json/json_type';
+import { listOf } from '../../json/record';
+import { realText } from '../../json/value_text';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import {

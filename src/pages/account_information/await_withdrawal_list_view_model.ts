@@ -1,5 +1,5 @@
-import { Types } from '../../generated/json/json_type';
-import { listOf } from '../../generated/json/record';
+import { Types } from '../../json/json_type';
+import { listOf } from '../../json/record';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';

@@ -1,12 +1,12 @@
 import { callServiceHotline } from '../../device/call_phone_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
-import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { bridgeAwarePop } from '../../host/close_route';
 import { isArgMap } from '../../host/host_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';

@@ -1,4 +1,4 @@
-import { Types } from '../../generated/json/json_type';
+import { Types } from '../../json/json_type';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { MessageCodeViewModel } from '../../provider/message_code_view_model';

@@ -6,13 +6,13 @@ import {
   UploadGuideType,
 } from '../../dialog/show_authentication_center_up_image_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from '../../dialog/show_driver_issuing_authority_dialog';
-import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback } from '../../host/close_route';
 import { unfocus } from '../../host/keyboard';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { useBackGuard } from '../../host/use_back_guard';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { type BuildContext, useBuildContext } from '../../util/build_context';

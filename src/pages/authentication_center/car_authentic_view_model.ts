@@ -1,10 +1,10 @@
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { StringExtension } from '../../extension/string_extension';
-import { isJsonMap } from '../../generated/json/json_convert';
-import type { Int } from '../../generated/json/json_type';
 import { bridgePopCallback, type CloseContext } from '../../host/close_route';
 import { trace } from '../../host/trace';
+import { isJsonMap } from '../../json/json_convert';
+import type { Int } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';

@@ -1,8 +1,8 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { unfocus } from '../../host/keyboard';
 import { Pressable, type TapResult } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';

@@ -1,9 +1,9 @@
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import { type Int, Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback, type CloseContext } from '../../host/close_route';
+import { type Int, Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import {

@@ -1,5 +1,5 @@
-import { jsonConvert } from '../../generated/json/json_convert';
-import { type Int, Types } from '../../generated/json/json_type';
+import { jsonConvert } from '../../json/json_convert';
+import { type Int, Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';

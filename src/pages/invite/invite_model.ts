@@ -1,5 +1,5 @@
 import { ContactOhosPicker } from '../../device/contact_ohos_picker';
-import type { JsonType } from '../../generated/json/json_type';
+import type { JsonType } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';

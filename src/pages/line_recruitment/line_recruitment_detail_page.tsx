@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
-import { realText } from '../../generated/json/value_text';
 import type { RouteContextValue } from '../../host/route_context';
+import type { Int } from '../../json/json_type';
+import { realText } from '../../json/value_text';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
 import { isAmount } from '../../util/money_text';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
 import { Pressable, type TapResult } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

@@ -1,6 +1,6 @@
-import { type Int, Types } from '../../generated/json/json_type';
-import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
+import { type Int, Types } from '../../json/json_type';
+import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';

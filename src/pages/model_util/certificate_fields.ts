@@ -1,6 +1,6 @@
 import { UploadGuideType } from '../../dialog/show_authentication_center_up_image_dialog';
 import { StringExtension } from '../../extension/string_extension';
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { formPhotoBadge } from './document_review_status';
 import type { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';

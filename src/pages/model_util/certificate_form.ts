@@ -1,6 +1,6 @@
 import { StringExtension } from '../../extension/string_extension';
-import { type JsonMap, Types } from '../../generated/json/json_type';
 import { trace } from '../../host/trace';
+import { type JsonMap, Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import type { BaseViewModel } from '../../provider/base_view_model';
 import type { TextEditingController } from '../../util/text_editing_controller';

@@ -1,4 +1,4 @@
-import type { JsonType } from '../../generated/json/json_type';
+import type { JsonType } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import type { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';

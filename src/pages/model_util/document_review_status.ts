@@ -1,4 +1,4 @@
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import { palette } from '../../theme/theme';
 
 /** The review status of one certificate photo; absent or any other value means not uploaded. */

@@ -1,6 +1,6 @@
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';

@@ -1,7 +1,7 @@
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import { Types } from '../../generated/json/json_type';
 import { trace } from '../../host/trace';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { forwardIfNotNullCallback } from '../../provider/shared_callbacks';
 import { fonts, palette, textStyle } from '../../theme/theme';

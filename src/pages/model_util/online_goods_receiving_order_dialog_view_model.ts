@@ -1,4 +1,4 @@
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import {

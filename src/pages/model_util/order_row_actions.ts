@@ -1,6 +1,6 @@
-import type { Int, JsonMap } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
+import type { Int, JsonMap } from '../../json/json_type';
 import { ToastUtil } from '../../util/toast_util';
 import { isBidRow } from '../../widget/rows/goods_order_card';
 import type { GrabAnswerListener } from './grab_answer_listener';

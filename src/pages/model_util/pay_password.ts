@@ -1,8 +1,8 @@
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { ShowInPutPatPassWordDialog } from '../../dialog/show_input_pay_password_dialog';
-import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 

@@ -1,6 +1,6 @@
-import { jsonConvert } from '../../generated/json/json_convert';
-import { Types } from '../../generated/json/json_type';
 import { closeOwnRoute } from '../../host/close_route';
+import { jsonConvert } from '../../json/json_convert';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import type { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';

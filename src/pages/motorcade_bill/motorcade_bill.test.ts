@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { jsonConvert } from '../../generated/json/json_convert';
-import { listOf } from '../../generated/json/record';
+import { jsonConvert } from '../../json/json_convert';
+import { listOf } from '../../json/record';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { installFakeBridge } from '../../test_support/fake_bridge';
 import { resetClock, setClock } from '../../util/clock';

@@ -1,5 +1,5 @@
-import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
+import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';

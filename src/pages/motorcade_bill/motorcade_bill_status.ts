@@ -1,4 +1,4 @@
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import { palette } from '../../theme/theme';
 import { money2 } from '../../util/money_text';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';

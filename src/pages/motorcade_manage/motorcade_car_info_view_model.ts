@@ -1,5 +1,5 @@
 import type { ShowContext } from '../../dialog/modal_route';
-import { listOf } from '../../generated/json/record';
+import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';

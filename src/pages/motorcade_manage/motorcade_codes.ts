@@ -1,4 +1,4 @@
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 
 /** Fleet type. */
 export const MotorcadeType = { personal: 1000, enterprise: 1010 } as const;

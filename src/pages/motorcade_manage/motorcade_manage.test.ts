@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it, vi } from 'vitest';
-import { jsonConvert } from '../../generated/json/json_convert';
-import type { JsonMap } from '../../generated/json/json_type';
+import { jsonConvert } from '../../json/json_convert';
+import type { JsonMap } from '../../json/json_type';
 import './entity/driver_by_mobile_entity';
 import './entity/motorcade_detail_info_entity';
 import './entity/motorcade_my_car_entity';

@@ -1,6 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
-import type { Int } from '../../generated/json/json_type';
 import { bridgePopCallback } from '../../host/close_route';
+import type { Int } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CallPhoneUtil } from '../../device/call_phone_util';
-import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

@@ -1,6 +1,6 @@
 import { NAVIGATION_EVENT } from '../../device/amap_util';
-import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
+import { listOf } from '../../json/record';
 import { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeConsoleTabViewModel } from './motorcade_detail_request';
 

@@ -1,5 +1,5 @@
 import { type CSSProperties, useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import { styles } from '../../theme/theme';
 import { h } from '../../util/screen_util';
 import { AfterFirstFrame } from '../../widget/layout/after_first_frame';

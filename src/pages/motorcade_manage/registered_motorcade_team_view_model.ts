@@ -1,9 +1,9 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { StringExtension } from '../../extension/string_extension';
-import type { Int } from '../../generated/json/json_type';
-import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback, leaveContainer } from '../../host/close_route';
+import type { Int } from '../../json/json_type';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';

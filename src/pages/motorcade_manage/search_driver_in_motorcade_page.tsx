@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
 import { bridgePopCallback } from '../../host/close_route';
 import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { useTap } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

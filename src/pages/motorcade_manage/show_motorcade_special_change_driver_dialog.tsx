@@ -1,7 +1,7 @@
 import { showChangeDriverDialog } from '../../dialog/change_driver_dialog_frame';
 import type { ShowContext } from '../../dialog/modal_route';
-import type { Int } from '../../generated/json/json_type';
 import { closeDialogThenCallback } from '../../host/close_route';
+import type { Int } from '../../json/json_type';
 import type { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeSpecialChangeDriverViewModel } from './motorcade_special_change_driver_view_model';
 

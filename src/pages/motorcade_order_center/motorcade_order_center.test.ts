@@ -1,7 +1,7 @@
 import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { JsonMap } from '../../generated/json/json_type';
 import { installHostBridge } from '../../host/bridge';
+import type { JsonMap } from '../../json/json_type';
 import { FakeBridge } from '../../test_support/fake_bridge';
 import { resetClock, setClock } from '../../util/clock';
 import { NetWorkModelUtil } from '../model_util/network_model_util';

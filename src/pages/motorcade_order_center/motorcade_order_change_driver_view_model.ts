@@ -1,8 +1,8 @@
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import { type Int, Types } from '../../generated/json/json_type';
-import { listOf } from '../../generated/json/record';
+import { type Int, Types } from '../../json/json_type';
+import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';

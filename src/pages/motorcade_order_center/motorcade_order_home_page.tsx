@@ -1,8 +1,8 @@
 import { type RefObject, useRef, useState } from 'react';
 import { MyPicker } from '../../dialog/my_picker';
-import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, TapForm, type TapResult } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

@@ -1,6 +1,6 @@
 import { type RefObject, useImperativeHandle, useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import type { Int } from '../../json/json_type';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { FreightRowList } from '../../widget/lists/freight_row_list';

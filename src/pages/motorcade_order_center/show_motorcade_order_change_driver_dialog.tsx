@@ -1,7 +1,7 @@
 import { showChangeDriverDialog } from '../../dialog/change_driver_dialog_frame';
 import type { ShowContext } from '../../dialog/modal_route';
-import type { Int } from '../../generated/json/json_type';
 import { closeDialogThenCallback } from '../../host/close_route';
+import type { Int } from '../../json/json_type';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeOrderChangeDriverCarrViewModel } from './motorcade_order_change_driver_carr_view_model';
 import { MotorcadeOrderChangeDriverViewModel } from './motorcade_order_change_driver_view_model';

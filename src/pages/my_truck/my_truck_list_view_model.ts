@@ -1,4 +1,4 @@
-import { listOf } from '../../generated/json/record';
+import { listOf } from '../../json/record';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';

@@ -1,5 +1,5 @@
-import { type Int, Types } from '../../generated/json/json_type';
-import { listOf } from '../../generated/json/record';
+import { type Int, Types } from '../../json/json_type';
+import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { BaseViewModel } from '../../provider/base_view_model';

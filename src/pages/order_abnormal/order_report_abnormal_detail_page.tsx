@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import type { Int } from '../../generated/json/json_type';
 import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

@@ -1,7 +1,7 @@
-import type { Int } from '../../generated/json/json_type';
-import { Types } from '../../generated/json/json_type';
-import { listOf } from '../../generated/json/record';
 import { bridgePopCallback, type CloseContext } from '../../host/close_route';
+import type { Int } from '../../json/json_type';
+import { Types } from '../../json/json_type';
+import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Types } from '../../generated/json/json_type';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { ProviderWidget } from '../../provider/provider_widget';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { callServiceHotline } from '../../device/call_phone_util';
 import { showModalPage } from '../../dialog/show_modal_page';
-import { listOf } from '../../generated/json/record';
 import { hostBridge } from '../../host/bridge';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
+import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

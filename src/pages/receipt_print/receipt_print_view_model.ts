@@ -1,8 +1,8 @@
 import { CallPhoneUtil } from '../../device/call_phone_util';
-import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
 import { trace } from '../../host/trace';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../generated/json/record';
+import { f, type RecordOf, record } from '../../json/record';
 
 /**
  * A pickup ticket. Each address, contact and phone comes in the clear and masked ("…Hidden"); the page shows only

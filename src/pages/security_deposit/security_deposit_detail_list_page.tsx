@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
-import type { Int } from '../../generated/json/json_type';
 import { useRouteContext } from '../../host/route_context';
+import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { money2 } from '../../util/money_text';

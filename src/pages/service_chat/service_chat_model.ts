@@ -1,6 +1,6 @@
-import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
 import type { RouteContextValue } from '../../host/route_context';
+import { Types } from '../../json/json_type';
 import { answerInteger } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';

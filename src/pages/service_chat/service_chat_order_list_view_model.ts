@@ -1,5 +1,5 @@
-import { listOf } from '../../generated/json/record';
-import { textForm } from '../../generated/json/value_text';
+import { listOf } from '../../json/record';
+import { textForm } from '../../json/value_text';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
 import { TimeUtil } from '../../util/time_util';

@@ -1,5 +1,5 @@
-import { Types } from '../../generated/json/json_type';
 import { hostBridge } from '../../host/bridge';
+import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { MessageCodeViewModel } from '../../provider/message_code_view_model';
 import { SpUtil } from '../../util/sp_util';

@@ -1,5 +1,5 @@
-import { parseIntText } from '../../generated/json/value_text';
 import { hostBridge } from '../../host/bridge';
+import { parseIntText } from '../../json/value_text';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';

@@ -1,4 +1,4 @@
-import { parseRealText, realText } from '../../generated/json/value_text';
+import { parseRealText, realText } from '../../json/value_text';
 import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';
 
 /** Asks the host for the road distance in km between two points (texts in, a text or null out). */

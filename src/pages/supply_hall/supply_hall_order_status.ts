@@ -1,4 +1,4 @@
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 /** A waybill's status; the declaration order is part of the contract (callers compare positions). */
 export class SupplyHallOrderStatus {
   static readonly signed = new SupplyHallOrderStatus('signed', 1004, 0);

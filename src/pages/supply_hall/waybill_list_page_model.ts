@@ -1,6 +1,6 @@
-import { jsonConvert } from '../../generated/json/json_convert';
-import { Types } from '../../generated/json/json_type';
-import { listOf } from '../../generated/json/record';
+import { jsonConvert } from '../../json/json_convert';
+import { Types } from '../../json/json_type';
+import { listOf } from '../../json/record';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
 import { DriverOnlineOrderListEntity } from './entity/driver_online_order_list_entity';

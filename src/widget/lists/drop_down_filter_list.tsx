@@ -1,5 +1,5 @@
-import type { Int } from '../../generated/json/json_type';
 import { Pressable } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { clearDropDownFilter, selectDropDownFilterItem } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { h, w } from '../../util/screen_util';

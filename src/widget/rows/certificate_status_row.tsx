@@ -1,4 +1,4 @@
-import type { Int } from '../../generated/json/json_type';
+import type { Int } from '../../json/json_type';
 import { documentStatusView } from '../../pages/model_util/document_review_status';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

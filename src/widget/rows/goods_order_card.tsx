@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { Int } from '../../generated/json/json_type';
 import { Pressable, type TapHandler } from '../../host/tap';
+import type { Int } from '../../json/json_type';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { isAmount } from '../../util/money_text';

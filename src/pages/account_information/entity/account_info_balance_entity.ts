@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 import { withdrawRecordFields } from './account_withdraw_list_entity';
 
 /** The account record the home shows as the summary of the account flow. */

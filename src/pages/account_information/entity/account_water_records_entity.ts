@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One movement of the freight-income account ("account/accountRecords"). */
 export const AccountWaterRecordsEntity = record('AccountWaterRecordsEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The sixteen keys of a withdrawal record, shared by the records page and the account home's summary. */
 export const withdrawRecordFields = {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One withdrawable freight income ("account/queryWaitWithdrawalOrder"); chosen unless the answer says not. */
 export const WaitWithdrawalOrderEntity = record('WaitWithdrawalOrderEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 // The three pick-list items have one shape.
 const item = { annotation: f.text, code: f.int, name: f.text };

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The server's reading of a vehicle licence secondary page, its back, or the trailer's secondary page. */
 export const PermitBackIdentifyEntity = record('PermitBackIdentifyEntity', {

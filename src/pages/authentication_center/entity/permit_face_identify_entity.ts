@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The server's reading of a vehicle licence main page (also the trailer's). */
 export const PermitFaceIdentifyEntity = record('PermitFaceIdentifyEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The server's reading of a road transport certificate. */
 export const RoadTransportLicenseEntity = record('RoadTransportLicenseEntity', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonConvert } from '../../../generated/json/json_convert';
+import { jsonConvert } from '../../../json/json_convert';
 import { DriverCommonEnumEntity, DriverCommonEnumTransducerBrand } from './driver_common_enum_entity';
 import { PermitBackIdentifyEntity } from './permit_back_identify_entity';
 import { PermitFaceIdentifyEntity } from './permit_face_identify_entity';

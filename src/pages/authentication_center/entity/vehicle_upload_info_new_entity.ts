@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The stored data of a vehicle form: the own vehicle's or an extra vehicle's, keys in reading order. */
 export const VehicleUploadInfoNewEntity = record('VehicleUploadInfoNewEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One order whose money is still waiting for settlement ("notEndMoney/queryNotEndMoneyList"). */
 export const NotEndMoneyListEntity = record('NotEndMoneyListEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The freight money still waiting for settlement ("notEndMoney/queryNotEndTotalMoney"). */
 export const NotEndTotalMoneyEntity = record('NotEndTotalMoneyEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One region of a picker column. */
 export const AddressSelectDialogEntity = record('AddressSelectDialogEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One matching-goods row; its JSON map (all 64 keys, null when missing) is the "data" handed to the host. */
 export const DriverEmptyOrderEntity = record('DriverEmptyOrderEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The driver's standing empty-truck report. */
 export const QueryEmptyInfoEntity = record('QueryEmptyInfoEntity', {

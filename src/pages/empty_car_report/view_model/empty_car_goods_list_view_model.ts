@@ -1,6 +1,6 @@
 import { AMapUtil } from '../../../device/amap_util';
-import { listOf } from '../../../generated/json/record';
 import { bridgeAwarePop, type CloseContext } from '../../../host/close_route';
+import { listOf } from '../../../json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseListViewModel } from '../../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';

@@ -1,9 +1,9 @@
 import { AMapUtil } from '../../../device/amap_util';
-import { Types } from '../../../generated/json/json_type';
 import { hasHostBridge, hostBridge } from '../../../host/bridge';
 import { leaveContainer } from '../../../host/close_route';
 import type { RouteContextValue } from '../../../host/route_context';
 import { trace } from '../../../host/trace';
+import { Types } from '../../../json/json_type';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One feedback of the driver with the platform's reply ("feedback/queryList"). */
 export const MyFeedBackListEntity = record('MyFeedBackListEntity', {

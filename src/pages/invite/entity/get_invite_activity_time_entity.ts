@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The invitation activity's period ("inviteHaveGifts/getInviteActivityTime"), texts as received. */
 export const GetInviteActivityTimeEntity = record('GetInviteActivityTimeEntity', {

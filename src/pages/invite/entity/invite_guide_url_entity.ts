@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The share info of the invitation ("inviteHaveGifts/queryShareInfo"). */
 export const InviteGuideUrlEntity = record('InviteGuideUrlEntity', {

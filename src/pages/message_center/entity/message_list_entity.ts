@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The order data of an order message. */
 export const MessageListExtra = record('MessageListExtra', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The answer of both accept requests: the driver's waybill. */
 export const AcceptOrdersEntity = record('AcceptOrdersEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One of the driver's vehicles offered in the accept sheet. */
 export const AcceptOrdersGoodsSourceDetailDriverVehicleList = record('AcceptOrdersGoodsSourceDetailDriverVehicleList', {

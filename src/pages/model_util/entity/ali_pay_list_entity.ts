@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The driver's collection accounts: one Alipay account and one bank card ("aliPay/aliPayList"). */
 export const AliPayListEntity = record('AliPayListEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The stored driver part with the review status of each photo; the keys are the server's, letter for letter. */
 export const DriverUploadInfoEntity = record('DriverUploadInfoEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** What the server read from an ID card photo: the portrait side's texts or the emblem side's dates. */
 export const IdcardFaceIdentifyEntity = record('IdcardFaceIdentifyEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The signed-in driver's profile with the state of every certificate ("myInfo/queryMyPageDriverInfo"). */
 export const MyPageDriverInfoEntity = record('MyPageDriverInfoEntity', {

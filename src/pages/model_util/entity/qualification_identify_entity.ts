@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** What the server read from a qualification certificate photo. */
 export const QualiFicationIdentifyEntity = record('QualiFicationIdentifyEntity', {

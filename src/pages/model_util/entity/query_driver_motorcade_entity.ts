@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The seven keys of a driver's fleet membership, in order; the fleet's own membership record shares them. */
 export const driverMotorcadeFields = {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The vehicle of a driver chosen for a dedicated line ("motorcade/QueryVehicleByDriverId"). */
 export const VehicleByDriverIdEntity = record('VehicleByDriverIdEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** A driver that may be chosen. */
 export const VehicleDriverListDriverList = record('VehicleDriverListDriverList', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One payment received on a bill. */
 export const MotorcadeBillListReceiveAccountInfoList = record('MotorcadeBillListReceiveAccountInfoList', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One order line of a bill: a row of the detail's table and of the export ("motorcadeBill/queryBillOrderList"). */
 export const QueryBillOrderListEntity = record('QueryBillOrderListEntity', {

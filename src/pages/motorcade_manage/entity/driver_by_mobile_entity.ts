@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The driver registered under a mobile number ("motorcade/queryDriverByMobile"); no "id": nobody found. */
 export const DriverByMobileEntity = record('DriverByMobileEntity', {

@@ -1,4 +1,4 @@
-import { type RecordOf, record } from '../../../generated/json/record';
+import { type RecordOf, record } from '../../../json/record';
 import { driverMotorcadeFields } from '../../model_util/entity/query_driver_motorcade_entity';
 
 /** A driver's fleet membership, registered for the registry though no request asks for it. */

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /**
  * One dedicated line of a fleet ("marketLine/queryList"). The four coordinates are kept as the server wrote

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One fleet: the console headers, the member view and the registration form ("motorcade/queryMotorcadeDetail"). */
 export const MotorcadeDetailInfoEntity = record('MotorcadeDetailInfoEntity', {

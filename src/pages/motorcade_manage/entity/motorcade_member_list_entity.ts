@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The two keys of a driver's certificate; the member row and the own vehicle read the same table. */
 export const certificateFields = { certificateName: f.text, exist: f.bool };

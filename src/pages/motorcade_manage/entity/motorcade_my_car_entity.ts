@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 import { certificateFields } from './motorcade_member_list_entity';
 
 export const MotorcadeMyCarCertificates = record('MotorcadeMyCarCertificates', certificateFields);

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The order counts of a fleet, answer of "motorcade/count". */
 export const MotorcadeCountEntity = record('MotorcadeCountEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One order of the fleet order list; written back whole, it is the "data" of the host's order detail. */
 export const MotorcadeOrderListEntity = record('MotorcadeOrderListEntity', {

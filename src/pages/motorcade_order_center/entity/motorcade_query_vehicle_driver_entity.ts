@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** A member driver an order may be handed to, one row of "motorcade/queryVehicleDriver". */
 export const MotorcadeQueryVehicleDriverEntity = record('MotorcadeQueryVehicleDriverEntity', {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Int } from '../../../generated/json/json_type';
+import type { Int } from '../../../json/json_type';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { isAmount } from '../../../util/money_text';

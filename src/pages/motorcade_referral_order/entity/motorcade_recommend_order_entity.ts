@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One fleet vehicle with its recommended order (or none); written back whole, it is the host's "data". */
 export const MotorcadeRecommendOrderEntity = record('MotorcadeRecommendOrderEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One vehicle bound to the driver, with the review status of its certificates ("wlhyTransport/queryVehicleList"). */
 export const MyTruckListEntity = record('MyTruckListEntity', {

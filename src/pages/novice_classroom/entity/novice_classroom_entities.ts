@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One module of the classroom, shown as a picture tile ("driverClass/moduleList"). */
 export const NoviceClassroomModuleListEntity = record('NoviceClassroomModuleListEntity', {

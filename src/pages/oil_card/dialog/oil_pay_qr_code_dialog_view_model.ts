@@ -1,6 +1,6 @@
-import { type JsonMap, Types } from '../../../generated/json/json_type';
 import { bridgeAwarePop } from '../../../host/close_route';
 import type { RouteContextValue } from '../../../host/route_context';
+import { type JsonMap, Types } from '../../../json/json_type';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { QueryOilQrCodeEntity } from '../model/query_oil_qr_code_entity';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import type { JsonMap } from '../../../generated/json/json_type';
 import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
+import type { JsonMap } from '../../../json/json_type';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { money2 } from '../../../util/money_text';

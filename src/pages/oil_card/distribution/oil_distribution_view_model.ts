@@ -1,8 +1,8 @@
 import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialog';
 import type { ShowContext } from '../../../dialog/modal_route';
-import { Types } from '../../../generated/json/json_type';
-import { listOf } from '../../../generated/json/record';
 import { bridgePopCallback } from '../../../host/close_route';
+import { Types } from '../../../json/json_type';
+import { listOf } from '../../../json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { onResult701 } from '../../../provider/shared_callbacks';

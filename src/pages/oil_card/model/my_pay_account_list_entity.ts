@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One account that can pay for fuel ("account/myPayAccountList"): 1000 personal card, 1010 fleet account. */
 export const MyPayAccountListEntity = record('MyPayAccountListEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One movement of money on the fuel card ("oilManager/oilCardFlow"). */
 export const OilCardFlowEntity = record('OilCardFlowEntity', {

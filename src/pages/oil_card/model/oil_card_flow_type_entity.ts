@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** A kind of fuel card flow the server offers as a filter ("oilManager/oilCardFlowType"). */
 export const OilCardFlowTypeEntity = record('OilCardFlowTypeEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The fuel card's balance and the driver's fuelling totals ("oilManager/oilCardInfo"). */
 export const OilCardInfoEntity = record('OilCardInfoEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** A driver of the fleet who can receive fuel money ("oilManager/queryMotorcadeDriver"). */
 export const OilMotorcadeDriverEntity = record('OilMotorcadeDriverEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One fuel order with its station, money, fuel and refund ("refuelOrder/oilOrderDetails"). */
 export const OilOrderDetailsEntity = record('OilOrderDetailsEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One row of the fuel orders ("refuelOrder/oilOrderList"). */
 export const OilOrderListEntity = record('OilOrderListEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One partner fuel station of the list ("oilStation/oilStationList"). */
 export const OilStationListEntity = record('OilStationListEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** A QR payment code made by the server ("refuelOrder/queryOilQrCode"). */
 export const QueryOilQrCodeEntity = record('QueryOilQrCodeEntity', {

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import type { Int } from '../../../generated/json/json_type';
-import { realText } from '../../../generated/json/value_text';
 import { hostBridge } from '../../../host/bridge';
+import type { Int } from '../../../json/json_type';
+import { realText } from '../../../json/value_text';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, textStyle } from '../../../theme/theme';

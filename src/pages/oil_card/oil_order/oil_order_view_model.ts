@@ -1,4 +1,4 @@
-import { listOf } from '../../../generated/json/record';
+import { listOf } from '../../../json/record';
 import { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
 import { SpUtil } from '../../../util/sp_util';
 import { OilOrderListEntity } from '../model/oil_order_list_entity';

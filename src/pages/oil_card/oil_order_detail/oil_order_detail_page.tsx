@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialog';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
-import type { Int } from '../../../generated/json/json_type';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
+import type { Int } from '../../../json/json_type';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';

@@ -1,5 +1,5 @@
 import type { ShowContext } from '../../../dialog/modal_route';
-import { type Int, type JsonMap, Types } from '../../../generated/json/json_type';
+import { type Int, type JsonMap, Types } from '../../../json/json_type';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, onResult701, storeErrorMessageCallback } from '../../../provider/shared_callbacks';

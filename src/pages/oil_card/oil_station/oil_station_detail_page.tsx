@@ -1,9 +1,9 @@
 import { type ReactNode, useState } from 'react';
 import { showModalPage } from '../../../dialog/show_modal_page';
-import { jsonConvert } from '../../../generated/json/json_convert';
-import { type Int, type JsonMap, Types } from '../../../generated/json/json_type';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
+import { jsonConvert } from '../../../json/json_convert';
+import { type Int, type JsonMap, Types } from '../../../json/json_type';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { money2 } from '../../../util/money_text';

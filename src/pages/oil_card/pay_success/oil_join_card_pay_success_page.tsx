@@ -1,4 +1,4 @@
-import type { Int } from '../../../generated/json/json_type';
+import type { Int } from '../../../json/json_type';
 import { palette, styles } from '../../../theme/theme';
 import { h, w } from '../../../util/screen_util';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';

@@ -1,8 +1,8 @@
-import type { Int } from '../../../generated/json/json_type';
 import { hostBridge } from '../../../host/bridge';
 import { bridgePopCallback } from '../../../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
+import type { Int } from '../../../json/json_type';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';

@@ -1,7 +1,7 @@
 import type { ShowContext } from '../../../dialog/modal_route';
 import { showModalPage } from '../../../dialog/show_modal_page';
-import { jsonConvert } from '../../../generated/json/json_convert';
-import { type Int, type JsonMap, Types } from '../../../generated/json/json_type';
+import { jsonConvert } from '../../../json/json_convert';
+import { type Int, type JsonMap, Types } from '../../../json/json_type';
 import { OilJoinCardPaySuccessPage } from './oil_join_card_pay_success_page';
 import { OilPaySuccessPage } from './oil_pay_success_page';
 

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One exception type offered for an order. */
 export const OrderAbnormalTypeListExceptionInfoList = record('OrderAbnormalTypeListExceptionInfoList', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One row of an order's exception report history. */
 export const OrderExceptionListEntity = record('OrderExceptionListEntity', {

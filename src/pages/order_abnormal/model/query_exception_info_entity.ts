@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The chosen exception type with its proof rules for the order. */
 export const QueryExceptionInfoEntity = record('QueryExceptionInfoEntity', {

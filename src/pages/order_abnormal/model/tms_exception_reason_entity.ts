@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One transport-system exception reason. */
 export const TmsExceptionReasonEntity = record('TmsExceptionReasonEntity', {

@@ -1,6 +1,6 @@
-import type { Int } from '../../../generated/json/json_type';
-import { listOf } from '../../../generated/json/record';
 import { bridgePopCallback } from '../../../host/close_route';
+import type { Int } from '../../../json/json_type';
+import { listOf } from '../../../json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';

@@ -1,7 +1,7 @@
 import { ListExtension } from '../../../extension/list_extension';
-import type { Int } from '../../../generated/json/json_type';
-import { Types } from '../../../generated/json/json_type';
 import { bridgePopCallback } from '../../../host/close_route';
+import type { Int } from '../../../json/json_type';
+import { Types } from '../../../json/json_type';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import {

@@ -1,5 +1,5 @@
 import { StringExtension } from '../../../extension/string_extension';
-import type { Int } from '../../../generated/json/json_type';
+import type { Int } from '../../../json/json_type';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One rating tag; selected 1 is chosen, any other value not. */
 export const CreditDetailsScoreLabelList = record('CreditDetailsScoreLabelList', {

@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { jsonConvert } from '../../../generated/json/json_convert';
+import { jsonConvert } from '../../../json/json_convert';
 import {
   cloudWarehouseCommitBody,
   cloudWarehouseGetInfoBody,

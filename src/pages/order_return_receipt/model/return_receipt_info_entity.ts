@@ -1,5 +1,5 @@
-import type { Int } from '../../../generated/json/json_type';
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import type { Int } from '../../../json/json_type';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The return receipt of an order, as "recycle/getInfo" answers it and the upload pages edit it. */
 export const ReturnRecepitInfoEntity = record('ReturnRecepitInfoEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One entrusted-collection contract ("entrustedCollectionAgreement/queryDriverAgreement"). */
 export const EntrustmentProtocolListEntity = record('EntrustmentProtocolListEntity', {

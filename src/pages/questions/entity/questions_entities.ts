@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One question of a category. */
 export const QuestionsListModelCommonProblems = record('QuestionsListModelCommonProblems', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One row of the radar goods list; its JSON map is the "data" handed to the host. */
 export const RadarFindGoodsListEntity = record('RadarFindGoodsListEntity', {

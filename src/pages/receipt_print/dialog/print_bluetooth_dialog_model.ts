@@ -1,7 +1,7 @@
-import { textForm } from '../../../generated/json/value_text';
 import { hostBridge } from '../../../host/bridge';
 import type { ArgMap } from '../../../host/host_bridge';
 import { trace } from '../../../host/trace';
+import { textForm } from '../../../json/value_text';
 import { BaseViewModel } from '../../../provider/base_view_model';
 
 export const PrintEvents = {

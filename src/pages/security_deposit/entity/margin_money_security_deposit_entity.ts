@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The driver's operating deposit ("margin/marginMoney"). */
 export const MarginMoneySecurityDepositEntity = record('MarginMoneySecurityDepositEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One movement of the operating deposit ("account/queryMarginAccountRecords"). */
 export const SecurityDepositDetailListEntity = record('SecurityDepositDetailListEntity', {

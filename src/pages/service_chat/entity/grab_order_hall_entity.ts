@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The return order nested in an order of the chat's picker, its keys in code-point order. */
 export const GrabOrderHallQueryReturnOrderByIdResDto = record('GrabOrderHallQueryReturnOrderByIdResDto', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The newest version the server knows ("version/getVersion"). */
 export const VersionInfoEntity = record('VersionInfoEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One of the driver's waybills in the order lists. */
 export const DriverOnlineOrderListEntity = record('DriverOnlineOrderListEntity', {

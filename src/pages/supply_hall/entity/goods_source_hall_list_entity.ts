@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One goods source of the hall list. */
 export const GoodsSourceHallListEntity = record('GoodsSourceHallListEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** The waybill as "onlineOrder/selectOnlineOrderDetail" answers it. */
 export const SupplyHallDetailEntity = record('SupplyHallDetailEntity', {

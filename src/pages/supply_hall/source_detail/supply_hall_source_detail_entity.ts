@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One goods source as "driverGoodsSource/goodsSourceDetail" answers it. */
 export const SupplyHallSourceDetailEntity = record('SupplyHallSourceDetailEntity', {

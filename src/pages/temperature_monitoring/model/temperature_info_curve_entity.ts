@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One sample of a curve; a null "temperature" is no measurement. */
 export const TemperatureInfoCurveList = record('TemperatureInfoCurveList', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jsonConvert } from '../../../generated/json/json_convert';
+import { jsonConvert } from '../../../json/json_convert';
 import { TemperatureInfoCurveEntity } from '../model/temperature_info_curve_entity';
 import { MarkerLineState } from './marker_line_state';
 import {

@@ -1,9 +1,9 @@
 import '../entity/order_status_dto_list_entity';
 import { parse } from 'lossless-json';
 import type { ShowContext } from '../../../dialog/modal_route';
-import { plain } from '../../../generated/json/json_convert';
 import { popDialogHandler } from '../../../host/close_route';
 import { trace } from '../../../host/trace';
+import { plain } from '../../../json/json_convert';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';

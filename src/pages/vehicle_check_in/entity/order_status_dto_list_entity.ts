@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One order of a batch's status list, as the host passes it to the exception sign-in. */
 export const OrderStatusDtoListEntity = record('OrderStatusDtoListEntity', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One option of a records filter; code -1 is "全部" and never reaches the server. */
 export const ScreenListBean = record('ScreenListBean', {

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One past clock-in of the records list. */
 export const SignOperationListEntity = record('SignOperationListEntity', {

@@ -1,5 +1,5 @@
-import type { Int } from '../../../generated/json/json_type';
-import { listOf } from '../../../generated/json/record';
+import type { Int } from '../../../json/json_type';
+import { listOf } from '../../../json/record';
 import { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
 import { clock } from '../../../util/clock';
 import { DateUtil, localDate } from '../../../util/date_util';

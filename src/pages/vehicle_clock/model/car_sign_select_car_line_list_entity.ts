@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** A line direction of an origin outlet. */
 export const CarSingSelectCarLineListEntity = record('CarSingSelectCarLineListEntity', {

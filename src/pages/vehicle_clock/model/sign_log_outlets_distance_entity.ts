@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** An origin outlet near the driver. */
 export const SignLogOutletsDistanceEntity = record('SignLogOutletsDistanceEntity', {

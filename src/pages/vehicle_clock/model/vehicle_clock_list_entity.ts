@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../json/record';
 
 /** One clock-in task; "isSign" 1000 is a task still to be clocked, "isSelect" the row's tick on the client. */
 export const VehicleClockListEntity = record('VehicleClockListEntity', {

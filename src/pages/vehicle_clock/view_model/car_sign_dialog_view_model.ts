@@ -1,4 +1,4 @@
-import { listOf } from '../../../generated/json/record';
+import { listOf } from '../../../json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';

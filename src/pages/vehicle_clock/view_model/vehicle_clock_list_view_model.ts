@@ -1,6 +1,6 @@
 import type { BottomSheetNodeModel } from '../../../dialog/custom_bottom_sheet_widget_dialog';
 import type { TimeNodeModel } from '../../../dialog/time_node_model';
-import { listOf } from '../../../generated/json/record';
+import { listOf } from '../../../json/record';
 import { BaseTodoListViewModel } from '../../../provider/base_todo_list_view_model';
 import { clock } from '../../../util/clock';
 import { DateUtil } from '../../../util/date_util';

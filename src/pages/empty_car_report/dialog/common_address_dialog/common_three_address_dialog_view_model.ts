@@ -1,4 +1,4 @@
-import { listOf } from '../../../../generated/json/record';
+import { listOf } from '../../../../json/record';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
 import { notifyOnCompleteCallback } from '../../../../provider/shared_callbacks';

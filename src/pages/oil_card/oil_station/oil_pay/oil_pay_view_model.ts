@@ -1,7 +1,7 @@
 import type { ShowContext } from '../../../../dialog/modal_route';
-import { jsonConvert } from '../../../../generated/json/json_convert';
-import { type Int, type JsonMap, Types } from '../../../../generated/json/json_type';
-import { listOf } from '../../../../generated/json/record';
+import { jsonConvert } from '../../../../json/json_convert';
+import { type Int, type JsonMap, Types } from '../../../../json/json_type';
+import { listOf } from '../../../../json/record';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
 import {

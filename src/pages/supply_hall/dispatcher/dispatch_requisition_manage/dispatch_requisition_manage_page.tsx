@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
-import type { Int } from '../../../../generated/json/json_type';
 import type { RouteContextValue } from '../../../../host/route_context';
+import type { Int } from '../../../../json/json_type';
 import { usePageLifecycle } from '../../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, styles } from '../../../../theme/theme';

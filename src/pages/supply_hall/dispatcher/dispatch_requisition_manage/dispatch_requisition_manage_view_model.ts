@@ -1,6 +1,6 @@
-import { isJsonMap } from '../../../../generated/json/json_convert';
-import type { Int } from '../../../../generated/json/json_type';
-import { listOf } from '../../../../generated/json/record';
+import { isJsonMap } from '../../../../json/json_convert';
+import type { Int } from '../../../../json/json_type';
+import { listOf } from '../../../../json/record';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseListViewModel } from '../../../../provider/base_list_view_model';
 import { notifyOnCompleteCallback } from '../../../../provider/shared_callbacks';

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../../json/record';
 
 /** One dispatcher a driver may apply to ("wlhyTransport/queryDispatcherList"). */
 export const QueryDispatcherListEntity = record('QueryDispatcherListEntity', {

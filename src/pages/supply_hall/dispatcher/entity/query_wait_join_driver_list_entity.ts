@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../../json/record';
 
 /** One driver waiting to join the dispatcher's team ("wlhyTransport/queryWaitJoinDriverList"). */
 export const QueryWaitJoinDriverListEntity = record('QueryWaitJoinDriverListEntity', {

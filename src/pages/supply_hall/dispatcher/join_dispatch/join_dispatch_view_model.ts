@@ -1,7 +1,7 @@
-import { toInt } from '../../../../generated/json/json_convert';
-import type { Int } from '../../../../generated/json/json_type';
-import { listOf } from '../../../../generated/json/record';
-import { parseIntText } from '../../../../generated/json/value_text';
+import { toInt } from '../../../../json/json_convert';
+import type { Int } from '../../../../json/json_type';
+import { listOf } from '../../../../json/record';
+import { parseIntText } from '../../../../json/value_text';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseListViewModel } from '../../../../provider/base_list_view_model';
 import { notifyOnCompleteCallback } from '../../../../provider/shared_callbacks';

@@ -1,8 +1,8 @@
 import { ShowCustomPickViewDialog } from '../../../../dialog/custom_pick_view_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
-import { type Int, Types } from '../../../../generated/json/json_type';
-import { listOf } from '../../../../generated/json/record';
 import { trace } from '../../../../host/trace';
+import { type Int, Types } from '../../../../json/json_type';
+import { listOf } from '../../../../json/record';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
 import { afterUploads, PhotoUploads } from '../../../../provider/photo_uploads';

@@ -1,4 +1,4 @@
-import { f, type RecordOf, record } from '../../../../generated/json/record';
+import { f, type RecordOf, record } from '../../../../json/record';
 
 /** A vehicle of the chosen driver, offered by the captain's assignment. */
 export const WlhyVehicleListEntity = record('WlhyVehicleListEntity', {

@@ -1,5 +1,5 @@
 import { stringify } from 'lossless-json';
-import { trace } from '../../host/trace';
+import { trace } from '../host/trace';
 import { ConversionError, jsonConvert, type RecordBuilder } from './json_convert';
 import { type JsonMap, type JsonType, Types } from './json_type';
 import { textForm } from './value_text';

@@ -1,4 +1,4 @@
-import { trace } from '../../host/trace';
+import { trace } from '../host/trace';
 import type { Int, JsonMap, JsonType } from './json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, parseRealText, textForm } from './value_text';
 
