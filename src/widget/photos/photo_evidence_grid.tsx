@@ -14,7 +14,7 @@ import { assetImage } from '../../util/assets';
 import { type BuildContext, isMounted, useBuildContext } from '../../util/build_context';
 import { w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
-import { PhotoGrid } from './photo_grid';
+import { PhotoGrid, photoCellBoxes } from './photo_grid';
 
 export const EVIDENCE_ALBUM_FOLDER = 'long';
 export const EVIDENCE_CAMERA_FOLDER = 'WAREHOUSE_EXCEPTION_ENTRY';
@@ -135,19 +135,9 @@ export function PhotoEvidenceGrid({
 
   const cell = w(cellSize);
   const picture = w(pictureSize);
-  const cellBox = { position: 'relative', width: cell, height: cell, flex: 'none' } as const;
-  const pictureBox = {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: picture,
-    height: picture,
-    borderRadius: 4,
-    overflow: 'hidden',
-    padding: 0,
-    border: 'none',
-    background: palette.divider,
-  } as const;
+  const boxes = photoCellBoxes(cell, picture);
+  const cellBox = boxes.cellBox;
+  const pictureBox = { ...boxes.pictureBox, background: palette.divider };
 
   return (
     <PhotoGrid

@@ -28,6 +28,27 @@ interface UploadingTilesProps {
 }
 
 /** The add tile: its label, the look of its button and what it shows, and what a tap does. */
+/**
+ * The boxes of a grid's square cell `cell` wide and the picture standing in its lower left corner, `picture` wide:
+ * a button box without its own look, whose ground each tile sets.
+ */
+export function photoCellBoxes(cell: number, picture: number): { cellBox: CSSProperties; pictureBox: CSSProperties } {
+  return {
+    cellBox: { position: 'relative', width: cell, height: cell, flex: 'none' },
+    pictureBox: {
+      position: 'absolute',
+      left: 0,
+      bottom: 0,
+      width: picture,
+      height: picture,
+      borderRadius: 4,
+      overflow: 'hidden',
+      padding: 0,
+      border: 'none',
+    },
+  };
+}
+
 export interface PhotoGridAddTile {
   label: string;
   style: CSSProperties;

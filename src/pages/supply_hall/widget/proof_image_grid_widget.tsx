@@ -15,7 +15,7 @@ import { useBuildContext } from '../../../util/build_context';
 import { screenWidth, sp } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { PreviewBackButton } from '../../../widget/buttons/icon_button';
-import { PhotoGrid } from '../../../widget/photos/photo_grid';
+import { PhotoGrid, photoCellBoxes } from '../../../widget/photos/photo_grid';
 
 export const MAX_PROOF_PHOTOS = 5;
 export const PROOF_FOLDER = 'long';
@@ -105,19 +105,8 @@ export function ProofImageGridWidget({
 
   const tile = (screenWidth() - reservedWidth) / 3;
   const picture = Math.max(tile - GAP, 0);
-  const tileBox = { position: 'relative', width: tile, height: tile, flex: 'none' } as const;
   // The example, each photo and the add tile: a button box whose colour each sets.
-  const photoBox = {
-    position: 'absolute',
-    left: 0,
-    bottom: 0,
-    width: picture,
-    height: picture,
-    borderRadius: 4,
-    overflow: 'hidden',
-    padding: 0,
-    border: 'none',
-  } as const;
+  const { cellBox: tileBox, pictureBox: photoBox } = photoCellBoxes(tile, picture);
 
   return (
     <PhotoGrid
