@@ -15,11 +15,43 @@ export interface MeasureOptions {
 
 let probe: HTMLDivElement | null = null;
 /**
- * Sizes already measured, by font size, limits and text: a page measures the same texts at every redraw. Room for a
- * long table's every cell, so its redraws measure only the new ones; past that the oldest entries go first.
+ * Sizes already measured, by font size and limits, then by text: a page measures the same texts at every redraw.
+ * Keyed by the text itself, a lookup hashes the text once (a long table looks up every cell at each redraw). Room
+ * for such a table's every cell, so its redraws measure only the new ones; past that the oldest entries go first.
  */
-const measured = new Map<string, TextSize>();
+const measured = new Map<string, Map<string, TextSize>>();
+let measuredCount = 0;
 const MEASURED_LIMIT = 20_000;
+
+const conditionOf = (fontSize: number, maxLines: number, maxWidth: number) => `${fontSize}|${maxLines}|${maxWidth}`;
+
+function known(condition: string, text: string): TextSize | undefined {
+  return measured.get(condition)?.get(text);
+}
+
+function remember(condition: string, text: string, size: TextSize): void {
+  let sizes = measured.get(condition);
+  if (!sizes) {
+    sizes = new Map();
+    measured.set(condition, sizes);
+  }
+  if (sizes.has(text)) {
+    sizes.set(text, size);
+    return;
+  }
+  if (measuredCount >= MEASURED_LIMIT) forgetOldest(sizes);
+  sizes.set(text, size);
+  measuredCount++;
+}
+
+/** Drops the oldest entry of `preferred`, or of the first condition that has any. */
+function forgetOldest(preferred: Map<string, TextSize>): void {
+  const from = preferred.size > 0 ? preferred : [...measured.values()].find((sizes) => sizes.size > 0);
+  const oldest = from?.keys().next();
+  if (!from || !oldest || oldest.done) return;
+  from.delete(oldest.value);
+  measuredCount--;
+}
 
 /**
  * The probe lies in a box of fixed size that contains its layout and style: reading its size lays out only the
@@ -60,6 +92,7 @@ function probeElement(): HTMLDivElement {
   document.body.appendChild(box);
   probe = el;
   measured.clear();
+  measuredCount = 0;
   return el;
 }
 
@@ -78,9 +111,9 @@ export const ViewUtil = {
       return { width: 0, height: 0 };
     }
     const el = probeElement();
-    const key = `${fontSize}|${maxLines}|${maxWidth}|${text}`;
-    const known = measured.get(key);
-    if (known) return { ...known };
+    const condition = conditionOf(fontSize, maxLines, maxWidth);
+    const size = known(condition, text);
+    if (size) return { ...size };
     el.style.fontSize = `${fontSize}px`;
     el.style.display = 'block';
     el.style.overflow = 'visible';
@@ -99,7 +132,7 @@ export const ViewUtil = {
       el.style.overflow = 'hidden';
     }
     const height = el.getBoundingClientRect().height;
-    remember(key, { width, height });
+    remember(condition, text, { width, height });
     return { width, height };
   },
 
@@ -111,11 +144,13 @@ export const ViewUtil = {
     if (typeof document === 'undefined' || !document.body)
       return texts.map((t) => ViewUtil.measureText(t, fontSize).width);
     const el = probeElement();
-    const keyOf = (text: string) => `${fontSize}|1|${Number.POSITIVE_INFINITY}|${text}`;
-    const unknown = [...new Set(texts.filter((t) => t !== '' && !t.includes('\n') && !measured.has(keyOf(t))))];
-    if (unknown.length > 0) {
+    const condition = conditionOf(fontSize, 1, Number.POSITIVE_INFINITY);
+    const unknown = new Set<string>();
+    for (const t of texts) if (t !== '' && !t.includes('\n') && known(condition, t) === undefined) unknown.add(t);
+    if (unknown.size > 0) {
       const box = el.parentElement as HTMLElement;
-      const lines = unknown.map((text) => {
+      const pending = [...unknown];
+      const lines = pending.map((text) => {
         const line = el.cloneNode(false) as HTMLDivElement;
         Object.assign(line.style, {
           fontSize: `${fontSize}px`,
@@ -130,15 +165,10 @@ export const ViewUtil = {
       box.append(...lines);
       lines.forEach((line, i) => {
         const rect = line.getBoundingClientRect();
-        remember(keyOf(unknown[i] as string), { width: rect.width, height: rect.height });
+        remember(condition, pending[i] as string, { width: rect.width, height: rect.height });
       });
       for (const line of lines) line.remove();
     }
-    return texts.map((t) => measured.get(keyOf(t))?.width ?? ViewUtil.measureText(t, fontSize).width);
+    return texts.map((t) => known(condition, t)?.width ?? ViewUtil.measureText(t, fontSize).width);
   },
 };
-
-function remember(key: string, size: TextSize): void {
-  if (measured.size >= MEASURED_LIMIT) measured.delete(measured.keys().next().value as string);
-  measured.set(key, size);
-}

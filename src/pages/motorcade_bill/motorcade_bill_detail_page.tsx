@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { memo, type ReactNode, useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -24,7 +24,7 @@ import {
   showsInvoice,
   showsReceipt,
 } from './motorcade_bill_status';
-import { orderTable } from './order_table';
+import { type OrderTable, orderTable } from './order_table';
 
 /** "账单详情": one bill with its receipts, invoice and orders, and what its state offers. */
 export function MotorcadeBillkDetailPage({ id }: { id?: number }) {
@@ -201,7 +201,7 @@ const OrderRowGroup = memo(
     widths,
     height,
   }: {
-    rows: readonly string[][];
+    rows: readonly (readonly string[])[];
     widths: readonly number[];
     height: number;
   }) {
@@ -220,7 +220,7 @@ const OrderRowGroup = memo(
     a.height === b.height &&
     sameItems(a.widths, b.widths) &&
     a.rows.length === b.rows.length &&
-    a.rows.every((texts, i) => sameItems(texts, b.rows[i] ?? [])),
+    a.rows.every((texts, i) => texts === b.rows[i] || sameItems(texts, b.rows[i] ?? [])),
 );
 
 function OrderCard({
@@ -232,8 +232,11 @@ function OrderCard({
   exportable: boolean;
   onExport: () => Promise<void>;
 }) {
-  const table = orderTable(lines);
-  const widths = table.columns.map((column) => column.width);
+  // The last table, whatever render made it: it only spares the next one converting and measuring its lines again.
+  const last = useRef<OrderTable | undefined>(undefined);
+  const table = orderTable(lines, last.current);
+  last.current = table;
+  const widths = table.widths;
   return (
     <Card testId="bill-orders">
       <CardTitle
@@ -258,18 +261,10 @@ function OrderCard({
           style={{ width: widths.reduce((sum, width) => sum + width, 0) }}
         >
           <div role="rowgroup">
-            <OrderRow
-              texts={table.columns.map((column) => column.header)}
-              widths={widths}
-              height={table.height}
-              header
-            />
+            <OrderRow texts={table.headers} widths={widths} height={table.height} header />
           </div>
           {Array.from({ length: Math.ceil(lines.length / GROUP_LINES) }, (_, group) => {
-            const first = group * GROUP_LINES;
-            const rows = lines
-              .slice(first, first + GROUP_LINES)
-              .map((_, i) => table.columns.map((column) => column.cells[first + i] ?? ''));
+            const rows = table.rows.slice(group * GROUP_LINES, (group + 1) * GROUP_LINES);
             return <OrderRowGroup key={group} rows={rows} widths={widths} height={table.height} />;
           })}
         </div>

@@ -164,12 +164,37 @@ describe('MotorcadeBillkDetailPage', () => {
     }));
     vi.spyOn(ViewUtil, 'textWidths').mockImplementation((texts, size) => texts.map((text) => text.length * size));
     const table = orderTable([{ orderCode: 'DD1', driverCashMoney: 12.5 }, { orderCode: 'DD2026120100020001' }]);
-    const byHeader = Object.fromEntries(table.columns.map((c) => [c.header, c]));
-    expect(byHeader.订单号?.width).toBe(18 * 14 + 12);
-    expect(byHeader.序号?.width).toBe(2 * 14 + 12);
-    expect(byHeader['现金运费(元)']).toEqual({ header: '现金运费(元)', cells: ['12.50', '0'], width: 7 * 14 + 12 });
-    expect(byHeader.司机姓名?.cells).toEqual(['-', '-']);
+    const column = (header: string) => {
+      const at = table.headers.indexOf(header);
+      return { width: table.widths[at], cells: table.rows.map((row) => row[at]) };
+    };
+    expect(column('订单号').width).toBe(18 * 14 + 12);
+    expect(column('序号')).toEqual({ width: 2 * 14 + 12, cells: ['1', '2'] });
+    expect(column('现金运费(元)')).toEqual({ cells: ['12.50', '0'], width: 7 * 14 + 12 });
+    expect(column('司机姓名').cells).toEqual(['-', '-']);
     expect(table.height).toBe(30);
+  });
+
+  it('a reload keeps the rows of the lines that stand as they did, and makes and measures only the others', () => {
+    vi.spyOn(ViewUtil, 'measureText').mockImplementation((text, size) => ({ width: text.length * size, height: 20 }));
+    const widths = vi
+      .spyOn(ViewUtil, 'textWidths')
+      .mockImplementation((texts, size) => texts.map((text) => text.length * size));
+    const first = orderTable([{ orderCode: 'DD1' }, { orderCode: 'DD2' }]);
+    widths.mockClear();
+    const next = orderTable(
+      [{ orderCode: 'DD1' }, { orderCode: 'DD2', driverName: '张师傅' }, { orderCode: 'DD2026120100020003' }],
+      first,
+    );
+    expect(next.rows[0]).toBe(first.rows[0]);
+    expect(next.rows[1]?.[2]).toBe('张师傅');
+    expect(next.rows.map((row) => row[1])).toEqual(['DD1', 'DD2', 'DD2026120100020003']);
+    const asked = widths.mock.calls.flatMap(([texts]) => texts);
+    expect(asked).not.toContain('DD1');
+    expect(asked).toEqual(expect.arrayContaining(['DD2', '张师傅', 'DD2026120100020003']));
+    expect(next.widths[1]).toBe(18 * 14 + 12);
+    // Fewer lines: the widest of those left sets the width.
+    expect(orderTable([{ orderCode: 'DD1' }], next).widths[1]).toBe(3 * 14 + 12);
   });
 });
 
