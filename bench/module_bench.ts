@@ -429,6 +429,9 @@ async function waybillAppends(page: Page): Promise<Map<number, number>> {
   await page.evaluate(`window.devHost.push('WebServiceTabPage', {})`);
   const tab = page.frameLocator('#phone').getByRole('tab', { name: '全部' });
   await tab.click();
+  // A phone has no pointer resting on the list: left over the phone, the desktop's pointer is hit-tested against
+  // every row after each scroll, a cost the driver's phone never has.
+  await page.mouse.move(0, 0);
   // Only the shown tab's page is mounted.
   return appendTimes(page, '[data-page="WebServiceTabPage"] [role="list"]', scrollToEnd('WebServiceTabPage'));
 }
