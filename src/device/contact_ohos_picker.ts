@@ -1,8 +1,8 @@
-import { parse } from 'lossless-json';
 import { ContactOhosPickerEntity } from '../data/contact_ohos_picker_entity';
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
 import { jsonConvert } from '../json/json_convert';
+import { parseJson } from '../json/json_text';
 import { listOf } from '../json/record';
 
 const EVENT = 'contact_ohos_picker_result';
@@ -24,7 +24,7 @@ function readContacts(data: unknown): ContactOhosPickerEntity[] | null {
     return null;
   }
   try {
-    const decoded = parse(data);
+    const decoded = parseJson(data);
     if (!Array.isArray(decoded)) {
       trace('contacts', `${EVENT}: "data" is not a list`);
       return null;

@@ -1,5 +1,6 @@
-import { parse, stringify } from 'lossless-json';
+import { stringify } from 'lossless-json';
 import { plain } from '../json/json_convert';
+import { parseJson } from '../json/json_text';
 import { type ArgMap, isArgMap } from './host_bridge';
 import { trace } from './trace';
 
@@ -45,7 +46,7 @@ export function parseHostMessage(text: unknown): HostMessage | null {
   let value: unknown;
   try {
     // Lossless, so that an id beyond 2^53 arrives exact (as a bigint), as the records keep it.
-    value = plain(parse(text));
+    value = plain(parseJson(text));
   } catch {
     return null;
   }

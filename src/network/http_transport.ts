@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponseHeaders, type RawAxiosResponseHeaders } from 'axios';
-import { parse } from 'lossless-json';
+import { parseJson } from '../json/json_text';
 import { ApiInterceptor } from './api_interceptor';
 
 const isJsonContentType = (type: string): boolean => {
@@ -13,7 +13,7 @@ function decodeAnswer(data: unknown, headers: AxiosResponseHeaders | RawAxiosRes
   const type = headers ? String((headers as Record<string, unknown>)['content-type'] ?? '') : '';
   if (!isJsonContentType(type)) return data;
   try {
-    return parse(data);
+    return parseJson(data);
   } catch {
     return data;
   }

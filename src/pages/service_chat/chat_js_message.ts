@@ -1,4 +1,3 @@
-import { parse } from 'lossless-json';
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { showPhotoPreview } from '../../dialog/open_single_photo_preview';
@@ -6,6 +5,7 @@ import { hostBridge } from '../../host/bridge';
 import { leaveContainer } from '../../host/close_route';
 import { trace } from '../../host/trace';
 import { isJsonMap, plain } from '../../json/json_convert';
+import { parseJson } from '../../json/json_text';
 import type { JsonMap } from '../../json/json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../../json/value_text';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
@@ -66,7 +66,7 @@ function inviteAfterCertification(model: ServiceChatModel): void {
 export function onChatJsMessage(model: ServiceChatModel, text: string, actions: ChatPageActions): void {
   let decoded: unknown;
   try {
-    decoded = parse(text);
+    decoded = parseJson(text);
   } catch {
     trace('chat', `channel message of ${text.length} characters is not JSON; dropped`);
     return;

@@ -1,9 +1,9 @@
 import '../entity/order_status_dto_list_entity';
-import { parse } from 'lossless-json';
 import type { ShowContext } from '../../../dialog/modal_route';
 import { popDialogHandler } from '../../../host/close_route';
 import { trace } from '../../../host/trace';
 import { plain } from '../../../json/json_convert';
+import { parseJson } from '../../../json/json_text';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { SpUtil } from '../../../util/sp_util';
@@ -24,7 +24,7 @@ export interface AbnormalReportingArgs {
 export function decodeOrderStatusList(text: string): unknown[] | null {
   let decoded: unknown;
   try {
-    decoded = plain(parse(text));
+    decoded = plain(parseJson(text));
   } catch (error) {
     trace('abnormal', 'orderStatusDtoList is no JSON', String(error));
     return null;
