@@ -170,6 +170,9 @@ export function SmartRefresher({
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        // Rows are only added below: the browser's scroll anchoring would look for an anchor among every row above
+        // the view at each layout, a walk that grows with the list.
+        overflowAnchor: 'none',
         userSelect: dragging ? 'none' : undefined,
       }}
     >
