@@ -22,7 +22,9 @@ describe('parseJson', () => {
     ['an exponent', '[1e2,1.5E1,2e-7]', false],
     ['an id beyond 2^53', '{"id":123456789012345678}', false],
     ['minus zero', '[-0]', false],
-    ['a fraction that rounds to an integer', '[0.99999999999999999]', false],
+    ['a fraction that rounds to an integer', '[0.99999999999999999, 4.9999999999999999]', false],
+    ['an integer beyond 1e13, and one below it', '[12345678901234567, 1766300000000]', false],
+    ['a large real with a fraction', '[2000000000000000.5]', false],
     ['a string that looks risky', '{"v":"1.0e5","n":7}', false],
   ])('%s: the values, integer literals and texts the lossless parser gives', (_, text, fast) => {
     const native = vi.spyOn(JSON, 'parse');

@@ -1,18 +1,22 @@
 import { LosslessNumber, parse } from 'lossless-json';
 
 /**
- * Where a number's text may say more than the number it parses to: a fraction or exponent on an integral value
- * ("1.0", "1e2"), or a run of digits long enough to round ("0.99999999999999999"). Text inside strings may match
- * too; that only costs the slower reading.
+ * Where a number's text may say more than the number it parses to: an exponent ("1e2"), or a fraction that may
+ * stand on an integral value ("1.0", "4.9999999999999999"). Below 1e13 a fraction rounds to an integer only when
+ * it starts with a zero or with "999"; larger integers are left to the lossless reading as they come. Text inside
+ * strings may match too, which only costs the slower reading. Two plain searches: one pattern for both took ten
+ * times as long as the browser's parse of a long answer.
  */
-const NUMBER_TEXT_MATTERS = /\.0|[eE][+-]?\d|[\d.]{17}/;
+const EXPONENT = /[eE][-+\d]/;
+const FRACTION_NEAR_INTEGER = /\.(?:0|999)/;
+const LARGEST_CARRIED = 1e13;
 
 /** Raised inside the fast reading when a number cannot be carried over exactly. */
 const inexact = Symbol('inexact');
 
 function withLosslessNumbers(value: unknown): unknown {
   if (typeof value === 'number') {
-    if (Object.is(value, -0) || (Number.isInteger(value) && !Number.isSafeInteger(value))) throw inexact;
+    if (Object.is(value, -0) || (Number.isInteger(value) && Math.abs(value) >= LARGEST_CARRIED)) throw inexact;
     return new LosslessNumber(String(value));
   }
   if (Array.isArray(value)) {
@@ -34,7 +38,7 @@ function withLosslessNumbers(value: unknown): unknown {
  * where a number's text could matter, the lossless parser reads the whole text.
  */
 export function parseJson(text: string): unknown {
-  if (!NUMBER_TEXT_MATTERS.test(text)) {
+  if (!EXPONENT.test(text) && !FRACTION_NEAR_INTEGER.test(text)) {
     try {
       return withLosslessNumbers(JSON.parse(text));
     } catch (error) {
