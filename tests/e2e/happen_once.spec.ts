@@ -555,6 +555,8 @@ onBuiltAndSource(() => {
       before: async (host) => {
         const page = host.module;
         await page.getByRole('listitem').first().getByRole('button', { name: '我要接单' }).click();
+        // The wheel lists the vehicles of the sheet's own request: the bank card shows once it has answered.
+        await expect(page.getByTestId('bank-card-field')).not.toHaveText('');
         await page.getByTestId('vehicle-field').click();
         await page.getByRole('button', { name: '确定' }).click();
         await expect(page.getByTestId('vehicle-field')).toHaveText('沪A12345');
