@@ -37,8 +37,9 @@ export function CargoOwnerScanPage({
   callBackKey: string | undefined;
 }) {
   const root = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
-  const size = useElementSize(root);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  // The stage is the window until laid out: measured sooner, the page would be laid out before its first frame.
+  const size = useElementSize(root, { beforeFirstPaint: false });
   const mounted = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [torchOn, setTorchOn] = useState(false);
@@ -98,7 +99,7 @@ export function CargoOwnerScanPage({
   } as const;
 
   return (
-    <QrScannerView rootRef={root} videoRef={video} testId="cargo-owner-scan-page">
+    <QrScannerView rootRef={root} videoRef={setVideo} testId="cargo-owner-scan-page">
       {cameraError && (
         <div
           data-testid="camera-error"

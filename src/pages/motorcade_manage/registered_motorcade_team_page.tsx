@@ -17,6 +17,7 @@ import { ChoiceChip } from '../../widget/buttons/choice_chip';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { getImageItem } from '../../widget/forms/form_rows';
 import { InputDenyList, type InputFormatter } from '../../widget/forms/input_deny_list';
+import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { requestImageAndCamera } from '../model_util/request_image_and_camera';
@@ -137,48 +138,51 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
             </div>
           </Block>
         )}
-        <Block>
-          <ShareRow
-            label="车队司机现金分配比例"
-            on={isCode(f.distributionValue, SHARE_ALL)}
-            onTap={() => model.toggleShare('distributionValue')}
-          />
-          <ShareRow
-            label="车队司机油卡分配比例"
-            on={isCode(f.oilDistributionValue, SHARE_ALL)}
-            onTap={() => model.toggleShare('oilDistributionValue')}
-          />
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(12)}px 0` }}>
-            <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>车队油卡是否允许司机使用</span>
-            <OptionMark
-              text="是"
-              selected={isCode(f.oilDriverUse, OIL_DRIVER_USE_YES)}
-              onTap={() => model.setOilDriverUse(OIL_DRIVER_USE_YES)}
+        {/* Below the first screen, which the type, the name and the enterprise block fill: built a frame later. */}
+        <AfterFirstFrame>
+          <Block>
+            <ShareRow
+              label="车队司机现金分配比例"
+              on={isCode(f.distributionValue, SHARE_ALL)}
+              onTap={() => model.toggleShare('distributionValue')}
             />
-            <OptionMark
-              text="否"
-              selected={isCode(f.oilDriverUse, OIL_DRIVER_USE_NO)}
-              onTap={() => model.setOilDriverUse(OIL_DRIVER_USE_NO)}
+            <ShareRow
+              label="车队司机油卡分配比例"
+              on={isCode(f.oilDistributionValue, SHARE_ALL)}
+              onTap={() => model.toggleShare('oilDistributionValue')}
             />
-          </div>
-        </Block>
-        <Pressable
-          role="button"
-          tabIndex={0}
-          onPress={callServiceHotline}
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            height: h(48),
-            padding: `0 ${w(16)}px`,
-            marginTop: h(10),
-            background: palette.white,
-            cursor: 'pointer',
-          }}
-        >
-          <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>客服电话</span>
-          <span style={textStyle(14, 'regular', palette.blue)}>{moduleSettings().serviceHotline}</span>
-        </Pressable>
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(12)}px 0` }}>
+              <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>车队油卡是否允许司机使用</span>
+              <OptionMark
+                text="是"
+                selected={isCode(f.oilDriverUse, OIL_DRIVER_USE_YES)}
+                onTap={() => model.setOilDriverUse(OIL_DRIVER_USE_YES)}
+              />
+              <OptionMark
+                text="否"
+                selected={isCode(f.oilDriverUse, OIL_DRIVER_USE_NO)}
+                onTap={() => model.setOilDriverUse(OIL_DRIVER_USE_NO)}
+              />
+            </div>
+          </Block>
+          <Pressable
+            role="button"
+            tabIndex={0}
+            onPress={callServiceHotline}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: h(48),
+              padding: `0 ${w(16)}px`,
+              marginTop: h(10),
+              background: palette.white,
+              cursor: 'pointer',
+            }}
+          >
+            <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>客服电话</span>
+            <span style={textStyle(14, 'regular', palette.blue)}>{moduleSettings().serviceHotline}</span>
+          </Pressable>
+        </AfterFirstFrame>
       </div>
       <div style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(16)}px 0` }}>
         <RadiusButton

@@ -13,6 +13,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { WalletPage } from '../../widget/forms/wallet_form_parts';
+import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import type { OilCardInfoEntity } from './model/oil_card_info_entity';
 import { OilCardInfoViewModel } from './oil_card_info_view_model';
@@ -86,12 +87,15 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
         >
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span style={{ flex: 1, fontSize: sp(15) }}>电子油卡</span>
-            {/* The distribution entry is built hidden: the fuel money is handed out only where the host opens it. */}
-            <div hidden style={{ display: 'none' }}>
-              <img loading="lazy" alt="" src={assetImage('oil_rightfp_img')} />
-              <span>分配</span>
-              <img loading="lazy" alt="" src={assetImage('right_arroe_white_img')} />
-            </div>
+            {/* The distribution entry is built hidden, a frame later: the fuel money is handed out only where the
+                host opens it. */}
+            <AfterFirstFrame>
+              <div hidden style={{ display: 'none' }}>
+                <img loading="lazy" alt="" src={assetImage('oil_rightfp_img')} />
+                <span>分配</span>
+                <img loading="lazy" alt="" src={assetImage('right_arroe_white_img')} />
+              </div>
+            </AfterFirstFrame>
           </div>
           <div data-testid="oil-balance" style={{ fontSize: sp(30), ...textStyle(30, 'medium'), marginTop: h(10) }}>
             {yuan(info?.oilBalanceMoney)}

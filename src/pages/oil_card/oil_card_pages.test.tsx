@@ -44,7 +44,7 @@ describe('OilCardInfoPage', () => {
     await settle();
     expect(screen.getByTestId('oil-balance').textContent).toBe('￥1234.50');
     expect(screen.getByTestId('oil-totals').textContent).toBe('￥300.46累计消费40.00L加油总量￥节省金额');
-    expect(screen.getByText('分配').closest('[hidden]')).not.toBeNull();
+    expect((await screen.findByText('分配')).closest('[hidden]')).not.toBeNull();
     await user.click(screen.getByRole('button', { name: '我要加油' }));
     harness.back();
     await settle();

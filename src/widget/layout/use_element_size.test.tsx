@@ -4,9 +4,9 @@ import { useRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useElementSize } from './use_element_size';
 
-function Sized() {
+function Sized({ beforeFirstPaint }: { beforeFirstPaint?: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
-  const { width, height } = useElementSize(ref);
+  const { width, height } = useElementSize(ref, { beforeFirstPaint });
   return <div ref={ref} data-testid="sized">{`${width}x${height}`}</div>;
 }
 
@@ -21,23 +21,28 @@ afterEach(() => {
 });
 
 function measured() {
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => box as DOMRect);
+  return vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => box as DOMRect);
+}
+
+function observed() {
+  const observers: Array<{ callback: () => void; disconnect: ReturnType<typeof vi.fn> }> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      disconnect = vi.fn();
+      constructor(readonly callback: () => void) {
+        observers.push(this);
+      }
+      observe() {}
+    },
+  );
+  return observers;
 }
 
 describe('useElementSize', () => {
   it('measures before the first paint and again whenever the observer reports; disconnects when gone', () => {
     measured();
-    const observers: Array<{ callback: () => void; disconnect: ReturnType<typeof vi.fn> }> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        disconnect = vi.fn();
-        constructor(readonly callback: () => void) {
-          observers.push(this);
-        }
-        observe() {}
-      },
-    );
+    const observers = observed();
     layOut(320, 180);
     const { unmount } = render(<Sized />);
     expect(screen.getByTestId('sized').textContent).toBe('320x180');
@@ -61,5 +66,25 @@ describe('useElementSize', () => {
     const remove = vi.spyOn(window, 'removeEventListener');
     unmount();
     expect(remove).toHaveBeenCalledWith('resize', expect.any(Function));
+  });
+
+  it('a size wanted after layout is not read before the first paint: the observer reports it', () => {
+    const read = measured();
+    const observers = observed();
+    layOut(320, 180);
+    render(<Sized beforeFirstPaint={false} />);
+    expect(screen.getByTestId('sized').textContent).toBe('0x0');
+    expect(read).not.toHaveBeenCalled();
+    act(() => observers[0]?.callback());
+    expect(screen.getByTestId('sized').textContent).toBe('320x180');
+  });
+
+  it('without an observer, a size wanted after layout is read after the first frame', async () => {
+    measured();
+    vi.stubGlobal('ResizeObserver', undefined);
+    layOut(100, 50);
+    render(<Sized beforeFirstPaint={false} />);
+    expect(screen.getByTestId('sized').textContent).toBe('0x0');
+    expect(await screen.findByText('100x50')).toBeTruthy();
   });
 });

@@ -1,7 +1,15 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
+import { afterFirstFrame } from './after_first_frame';
 
-/** The laid-out size of an element in CSS pixels, kept current as it changes. */
-export function useElementSize(ref: RefObject<HTMLElement | null>): { width: number; height: number } {
+/**
+ * The laid-out size of an element in CSS pixels, kept current as it changes. It is read before the first paint,
+ * which lays the page out ahead of its first frame; a part that draws as well from a stand-in size until then
+ * says `beforeFirstPaint: false` and is measured once the page is laid out (0 × 0 until that answer).
+ */
+export function useElementSize(
+  ref: RefObject<HTMLElement | null>,
+  { beforeFirstPaint = true }: { beforeFirstPaint?: boolean } = {},
+): { width: number; height: number } {
   const [size, setSize] = useState({ width: 0, height: 0 });
   useLayoutEffect(() => {
     const element = ref.current;
@@ -10,14 +18,19 @@ export function useElementSize(ref: RefObject<HTMLElement | null>): { width: num
       const { width, height } = element.getBoundingClientRect();
       setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     };
-    measure();
+    if (beforeFirstPaint) measure();
     if (typeof ResizeObserver === 'undefined') {
+      const cancel = beforeFirstPaint ? undefined : afterFirstFrame(measure);
       window.addEventListener('resize', measure);
-      return () => window.removeEventListener('resize', measure);
+      return () => {
+        cancel?.();
+        window.removeEventListener('resize', measure);
+      };
     }
+    // The observer's first report comes once the element is laid out, without laying it out itself.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  }, [ref]);
+  }, [ref, beforeFirstPaint]);
   return size;
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { styles } from '../../theme/theme';
 import { w } from '../../util/screen_util';
+import { afterFirstFrame } from '../layout/after_first_frame';
 
 const PERIOD_MS = 2000;
 const CORNER = 25;
@@ -81,25 +82,32 @@ export function QrCodeScanAnimation({ color, lineWidth, speedFactor = 1 }: QrCod
   const pad = Math.ceil(lineWidth);
   useEffect(() => {
     const canvas = canvasRef.current;
-    const context = canvas?.getContext('2d');
-    if (!canvas || !context) return;
-    const ratio = globalThis.devicePixelRatio || 1;
-    canvas.width = Math.round((side + 2 * pad) * ratio);
-    canvas.height = Math.round((side + 2 * pad) * ratio);
-    context.setTransform(ratio, 0, 0, ratio, pad * ratio, pad * ratio);
-    const period = PERIOD_MS / (speedFactor > 0 ? speedFactor : 1);
-    const start = performance.now();
-    let value = 0;
-    const painter = new ScannerPainter(() => value, color, lineWidth);
+    if (!canvas) return;
     let frame = 0;
-    const tick = (now: number) => {
-      value = ((now - start) % period) / period;
-      context.clearRect(-pad, -pad, side + 2 * pad, side + 2 * pad);
-      painter.paint(context, side, side);
+    // Making a 2D context takes a while: the page's first frame comes first, the scanning frame right after it.
+    const cancel = afterFirstFrame(() => {
+      const context = canvas.getContext('2d');
+      if (!context) return;
+      const ratio = globalThis.devicePixelRatio || 1;
+      canvas.width = Math.round((side + 2 * pad) * ratio);
+      canvas.height = Math.round((side + 2 * pad) * ratio);
+      context.setTransform(ratio, 0, 0, ratio, pad * ratio, pad * ratio);
+      const period = PERIOD_MS / (speedFactor > 0 ? speedFactor : 1);
+      const start = performance.now();
+      let value = 0;
+      const painter = new ScannerPainter(() => value, color, lineWidth);
+      const tick = (now: number) => {
+        value = ((now - start) % period) / period;
+        context.clearRect(-pad, -pad, side + 2 * pad, side + 2 * pad);
+        painter.paint(context, side, side);
+        frame = requestAnimationFrame(tick);
+      };
       frame = requestAnimationFrame(tick);
+    });
+    return () => {
+      cancel();
+      cancelAnimationFrame(frame);
     };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
   }, [color, lineWidth, speedFactor, side, pad]);
   return (
     <div style={styles.fillCentred}>

@@ -58,6 +58,9 @@ function showScanPage() {
       <QrScanPage title="扫描订单二维码" />
     </RouteContext.Provider>,
   );
+  // The camera's video, and the scanner on it, come after the page's first frame.
+  expect(scanners).toHaveLength(0);
+  act(() => vi.advanceTimersByTime(17));
   const scanner = scanners[scanners.length - 1]!;
   return { navigator, scanner, page, closeModal };
 }

@@ -27,8 +27,9 @@ export function scanLayout(screenWidth: number, screenHeight: number) {
 export function QrScanPage({ title = '' }: { title?: string }) {
   const context = useRouteContext();
   const root = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
-  const size = useElementSize(root);
+  const [video, setVideo] = useState<HTMLVideoElement | null>(null);
+  // The stage is the window until laid out: measured sooner, the page would be laid out before its first frame.
+  const size = useElementSize(root, { beforeFirstPaint: false });
   const taken = useRef<string | null>(null);
   const [torchOn, setTorchOn] = useState(false);
   const [version, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -97,7 +98,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
   ].join('');
 
   return (
-    <QrScannerView rootRef={root} videoRef={video} testId="qr-scan-page">
+    <QrScannerView rootRef={root} videoRef={setVideo} testId="qr-scan-page">
       <div
         aria-hidden="true"
         style={{

@@ -1,21 +1,21 @@
-import { type ReactNode, type Ref, type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, type Ref, useEffect, useState } from 'react';
 import { palette, styles } from '../../theme/theme';
+import { AfterFirstFrame } from '../layout/after_first_frame';
 import { QrScannerController } from './qr_scanner_controller';
 
 /**
- * A camera scanner on `video`, made and started with the page and disposed with it. `setup` subscribes to the
- * scanner once and returns what undoes that, which runs just before the scanner is disposed.
+ * A camera scanner on `video`, made and started once the video element is there and disposed with it. `setup`
+ * subscribes to the scanner once and returns what undoes that, which runs just before the scanner is disposed.
  */
 export function useQrScanner(
-  video: RefObject<HTMLVideoElement | null>,
+  video: HTMLVideoElement | null,
   setup: (scanner: QrScannerController) => () => void,
 ): QrScannerController | null {
   const [controller, setController] = useState<QrScannerController | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one scanner for the page's life, on the video it mounted with
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one scanner for the video's life, set up as it began
   useEffect(() => {
-    const element = video.current;
-    if (!element) return;
-    const scanner = new QrScannerController(element);
+    if (!video) return;
+    const scanner = new QrScannerController(video);
     const teardown = setup(scanner);
     setController(scanner);
     void scanner.start();
@@ -23,7 +23,7 @@ export function useQrScanner(
       teardown();
       scanner.dispose();
     };
-  }, []);
+  }, [video]);
   return controller;
 }
 
@@ -41,13 +41,16 @@ export function QrScannerView({
 }) {
   return (
     <div ref={rootRef} data-testid={testId} style={{ ...styles.fill, background: palette.black, overflow: 'hidden' }}>
-      <video
-        ref={videoRef}
-        muted
-        playsInline
-        autoPlay
-        style={{ ...styles.fill, width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      {/* Its picture comes long after the page's first frame, and inserting it would hold that frame back. */}
+      <AfterFirstFrame>
+        <video
+          ref={videoRef}
+          muted
+          playsInline
+          autoPlay
+          style={{ ...styles.fill, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+      </AfterFirstFrame>
       {children}
     </div>
   );
