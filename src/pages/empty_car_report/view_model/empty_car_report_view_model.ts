@@ -13,6 +13,7 @@ import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
 import { moneyInputText } from '../../../util/x_number_text_input_formatter';
+import { afterFirstFrame } from '../../../widget/layout/after_first_frame';
 import type {
   DriverCommonEnumEntity,
   DriverCommonEnumVehicleType,
@@ -59,6 +60,7 @@ export class EmptyCarReportViewMode extends BaseViewModel {
   secondTimeChip!: ReportTimeModel;
   thirdTimeChip!: ReportTimeModel;
   #goCheckRemover: (() => void) | null = null;
+  #cancelLocation: (() => void) | null = null;
   freightMode: FreightMode = FreightMode.none;
   readonly freightController = new TextEditingController();
 
@@ -77,7 +79,8 @@ export class EmptyCarReportViewMode extends BaseViewModel {
     }
     this.onRequest();
     this.getCommonEnumData();
-    this.getAmpAddress();
+    // The fix redraws the page as it comes: asked once the first frame is painted, it does not hold that frame back.
+    this.#cancelLocation = afterFirstFrame(() => this.getAmpAddress());
   }
 
   override onRequest(): void {
@@ -214,6 +217,8 @@ export class EmptyCarReportViewMode extends BaseViewModel {
     this.freightController.dispose();
     this.#goCheckRemover?.();
     this.#goCheckRemover = null;
+    this.#cancelLocation?.();
+    this.#cancelLocation = null;
   }
 
   /** The location or IP answer comes late: it joins what the group holds, while there is room. */
