@@ -8,6 +8,7 @@ import { assetImage } from '../../util/assets';
 import { CallbackManager } from '../../util/callback_manager';
 import { sp } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { useElementSize } from '../../widget/layout/use_element_size';
 import { QrCodeScanAnimation } from '../../widget/qr/qr_code_scan_animation';
@@ -123,8 +124,7 @@ export function CargoOwnerScanPage({
         }}
       >
         <Pressable as="button" type="button" onPress={() => toggleTorch()} style={button}>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage(torchOn ? 'cargo_owner_flash_close' : 'cargo_owner_flash_open')}
             style={{ width: 36, height: 36 }}
@@ -138,7 +138,7 @@ export function CargoOwnerScanPage({
           onPress={() => (scan.busy ? undefined : scan.scanImageFromAlbum())}
           style={{ ...button, opacity: scan.busy ? 0.5 : 1 }}
         >
-          <img loading="lazy" alt="" src={assetImage('cargo_owner_album')} style={{ width: 36, height: 36 }} />
+          <LazyImage alt="" src={assetImage('cargo_owner_album')} style={{ width: 36, height: 36 }} />
           <span style={label}>相册</span>
         </Pressable>
       </div>

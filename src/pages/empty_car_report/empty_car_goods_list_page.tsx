@@ -10,6 +10,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { GifFrameController } from '../../widget/animation/gif_frame_controller';
 import { GifImage } from '../../widget/animation/gif_image';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { GoodsOrderCard } from '../../widget/rows/goods_order_card';
@@ -93,11 +94,11 @@ export function EmptyCarGoodsListPage() {
                 padding: `${h(12)}px 0 ${h(2)}px`,
               }}
             >
-              <img loading="lazy" alt="" src={assetImage('kcsb_hylb_hytj_l')} style={{ width: w(40), height: w(6) }} />
+              <LazyImage alt="" src={assetImage('kcsb_hylb_hytj_l')} style={{ width: w(40), height: w(6) }} />
               <span style={{ margin: `0 ${w(8)}px`, fontSize: sp(15), fontFamily: fonts.medium, color: palette.text }}>
                 货源展示
               </span>
-              <img loading="lazy" alt="" src={assetImage('kcsb_hylb_hytj_r')} style={{ width: w(40), height: w(6) }} />
+              <LazyImage alt="" src={assetImage('kcsb_hylb_hytj_r')} style={{ width: w(40), height: w(6) }} />
             </div>
             {m.list.length === 0 ? (
               <Scanning controller={gifController} />
@@ -139,15 +140,13 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         background: `linear-gradient(${palette.blue}, #5B95FF)`,
       }}
     >
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage('kcsb_hylb_jqr')}
         style={{ position: 'absolute', right: w(8), top: 0, width: w(56), height: w(56) }}
       />
       <div style={{ display: 'flex', alignItems: 'center', color: palette.white, fontSize: sp(14) }}>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('kcsb_hylb_phone')}
           style={{ width: w(16), height: w(16), marginRight: w(6) }}
@@ -165,8 +164,7 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage('kcsb_hylb_car')}
             style={{ width: w(16), height: w(16), marginRight: w(6) }}
@@ -176,16 +174,14 @@ function ReportHeader({ model }: { model: EmptyCarGoodsListViewModel }) {
         </div>
         <div style={{ height: 0.5, background: palette.divider, margin: `${h(8)}px 0` }} />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage('kcsb_hylb_adress')}
             style={{ width: w(16), height: w(16), marginRight: w(6) }}
           />
           <span style={{ flex: 'none' }}>线路：</span>
           <span style={line}>{info?.loadingAddress ?? ''}</span>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage('kcsb_hylb_hs_jt')}
             style={{ flex: 'none', width: w(16), height: w(8), margin: `0 ${w(6)}px` }}
@@ -247,8 +243,7 @@ function GoodsRow({
       }}
       veil={
         veiled ? (
-          <img
-            loading="lazy"
+          <LazyImage
             alt="已被抢"
             src={assetImage('kcsb_hylb_zyybq')}
             style={{ position: 'absolute', right: w(8), bottom: w(8), width: w(56), height: w(56) }}

@@ -8,6 +8,7 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
 import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/empty_car_time_select_view';
@@ -50,12 +51,7 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null;
       <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: value ? palette.text : palette.textHint }}>
         {value ?? '请选择'}
       </span>
-      <img
-        loading="lazy"
-        alt=""
-        src={assetImage('right_arrow_hs')}
-        style={{ width: w(14), height: w(14), marginLeft: w(4) }}
-      />
+      <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14), marginLeft: w(4) }} />
     </Pressable>
   );
 }
@@ -100,8 +96,7 @@ function RegionGroup({
               fontSize: sp(13),
             }}
           >
-            <img
-              loading="lazy"
+            <LazyImage
               alt=""
               src={assetImage('kcsb_xl_dz_add')}
               style={{ width: w(12), height: w(12), marginRight: w(4) }}
@@ -169,8 +164,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
   if (m.isAuthenticated) {
     vehicle = (
       <div data-testid="vehicle-card" style={{ display: 'flex', alignItems: 'center' }}>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('kcsb_zh_car_blue')}
           style={{ width: w(24), height: w(24), marginRight: w(8) }}

@@ -19,6 +19,7 @@ import { getImageItem } from '../../widget/forms/form_rows';
 import { InputDenyList, type InputFormatter } from '../../widget/forms/input_deny_list';
 import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { requestImageAndCamera } from '../model_util/request_image_and_camera';
 import { OutlinedButton } from './motorcade_car_info_page';
@@ -245,8 +246,7 @@ function OptionMark({ text, selected, onTap }: { text: string; selected: boolean
         padding: 0,
       }}
     >
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage(selected ? 'op_select_s' : 'op_select_n')}
         style={{ width: w(16), height: w(16) }}
@@ -276,8 +276,7 @@ function ShareRow({ label, on, onTap }: { label: string; on: boolean; onTap: () 
           onPress={onTap}
           style={{ border: 'none', background: 'transparent', padding: 0 }}
         >
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage(on ? 'switch_kg_s' : 'switch_kg')}
             style={{ width: w(40), height: w(22) }}

@@ -15,6 +15,7 @@ import { SpUtil } from '../../util/sp_util';
 import { WalletPage } from '../../widget/forms/wallet_form_parts';
 import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import type { OilCardInfoEntity } from './model/oil_card_info_entity';
 import { OilCardInfoViewModel } from './oil_card_info_view_model';
 import { OilWaterPage } from './oil_water/oil_water_page';
@@ -58,9 +59,9 @@ function EntryRow({ icon, title, onTap }: { icon: string; title: string; onTap: 
         cursor: 'pointer',
       }}
     >
-      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
       <span style={{ flex: 1, ...textStyle(15, 'medium'), color: palette.text }}>{title}</span>
-      <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+      <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
     </Pressable>
   );
 }
@@ -91,9 +92,9 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
                 host opens it. */}
             <AfterFirstFrame>
               <div hidden style={{ display: 'none' }}>
-                <img loading="lazy" alt="" src={assetImage('oil_rightfp_img')} />
+                <LazyImage alt="" src={assetImage('oil_rightfp_img')} />
                 <span>分配</span>
-                <img loading="lazy" alt="" src={assetImage('right_arroe_white_img')} />
+                <LazyImage alt="" src={assetImage('right_arroe_white_img')} />
               </div>
             </AfterFirstFrame>
           </div>
@@ -130,8 +131,7 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
         onPress={callServiceHotline}
         style={{ ...styles.centred, gap: w(6), padding: `${h(12)}px 0`, background: palette.white, cursor: 'pointer' }}
       >
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('img_cold_service_center_contact_blue')}
           style={{ width: w(18), height: w(18) }}

@@ -7,6 +7,7 @@ import { ImagePickUtil } from '../../device/image_pick_util';
 import { OSSUtil } from '../../device/oss_util';
 import type { ArgMap } from '../../host/host_bridge';
 import type { FakeApi } from '../../test_support/fake_api_client';
+import { afterAFrame } from '../../test_support/frames';
 import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
@@ -203,6 +204,7 @@ describe('report detail and history', () => {
     async (status, half, label, active, cancel) => {
       api.answer('orderException/exceptionDetail', detail(status));
       await open('OrderReportAbnormalDetailPage', { id: 7 });
+      await afterAFrame();
       expect(screen.queryByTestId('progress-second-half') !== null).toBe(half);
       const right = screen.getByTestId('progress-right');
       expect(right.textContent).toBe(label);

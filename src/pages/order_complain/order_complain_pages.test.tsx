@@ -8,6 +8,7 @@ import { OSSUtil } from '../../device/oss_util';
 import type { ArgMap } from '../../host/host_bridge';
 import { jsonConvert } from '../../json/json_convert';
 import type { FakeApi } from '../../test_support/fake_api_client';
+import { afterAFrame } from '../../test_support/frames';
 import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { routeEnds } from './complain_parts';
@@ -189,6 +190,7 @@ describe('complaint progress and list', () => {
   ])('%s', async (_, extra, done, bar) => {
     api.answer('complaint/complaintSchedule', schedule(extra));
     await open('OrderEnterComplanDetailPage', { id: 5 });
+    await afterAFrame();
     expect(screen.queryByTestId('progress-second-half') !== null).toBe(done);
     expect(screen.getByTestId('progress-right').querySelector('img')?.getAttribute('src')).toContain(
       done ? 'blue' : 'gray',

@@ -11,6 +11,7 @@ import { YzmUtil } from '../../util/yzm_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { DotsLinesWidget } from '../../widget/layout/lines';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { AcceptOrdersType } from '../model_util/accept_orders_type';
@@ -209,12 +210,7 @@ function OrderAndRouteCard({ detail }: { detail: SupplyHallDetailEntity | null }
       style={{ background: config.backgroundColor, borderRadius: w(8), marginBottom: h(10), overflow: 'hidden' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)}px ${w(14)}px` }}>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage(config.icon)}
-          style={{ width: w(18), height: w(18), marginRight: w(6) }}
-        />
+        <LazyImage alt="" src={assetImage(config.icon)} style={{ width: w(18), height: w(18), marginRight: w(6) }} />
         <span style={{ flex: 1, fontSize: sp(14), color: canceled ? '#5E5F60' : palette.text }}>
           运单号: {text(detail?.orderCode)}
         </span>
@@ -286,7 +282,7 @@ function StopRow({ stop, last = false }: { stop: Stop; last?: boolean }) {
   return (
     <div data-testid="route-stop" style={{ display: 'flex', gap: w(10) }}>
       <div style={iconColumn}>
-        <img loading="lazy" alt="" src={assetImage(stop.icon)} style={{ width: 20, height: 20 }} />
+        <LazyImage alt="" src={assetImage(stop.icon)} style={{ width: 20, height: 20 }} />
         {/* The connector reaches from the pickup icon down to the delivery icon. */}
         {!last && <DotsLinesWidget />}
       </div>
@@ -308,12 +304,7 @@ function StopRow({ stop, last = false }: { stop: Stop; last?: boolean }) {
       </div>
       {stop.canCall && (
         <IconButton label="拨打电话" onTap={() => CallPhoneUtil.call(stop.dial)} style={{ alignSelf: 'center' }}>
-          <img
-            loading="lazy"
-            alt=""
-            src={assetImage('supply_order_call_phone')}
-            style={{ width: w(28), height: w(28) }}
-          />
+          <LazyImage alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(28), height: w(28) }} />
         </IconButton>
       )}
     </div>

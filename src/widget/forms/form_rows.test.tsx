@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MyPicker } from '../../dialog/my_picker';
 import { showDataTimeSelectPick } from '../../dialog/show_date_time_select_pick';
+import { afterAFrame } from '../../test_support/frames';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { FailedFieldList } from './failed_field_list';
 import { getImageItem, getTapTextItemView, getTextFieldRowView } from './form_rows';
@@ -74,9 +75,11 @@ describe('form rows', () => {
     [null, null, 'grzx_up_bg_image', false],
     ['file:///sdcard/a.png', null, 'grzx_up_bg_image', false],
     ['https://img.example/a.png', 'rz_badge', 'https://img.example/a.png', true],
-  ])('a photo tile with %j and badge %j', (address, badge, shows, veiled) => {
+  ])('a photo tile with %j and badge %j', async (address, badge, shows, veiled) => {
     const onTap = vi.fn();
     show(getImageItem('上传身份证头像页', address, badge, onTap));
+    // Its images take their addresses once the frame that first shows them is painted.
+    await afterAFrame();
     const img = screen.getByAltText('上传身份证头像页') as HTMLImageElement;
     if (shows.startsWith('http')) expect(img.src).toBe(shows);
     else expect(img.src).not.toContain('sdcard');

@@ -9,6 +9,7 @@ import type { FormRowHost } from './failed_field_list';
 import type { InputFormatter } from './input_deny_list';
 import './form_rows.css';
 import { palette, styles, textStyle } from '../../theme/theme';
+import { LazyImage } from '../layout/lazy_image';
 
 export const DEFAULT_ROW_HINT = '上传图片自动识别';
 export const FAILED_COLOR = '#D64E4A';
@@ -29,8 +30,7 @@ export function getTitleItem(
       onPress={clickTap ? () => clickTap() : undefined}
       style={{ display: 'flex', alignItems: 'center', height: h(44), cursor: clickTap ? 'pointer' : undefined }}
     >
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         data-icon="grzx_rzbt_lb_icon"
         src={assetImage('grzx_rzbt_lb_icon')}
@@ -38,8 +38,7 @@ export function getTitleItem(
       />
       <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
       {rightImagePath && (
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           data-icon={rightImagePath}
           src={assetImage(rightImagePath)}
@@ -193,8 +192,7 @@ export function getImageItem(
       style={{ width, cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 4 }}>
-        <img
-          loading="lazy"
+        <LazyImage
           alt={caption}
           src={shown ? address : assetImage(placeholder)}
           style={{ width: '100%', height: '100%', objectFit: shown ? 'cover' : 'fill', display: 'block' }}
@@ -209,7 +207,7 @@ export function getImageItem(
               gap: h(4),
             }}
           >
-            <img loading="lazy" alt="" data-icon={badge} src={assetImage(badge)} style={{ width: w(40) }} />
+            <LazyImage alt="" data-icon={badge} src={assetImage(badge)} style={{ width: w(40) }} />
             <span style={{ fontSize: sp(11), color: palette.blue }}>重新上传</span>
           </div>
         )}

@@ -2,6 +2,7 @@
 import { fireEvent, type RenderResult, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { afterAFrame } from '../../test_support/frames';
 import { TextEditingController } from '../../util/text_editing_controller';
 import {
   ChoiceCard,
@@ -33,8 +34,9 @@ describe('report page parts', () => {
   it.each([
     [false, null, 'order_tx_jdt_gray'],
     [true, 'progress-second-half', 'order_tx_jdt_blue'],
-  ])('progress done %s: second half %s, the last step %s', (done, half, lastIcon) => {
+  ])('progress done %s: second half %s, the last step %s', async (done, half, lastIcon) => {
     render(<ProgressTrack labels={['已投诉', '处理中', '完成']} done={done} />);
+    await afterAFrame();
     expect(screen.getByTestId('progress').textContent).toBe('已投诉处理中完成');
     expect(screen.queryByTestId('progress-second-half')?.dataset.testid ?? null).toBe(half);
     expect(iconOf(screen.getByTestId('progress-right'))).toContain(lastIcon);

@@ -4,6 +4,7 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import type { TextEditingController } from '../../util/text_editing_controller';
+import { LazyImage } from '../layout/lazy_image';
 import { InputDenyList } from './input_deny_list';
 
 /** "routeNameStart → routeNameEnd" and the order lines under it, on white. */
@@ -22,8 +23,7 @@ export function OrderRouteHeader({
     <div data-testid="order-header" style={{ background: palette.white, padding: `${h(12)}px ${w(16)}px` }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <span style={{ flex: 'none', ...textStyle(size, 'medium', palette.text) }}>{start ?? ''}</span>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('order_line_arror_black')}
           style={{ margin: `0 ${w(4)}px`, width: 20, height: 12 }}
@@ -114,8 +114,7 @@ export function ProgressTrack({ labels, done }: { labels: readonly [string, stri
 function Step({ label, active, testId }: { label: string; active: boolean; testId?: string }) {
   return (
     <div data-testid={testId} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage(active ? 'order_tx_jdt_blue' : 'order_tx_jdt_gray')}
         style={{ width: 16, height: 16 }}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
+import { LazyImage } from '../layout/lazy_image';
 
 /** The white strip of a list's search box: a light rounded field with the magnifier `icon` before the input. */
 export function SearchBarFrame({ icon, iconSize, children }: { icon: string; iconSize?: number; children: ReactNode }) {
@@ -18,8 +19,7 @@ export function SearchBarFrame({ icon, iconSize, children }: { icon: string; ico
           borderRadius: r(17),
         }}
       >
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage(icon)}
           style={{ flex: 'none', ...(iconSize ? { width: iconSize, height: iconSize } : {}) }}

@@ -20,12 +20,17 @@ export function afterFirstFrame(run: () => void): () => void {
   };
 }
 
+/** False while the frame that first shows the calling component is built, true once that frame is painted. */
+export function useAfterFirstFrame(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => (painted ? undefined : afterFirstFrame(() => setPainted(true))), [painted]);
+  return painted;
+}
+
 /**
  * Shows `children` once the page's first frame has been painted: for what its first screen does not show (the
  * cards below the fold), so that building them does not hold that frame back.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }): ReactNode {
-  const [shown, setShown] = useState(false);
-  useEffect(() => (shown ? undefined : afterFirstFrame(() => setShown(true))), [shown]);
-  return shown ? children : null;
+  return useAfterFirstFrame() ? children : null;
 }

@@ -4,6 +4,7 @@ import { type RouteContextValue, useRouteContext } from '../../host/route_contex
 import { Pressable, type TapResult } from '../../host/tap';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { LazyImage } from './lazy_image';
 
 export enum TopAppBarTitleStyle {
   style_default = 'style_default',
@@ -92,7 +93,7 @@ function AppBarBackButton({ onTap, icon }: { onTap: (route: RouteContextValue | 
         alignItems: 'center',
       }}
     >
-      <img loading="lazy" alt="" src={assetImage(icon)} />
+      <LazyImage alt="" src={assetImage(icon)} />
     </Pressable>
   );
 }

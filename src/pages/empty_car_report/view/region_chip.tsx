@@ -2,6 +2,7 @@ import { Pressable, type TapHandler } from '../../../host/tap';
 import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { regionChipText } from '../model/region_entry';
 
 /** A chosen region: its last name and the remove mark; a tap removes it. */
@@ -25,8 +26,7 @@ export function RegionChip({ entry, onRemove }: { entry: string; onRemove: TapHa
       }}
     >
       <span style={{ ...styles.ellipsis, minWidth: 0 }}>{regionChipText(entry)}</span>
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage('kcsb_xl_dz_remove')}
         style={{ flex: 'none', width: w(12), height: w(12), marginLeft: w(4) }}

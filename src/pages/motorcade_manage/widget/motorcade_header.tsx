@@ -3,6 +3,7 @@ import { Pressable, type TapResult } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, r, w } from '../../../util/screen_util';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import type { MotorcadeDetailInfoEntity } from '../entity/motorcade_detail_info_entity';
 import { motorcadeStatusIcon } from '../motorcade_codes';
 
@@ -57,19 +58,13 @@ export function MotorcadeHeader({
         flex: 'none',
       }}
     >
-      <img
-        loading="lazy"
-        alt=""
-        src={assetImage('ic_team_head')}
-        style={{ width: w(48), height: w(48), flex: 'none' }}
-      />
+      <LazyImage alt="" src={assetImage('ic_team_head')} style={{ width: w(48), height: w(48), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(6) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
           <span style={{ ...textStyle(16, 'medium', palette.text), ...styles.ellipsis }}>
             {title ?? detail?.motorcadeName ?? ''}
           </span>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             data-icon={motorcadeStatusIcon(detail?.motorcadeStatus)}
             src={assetImage(motorcadeStatusIcon(detail?.motorcadeStatus))}
