@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { afterAFrame } from '../../test_support/frames';
 import { LazyImage } from './lazy_image';
 
@@ -18,5 +18,20 @@ describe('LazyImage', () => {
     expect(img.getAttribute('src')).toBe('a.png');
     rerender(<LazyImage src="b.png" alt="图" />);
     expect([img.getAttribute('src'), img.getAttribute('alt')]).toEqual(['b.png', '图']);
+  });
+
+  it('an address that has loaded before in the module is given at once; its own load handler still runs', async () => {
+    const onLoad = vi.fn();
+    const first = render(<LazyImage src="c.png" onLoad={onLoad} />);
+    await afterAFrame();
+    fireEvent.load(first.container.querySelector('img') as HTMLImageElement);
+    expect(onLoad).toHaveBeenCalledOnce();
+    const again = render(<LazyImage src="c.png" />);
+    expect(again.container.querySelector('img')?.getAttribute('src')).toBe('c.png');
+    expect(
+      render(<LazyImage src="d.png" />)
+        .container.querySelector('img')
+        ?.hasAttribute('src'),
+    ).toBe(false);
   });
 });
