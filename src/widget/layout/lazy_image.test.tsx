@@ -5,8 +5,8 @@ import { afterAFrame } from '../../test_support/frames';
 import { LazyImage } from './lazy_image';
 
 describe('LazyImage', () => {
-  it('has no address in the frame that first shows it, its address after that frame; it loads lazily', async () => {
-    const { container, rerender } = render(<LazyImage src="a.png" style={{ width: 14 }} />);
+  it('has no address nor alternative text in the frame that first shows it, both after that frame; it loads lazily', async () => {
+    const { container, rerender } = render(<LazyImage src="a.png" alt="车" style={{ width: 14 }} />);
     const img = container.querySelector('img') as HTMLImageElement;
     expect([img.hasAttribute('src'), img.getAttribute('loading'), img.getAttribute('alt'), img.style.width]).toEqual([
       false,
@@ -15,7 +15,7 @@ describe('LazyImage', () => {
       '14px',
     ]);
     await afterAFrame();
-    expect(img.getAttribute('src')).toBe('a.png');
+    expect([img.getAttribute('src'), img.getAttribute('alt')]).toEqual(['a.png', '车']);
     rerender(<LazyImage src="b.png" alt="图" />);
     expect([img.getAttribute('src'), img.getAttribute('alt')]).toEqual(['b.png', '图']);
   });

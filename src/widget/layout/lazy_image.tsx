@@ -14,11 +14,13 @@ const loaded = new Set<string>();
  */
 export function LazyImage({ src, alt = '', onLoad, ...rest }: LazyImageProps) {
   const painted = useAfterFirstFrame();
+  const given = painted || loaded.has(src);
   return (
     <img
       loading="lazy"
-      alt={alt}
-      src={painted || loaded.has(src) ? src : undefined}
+      // An image without an address draws its alternative text: it comes with the address, not a frame before it.
+      alt={given ? alt : ''}
+      src={given ? src : undefined}
       onLoad={(event) => {
         loaded.add(src);
         onLoad?.(event);
