@@ -426,6 +426,8 @@ onBuiltAndSource(() => {
       route: 'SecurityDepositPage',
       answers: { 'margin/marginMoney': { result: 200, data: { marginMoney: 200, driverMarginWxPay: 1000 } } },
       before: async (host) => {
+        // The refund check is asked with the balance shown: tapped before it came, the check answers "over a year".
+        await expect(host.module.getByText('¥200', { exact: true })).toBeVisible();
         await host.module.getByRole('button', { name: '申请退还' }).click();
       },
       button: '确定退还',
