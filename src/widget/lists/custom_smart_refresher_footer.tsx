@@ -19,11 +19,19 @@ function footerText(status: LoadStatus): { text: string; color: string } {
   }
 }
 
-/** The pull-up footer, always under the last row, also when nothing more can be loaded. */
+/**
+ * The pull-up footer, always under the last row, also when nothing more can be loaded. Its size is its own
+ * (`contain: strict`): its text changes at every load, and a change that could resize it laid out the whole list
+ * above it again, a pass that grew with the rows.
+ */
 export function CustomSmartRefresherFooter({ status }: { status: LoadStatus }) {
   const { text, color } = footerText(status);
   return (
-    <div data-testid="load-footer" data-status={status} style={{ height: h(LOAD_FOOTER_HEIGHT), ...styles.centred }}>
+    <div
+      data-testid="load-footer"
+      data-status={status}
+      style={{ height: h(LOAD_FOOTER_HEIGHT), contain: 'strict', ...styles.centred }}
+    >
       <div style={{ height: h(55), display: 'flex', alignItems: 'center', color, fontSize: sp(14) }}>{text}</div>
     </div>
   );
