@@ -11,12 +11,16 @@ export function petalAlpha(i: number, t: number): number {
 
 /** The module's loading spinner: eight white petals, the bright one stepping clockwise eight times a second. */
 export function ChrysanthemumWidget() {
-  const [t, setT] = useState(0);
+  // The step, set only when it moves: the petals are drawn eight times a second, where a state of the time drew
+  // them at every frame.
+  const [step, setStep] = useState(0);
   useEffect(() => {
     let frame = 0;
     const start = performance.now();
+    let last = 0;
     const tick = (now: number) => {
-      setT(((now - start) % 1000) / 1000);
+      const next = Math.floor((8 * ((now - start) % 1000)) / 1000) / 8;
+      if (next !== last) setStep((last = next));
       frame = requestAnimationFrame(tick);
     };
     frame = requestAnimationFrame(tick);
@@ -33,7 +37,7 @@ export function ChrysanthemumWidget() {
           height={8}
           rx={1}
           fill={palette.white}
-          fillOpacity={petalAlpha(i, t) / 255}
+          fillOpacity={petalAlpha(i, step) / 255}
           transform={`rotate(${i * 45})`}
         />
       ))}

@@ -1,13 +1,26 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { palette, styles } from '../../theme/theme';
 import { LoadingOverlay } from '../../util/loading_overlay';
+import { afterFirstFrame } from '../layout/after_first_frame';
 import { ChrysanthemumWidget } from './chrysanthemum_widget';
 
-/** Draws the module's one loading overlay while it is showing. */
+/**
+ * Draws the module's one loading overlay while it is showing, from the frame after its show: a page's first
+ * request shows it in the render that builds the page, and drawing it there held back the page's first frame.
+ * An answer within that frame shows no spinner at all.
+ */
 export function LoadingOverlayHost() {
   const visible = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.isShowing);
   const text = useSyncExternalStore(LoadingOverlay.subscribe, LoadingOverlay.text);
-  if (!visible) return null;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!visible) {
+      setDrawn(false);
+      return;
+    }
+    return afterFirstFrame(() => setDrawn(true));
+  }, [visible]);
+  if (!visible || !drawn) return null;
   return (
     <div
       data-testid="loading-overlay"
