@@ -43,6 +43,9 @@ export const isJsonMap = (v: unknown): v is JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v) && !isJsonNumber(v) && !(v instanceof Date);
 const isMap = isJsonMap;
 
+/** An integer literal a JS number holds exactly, without a detour through bigint. */
+const SHORT_INTEGER = /^-?\d{1,15}$/;
+
 const listElement = (name: string): string | null => /^List<(.+)>$/.exec(name)?.[1] ?? null;
 
 /** The one path by which decoded JSON becomes typed data. */
@@ -71,13 +74,17 @@ export class JsonConvert {
       case 'String':
         return typeof value === 'string' ? value : undefined;
       case 'int':
-        if (isJsonNumber(value) && isIntegerLiteral(value)) {
+        if (isJsonNumber(value)) {
+          // Up to 15 digits a number holds the integer exactly; "+ 0" reads "-0" as 0.
+          if (SHORT_INTEGER.test(value.value)) return Number(value.value) + 0;
+          if (!isIntegerLiteral(value)) return undefined;
           const v = parseIntText(value.value);
           return v === null ? undefined : toInt(v);
         }
         return typeof value === 'number' && Number.isInteger(value) && !Object.is(value, -0) ? value : undefined;
       case 'double':
-        if (isJsonNumber(value) && !isIntegerLiteral(value)) return Number(value.value);
+        // The text of a JSON number, integer or not, is a real's text as it stands.
+        if (isJsonNumber(value)) return Number(value.value);
         return undefined;
       case 'bool':
         return typeof value === 'boolean' ? value : undefined;
