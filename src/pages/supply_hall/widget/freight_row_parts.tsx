@@ -5,6 +5,9 @@ import { h, r, sp, w } from '../../../util/screen_util';
 import { CustomDivider } from '../../../widget/layout/custom_divider';
 
 // The pieces the hall rows and the waybill rows share: the white card, its header, route line and grey box.
+// Their icons load eagerly: the same few module images stand on every row, so a lazy load spares nothing, and
+// lazy images made each paint of a long list cost more with every page appended (at page 50 of the hall, 100 ms
+// of paint an append against 30 ms eager, 4× CPU).
 
 const medium: CSSProperties = { fontFamily: fonts.medium };
 
@@ -13,7 +16,7 @@ export function FreightRowHeader({ text, trailing }: { text: string; trailing?: 
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), paddingBottom: h(10) }}>
         <img
-          loading="lazy"
+          loading="eager"
           alt=""
           src={assetImage('icon_hy_sc')}
           style={{ width: w(16), height: w(16), flex: 'none' }}
@@ -36,7 +39,7 @@ export function FreightRouteLine({ from, to, above }: { from: string; to: string
         {above !== undefined && (
           <span style={{ fontSize: sp(11), color: palette.textHint, marginBottom: h(2) }}>{above}</span>
         )}
-        <img loading="lazy" alt="" src={assetImage('rob_right_blue_arrow')} />
+        <img loading="eager" alt="" src={assetImage('rob_right_blue_arrow')} />
       </div>
       <span style={{ ...place, textAlign: 'right' }}>{to}</span>
     </div>
@@ -66,7 +69,7 @@ export function FreightInfoBox({ children, trailing }: { children: ReactNode; tr
 export function FreightInfoLine({ icon, text }: { icon: string; text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
-      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14), flex: 'none' }} />
+      <img loading="eager" alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14), flex: 'none' }} />
       <span
         style={{
           flex: 1,
