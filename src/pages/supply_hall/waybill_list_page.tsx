@@ -141,8 +141,9 @@ const WaybillListItem = memo(function WaybillListItem({
       <FreightInfoBox
         trailing={
           dispatched && (
+            // Eager as the row parts' icons: a long list's lazy images cost every append's paint more.
             <img
-              loading="lazy"
+              loading="eager"
               alt="派单"
               src={assetImage('icon_hzsc_list_paidan')}
               style={{ ...styles.absoluteMiddle, right: w(6) }}
