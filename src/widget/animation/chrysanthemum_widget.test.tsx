@@ -4,7 +4,10 @@ import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChrysanthemumWidget, petalAlpha } from './chrysanthemum_widget';
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
 
 describe('spinner', () => {
   it('the spinner at t = 0 brightens the petals at 180° to 315°', () => {
@@ -36,6 +39,5 @@ describe('spinner', () => {
     // The last frame stands at 1000 ms: the first step again, the bright petal back at 315°.
     const opacities = [...container.querySelectorAll('rect')].map((r) => r.getAttribute('fill-opacity'));
     expect(opacities.at(-1)).toBe(String(147 / 255));
-    vi.mocked(performance.now).mockRestore();
   });
 });
