@@ -595,15 +595,31 @@ try {
   if (runs('routes')) await routeOpens(page, floor);
 
   if (runs('lists')) {
-    console.log('long lists: appending a page of 20 rows, 4× CPU slowdown (median of 3)');
-    for (const [name, grow] of [
+    const lists = [
       ['goods hall (scrolled to its end)', hallAppends],
       ['waybill list "全部" (scrolled to its end)', waybillAppends],
       ['fleet bill order table (reloaded on show)', billTableAppends],
-    ] as const) {
-      const appends = await grow(page);
-      const first = medianOf([2, 3, 4].map((n) => appends.get(n) as number));
-      const late = medianOf([48, 49, 50].map((n) => appends.get(n) as number));
+    ] as const;
+    // One append's time swings by up to 2× with the same work, in spells of some seconds: one growth's three pages
+    // can fall in one slow spell. Each list grows three times, the lists in turns, and each side is the median of
+    // its pages in every growth.
+    const GROWTHS = 3;
+    const samples = lists.map(() => ({ first: [] as number[], late: [] as number[] }));
+    for (let growth = 0; growth < GROWTHS; growth++) {
+      for (const [i, [, grow]] of lists.entries()) {
+        const appends = await grow(page);
+        const side = samples[i] as (typeof samples)[number];
+        for (const n of [2, 3, 4]) side.first.push(appends.get(n) as number);
+        for (const n of [48, 49, 50]) side.late.push(appends.get(n) as number);
+      }
+    }
+    console.log(
+      `long lists: appending a page of 20 rows, 4× CPU slowdown (median of 3 pages in ${GROWTHS} growths taken in turns)`,
+    );
+    for (const [i, [name]] of lists.entries()) {
+      const side = samples[i] as (typeof samples)[number];
+      const first = medianOf(side.first);
+      const late = medianOf(side.late);
       console.log(`  ${name}`);
       console.log(`${label('first appends (pages 2-4):')} ${first.toFixed(1)} ms`);
       console.log(

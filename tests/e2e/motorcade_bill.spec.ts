@@ -43,6 +43,17 @@ test('fleet bills: filter, open a bill, export it, check it to the bank card, re
   await page.getByTestId('bill-card').filter({ hasText: 'ZD2026120100001' }).click();
   await expect(page.getByTestId('bill-info')).toContainText('ZD2026120100001待确认');
   await expect(page.getByTestId('order-column')).toHaveCount(9);
+  // Every cell stands as wide as its column's header, and no column is left without a width.
+  const widths = await page
+    .getByTestId('order-table')
+    .evaluate((table) =>
+      [...table.querySelectorAll('[role="row"]')].map((row) =>
+        [...row.children].map((cell) => Math.round(cell.getBoundingClientRect().width)),
+      ),
+    );
+  expect(widths.length).toBeGreaterThan(1);
+  for (const row of widths) expect(row).toEqual(widths[0]);
+  expect(Math.min(...(widths[0] ?? []))).toBeGreaterThan(20);
   expect(await bodies(host, 'motorcadeBill/queryBillOrderList')).toEqual([{ billSummaryId: 1 }]);
 
   await page.getByRole('button', { name: '导出' }).click();

@@ -140,7 +140,20 @@ function InvoiceCard({ bill }: { bill: MotorcadeBillListEntity }) {
   );
 }
 
-function OrderCell({ text, width, height, header }: { text: string; width: number; height: number; header: boolean }) {
+/** The custom property that holds a column's width, set once on the table. */
+const columnWidth = (column: number) => `--order-column-${column}`;
+
+function OrderCell({
+  text,
+  column,
+  height,
+  header,
+}: {
+  text: string;
+  column: number;
+  height: number;
+  header: boolean;
+}) {
   return (
     <div
       role={header ? 'columnheader' : 'cell'}
@@ -148,7 +161,7 @@ function OrderCell({ text, width, height, header }: { text: string; width: numbe
       style={{
         boxSizing: 'border-box',
         flex: 'none',
-        width,
+        width: `var(${columnWidth(column)})`,
         height,
         display: 'flex',
         alignItems: 'center',
@@ -168,7 +181,6 @@ function OrderCell({ text, width, height, header }: { text: string; width: numbe
 
 interface OrderRowProps {
   texts: readonly string[];
-  widths: readonly number[];
   height: number;
   header?: boolean;
 }
@@ -176,12 +188,12 @@ interface OrderRowProps {
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
 
-function OrderRow({ texts, widths, height, header = false }: OrderRowProps) {
+function OrderRow({ texts, height, header = false }: OrderRowProps) {
   return (
     // biome-ignore lint/a11y/useFocusableInteractive: a row of a read-only table, reached by a screen reader's table keys
     <div role="row" style={{ display: 'flex', height }}>
       {texts.map((text, column) => (
-        <OrderCell key={column} text={text} width={widths[column] ?? 0} height={height} header={header} />
+        <OrderCell key={column} text={text} column={column} height={height} header={header} />
       ))}
     </div>
   );
@@ -192,33 +204,25 @@ const GROUP_LINES = 20;
 
 /**
  * A group of lines, one order across each. Off screen it is neither laid out nor painted (the table's scroller is
- * as tall as the bill, so nothing else would leave it out), and it redraws only when one of its texts or the
- * widths change: a reload with more lines draws only the new ones.
+ * as tall as the bill, so nothing else would leave it out), and it redraws only when one of its texts changes: a
+ * reload with more lines draws only the new ones. The widths are the table's: a column that widens restyles one
+ * element, not every cell of the bill.
  */
 const OrderRowGroup = memo(
-  function OrderRowGroup({
-    rows,
-    widths,
-    height,
-  }: {
-    rows: readonly (readonly string[])[];
-    widths: readonly number[];
-    height: number;
-  }) {
+  function OrderRowGroup({ rows, height }: { rows: readonly (readonly string[])[]; height: number }) {
     return (
       <div
         role="rowgroup"
         style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rows.length * height}px` }}
       >
         {rows.map((texts, i) => (
-          <OrderRow key={i} texts={texts} widths={widths} height={height} />
+          <OrderRow key={i} texts={texts} height={height} />
         ))}
       </div>
     );
   },
   (a, b) =>
     a.height === b.height &&
-    sameItems(a.widths, b.widths) &&
     a.rows.length === b.rows.length &&
     a.rows.every((texts, i) => texts === b.rows[i] || sameItems(texts, b.rows[i] ?? [])),
 );
@@ -258,14 +262,17 @@ function OrderCard({
           aria-label="订单信息"
           aria-rowcount={lines.length + 1}
           data-testid="order-table"
-          style={{ width: widths.reduce((sum, width) => sum + width, 0) }}
+          style={{
+            width: widths.reduce((sum, width) => sum + width, 0),
+            ...Object.fromEntries(widths.map((width, column) => [columnWidth(column), `${width}px`])),
+          }}
         >
           <div role="rowgroup">
-            <OrderRow texts={table.headers} widths={widths} height={table.height} header />
+            <OrderRow texts={table.headers} height={table.height} header />
           </div>
           {Array.from({ length: Math.ceil(lines.length / GROUP_LINES) }, (_, group) => {
             const rows = table.rows.slice(group * GROUP_LINES, (group + 1) * GROUP_LINES);
-            return <OrderRowGroup key={group} rows={rows} widths={widths} height={table.height} />;
+            return <OrderRowGroup key={group} rows={rows} height={table.height} />;
           })}
         </div>
       </div>
