@@ -37,7 +37,8 @@ export abstract class BaseViewModel {
 
   /**
    * The page's first work, called once by the binding before the first paint. What it sets for that paint to
-   * show is shown only if it notifies.
+   * show is shown only if it notifies, and the notify builds the page a second time before that paint: what the
+   * first paint shows without a request is set in the constructor.
    */
   init(): void {}
 

@@ -38,6 +38,14 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
 
   constructor(readonly motorcadeId: Int | undefined) {
     super();
+    // Set before the first build, which then shows the new form whole: set in `init`, they cost a second build of
+    // the page before its first paint.
+    if (this.isNew) {
+      this.form.motorcadeType = MotorcadeType.enterprise;
+      this.form.distributionValue = SHARE_NONE;
+      this.form.oilDistributionValue = SHARE_ALL;
+      this.form.oilDriverUse = OIL_DRIVER_USE_NO;
+    }
   }
 
   get isNew(): boolean {
@@ -45,15 +53,7 @@ export class RegisteredMotorcadeTeamViewModel extends BaseViewModel {
   }
 
   override init(): void {
-    if (!this.isNew) {
-      void this.getMotorcadeDetailInfo();
-      return;
-    }
-    this.form.motorcadeType = MotorcadeType.enterprise;
-    this.form.distributionValue = SHARE_NONE;
-    this.form.oilDistributionValue = SHARE_ALL;
-    this.form.oilDriverUse = OIL_DRIVER_USE_NO;
-    this.notifyListeners();
+    if (!this.isNew) void this.getMotorcadeDetailInfo();
   }
 
   getMotorcadeDetailInfo(): Promise<void> {
