@@ -15,6 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
+import { billLines, hallPage, waybillPage } from '../dev/host/list_pages';
 import { argsFor, ROUTE_SAMPLES } from '../dev/host/route_samples';
 import { routerMap } from '../src/pages';
 
@@ -290,77 +291,6 @@ async function firstOpen(page: Page, name: string, args: unknown, idleMs: number
   };
 }
 
-/** A hall page of 20 rows with ids of its own. */
-function hallPage(pageNo: number) {
-  return {
-    result: 200,
-    message: '操作成功',
-    data: Array.from({ length: 20 }, (_, i) => {
-      const id = pageNo * 100 + i;
-      return {
-        goodsSourceCode: `GS${id}`,
-        goodsSourceId: id,
-        goodsName: '速冻水饺',
-        goodsTypeStr: '冷冻食品',
-        goodsUnitName: '吨',
-        enterpriseName: `上海鲜达冷链物流有限公司 ${id}`,
-        odometer: 80 + i,
-        goodsTransPrice: '260.00',
-        publishTimeStr: '12-21 00:30 发布',
-        appLoadingName: '上海市浦东新区',
-        appUnLoadName: '江苏省苏州市昆山市',
-        isCaptain: 0,
-      };
-    }),
-  };
-}
-
-/** A waybill page of 20 rows with ids of their own. */
-function waybillPage(pageNo: number) {
-  return {
-    result: 200,
-    message: '操作成功',
-    data: Array.from({ length: 20 }, (_, i) => {
-      const id = pageNo * 100 + i;
-      return {
-        driverMoney: '9000.00',
-        driverName: '张师傅',
-        enterpriseName: `上海鲜达冷链物流有限公司 ${id}`,
-        goodsName: '速冻水饺',
-        goodsTypeStr: '冷冻食品',
-        loadingAddress: '山东省青岛市黄岛区',
-        orderCode: `YD${id}`,
-        orderId: `DD${id}`,
-        orderStatusStr: '待装货',
-        unloadAddress: '河南省郑州市',
-        licensePlateNumber: '沪A12345',
-        orderStatus: 1001,
-        isCaptainOrder: 0,
-        isNextSignContract: 0,
-      };
-    }),
-  };
-}
-
-/** A fleet bill's order lines, pages 1 to `pages` of 20 lines. */
-function billLines(pages: number) {
-  return {
-    result: 200,
-    message: '成功',
-    data: Array.from({ length: pages * 20 }, (_, i) => ({
-      driverCashMoney: 12.5 + i,
-      driverMobile: `138${String(i).padStart(8, '0')}`,
-      driverName: '张师傅',
-      id: 500 + i,
-      licensePlateNumber: '沪A12345',
-      orderCode: `DD2026120100${String(i).padStart(4, '0')}`,
-      processingFineMoney: i % 7,
-      receiveMoney: 1000.25 + i,
-      recyclePunishMoney: i % 3,
-    })),
-  };
-}
-
 /**
  * Where a list's rows stand in the phone's document, and how the probe counts them off that one element: its
  * children, or for a table its own row count (`aria-rowcount`, less the header row).
@@ -369,8 +299,9 @@ const phoneList = (selector: string) => `(() => {
   const doc = document.getElementById('phone').contentDocument;
   return doc ? [...doc.querySelectorAll(${JSON.stringify(selector)})].find((l) => ${rowsOf('l')} > 0) : null;
 })()`;
+// A list's rows stand in blocks of a page each (role "none"), so the count walks some fifty blocks, not the rows.
 const rowsOf = (el: string) =>
-  `(${el}.hasAttribute('aria-rowcount') ? Number(${el}.getAttribute('aria-rowcount')) - 1 : ${el}.childElementCount)`;
+  `(${el}.hasAttribute('aria-rowcount') ? Number(${el}.getAttribute('aria-rowcount')) - 1 : [...${el}.children].reduce((n, c) => n + (c.getAttribute('role') === 'none' ? c.childElementCount : 1), 0))`;
 
 /**
  * Grows a list from 20 rows to 50 pages of them, one page at a time by `grow` (a script run in the host page
@@ -410,9 +341,10 @@ async function hallAppends(page: Page): Promise<Map<number, number>> {
   const path = 'driverGoodsSource/goodsSourceHallList';
   await answer(path, { answer: hallPage(1) });
   await page.evaluate(`window.devHost.push('WebServiceTabPage', {})`);
-  await page.waitForFunction(
-    `(${phoneList('[data-page="WebServiceTabPage"] [role="list"]')})?.childElementCount >= 20`,
-  );
+  await page.waitForFunction(`(() => {
+    const list = ${phoneList('[data-page="WebServiceTabPage"] [role="list"]')};
+    return list && ${rowsOf('list')} >= 20;
+  })()`);
   await answer(path, {
     answers: [...Array.from({ length: 49 }, (_, i) => hallPage(i + 2)), { result: 200, data: [] }],
   });

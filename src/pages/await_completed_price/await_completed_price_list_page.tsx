@@ -8,6 +8,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { RowLink } from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { AwaitCompledPriceDetailDialog } from './await_completed_price_detail_dialog';
@@ -58,9 +59,11 @@ function AwaitCompletedPriceListView({ model }: { model: AwaitCompletedPriceList
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list">
-              {model.list.map((row, i) => (
-                <PriceRow key={`${i}-${row.orderCode ?? ''}`} row={row} />
-              ))}
+              <PagedRows pageSize={model.pageCount}>
+                {model.list.map((row, i) => (
+                  <PriceRow key={`${i}-${row.orderCode ?? ''}`} row={row} />
+                ))}
+              </PagedRows>
             </div>
           </SmartRefresher>
         </section>

@@ -7,6 +7,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import type { MyFeedBackListEntity } from './entity/my_feed_back_list_entity';
@@ -35,9 +36,11 @@ export function MyFeedBackListPage() {
                 onLoading={listLoadMoreCallback(m)}
               >
                 <div role="list">
-                  {m.list.map((row, i) => (
-                    <FeedBackRow key={i} row={row} first={i === 0} />
-                  ))}
+                  <PagedRows pageSize={m.pageCount}>
+                    {m.list.map((row, i) => (
+                      <FeedBackRow key={i} row={row} first={i === 0} />
+                    ))}
+                  </PagedRows>
                 </div>
               </SmartRefresher>
             </ViewStatusWidget>

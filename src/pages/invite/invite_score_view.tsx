@@ -10,6 +10,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { showInviteSelectTimeDialog } from './dialog/show_invite_select_time_dialog';
@@ -197,9 +198,11 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list">
-              {model.list.map((row, i) => (
-                <RecordRow key={i} row={row} />
-              ))}
+              <PagedRows pageSize={model.pageCount}>
+                {model.list.map((row, i) => (
+                  <RecordRow key={i} row={row} />
+                ))}
+              </PagedRows>
             </div>
           </SmartRefresher>
         </ViewStatusWidget>

@@ -15,6 +15,7 @@ import { RadiusButton } from '../../widget/buttons/radius_button';
 import { SearchBarFrame, searchInputStyle } from '../../widget/forms/search_bar_frame';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/rows/certificate_status_row';
@@ -65,9 +66,11 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list" style={{ paddingBottom: h(10) }}>
-              {model.list.map((row, i) => (
-                <TruckCard key={`${row.id ?? ''}-${i}`} row={row} model={model} />
-              ))}
+              <PagedRows pageSize={model.pageCount}>
+                {model.list.map((row, i) => (
+                  <TruckCard key={`${row.id ?? ''}-${i}`} row={row} model={model} />
+                ))}
+              </PagedRows>
             </div>
           </SmartRefresher>
         </ViewStatusWidget>

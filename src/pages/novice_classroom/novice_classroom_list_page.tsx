@@ -5,6 +5,7 @@ import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared
 import { palette, styles } from '../../theme/theme';
 import { h, r, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { ContentRow } from './content_row';
@@ -39,13 +40,15 @@ function NoviceClassroomListView({ model }: { model: NoviceClassroomListViewMode
                 overflow: 'hidden',
               }}
             >
-              {model.list.map((item, i) => (
-                <ContentRow
-                  key={`${item.id ?? ''}-${i}`}
-                  item={item}
-                  onTap={() => openClassroomDetail(route, item.id)}
-                />
-              ))}
+              <PagedRows pageSize={model.pageCount}>
+                {model.list.map((item, i) => (
+                  <ContentRow
+                    key={`${item.id ?? ''}-${i}`}
+                    item={item}
+                    onTap={() => openClassroomDetail(route, item.id)}
+                  />
+                ))}
+              </PagedRows>
             </div>
           </SmartRefresher>
         </ViewStatusWidget>

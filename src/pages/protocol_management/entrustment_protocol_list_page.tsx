@@ -10,6 +10,7 @@ import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { ENTRUSTMENT_DETAIL_SCREEN } from '../model_util/entrustment_detail_screen';
@@ -54,9 +55,11 @@ function EntrustmentProtocolListView({ model }: { model: EntrustmentProtocolList
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list" style={{ padding: `0 ${w(16)}px ${h(8)}px` }}>
-              {model.list.map((row, i) => (
-                <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} />
-              ))}
+              <PagedRows pageSize={model.pageCount}>
+                {model.list.map((row, i) => (
+                  <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} />
+                ))}
+              </PagedRows>
             </div>
           </SmartRefresher>
         </ViewStatusWidget>

@@ -6,6 +6,7 @@ import { useProviderModel } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { isShowablePhotoAddress } from '../../widget/photos/photo_preview';
@@ -44,15 +45,17 @@ export function GoodsTemperatureListPage(args: GoodsTemperatureListArgs) {
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list" style={{ padding: '12px 12px 0' }}>
-              {model.list.map((entry, i) => (
-                <LogRow
-                  key={`${entry.id ?? 'entry'}-${i}`}
-                  entry={entry}
-                  first={i === 0}
-                  last={i === last}
-                  onPhoto={(photo) => showPhotoPreview(route, [photo], 0)}
-                />
-              ))}
+              <PagedRows pageSize={model.pageCount}>
+                {model.list.map((entry, i) => (
+                  <LogRow
+                    key={`${entry.id ?? 'entry'}-${i}`}
+                    entry={entry}
+                    first={i === 0}
+                    last={i === last}
+                    onPhoto={(photo) => showPhotoPreview(route, [photo], 0)}
+                  />
+                ))}
+              </PagedRows>
             </div>
           </SmartRefresher>
         </ViewStatusWidget>

@@ -6,6 +6,7 @@ import { longListRow, palette, styles } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CardHead, ControlCard } from '../buttons/card_button';
 import { RowButton } from '../buttons/row_button';
+import { PagedRows } from './paged_rows';
 import { SmartRefresher } from './smart_refresher';
 import { ViewStatusWidget } from './view_status_widget';
 
@@ -35,7 +36,7 @@ export function FreightRowList<T>({
           onLoading={listLoadMoreCallback(model)}
         >
           <div role="list" style={{ paddingBottom: h(10) }}>
-            {children}
+            <PagedRows pageSize={model.pageCount}>{children}</PagedRows>
           </div>
         </SmartRefresher>
       </ViewStatusWidget>
