@@ -1,6 +1,6 @@
 import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import type { Container, ModuleHostBridge, RouteEntry } from './module_bridge';
-import { RouteContext } from './route_context';
+import { RouteContext, type RouteContextValue } from './route_context';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' };
 const pageLayer: CSSProperties = {
@@ -9,6 +9,16 @@ const pageLayer: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
 };
+
+// One context value for each entry's whole life: a new one at every render of the containers would send every
+// page's every route consumer through a redraw at each push, pop and modal of any container.
+const contexts = new WeakMap<RouteEntry, RouteContextValue>();
+function routeContextOf(entry: RouteEntry, make: () => RouteContextValue): RouteContextValue {
+  const kept = contexts.get(entry);
+  const value = kept ?? make();
+  if (!kept) contexts.set(entry, value);
+  return value;
+}
 
 /** What each page and modal entry renders in: its name and a builder of its content (the module's error boundary). */
 export type EntryFrame = ComponentType<{ name: string; render: () => ReactNode }>;
@@ -63,12 +73,12 @@ function ContainerEntries({
               style={{ ...pageLayer, display: i === topPage ? 'flex' : 'none' }}
             >
               <RouteContext.Provider
-                value={{
+                value={routeContextOf(entry, () => ({
                   navigator: container.navigator,
                   routeId: entry.id,
                   pageId: entry.id,
                   closePage: (result) => bridge.closePage(entry.id, result),
-                }}
+                }))}
               >
                 <Frame name={entry.name} render={entry.render} />
               </RouteContext.Provider>
@@ -76,6 +86,13 @@ function ContainerEntries({
           );
         }
         const close = (result?: unknown) => bridge.closeModal(entry.id, result);
+        const below = pageId;
+        const context = routeContextOf(entry, () => ({
+          navigator: container.navigator,
+          routeId: entry.id,
+          pageId: below,
+          closeModal: close,
+        }));
         return (
           <div
             key={entry.id}
@@ -84,9 +101,7 @@ function ContainerEntries({
             data-route-page={pageId}
             style={{ ...layer, display: i > topPage ? 'block' : 'none' }}
           >
-            <RouteContext.Provider
-              value={{ navigator: container.navigator, routeId: entry.id, pageId, closeModal: close }}
-            >
+            <RouteContext.Provider value={context}>
               <Frame name={entry.id} render={() => entry.render(close)} />
             </RouteContext.Provider>
           </div>
