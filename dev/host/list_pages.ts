@@ -1,56 +1,49 @@
 // Pages of rows for the long lists, answered page by page where a list is grown: by the bench and the browser
 // tests.
 
+/** A page of 20 rows, each with an id of its own (`pageNo` × 100 + its place) to build it from. */
+const rowsPage = <T>(pageNo: number, row: (id: number, i: number) => T) => ({
+  result: 200,
+  message: '操作成功',
+  data: Array.from({ length: 20 }, (_, i) => row(pageNo * 100 + i, i)),
+});
+
 /** A hall page of 20 rows with ids of its own. */
 export function hallPage(pageNo: number) {
-  return {
-    result: 200,
-    message: '操作成功',
-    data: Array.from({ length: 20 }, (_, i) => {
-      const id = pageNo * 100 + i;
-      return {
-        goodsSourceCode: `GS${id}`,
-        goodsSourceId: id,
-        goodsName: '速冻水饺',
-        goodsTypeStr: '冷冻食品',
-        goodsUnitName: '吨',
-        enterpriseName: `上海鲜达冷链物流有限公司 ${id}`,
-        odometer: 80 + i,
-        goodsTransPrice: '260.00',
-        publishTimeStr: '12-21 00:30 发布',
-        appLoadingName: '上海市浦东新区',
-        appUnLoadName: '江苏省苏州市昆山市',
-        isCaptain: 0,
-      };
-    }),
-  };
+  return rowsPage(pageNo, (id, i) => ({
+    goodsSourceCode: `GS${id}`,
+    goodsSourceId: id,
+    goodsName: '速冻水饺',
+    goodsTypeStr: '冷冻食品',
+    goodsUnitName: '吨',
+    enterpriseName: `上海鲜达冷链物流有限公司 ${id}`,
+    odometer: 80 + i,
+    goodsTransPrice: '260.00',
+    publishTimeStr: '12-21 00:30 发布',
+    appLoadingName: '上海市浦东新区',
+    appUnLoadName: '江苏省苏州市昆山市',
+    isCaptain: 0,
+  }));
 }
 
 /** A waybill page of 20 rows with ids of their own. */
 export function waybillPage(pageNo: number) {
-  return {
-    result: 200,
-    message: '操作成功',
-    data: Array.from({ length: 20 }, (_, i) => {
-      const id = pageNo * 100 + i;
-      return {
-        driverMoney: '9000.00',
-        driverName: '张师傅',
-        enterpriseName: `上海鲜达冷链物流有限公司 ${id}`,
-        goodsName: '速冻水饺',
-        goodsTypeStr: '冷冻食品',
-        loadingAddress: '山东省青岛市黄岛区',
-        orderCode: `YD${id}`,
-        orderId: `DD${id}`,
-        orderStatusStr: '待装货',
-        unloadAddress: '河南省郑州市',
-        licensePlateNumber: '沪A12345',
-        orderStatus: 1001,
-        isCaptainOrder: 0,
-        isNextSignContract: 0,
-      };
-    }),
-  };
+  return rowsPage(pageNo, (id) => ({
+    driverMoney: '9000.00',
+    driverName: '张师傅',
+    enterpriseName: `上海鲜达冷链物流有限公司 ${id}`,
+    goodsName: '速冻水饺',
+    goodsTypeStr: '冷冻食品',
+    loadingAddress: '山东省青岛市黄岛区',
+    orderCode: `YD${id}`,
+    orderId: `DD${id}`,
+    orderStatusStr: '待装货',
+    unloadAddress: '河南省郑州市',
+    licensePlateNumber: '沪A12345',
+    orderStatus: 1001,
+    isCaptainOrder: 0,
+    isNextSignContract: 0,
+  }));
 }
 
 /** A fleet bill's order lines, pages 1 to `pages` of 20 lines. */
