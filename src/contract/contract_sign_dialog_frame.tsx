@@ -15,6 +15,7 @@ import { ToastUtil } from '../util/toast_util';
 import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
 import { CloseMarkButton } from '../widget/buttons/icon_button';
 import { CustomDivider } from '../widget/layout/custom_divider';
+import { LazyImage } from '../widget/layout/lazy_image';
 import { RadiusContainer } from '../widget/layout/radius_container';
 import { InitiateAuthContractEntity } from './entity/initiate_auth_contract_entity';
 import { OrderLoadCheckContractEntity } from './entity/order_load_check_contract_entity';
@@ -160,8 +161,7 @@ export function DialogBody({ children, align = 'center' }: { children: ReactNode
 /** The consent box: ticked or not, 22 points (16 where it stands inline in the text). */
 export function ConsentBox({ ticked, size = 22 }: { ticked: boolean; size?: number }) {
   return (
-    <img
-      loading="lazy"
+    <LazyImage
       alt={ticked ? '已勾选' : '未勾选'}
       src={assetImage(ticked ? 'driver_security_bzj_blue' : 'dklb_dk_select_n')}
       style={{ width: w(size), height: w(size), flex: 'none', verticalAlign: 'middle' }}

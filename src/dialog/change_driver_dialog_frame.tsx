@@ -9,6 +9,7 @@ import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, r, w } from '../util/screen_util';
 import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
+import { LazyImage } from '../widget/layout/lazy_image';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 export interface ChoiceRowProps {
@@ -87,7 +88,7 @@ function ChoiceRow({ label, value, onTap, placeholder }: ChoiceRowProps) {
         >
           {empty ? (placeholder ?? '') : value}
         </span>
-        <img loading="lazy" alt="" src={assetImage('arrow_sj_black_down')} style={{ width: w(10), height: w(10) }} />
+        <LazyImage alt="" src={assetImage('arrow_sj_black_down')} style={{ width: w(10), height: w(10) }} />
       </Pressable>
     </div>
   );

@@ -6,6 +6,7 @@ import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
 import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
 import { IconButton } from '../widget/buttons/icon_button';
+import { LazyImage } from '../widget/layout/lazy_image';
 
 export interface CustomAlertDialogProps {
   content: string;
@@ -52,7 +53,7 @@ export function CustomAlertDialog({
           onTap={() => bridgeAwarePop(route)}
           style={{ position: 'absolute', top: 0, right: 0, width: w(30), height: w(30) }}
         >
-          <img loading="lazy" alt="" src={assetImage('close_x_white_img')} style={{ width: w(30), height: w(30) }} />
+          <LazyImage alt="" src={assetImage('close_x_white_img')} style={{ width: w(30), height: w(30) }} />
         </IconButton>
         {hasTitle && (
           <div

@@ -5,6 +5,7 @@ import { Pressable, type TapHandler } from '../host/tap';
 import { palette, styles } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
+import { LazyImage } from '../widget/layout/lazy_image';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 /**
@@ -41,8 +42,7 @@ function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
         }}
         style={{ position: 'absolute', top, right: w(10), display: 'flex', flexDirection: 'column' }}
       >
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('zk_sgd_sjb_withe')}
           style={{ position: 'absolute', top: 0, right: w(8), height: h(12) }}

@@ -14,6 +14,7 @@ import { ViewUtil } from '../util/view_util';
 import { CloseMarkButton } from '../widget/buttons/icon_button';
 import { RadiusButton } from '../widget/buttons/radius_button';
 import { CustomSafeBottomSizeBox } from '../widget/layout/custom_divider';
+import { LazyImage } from '../widget/layout/lazy_image';
 import { DismissibleSheet } from '../widget/sheets/dismissible_sheet';
 import { ShowCustomPickViewDialog } from './custom_pick_view_dialog';
 import { type ShowContext, showModalRoute } from './modal_route';
@@ -179,12 +180,7 @@ function Place({
 }) {
   return (
     <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <img
-        loading="lazy"
-        alt=""
-        src={assetImage(icon)}
-        style={{ width: w(18), height: w(18), flex: 'none', marginTop: h(2) }}
-      />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: w(18), height: w(18), flex: 'none', marginTop: h(2) }} />
       <div style={{ minWidth: 0 }}>
         <div style={{ ...medium, fontSize: sp(16), color: palette.text, wordBreak: 'break-all' }}>{place ?? '-'}</div>
         <div style={{ fontSize: sp(12), color: palette.textHint, marginTop: h(4), whiteSpace: 'pre' }}>
@@ -244,9 +240,7 @@ function Field({
       >
         {text}
       </span>
-      {arrow && (
-        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ flex: 'none', marginLeft: w(6) }} />
-      )}
+      {arrow && <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ flex: 'none', marginLeft: w(6) }} />}
     </Pressable>
   );
 }

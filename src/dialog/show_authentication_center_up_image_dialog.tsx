@@ -5,6 +5,7 @@ import { Pressable } from '../host/tap';
 import { palette, styles, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { screenHeight, sp, w } from '../util/screen_util';
+import { LazyImage } from '../widget/layout/lazy_image';
 import { type ShowContext, showModalRoute } from './modal_route';
 import { PhotoSourceChoice } from './photo_image_select_dialog';
 
@@ -134,8 +135,7 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
           >
             {guide.samples.map((sample, i) => (
               <div key={sample.image} style={{ textAlign: 'center', marginBottom: 8 }}>
-                <img
-                  loading="lazy"
+                <LazyImage
                   alt=""
                   data-icon={sample.image}
                   src={assetImage(sample.image)}

@@ -1,6 +1,7 @@
 import { palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { sp, w } from '../util/screen_util';
+import { LazyImage } from '../widget/layout/lazy_image';
 import { CardDialog, CardTextInput } from './card_dialog';
 import { type ShowContext, showModalRoute } from './modal_route';
 
@@ -25,8 +26,7 @@ export function ShowDriverLssuingAuthorityeDialog(
     () => (
       <CardDialog width={320}>
         <div style={{ paddingTop: 16, textAlign: 'center' }}>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             data-icon={sample}
             src={assetImage(sample)}

@@ -14,6 +14,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { CardButton } from '../../widget/buttons/card_button';
 import { WalletPage } from '../../widget/forms/wallet_form_parts';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { AccountInfoHomeViewModel } from './account_info_home_view_model';
 import { balanceCardStyle } from './widget/wallet_parts';
@@ -100,7 +101,7 @@ function SummaryCard({
   return (
     <Card onTap={onTap} testId={testId}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
-        <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(22), height: w(22) }} />
+        <LazyImage alt="" src={assetImage(icon)} style={{ width: w(22), height: w(22) }} />
         <span style={{ ...textStyle(15, 'medium'), color: palette.text }}>{title}</span>
         {dot && (
           <span
@@ -153,12 +154,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
       </div>
       <Card onTap={() => startWithdrawal(route, model)} testId="pending-card">
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(14)}px ${w(12)}px` }}>
-          <img
-            loading="lazy"
-            alt=""
-            src={assetImage('account_info_dtxdd_icon')}
-            style={{ width: w(22), height: w(22) }}
-          />
+          <LazyImage alt="" src={assetImage('account_info_dtxdd_icon')} style={{ width: w(22), height: w(22) }} />
           <span style={{ flex: 1, ...textStyle(15, 'medium'), color: palette.text }}>待提现订单</span>
           <span
             style={{
@@ -185,8 +181,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
               fontSize: sp(12),
             }}
           >
-            <img
-              loading="lazy"
+            <LazyImage
               alt=""
               src={assetImage('grzx_rzxx_item_jjgq')}
               style={{ width: w(13), height: w(13), flex: 'none' }}

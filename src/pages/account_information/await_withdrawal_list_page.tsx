@@ -14,6 +14,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
 import { CardHead, ControlCard } from '../../widget/buttons/card_button';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { checkHasPassword, openSetPayPassWord } from '../model_util/pay_password';
@@ -108,12 +109,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
                   onPress={() => model.setShowNotice(true)}
                   style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
                 >
-                  <img
-                    loading="lazy"
-                    alt=""
-                    src={assetImage('wenhao_withe_img')}
-                    style={{ width: w(14), height: w(14) }}
-                  />
+                  <LazyImage alt="" src={assetImage('wenhao_withe_img')} style={{ width: w(14), height: w(14) }} />
                 </Pressable>
               </div>
               <div data-testid="selected-total" style={{ fontSize: sp(28), marginTop: h(8) }}>
@@ -202,8 +198,7 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
         label={`${row.abstractTypeName ?? ''} ${money2(row.grantMoney)}元`}
         style={{ width: 'auto', lineHeight: 0 }}
       >
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage(row.isSelect ? 'op_select_s' : 'op_select_n')}
           style={{ width: w(16), height: w(16) }}

@@ -11,6 +11,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { digitsOnly, FormRow, formInput, WalletBlueButton, WalletPage } from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { BindBankMessageCodeDialog } from './bind_bank_message_code_dialog';
 import { PaymentBindBankViewModel } from './payment_bind_bank_view_model';
 import { pickCardPhoto } from './pick_card_photo';
@@ -62,7 +63,7 @@ function PaymentBindBankView({ model }: { model: PaymentBindBankViewModel }) {
             onTap={() => pickCardPhoto(context, (url) => model.getBankIdentify(url))}
             style={{ marginLeft: w(10) }}
           >
-            <img loading="lazy" alt="" src={assetImage('scan_qr_black_img')} style={{ width: w(20), height: w(20) }} />
+            <LazyImage alt="" src={assetImage('scan_qr_black_img')} style={{ width: w(20), height: w(20) }} />
           </IconButton>
         </FormRow>
       </div>

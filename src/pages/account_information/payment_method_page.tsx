@@ -11,6 +11,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { WalletPage } from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { ALIPAY_BOUND, CollectionType } from '../model_util/entity/ali_pay_list_entity';
 import { PaymentMethodViewModel } from './payment_method_view_model';
 
@@ -92,8 +93,7 @@ function DefaultRow({
             color: palette.textSecondary,
           }}
         >
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage(chosen ? 'op_select_s' : 'op_select_n')}
             style={{ width: w(13), height: w(13) }}
@@ -125,7 +125,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
         {aliPayBound ? (
           <>
             <div style={tileRow}>
-              <img loading="lazy" alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
+              <LazyImage alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
               <span
                 style={{
                   border: '1px solid #23B052',
@@ -154,7 +154,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
                   }}
                 >
                   免提款手续费
-                  <img loading="lazy" alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
+                  <LazyImage alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
                 </span>
               }
             />
@@ -166,9 +166,9 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
             style={{ ...tileRow, cursor: 'pointer' }}
             onPress={() => hostBridge().sendEvent(ALIPAY_AUTH_REQUEST, {})}
           >
-            <img loading="lazy" alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
+            <LazyImage alt="支付宝" src={assetImage('pay_zfb_sk')} style={{ width: w(24), height: w(24) }} />
             <span style={{ fontSize: sp(13), color: palette.textSecondary }}>免提款手续</span>
-            <img loading="lazy" alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
+            <LazyImage alt="" src={assetImage('pay_zfb_sk_tj')} style={{ height: w(14) }} />
             <span style={right}>绑定支付宝</span>
           </Pressable>
         )}
@@ -177,12 +177,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
         {bankCardNo != null ? (
           <>
             <div style={tileRow}>
-              <img
-                loading="lazy"
-                alt="银行卡"
-                src={assetImage('pay_bank_sk')}
-                style={{ width: w(24), height: w(24) }}
-              />
+              <LazyImage alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
               <span style={right}>{bankCardNo}</span>
             </div>
             <DefaultRow
@@ -198,7 +193,7 @@ function PaymentMethodView({ model }: { model: PaymentMethodViewModel }) {
             style={{ ...tileRow, cursor: 'pointer' }}
             onPress={() => hostBridge().push('PaymentBindBankPage')}
           >
-            <img loading="lazy" alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
+            <LazyImage alt="银行卡" src={assetImage('pay_bank_sk')} style={{ width: w(24), height: w(24) }} />
             <span style={right}>绑定银行卡</span>
           </Pressable>
         )}

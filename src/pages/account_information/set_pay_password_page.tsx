@@ -17,6 +17,7 @@ import {
   WalletPage,
 } from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { ForgetPayPassWordViewModel, SetPayPassWordViewModel } from './set_pay_password_view_model';
 import { CreamStrip } from './widget/wallet_parts';
 
@@ -110,12 +111,7 @@ export function SetPayPassWordSuccessPage() {
           paddingBottom: h(10),
         }}
       >
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('driver_security_bzj_blue')}
-          style={{ width: w(72), height: w(72) }}
-        />
+        <LazyImage alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
         <div style={{ marginTop: h(16), ...textStyle(18, 'medium'), color: palette.text }}>设置成功!</div>
         <div
           style={{

@@ -11,6 +11,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/rows/certificate_status_row';
 import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from '../model_util/document_review_status';
@@ -69,8 +70,7 @@ function Header({ info }: { info: MyPageDriverInfoEntity | null }) {
         backgroundColor: palette.blue,
       }}
     >
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage('grzx_top_header_icon')}
         style={{ width: w(56), height: w(56), flex: 'none' }}
@@ -80,7 +80,7 @@ function Header({ info }: { info: MyPageDriverInfoEntity | null }) {
           <span data-testid="driver-name" style={textStyle(18, 'medium')}>
             {info?.name ?? ''}
           </span>
-          {badge && <img loading="lazy" alt="" data-icon={badge} src={assetImage(badge)} style={{ height: h(18) }} />}
+          {badge && <LazyImage alt="" data-icon={badge} src={assetImage(badge)} style={{ height: h(18) }} />}
         </div>
         <div data-testid="driver-mobile" style={{ fontSize: sp(14), marginTop: h(6) }}>
           {info?.mobile ?? ''}
@@ -117,17 +117,12 @@ function PartCard({
   return (
     <Pressable data-testid={testId} role="button" tabIndex={0} onPress={onTap} style={{ ...card(), cursor: 'pointer' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
-        <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(20), height: w(20), flex: 'none' }} />
+        <LazyImage alt="" src={assetImage(icon)} style={{ width: w(20), height: w(20), flex: 'none' }} />
         <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
         <span data-testid="part-status" style={{ fontSize: sp(13), color: head.color }}>
           {head.text}
         </span>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('right_arrow_hs')}
-          style={{ width: w(12), height: w(12), flex: 'none' }}
-        />
+        <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
       </div>
       {rows.map((row, i) => (
         <CertificateStatusRow key={row.label} label={row.label} status={row.status} divider={i < rows.length - 1} />
@@ -261,7 +256,7 @@ function InviterCard({ model }: { model: PersonalInformationViewModel }) {
             style={{ border: 'none', background: 'transparent', padding: 0, color: palette.blue, fontSize: sp(14) }}
           >
             {model.inviterEditorOpen ? (
-              <img loading="lazy" alt="" src={assetImage('rz_zd_up_arror')} style={{ width: w(14), height: w(14) }} />
+              <LazyImage alt="" src={assetImage('rz_zd_up_arror')} style={{ width: w(14), height: w(14) }} />
             ) : (
               '编辑'
             )}

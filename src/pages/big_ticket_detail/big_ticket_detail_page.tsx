@@ -11,6 +11,7 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { ReceiptCard } from '../../widget/rows/receipt_card';
 import { BigTicketDetailViewMode, ROUTE_LINE_SHOWN, robButtonText } from './big_ticket_detail_view_model';
@@ -160,8 +161,7 @@ function StopRow({ stop, navigable }: { stop: BigTicketDetailAddressList; naviga
                 ...textStyle(13, 'regular', palette.blue),
               }}
             >
-              <img
-                loading="lazy"
+              <LazyImage
                 alt=""
                 src={assetImage('xpdy_go_nav_blue')}
                 style={{ width: 16, height: 16, marginRight: 2 }}
@@ -259,7 +259,7 @@ function SubOrderCard({
           {sub.orderStatusName ?? ''}
         </span>
         <span style={{ marginLeft: 'auto', ...textStyle(13, 'regular', palette.textHintOnTint) }}>操作订单</span>
-        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
+        <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
       </Pressable>
       <div style={{ padding: `0 ${w(12)}px ${h(12)}px` }}>
         {(sub.addressList ?? []).map((stop, i) => (
@@ -287,8 +287,7 @@ function CollectionLineView({ model, d }: { model: BigTicketDetailViewMode; d: B
     <Card testId="collection-line">
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'medium', palette.text) }}>
         <span style={{ flex: 'none' }}>{`${d.startRouteCity ?? ''}${d.startRouteCounty ?? ''}`}</span>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('kf_order_line_ch_img')}
           style={{ flex: 'none', width: 24, height: 12, margin: `0 ${w(6)}px` }}
@@ -303,8 +302,7 @@ function CollectionLineView({ model, d }: { model: BigTicketDetailViewMode; d: B
           onPress={() => model.lineScribeClick()}
           style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0 }}
         >
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage(model.isLineSubscribed ? 'line_shoucanng_js_s' : 'line_shoucanng_js')}
             style={{ width: 24, height: 24 }}

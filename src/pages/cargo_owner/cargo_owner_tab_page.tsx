@@ -10,6 +10,7 @@ import { CallbackManager } from '../../util/callback_manager';
 import { h } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/buttons/icon_button';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { PageTabBar } from '../../widget/layout/page_tab_bar';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { useSwipeIndex } from '../../widget/layout/use_swipe_index';
@@ -130,7 +131,7 @@ function ScanButton() {
       }
       style={{ position: 'absolute', right: 0, bottom: h(137), zIndex: 1 }}
     >
-      <img loading="lazy" alt="" src={assetImage('scan_cargo_owner_tab_top')} />
+      <LazyImage alt="" src={assetImage('scan_cargo_owner_tab_top')} />
     </IconButton>
   );
 }

@@ -7,6 +7,7 @@ import { useBackGuard } from '../../host/use_back_guard';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { ReportButton } from './view/report_button';
 
@@ -38,8 +39,7 @@ export function EmptyCarReportSuccessPage() {
       <main
         style={{ flex: 1, background: palette.white, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('driver_security_bzj_blue')}
           style={{ marginTop: h(60), width: w(80), height: w(80) }}

@@ -11,6 +11,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { RemarkBox } from '../../widget/forms/remark_box';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { FEEDBACK_MAX, FEEDBACK_PHOTO_LIMIT, FEEDBACK_TYPES, FeedBackViewModel } from './feed_back_view_model';
@@ -52,8 +53,7 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
         padding: 0,
       }}
     >
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage(model.feedbackType === type.value ? 'op_select_s' : 'op_select_n')}
         style={{ width: w(16) }}

@@ -6,6 +6,7 @@ import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
@@ -70,7 +71,7 @@ function FeedBackRow({ row, first }: { row: MyFeedBackListEntity; first: boolean
             <CustomDivider />
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <img loading="lazy" alt="" src={assetImage('feed_back_kf_icon')} style={{ width: w(32), height: w(32) }} />
+            <LazyImage alt="" src={assetImage('feed_back_kf_icon')} style={{ width: w(32), height: w(32) }} />
             <div>
               <div style={{ fontSize: sp(14), color: palette.text, fontFamily: fonts.medium }}>澜帆通客服</div>
               <div style={grey}>{row.replyTimeStr ?? ''}</div>

@@ -7,6 +7,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { AzListView } from '../../widget/lists/az_list_view';
 import { type ContactBean, ContactsShareModel } from './contacts_share_model';
@@ -43,8 +44,7 @@ function ContactRow({ bean, model }: { bean: ContactBean; model: ContactsShareMo
           cursor: 'pointer',
         }}
       >
-        <img
-          loading="lazy"
+        <LazyImage
           alt={bean.isSelected ? '已选' : '未选'}
           src={assetImage(bean.isSelected ? 'icon_gx' : 'icon_noe')}
           style={{ width: w(18), height: w(18), flex: 'none' }}

@@ -10,6 +10,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
@@ -87,15 +88,14 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
   return (
     <div style={{ ...styles.fill, display: 'flex', flexDirection: 'column', background: palette.white }}>
       <div style={{ position: 'relative', flex: 'none', marginBottom: 54 }}>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('invite_score_background')}
           style={{ display: 'block', width: '100%', minHeight: h(150) }}
         />
         <div style={{ position: 'absolute', left: 16, top: 60 }}>
           <IconButton label="返回" onTap={() => popDialogHandler(route)}>
-            <img loading="lazy" alt="" src={assetImage('appbar_arrow_back')} style={{ width: 24, height: 24 }} />
+            <LazyImage alt="" src={assetImage('appbar_arrow_back')} style={{ width: 24, height: 24 }} />
           </IconButton>
         </div>
         <div
@@ -124,8 +124,7 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
         </div>
       </div>
       <div style={{ position: 'relative', flex: 'none', marginTop: 64 - 54 }}>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('img_top_background_new')}
           style={{ display: 'block', width: '100%', minHeight: h(80) }}
@@ -162,7 +161,7 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
             }}
           >
             <span data-testid="period-label">{model.timeLabel}</span>
-            <img loading="lazy" alt="" src={assetImage('img_tms_mine_down')} style={{ width: 10, height: 10 }} />
+            <LazyImage alt="" src={assetImage('img_tms_mine_down')} style={{ width: 10, height: 10 }} />
           </Pressable>
           <span data-testid="period-drivers">{`司机:${s?.timesDriverCount ?? '0'}人`}</span>
           <span data-testid="period-award">{`邀请奖励:${s?.timesInviteAwardTotal ?? '0'}元`}</span>

@@ -10,6 +10,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/buttons/icon_button';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { type PosterKey, QrCodeImage, savePosterImage } from '../../widget/qr/poster_image';
 import { showContactsSharePage } from './contacts_share_page';
@@ -39,7 +40,7 @@ export function InviteView() {
 function Picture({ name, children }: { name: string; children?: ReactNode }) {
   return (
     <div style={{ position: 'relative' }}>
-      <img loading="lazy" alt="" src={assetImage(name)} style={{ display: 'block', width: '100%', minHeight: h(60) }} />
+      <LazyImage alt="" src={assetImage(name)} style={{ display: 'block', width: '100%', minHeight: h(60) }} />
       {children}
     </div>
   );
@@ -66,7 +67,7 @@ function InviteBody({
   const share = (event: string) => hostBridge().sendEvent(event, model.shareArgs());
   const shareIcon = (name: string, label: string, onTap: () => void) => (
     <IconButton label={label} onTap={onTap}>
-      <img loading="lazy" alt="" src={assetImage(name)} style={{ width: w(56), height: w(56) }} />
+      <LazyImage alt="" src={assetImage(name)} style={{ width: w(56), height: w(56) }} />
     </IconButton>
   );
   return (
@@ -75,7 +76,7 @@ function InviteBody({
         title: '邀请有礼',
         actions: [
           <IconButton key="score" label="我的战绩" onTap={() => showInviteScoreView(route)}>
-            <img loading="lazy" alt="" src={assetImage('img_invite_icon')} style={{ width: w(16), height: w(16) }} />
+            <LazyImage alt="" src={assetImage('img_invite_icon')} style={{ width: w(16), height: w(16) }} />
             <span style={{ fontSize: sp(13), color: palette.text }}>我的战绩</span>
           </IconButton>,
         ],
@@ -87,7 +88,7 @@ function InviteBody({
               label="活动规则"
               onTap={() => showCustomWebViewPage(route, model.shareInfo?.activityRulesUrl ?? '', '活动规则')}
             >
-              <img loading="lazy" alt="" src={assetImage('icon_gz')} style={{ height: 50 }} />
+              <LazyImage alt="" src={assetImage('icon_gz')} style={{ height: 50 }} />
             </IconButton>
           </div>
         </Picture>
@@ -160,7 +161,7 @@ function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; poste
   const entry = (icon: string, text: string, key: PosterKey) => (
     <IconButton label={text} onTap={() => savePosterImage(key)}>
       <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}>
-        <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: 24, height: 24 }} />
+        <LazyImage alt="" src={assetImage(icon)} style={{ width: 24, height: 24 }} />
         <span style={{ fontSize: 13, color: palette.text }}>{text}</span>
       </span>
     </IconButton>
@@ -176,7 +177,7 @@ function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; poste
           data-testid="invite-poster"
           style={{ position: 'absolute', left: (INVITE_CARD_WIDTH - POSTER_WIDTH) / 2, top: 0, width: POSTER_WIDTH }}
         >
-          <img loading="lazy" alt="" src={assetImage('icon_share_log')} style={{ display: 'block', width: '100%' }} />
+          <LazyImage alt="" src={assetImage('icon_share_log')} style={{ display: 'block', width: '100%' }} />
           <div
             style={{
               background: palette.white,
@@ -229,7 +230,7 @@ function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; poste
       </div>
       <div style={{ marginTop: 20 }}>
         <IconButton label="关闭" onTap={() => popDialogHandler(route)}>
-          <img loading="lazy" alt="" src={assetImage('icon_close')} style={{ width: 25, height: 25 }} />
+          <LazyImage alt="" src={assetImage('icon_close')} style={{ width: 25, height: 25 }} />
         </IconButton>
       </div>
     </div>

@@ -6,6 +6,7 @@ import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
 import type { MessageListEntity } from './entity/message_list_entity';
@@ -40,7 +41,7 @@ function MessageRow({ message, onTap }: { message: MessageListEntity; onTap: () 
           {message.click === 1 && (
             <>
               <span style={{ fontSize: sp(13), color: palette.textHint }}>去查看</span>
-              <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+              <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
             </>
           )}
         </div>

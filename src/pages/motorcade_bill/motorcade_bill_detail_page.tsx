@@ -9,6 +9,7 @@ import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
 import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { labelValueRowSpaced } from '../../widget/rows/label_value_row_spaced';
@@ -248,7 +249,7 @@ function OrderCard({
         trailing={
           exportable && (
             <IconButton label="导出" onTap={onExport} style={{ width: 20, height: 20 }}>
-              <img loading="lazy" alt="" src={assetImage('statement_down_image')} style={{ width: 20, height: 20 }} />
+              <LazyImage alt="" src={assetImage('statement_down_image')} style={{ width: 20, height: 20 }} />
             </IconButton>
           )
         }

@@ -13,6 +13,7 @@ import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
 import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { applyFilterPanel, openFilterPanel } from '../../widget/lists/filter_panel_handlers';
 import { FreightRowCard, FreightRowList } from '../../widget/lists/freight_row_list';
@@ -71,7 +72,7 @@ function BillCard({ bill }: { bill: MotorcadeBillListEntity }) {
           <span style={{ flex: 1, textAlign: 'right', fontSize: sp(13), color: palette.textSecondary }}>
             {bill.invoiceStatusName ?? ''}
           </span>
-          <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14 }} />
+          <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14 }} />
         </div>
         <CustomDivider />
         <div style={{ ...between, marginTop: 10, fontSize: sp(14), color: palette.text }}>

@@ -9,6 +9,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
 import type { MotorcadeDetailInfoEntity } from './entity/motorcade_detail_info_entity';
 import type { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
@@ -36,9 +37,7 @@ export function ConsoleHeader({
     <MotorcadeHeader
       detail={detail}
       onTap={() => pushRoute('RegisteredMotorcadeTeamPage', model.motorcadeId)}
-      trailing={
-        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />
-      }
+      trailing={<LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />}
     />
   );
 }
@@ -100,20 +99,9 @@ function MemberRow({ row, model }: { row: MotorcadeMemberListEntity; model: Moto
   return (
     <div role="listitem" style={memberCardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('driver_car_icon_header_img')}
-          style={{ width: w(36), height: w(36) }}
-        />
+        <LazyImage alt="" src={assetImage('driver_car_icon_header_img')} style={{ width: w(36), height: w(36) }} />
         <span style={{ ...textStyle(15, 'medium', palette.text), ...styles.ellipsis }}>{view.name}</span>
-        <img
-          loading="lazy"
-          alt=""
-          data-icon={view.roleIcon}
-          src={assetImage(view.roleIcon)}
-          style={{ height: h(16) }}
-        />
+        <LazyImage alt="" data-icon={view.roleIcon} src={assetImage(view.roleIcon)} style={{ height: h(16) }} />
         <span style={{ flex: 1 }} />
         <span style={textStyle(13, 'regular', palette.price)}>{view.joinText}</span>
       </div>

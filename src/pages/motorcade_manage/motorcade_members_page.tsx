@@ -10,6 +10,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { OutlinedButton } from './motorcade_car_info_page';
 import { isBluePlate, isCode, JoinStatus, MotorcadeType, summaryLine } from './motorcade_codes';
@@ -67,14 +68,9 @@ function MembersView({ model }: { model: MotorcadeMembersViewModel }) {
         <SectionTitle text="我的车辆" />
         <div data-testid="my-car" style={{ ...memberCardStyle, marginTop: 0 }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage('driver_car_icon_header_img')}
-              style={{ width: w(36), height: w(36) }}
-            />
+            <LazyImage alt="" src={assetImage('driver_car_icon_header_img')} style={{ width: w(36), height: w(36) }} />
             <span style={textStyle(15, 'medium', palette.text)}>{car?.name ?? '-'}</span>
-            <img loading="lazy" alt="" src={assetImage('dt_cd_cy_state_s_img')} style={{ height: h(16) }} />
+            <LazyImage alt="" src={assetImage('dt_cd_cy_state_s_img')} style={{ height: h(16) }} />
           </div>
           <PlateLine
             blue={isBluePlate(car?.licensePlateColor)}
@@ -139,7 +135,7 @@ function InfoRow(props: { label: string; value: string | undefined; onTap?: () =
       <span style={{ flex: 1, textAlign: 'right', ...textStyle(14, 'regular', palette.text), ...styles.ellipsis }}>
         {props.value ?? ''}
       </span>
-      {props.icon && <img loading="lazy" alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18) }} />}
+      {props.icon && <LazyImage alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18) }} />}
     </Pressable>
   );
 }

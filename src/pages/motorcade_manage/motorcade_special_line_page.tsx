@@ -8,6 +8,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
 import type { MarketLineListEntity } from './entity/market_line_list_entity';
 import { ConsoleHeader, OutlinedButton } from './motorcade_car_info_page';
@@ -95,16 +96,16 @@ function MarketBlock(props: {
 }) {
   return (
     <div data-testid={`market-${props.side}`} style={{ display: 'flex', alignItems: 'flex-start', gap: w(8) }}>
-      <img loading="lazy" alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18), flex: 'none' }} />
+      <LazyImage alt="" src={assetImage(props.icon)} style={{ width: w(18), height: w(18), flex: 'none' }} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={textStyle(15, 'medium', palette.text)}>{props.name ?? ''}</div>
         <div style={{ ...textStyle(12, 'regular', palette.textHint), marginTop: h(4) }}>{props.address}</div>
       </div>
       <IconButton label={`${props.side}电话`} onTap={props.onCall}>
-        <img loading="lazy" alt="" src={assetImage('zdri_zx_tel_img')} style={{ width: w(28), height: w(28) }} />
+        <LazyImage alt="" src={assetImage('zdri_zx_tel_img')} style={{ width: w(28), height: w(28) }} />
       </IconButton>
       <IconButton label={`${props.side}导航`} onTap={props.onNavigate}>
-        <img loading="lazy" alt="" src={assetImage('zdri_zx_nav_img')} style={{ width: w(28), height: w(28) }} />
+        <LazyImage alt="" src={assetImage('zdri_zx_nav_img')} style={{ width: w(28), height: w(28) }} />
       </IconButton>
     </div>
   );

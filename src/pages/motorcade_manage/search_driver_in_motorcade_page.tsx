@@ -13,6 +13,7 @@ import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
 import { searchInputStyle } from '../../widget/forms/search_bar_frame';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
 import type { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
@@ -82,7 +83,7 @@ function SearchBox({ model }: { model: SearchDriverInMotorcadeViewModel }) {
       />
       {model.isShowClear && (
         <IconButton label="清除" onTap={() => model.clearText()}>
-          <img loading="lazy" alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: 12, height: 12 }} />
+          <LazyImage alt="" src={assetImage('close_x_gray_sttiqian')} style={{ width: 12, height: 12 }} />
         </IconButton>
       )}
     </div>
@@ -101,12 +102,7 @@ function DriverRow({ driver, model }: { driver: DriverByMobileEntity; model: Sea
   return (
     <div role="listitem" style={memberCardStyle}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('driver_car_icon_header_img')}
-          style={{ width: w(36), height: w(36) }}
-        />
+        <LazyImage alt="" src={assetImage('driver_car_icon_header_img')} style={{ width: w(36), height: w(36) }} />
         <span style={textStyle(15, 'medium', palette.text)}>{driver.name ?? '-'}</span>
       </div>
       <PlateLine

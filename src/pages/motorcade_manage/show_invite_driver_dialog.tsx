@@ -6,6 +6,7 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { RadiusButton } from '../../widget/buttons/radius_button';
+import { LazyImage } from '../../widget/layout/lazy_image';
 
 /** 0 a fleet registered, 1 a driver invited, 2 a member joined. */
 export const InviteDialogKind = { registered: 0, invited: 1, joined: 2 } as const;
@@ -58,8 +59,7 @@ function InviteDriverDialog({ kind, onChoice }: { kind: number; onChoice: (choic
       <div style={{ padding: `${h(24)}px ${w(20)}px ${h(20)}px`, textAlign: 'center' }}>
         <div style={textStyle(18, 'medium', palette.text)}>{look.title}</div>
         <div style={{ ...textStyle(14, 'regular', palette.textSecondary), marginTop: h(8) }}>{look.text}</div>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage(look.picture)}
           style={{ width: w(226), height: w(155), margin: `${h(16)}px 0` }}

@@ -13,6 +13,7 @@ import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
 import { searchInputStyle } from '../../widget/forms/search_bar_frame';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { PageTabBar } from '../../widget/layout/page_tab_bar';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { useSwipeIndex } from '../../widget/layout/use_swipe_index';
@@ -125,7 +126,7 @@ function SearchBox({ model, onSearch }: { model: MotorcadeOrderHomeViewModel; on
           }}
           style={{ flex: 'none', border: 'none', padding: 0, background: 'transparent', display: 'flex' }}
         >
-          <img loading="lazy" alt="" src={assetImage('close_x_gray_st')} style={{ width: w(16), height: w(16) }} />
+          <LazyImage alt="" src={assetImage('close_x_gray_st')} style={{ width: w(16), height: w(16) }} />
         </Pressable>
       )}
     </TapForm>

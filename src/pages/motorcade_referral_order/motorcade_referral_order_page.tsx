@@ -6,6 +6,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { DropDownFilterList, type FilterOption } from '../../widget/lists/drop_down_filter_list';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
@@ -88,8 +89,7 @@ function FilterBar({ model }: { model: MotorcadeReferralOrderViewModel }) {
             }}
           >
             <span style={styles.ellipsis}>{selected.name}</span>
-            <img
-              loading="lazy"
+            <LazyImage
               alt=""
               src={assetImage(open ? 'screen_arrow_blue_up' : 'screen_arrow_black_down')}
               style={{ width: w(8), flex: 'none' }}
@@ -142,7 +142,7 @@ function VehicleHeader({ row }: { row: MotorcadeRecommendOrderEntity }) {
               ...textStyle(15, 'medium', palette.white),
             }}
           >
-            <img loading="lazy" alt="" src={assetImage('ddtj_header_car_icon_img')} style={{ width: w(16) }} />
+            <LazyImage alt="" src={assetImage('ddtj_header_car_icon_img')} style={{ width: w(16) }} />
             {row.licensePlateNumber ?? ''}
           </span>
           {row.driverVehicleTypeName ? (
@@ -176,21 +176,11 @@ function VehicleHeader({ row }: { row: MotorcadeRecommendOrderEntity }) {
           {state.text}
         </span>
         <span style={{ flex: 1 }} />
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('ddtj_cell_header_drver_name_img')}
-          style={{ width: w(16), flex: 'none' }}
-        />
+        <LazyImage alt="" src={assetImage('ddtj_cell_header_drver_name_img')} style={{ width: w(16), flex: 'none' }} />
         <span style={{ ...styles.ellipsis, ...textStyle(13, 'regular', palette.text) }}>{row.driverName ?? ''}</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(4), marginTop: h(12) }}>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('ddtj_header_dw_s_icon_img')}
-          style={{ width: w(14), flex: 'none' }}
-        />
+        <LazyImage alt="" src={assetImage('ddtj_header_dw_s_icon_img')} style={{ width: w(14), flex: 'none' }} />
         <span
           style={{
             display: '-webkit-box',
@@ -233,7 +223,7 @@ function RecommendRow({ row, onAction }: { row: MotorcadeRecommendOrderEntity; o
             ...textStyle(13, 'regular', palette.textHint),
           }}
         >
-          <img loading="lazy" alt="" src={assetImage('img_load_empty')} style={{ width: w(80) }} />
+          <LazyImage alt="" src={assetImage('img_load_empty')} style={{ width: w(80) }} />
           暂无推荐订单～
         </div>
       )}

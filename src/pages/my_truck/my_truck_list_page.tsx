@@ -14,6 +14,7 @@ import { CardButton } from '../../widget/buttons/card_button';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { SearchBarFrame, searchInputStyle } from '../../widget/forms/search_bar_frame';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
@@ -146,24 +147,14 @@ function TruckCard({ row, model }: { row: MyTruckListEntity; model: MyTruckListV
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(8), height: h(48) }}>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('grzx_clxi_icon')}
-          style={{ width: w(20), height: w(20), flex: 'none' }}
-        />
+        <LazyImage alt="" src={assetImage('grzx_clxi_icon')} style={{ width: w(20), height: w(20), flex: 'none' }} />
         <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>
           {row.licensePlateNumber ?? '-'}
         </span>
         <span data-testid="truck-status" style={{ fontSize: sp(13), color: authenticationColor(row.authentication) }}>
           {row.authenticationName ?? '-'}
         </span>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('right_arrow_hs')}
-          style={{ width: w(12), height: w(12), flex: 'none' }}
-        />
+        <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
       </div>
       {vehicleCertificateRows(row, row.isShowOtherInfoAuthentication === 1).map((c) => (
         <CertificateStatusRow key={c.label} label={c.label} status={c.status} />

@@ -6,6 +6,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { isShowablePhotoAddress } from '../../widget/photos/photo_preview';
 import { ContentRow } from './content_row';
@@ -36,12 +37,7 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
     <>
       {topLevelAppBar({ title: '司机课堂' })}
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.white }}>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('novice_classroom_image')}
-          style={{ width: '100%', display: 'block' }}
-        />
+        <LazyImage alt="" src={assetImage('novice_classroom_image')} style={{ width: '100%', display: 'block' }} />
         <div style={{ padding: `${h(8)}px ${w(12)}px 0` }}>
           {moduleRows(model.moduleList).map((pair, i) => (
             <div key={i} style={{ display: 'flex', gap: w(8), marginBottom: h(8) }}>
@@ -109,8 +105,7 @@ function ModuleTile({ module, onTap }: { module: NoviceClassroomModuleListEntity
       }}
     >
       {isShowablePhotoAddress(module.backPicture) && (
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={module.backPicture}
           style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}

@@ -7,6 +7,7 @@ import { h, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
 import { RemarkBox } from '../../widget/forms/remark_box';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { EnterAbnormalViewModel } from './view_model/enter_abnormal_view_model';
@@ -62,8 +63,7 @@ export function EnterAbnormalPage({
                   }}
                 >
                   <span style={{ flex: 1 }}>{reason.exceptionReason ?? ''}</span>
-                  <img
-                    loading="lazy"
+                  <LazyImage
                     alt=""
                     src={assetImage(
                       reason.id != null && reason.id === model.chosenReasonId ? 'op_select_s' : 'op_select_n',

@@ -17,6 +17,7 @@ import {
   OrderRouteHeader,
   SectionTitle,
 } from '../../widget/forms/report_parts';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { ShowOrderAbnomalSelectPhotosDialog } from './dialog/abnormal_dialog';
@@ -110,7 +111,7 @@ export function OrderReportAbnormalPage({ id, orderId }: { id?: number; orderId?
               >
                 {model.effectTimeStart != null ? `${model.effectTimeStart}至${model.effectTimeEnd ?? ''}` : ''}
               </span>
-              <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
+              <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
             </Pressable>
           </AbnormalCard>
         )}

@@ -6,6 +6,7 @@ import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
 import { CardButton } from '../../widget/buttons/card_button';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
 import { EXCEPTION_REPORTED, type OrderExceptionListEntity } from './model/order_exception_entities';
@@ -40,8 +41,7 @@ function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
     >
       <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'medium', palette.text) }}>
         <span style={{ flex: 'none' }}>{row.routeNameStart ?? ''}</span>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('order_line_arror_black')}
           style={{ margin: `0 ${w(3)}px`, width: 20, height: 12 }}
@@ -53,7 +53,7 @@ function HistoryRow({ row }: { row: OrderExceptionListEntity }) {
         >
           {row.statusName ?? ''}
         </span>
-        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
+        <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: 16, height: 16 }} />
       </div>
       <div style={line}>订单号：{row.orderCode ?? ''}</div>
       <div style={line}>异常信息：{row.exceptionType ?? ''}</div>

@@ -9,6 +9,7 @@ import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
 import { DenyListTextArea } from '../../widget/forms/report_parts';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { type CreditDetailsScoreLabelList, TAG_SELECTED } from './model/credit_details_entity';
 import { _getImageStr, COMMENT_MAX, OrderEvaluateViewModel, SCORE_TEXTS } from './order_evaluate_view_model';
@@ -42,8 +43,7 @@ export function OrderEvaluatePage({ orderId, isCheckEvaluate }: { orderId?: Int;
                 onPress={() => model.starTap(n)}
                 style={{ flex: 1, border: 'none', background: 'transparent', padding: 0 }}
               >
-                <img
-                  loading="lazy"
+                <LazyImage
                   alt=""
                   data-testid="star"
                   data-image={_getImageStr(n, score)}

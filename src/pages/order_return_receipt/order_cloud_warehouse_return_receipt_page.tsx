@@ -10,6 +10,7 @@ import { useBuildContext } from '../../util/build_context';
 import { h, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { ChrysanthemumWidget } from '../../widget/animation/chrysanthemum_widget';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { MEmpty } from '../../widget/lists/m_empty';
 import { pickTrackedPhoto } from '../../widget/photos/photo_evidence_grid';
 import { UploadingPhotoTiles } from '../../widget/photos/photo_grid';
@@ -182,8 +183,7 @@ function UploadArea({
           onPress={showImageSelect}
           style={{ width: tile, height: tile, padding: 0, border: 'none', background: 'transparent' }}
         >
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage('up_receipt_image')}
             style={{ width: '100%', height: '100%', display: 'block' }}

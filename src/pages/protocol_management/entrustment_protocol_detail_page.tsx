@@ -8,6 +8,7 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { EntrustmentProtocolDetailViewModel } from './entrustment_protocol_detail_view_model';
 import { CONTRACT_PAGE_GROUND, ContractButton, ContractWebArea } from './protocol_widgets';
@@ -74,8 +75,7 @@ function EntrustmentProtocolDetailView({
                 padding: 0,
               }}
             >
-              <img
-                loading="lazy"
+              <LazyImage
                 alt=""
                 src={assetImage(model.isAgree ? 'op_select_s' : 'op_select_n')}
                 style={{ width: w(14) }}

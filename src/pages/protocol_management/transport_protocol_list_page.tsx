@@ -9,6 +9,7 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
@@ -72,12 +73,7 @@ function TransportProtocolListView({ model }: { model: TransportProtocolListView
                     >
                       {`${row.contractBodyName ?? ''}(${row.statusName ?? ''})`}
                     </span>
-                    <img
-                      loading="lazy"
-                      alt=""
-                      src={assetImage('right_arrow_hs')}
-                      style={{ width: w(8), flex: 'none' }}
-                    />
+                    <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(8), flex: 'none' }} />
                   </Pressable>
                   <CustomDivider />
                 </div>

@@ -3,6 +3,7 @@ import { Pressable } from '../../host/tap';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 
 /** The round button of the help pages' foot. */
 export const buttonBase = {
@@ -30,7 +31,7 @@ export function HotlineButton({ text, icon, light = false }: { text: string; ico
         color: light ? palette.blue : palette.white,
       }}
     >
-      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(18) }} />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: w(18) }} />
       {text}
     </Pressable>
   );

@@ -11,6 +11,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { MEmpty } from '../../widget/lists/m_empty';
 import { QuestionsListModelEntity } from './entity/questions_entities';
@@ -98,7 +99,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                   <span style={{ flex: 1, minWidth: 0, fontSize: sp(14), color: palette.text, ...styles.ellipsis }}>
                     {question.problemTitle ?? '-'}
                   </span>
-                  <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />
+                  <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(6), flex: 'none' }} />
                 </Pressable>
                 <CustomDivider />
               </div>
@@ -134,7 +135,7 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
             onPress={callServiceHotline}
             style={{ ...buttonBase, background: palette.white, border: '1px solid #DDDDDD', color: palette.text }}
           >
-            <img loading="lazy" alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
+            <LazyImage alt="" src={assetImage('customer_service_call_black')} style={{ width: w(18) }} />
             电话客服
           </Pressable>
           <Pressable
@@ -143,7 +144,7 @@ function ServiceButtons({ fromService }: { fromService?: string }) {
             onPress={() => hostBridge().push('ServiceChatPage')}
             style={{ ...buttonBase, background: palette.blue, border: 'none', color: palette.white }}
           >
-            <img loading="lazy" alt="" src={assetImage('img_cold_service_center_contact')} style={{ width: w(18) }} />
+            <LazyImage alt="" src={assetImage('img_cold_service_center_contact')} style={{ width: w(18) }} />
             在线客服
           </Pressable>
         </>

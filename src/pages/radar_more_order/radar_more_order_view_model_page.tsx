@@ -7,6 +7,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
@@ -45,8 +46,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
             onPress={() => ShowRadarMoreDialog(route)}
             style={{ border: 'none', background: 'transparent', padding: `0 ${w(16)}px`, height: '100%' }}
           >
-            <img
-              loading="lazy"
+            <LazyImage
               alt=""
               src={assetImage('wenhao_blue')}
               style={{ width: w(20), height: w(20), display: 'block' }}

@@ -7,6 +7,7 @@ import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 
 /** What the radar list is; an outside tap does not close it. */
 export function ShowRadarMoreDialog(context: ShowContext): Promise<void> {
@@ -30,8 +31,7 @@ function RadarMoreDialog() {
         <div style={{ marginTop: h(6), fontSize: sp(13), color: palette.textSecondary, lineHeight: 1.5 }}>
           例：若 南京→上海 没有合适的货源，将会为您推荐 南京→苏州 或 常州→ 上海等线路的货源
         </div>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('leida_shuoming')}
           style={{ display: 'block', width: w(260), height: w(106), margin: `${h(12)}px auto ${h(16)}px` }}

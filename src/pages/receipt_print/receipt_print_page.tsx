@@ -18,6 +18,7 @@ import { money2 } from '../../util/money_text';
 import { h, r, w } from '../../util/screen_util';
 import { gifAssetUrl } from '../../widget/animation/gif_image';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { MEmpty } from '../../widget/lists/m_empty';
 import { QrScanPage } from '../../widget/qr/qr_scan_page';
@@ -158,12 +159,7 @@ export function ReceiptPrintPage() {
             ...textStyle(15, 'regular', palette.blue),
           }}
         >
-          <img
-            loading="lazy"
-            alt=""
-            src={assetImage('xiaopiao_print_dyj')}
-            style={{ width: 20, height: 20, marginRight: 4 }}
-          />
+          <LazyImage alt="" src={assetImage('xiaopiao_print_dyj')} style={{ width: 20, height: 20, marginRight: 4 }} />
           <span data-testid="printer-name" style={styles.ellipsis}>
             {model.printerName ?? '连接打印机'}
           </span>
@@ -200,7 +196,7 @@ function SearchView({ model, onScan }: { model: ReceiptPrintViewModel; onScan: (
         onPress={onScan}
         style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', flex: 'none' }}
       >
-        <img loading="lazy" alt="" src={assetImage('scan_qr_black_img')} style={{ width: 24, height: 24 }} />
+        <LazyImage alt="" src={assetImage('scan_qr_black_img')} style={{ width: 24, height: 24 }} />
       </Pressable>
       <input
         aria-label="订单号"
@@ -307,12 +303,7 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
               ...textStyle(13, 'regular', palette.blue),
             }}
           >
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage('xpdy_go_nav_blue')}
-              style={{ width: 16, height: 16, marginRight: 2 }}
-            />
+            <LazyImage alt="" src={assetImage('xpdy_go_nav_blue')} style={{ width: 16, height: 16, marginRight: 2 }} />
             去导航
           </Pressable>
         </div>
@@ -326,7 +317,7 @@ function OrderAddressView({ ticket, onCall }: { ticket: SmallTicketDetailEntity;
             onPress={onCall}
             style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
           >
-            <img loading="lazy" alt="" src={assetImage('xpdy_tel_phone_blue')} style={{ width: 20, height: 20 }} />
+            <LazyImage alt="" src={assetImage('xpdy_tel_phone_blue')} style={{ width: 20, height: 20 }} />
           </Pressable>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: h(14) }}>
@@ -357,7 +348,7 @@ function PrintingDialog() {
   return (
     <CenterPopup visible getContainer={null} role="dialog" style={{ '--border-radius': '8px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(20)}px ${w(24)}px` }}>
-        <img loading="lazy" alt="" src={gifAssetUrl('assets/gif/print_gif.gif')} style={{ width: 27, height: 27 }} />
+        <LazyImage alt="" src={gifAssetUrl('assets/gif/print_gif.gif')} style={{ width: 27, height: 27 }} />
         <span style={{ marginTop: 10, ...textStyle(14, 'regular', palette.text) }}>打印任务传输中......</span>
       </div>
     </CenterPopup>

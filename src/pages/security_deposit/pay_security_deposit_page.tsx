@@ -10,6 +10,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { WX_PAY_OFFERED } from './entity/margin_money_security_deposit_entity';
 import { awaitPayStatus, PaymentChoice, PaySecurityDepositViewMode } from './pay_security_deposit_view_model';
@@ -94,10 +95,9 @@ function ChoiceRow({
         color: palette.text,
       }}
     >
-      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: w(24), height: w(24) }} />
       <span style={{ flex: 1, textAlign: 'left' }}>{label}</span>
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage(chosen ? 'dklb_dk_select_s' : 'dklb_dk_select_n')}
         style={{ width: w(18), height: w(18) }}

@@ -4,6 +4,7 @@ import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { security_eposit_success_page_type } from './security_deposit_success_page_type';
 import { DepositBottomBar } from './widget/deposit_parts';
@@ -37,12 +38,7 @@ export function SecurityDepositSuccessPage({ type }: { type: security_eposit_suc
           textAlign: 'center',
         }}
       >
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('driver_security_bzj_blue')}
-          style={{ width: w(64), height: w(64) }}
-        />
+        <LazyImage alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(64), height: w(64) }} />
         <h2 style={{ ...textStyle(18, 'medium'), color: palette.text, margin: `${h(16)}px 0 ${h(10)}px` }}>
           {refund ? '营运保证金退还申请已提交!' : '营运保证金支付成功!'}
         </h2>

@@ -5,6 +5,7 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
 import type { GrabOrderHallEntity } from './entity/grab_order_hall_entity';
@@ -24,8 +25,7 @@ function OrderRow({ order, onSend }: { order: GrabOrderHallEntity; onSend: (text
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), fontSize: sp(15), color: palette.text }}>
         <span style={{ ...styles.ellipsis, flex: 'none', maxWidth: '40%' }}>{order.loadLocation ?? ''}</span>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('kf_order_line_ch_img')}
           style={{ width: w(24), height: w(12), flex: 'none' }}

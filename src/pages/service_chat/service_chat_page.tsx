@@ -23,6 +23,7 @@ import { TimeUtil } from '../../util/time_util';
 import { ToastUtil } from '../../util/toast_util';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { type WebChannel, WebFrame, WebViewController } from '../../widget/layout/web_frame';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
@@ -168,7 +169,7 @@ function BottomActionView({ image, label, onTap }: { image: string; label: strin
         color: palette.textSecondary,
       }}
     >
-      <img loading="lazy" alt="" src={assetImage(image)} style={{ width: w(48), height: w(48) }} />
+      <LazyImage alt="" src={assetImage(image)} style={{ width: w(48), height: w(48) }} />
       {label}
     </Pressable>
   );
@@ -259,7 +260,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
                   onPress={endSession}
                   style={{ ...chipStyle, display: 'flex', alignItems: 'center', gap: w(4), borderRadius: r(4) }}
                 >
-                  <img loading="lazy" alt="" src={assetImage('over_session')} style={{ width: w(14), height: w(14) }} />
+                  <LazyImage alt="" src={assetImage('over_session')} style={{ width: w(14), height: w(14) }} />
                   结束会话
                 </Pressable>
               </div>
@@ -323,12 +324,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
                   }}
                   style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}
                 >
-                  <img
-                    loading="lazy"
-                    alt=""
-                    src={assetImage('service_chat_add_bto_black')}
-                    style={{ width: 30, height: 30 }}
-                  />
+                  <LazyImage alt="" src={assetImage('service_chat_add_bto_black')} style={{ width: 30, height: 30 }} />
                 </Pressable>
               </div>
               {m.bottomMoreViewVisible && (

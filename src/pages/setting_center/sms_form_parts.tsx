@@ -13,6 +13,7 @@ import { SpUtil } from '../../util/sp_util';
 import { StringtUtil } from '../../util/string_util';
 import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 
 /** The session's mobile, masked; an absent one is empty. */
 export const maskedMobile = () => StringtUtil.getPhoneNumberHyposensitization(SpUtil.getMobile() ?? '');
@@ -60,7 +61,7 @@ export function SuccessBlock({ title, children }: { title: string; children?: Re
   const heading = textStyle(20, 'medium', palette.text);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(50) }}>
-      <img loading="lazy" alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
+      <LazyImage alt="" src={assetImage('driver_security_bzj_blue')} style={{ width: w(72), height: w(72) }} />
       <div style={{ marginTop: h(16), ...heading }}>{title}</div>
       {children}
     </div>

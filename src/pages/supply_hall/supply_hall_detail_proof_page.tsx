@@ -8,6 +8,7 @@ import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';
 import { useProofFenceUploadModel } from './proof_fence_upload_model';
@@ -47,20 +48,10 @@ export function SupplyHallDetailProofPage({
       <main style={{ flex: 1, overflowY: 'auto', padding: `${h(10)}px ${w(12)}px` }}>
         <Card>
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6) }}>
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage('proof_current_location')}
-              style={{ width: w(18), height: w(18) }}
-            />
+            <LazyImage alt="" src={assetImage('proof_current_location')} style={{ width: w(18), height: w(18) }} />
             <span style={{ fontSize: sp(14), color: palette.text }}>当前位置</span>
             <IconButton label="刷新位置" onTap={() => model.requestLocation(context)}>
-              <img
-                loading="lazy"
-                alt=""
-                src={assetImage('adress_ref_gray_img')}
-                style={{ width: w(16), height: w(16) }}
-              />
+              <LazyImage alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
             </IconButton>
           </div>
           <div
@@ -71,12 +62,7 @@ export function SupplyHallDetailProofPage({
           </div>
           <CustomDivider />
           <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginTop: h(10) }}>
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage('proof_load_location')}
-              style={{ width: w(18), height: w(18) }}
-            />
+            <LazyImage alt="" src={assetImage('proof_load_location')} style={{ width: w(18), height: w(18) }} />
             <span style={{ fontSize: sp(14), color: palette.text }}>{kind.targetLabel}</span>
           </div>
           <div style={{ marginTop: h(6), fontSize: sp(14), color: palette.textSecondary }}>

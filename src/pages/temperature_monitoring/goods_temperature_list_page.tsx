@@ -5,6 +5,7 @@ import { Pressable, type TapResult } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
@@ -124,12 +125,7 @@ function LogRow({
                     style={{ width: '100%', height: '100%', padding: 0, border: 'none', background: 'transparent' }}
                   >
                     {isShowablePhotoAddress(photo) && (
-                      <img
-                        loading="lazy"
-                        alt=""
-                        src={photo}
-                        style={{ width: '100%', height: '100%', objectFit: 'contain' }}
-                      />
+                      <LazyImage alt="" src={photo} style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
                     )}
                   </Pressable>
                 )}

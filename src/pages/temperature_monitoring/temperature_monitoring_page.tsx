@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { TemperatureMarkerLineView } from './view/temperature_marker_line_view';
 import { TemperatureMonitoringViewModel } from './view_model/temperature_monitoring_view_model';
@@ -31,12 +32,7 @@ function Legend({ color, text }: { color: string; text: string }) {
 function Place({ icon, text }: { icon: string; text: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <img
-        loading="lazy"
-        alt=""
-        src={assetImage(icon)}
-        style={{ width: 14, height: 14, marginRight: 6, flex: 'none' }}
-      />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: 14, height: 14, marginRight: 6, flex: 'none' }} />
       <span style={textStyle(14, 'regular', palette.text)}>{text}</span>
     </div>
   );

@@ -15,6 +15,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { CustomDivider } from '../../widget/layout/custom_divider';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { CommonTodoListWidget } from '../../widget/lists/common_todo_list_widget';
 import { applyFilterPanel } from '../../widget/lists/filter_panel_handlers';
 import {
@@ -57,12 +58,7 @@ export interface VehicleClockListPageProps {
 }
 
 const tick = (on: boolean) => (
-  <img
-    loading="lazy"
-    alt=""
-    src={assetImage(on ? 'dklb_dk_select_s' : 'dklb_dk_select_n')}
-    style={{ width: 20, height: 20 }}
-  />
+  <LazyImage alt="" src={assetImage(on ? 'dklb_dk_select_s' : 'dklb_dk_select_n')} style={{ width: 20, height: 20 }} />
 );
 
 /** One tab of the clock-in page: its filterable task list and the bottom bar of the current mode. */
@@ -107,12 +103,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
           <RowIconLine icon="dklb_jdk_icon">距打卡：{task.loadDistanceStr ?? '-'}</RowIconLine>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, minHeight: 30 }}>
-          <img
-            loading="lazy"
-            alt=""
-            src={assetImage('dklb_dklx_blue_icon')}
-            style={{ width: 14, height: 14, marginRight: 4 }}
-          />
+          <LazyImage alt="" src={assetImage('dklb_dklx_blue_icon')} style={{ width: 14, height: 14, marginRight: 4 }} />
           <span style={{ ...oneLine, flex: 1, fontSize: sp(13), color: palette.text }}>{task.signTypeStr ?? '-'}</span>
           {task.isSign === OPEN_TASK && !isSelect && (
             <RadiusButton

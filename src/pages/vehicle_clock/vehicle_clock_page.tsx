@@ -10,6 +10,7 @@ import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { IconButton } from '../../widget/buttons/icon_button';
+import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { VehicleClockListPage } from './vehicle_clock_list_page';
 import { VehicleClockViewModel } from './view_model/vehicle_clock_view_model';
@@ -88,7 +89,7 @@ export function VehicleClockPage() {
   ) : (
     <span key="menu" ref={menu} style={{ display: 'inline-flex', padding: '0 12px' }}>
       <IconButton label="更多" onTap={openMenu}>
-        <img loading="lazy" alt="" src={assetImage('zk_gd_sgd_black')} style={{ width: 26, height: 21 }} />
+        <LazyImage alt="" src={assetImage('zk_gd_sgd_black')} style={{ width: 26, height: 21 }} />
       </IconButton>
     </span>
   );

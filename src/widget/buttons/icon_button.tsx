@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Pressable, type TapHandler } from '../../host/tap';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
+import { LazyImage } from '../layout/lazy_image';
 
 /** A bare button around an icon: no border, no background, no padding and no line box of its own. */
 export function IconButton({
@@ -44,7 +45,7 @@ export function CloseMarkButton({
 }) {
   return (
     <IconButton label="关闭" onTap={onTap} style={{ padding: w(4), ...style }}>
-      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
     </IconButton>
   );
 }
@@ -57,7 +58,7 @@ export function PreviewBackButton({ onTap, style }: { onTap: TapHandler; style?:
       onTap={onTap}
       style={{ position: 'absolute', left: w(8), top: h(34), padding: 8, ...style }}
     >
-      <img loading="lazy" alt="" src={assetImage('appbar_white_arrow_back')} />
+      <LazyImage alt="" src={assetImage('appbar_white_arrow_back')} />
     </IconButton>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, type TapHandler } from '../../host/tap';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../layout/lazy_image';
 
 /** A pill vote button with its icon before the text; shared by the classroom and the common questions. */
 export function VoteButton({
@@ -17,7 +18,7 @@ export function VoteButton({
   onTap: TapHandler;
   iconAfter?: boolean;
 }) {
-  const image = <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
+  const image = <LazyImage alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />;
   return (
     <Pressable
       as="button"

@@ -17,6 +17,7 @@ import type { BuildContext } from '../../util/build_context';
 import { h, r, sp, w } from '../../util/screen_util';
 import { RadiusButton } from '../buttons/radius_button';
 import { CustomSafeBottomSizeBox } from '../layout/custom_divider';
+import { LazyImage } from '../layout/lazy_image';
 import type { FormRowHost } from './failed_field_list';
 import { getImageItem, getTapTextItemView, getTextFieldRowView, getTitleItem } from './form_rows';
 import { InputDenyList } from './input_deny_list';
@@ -262,8 +263,7 @@ export function submitBar(onSubmit: () => TapResult, form?: ConsentForm): ReactN
           onPress={consent.toggle}
           style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}
         >
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             data-icon={consent.checked ? 'op_select_s' : 'op_select_n'}
             src={assetImage(consent.checked ? 'op_select_s' : 'op_select_n')}

@@ -1,7 +1,7 @@
 import type { ImgHTMLAttributes } from 'react';
 import { useAfterFirstFrame } from './after_first_frame';
 
-export type LazyImageProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'loading' | 'src'> & { src: string };
+export type LazyImageProps = Omit<ImgHTMLAttributes<HTMLImageElement>, 'loading' | 'src'> & { src?: string };
 
 /** The addresses that have loaded in this module: the browser has those at hand and draws them at once. */
 const loaded = new Set<string>();
@@ -14,7 +14,7 @@ const loaded = new Set<string>();
  */
 export function LazyImage({ src, alt = '', onLoad, ...rest }: LazyImageProps) {
   const painted = useAfterFirstFrame();
-  const given = painted || loaded.has(src);
+  const given = painted || (src !== undefined && loaded.has(src));
   return (
     <img
       loading="lazy"
@@ -22,7 +22,7 @@ export function LazyImage({ src, alt = '', onLoad, ...rest }: LazyImageProps) {
       alt={given ? alt : ''}
       src={given ? src : undefined}
       onLoad={(event) => {
-        loaded.add(src);
+        if (src !== undefined) loaded.add(src);
         onLoad?.(event);
       }}
       {...rest}

@@ -4,6 +4,7 @@ import type { SortScreenModel } from '../../provider/sort_screen_model';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../layout/lazy_image';
 
 /** One half of a filter bar: its label, blue with the up arrow while its list is open. */
 export function BarHalf({ label, open, onTap }: { label: string; open: boolean; onTap: TapHandler }) {
@@ -16,8 +17,7 @@ export function BarHalf({ label, open, onTap }: { label: string; open: boolean; 
       style={{ flex: 1, minWidth: 0, ...styles.centred, cursor: 'pointer' }}
     >
       <span style={{ fontSize: sp(14), color: open ? palette.blue : palette.text }}>{label}</span>
-      <img
-        loading="lazy"
+      <LazyImage
         src={assetImage(open ? 'screen_arrow_blue_up' : 'screen_arrow_black_down') || undefined}
         alt=""
         draggable={false}

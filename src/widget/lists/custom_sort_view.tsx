@@ -3,6 +3,7 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../layout/custom_divider';
+import { LazyImage } from '../layout/lazy_image';
 
 /** One entry of a sort list: its label and the codes of its two orders. */
 export interface SortOption {
@@ -58,8 +59,7 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
                 cursor: 'pointer',
               }}
             >
-              <img
-                loading="lazy"
+              <LazyImage
                 src={assetImage(icon) || undefined}
                 data-icon={icon}
                 alt=""
@@ -68,8 +68,7 @@ export function CustomSortView({ sortOptions, sortIndex, callback }: CustomSortV
               />
               <span style={{ marginLeft: w(8), flex: 1, fontSize: sp(16), color: palette.text }}>{option.title}</span>
               {chosen && (
-                <img
-                  loading="lazy"
+                <LazyImage
                   src={assetImage('gxxz_blue_s') || undefined}
                   data-icon="gxxz_blue_s"
                   alt=""

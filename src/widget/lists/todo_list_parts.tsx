@@ -3,6 +3,7 @@ import { Pressable, type TapHandler } from '../../host/tap';
 import type { BaseTodoListViewModel } from '../../provider/base_todo_list_view_model';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { LazyImage } from '../layout/lazy_image';
 import { closeFilterPanel, selectLastSevenDays, selectLastThreeDays, selectToday } from './filter_panel_handlers';
 
 // The pieces the clock-in lists and the clock-in records build their filter panels and rows from.
@@ -89,12 +90,7 @@ export function FilterChoiceRow({ label, value, onTap }: { label: string; value:
       <span data-testid={`${label}-value`} style={{ ...oneLine, flex: 1, textAlign: 'right', marginLeft: 12 }}>
         {value}
       </span>
-      <img
-        loading="lazy"
-        alt=""
-        src={assetImage('right_arrow_hs_black')}
-        style={{ width: 14, height: 14, marginLeft: 4 }}
-      />
+      <LazyImage alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14, marginLeft: 4 }} />
     </Pressable>
   );
 }
@@ -147,7 +143,7 @@ export function FilterRangeButton<T>({
           ? `${model.createTimeStrStart} 至 ${model.createTimeStrEnd}`
           : '请选择开始日期~结束日期'}
       </span>
-      <img loading="lazy" alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14 }} />
+      <LazyImage alt="" src={assetImage('right_arrow_hs_black')} style={{ width: 14, height: 14 }} />
     </Pressable>
   );
 }
@@ -190,12 +186,7 @@ export function RowIconLine({ icon, children }: { icon: string; children: ReactN
         ...textStyle(13, 'regular', palette.textSecondary),
       }}
     >
-      <img
-        loading="lazy"
-        alt=""
-        src={assetImage(icon)}
-        style={{ width: 14, height: 14, marginRight: 4, flex: 'none' }}
-      />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: 14, height: 14, marginRight: 4, flex: 'none' }} />
       <span style={oneLine}>{children}</span>
     </div>
   );
@@ -206,7 +197,7 @@ export function RouteLine({ start, end }: { start: string | null | undefined; en
   return (
     <div style={{ display: 'flex', alignItems: 'center', ...textStyle(15, 'regular', palette.text) }}>
       <span style={oneLine}>{start ?? ''}</span>
-      <img loading="lazy" alt="" src={assetImage('icon_jiantou')} style={{ width: 20, height: 10, margin: '0 8px' }} />
+      <LazyImage alt="" src={assetImage('icon_jiantou')} style={{ width: 20, height: 10, margin: '0 8px' }} />
       <span style={oneLine}>{end ?? ''}</span>
     </div>
   );

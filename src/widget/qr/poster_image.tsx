@@ -7,6 +7,7 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { ToastUtil } from '../../util/toast_util';
 import { RadiusButton } from '../buttons/radius_button';
+import { LazyImage } from '../layout/lazy_image';
 import { loadQrLibrary, qrLibrary, useQrLibrary } from './qr_library';
 
 /** The width of the posters' panel in logical pixels. */
@@ -116,8 +117,7 @@ export function QrCodeImage({ text, size, margin = 0, background = palette.white
         {path && <path d={path.d} fill={palette.black} />}
       </svg>
       {centreImage && (
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage(centreImage)}
           style={{

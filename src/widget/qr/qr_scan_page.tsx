@@ -7,6 +7,7 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { IconButton } from '../buttons/icon_button';
+import { LazyImage } from '../layout/lazy_image';
 import { useElementSize } from '../layout/use_element_size';
 import type { ScanCode } from './qr_scanner_controller';
 import { QrScannerView, useQrScanner } from './qr_scanner_view';
@@ -154,8 +155,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
           alignItems: 'center',
         }}
       >
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           width={33}
           height={50}
@@ -170,12 +170,7 @@ export function QrScanPage({ title = '' }: { title?: string }) {
         onTap={() => bridgePopCallback(context)}
         style={{ position: 'absolute', left: 0, top: 'env(safe-area-inset-top, 0px)', padding: 12 }}
       >
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('appbar_arrow_back')}
-          style={{ filter: 'brightness(0) invert(1)' }}
-        />
+        <LazyImage alt="" src={assetImage('appbar_arrow_back')} style={{ filter: 'brightness(0) invert(1)' }} />
       </IconButton>
       {snackBar && (
         <div

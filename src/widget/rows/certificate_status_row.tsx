@@ -4,6 +4,7 @@ import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../layout/custom_divider';
+import { LazyImage } from '../layout/lazy_image';
 
 /** One certificate of the hub or the truck list: its label, and at the right its status text and icon. */
 export function CertificateStatusRow({
@@ -23,8 +24,7 @@ export function CertificateStatusRow({
         {view.text && (
           <span style={{ fontSize: sp(12), color: view.text.color, marginRight: w(6) }}>{view.text.text}</span>
         )}
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           data-icon={view.icon}
           src={assetImage(view.icon)}

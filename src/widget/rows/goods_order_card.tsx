@@ -8,6 +8,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { RowButton } from '../buttons/row_button';
 import { DistanceTextWidget } from '../layout/distance_text_widget';
+import { LazyImage } from '../layout/lazy_image';
 
 type Num = Int | null | undefined;
 type Text = string | null | undefined;
@@ -70,7 +71,7 @@ function DetailChip({ icon, text }: { icon: string; text: Text }) {
         color: palette.textSecondary,
       }}
     >
-      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14) }} />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: w(14), height: w(14) }} />
       <span style={{ width: w(3) }} />
       {text}
     </span>
@@ -106,8 +107,7 @@ function Price({ row, showRedPacket }: { row: GoodsCardRow; showRedPacket: boole
       <span style={{ fontSize: sp(12) }}>￥</span>
       <span style={{ fontSize: sp(18) }}>{String(money)}</span>
       {row.orderSource !== 3 && (
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           data-icon={icon}
           src={assetImage(icon)}
@@ -220,7 +220,7 @@ export function GoodsOrderCard({
           }}
         >
           <span>{`约${row.loadDistance ?? '-'}km`}</span>
-          <img loading="lazy" alt="" src={assetImage('rob_right_blue_arrow')} style={{ width: w(40), height: w(8) }} />
+          <LazyImage alt="" src={assetImage('rob_right_blue_arrow')} style={{ width: w(40), height: w(8) }} />
         </span>
         <span style={{ ...placeStyle, textAlign: 'right' }}>{row.unloadLocation ?? ''}</span>
       </div>

@@ -3,6 +3,7 @@ import { Pressable, type TapHandler } from '../../host/tap';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
+import { LazyImage } from '../layout/lazy_image';
 
 /** A settings row: the label filling the row, an optional right-hand text, the arrow; the whole row taps. */
 export function MyRowItem({
@@ -37,8 +38,7 @@ export function MyRowItem({
       <span style={{ flex: 1, fontSize: sp(15), color: palette.text }}>{label}</span>
       {trailing ?? <span style={{ fontSize: sp(14), color: palette.textSecondary }}>{rightText ?? ''}</span>}
       {showArrow && (
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('right_arrow_hs')}
           style={{ width: w(16), height: w(16), marginLeft: w(4) }}

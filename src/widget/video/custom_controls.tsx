@@ -13,6 +13,7 @@ import { trace } from '../../host/trace';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
+import { LazyImage } from '../layout/lazy_image';
 import { type HideFlag, type PlayerShellController, usePlayerShell } from './player_shell';
 import { ErrorMarkIcon, PauseIcon, PlayIcon } from './video_icons';
 import type { VideoPlayerController, VideoPlayerValue } from './video_player_controller';
@@ -232,7 +233,7 @@ export function CustomeControls({ backgroundColor = 'transparent', iconColor = p
         alignItems: 'center',
       }}
     >
-      <img loading="lazy" alt="" src={assetImage(image)} />
+      <LazyImage alt="" src={assetImage(image)} />
     </Pressable>
   );
 

@@ -6,6 +6,7 @@ import { palette, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { sp, w } from '../../../util/screen_util';
 import { RadiusButton } from '../../../widget/buttons/radius_button';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 
 /** 0: wait for the review; 1: driver data in, vehicle never uploaded; any other: vehicle data in, driver never. */
 export function successDialogContent(type: number): { message: string; button: string } {
@@ -27,8 +28,7 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
   return (
     <CardDialog width={280}>
       <div style={{ padding: '20px 16px 16px', textAlign: 'center' }}>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('rz_sueecc_hs_fctb_img')}
           style={{ width: w(120), display: 'block', margin: '0 auto' }}

@@ -5,6 +5,7 @@ import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { RadiusButton } from '../../../widget/buttons/radius_button';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 
 /** "线路招募报名成功": "继续报名" hands 0, "去查看" 1, each after the dialog closed. An outside tap does nothing. */
 export function ShowLineRecruitDialog(context: ShowContext, onChoice: (choice: number) => void): Promise<unknown> {
@@ -30,8 +31,7 @@ function LineRecruitDialog({ onChoice }: { onChoice: (choice: number) => void })
         >
           线路招募报名成功
         </div>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('linerecruit_sec_img')}
           style={{ display: 'block', margin: `${h(16)}px auto`, width: w(120) }}

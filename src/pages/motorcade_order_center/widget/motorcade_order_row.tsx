@@ -7,6 +7,7 @@ import { h, r, w } from '../../../util/screen_util';
 import { SpUtil } from '../../../util/sp_util';
 import { RowButton } from '../../../widget/buttons/row_button';
 import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { FreightRowCard } from '../../../widget/lists/freight_row_list';
 import type { MotorcadeOrderListEntity } from '../entity/motorcade_order_list_entity';
 import { DistanceRichTextWidget } from './distance_rich_text_widget';
@@ -177,8 +178,7 @@ export function MotorcadeOrderRow({
           {freight && (
             <span style={{ display: 'inline-flex', alignItems: 'center', ...textStyle(16, 'medium', palette.price) }}>
               {freight}
-              <img
-                loading="lazy"
+              <LazyImage
                 alt=""
                 data-icon={oilIcon}
                 src={assetImage(oilIcon)}
@@ -220,12 +220,7 @@ export function MotorcadeOrderRow({
         <span style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end', marginLeft: w(6) }}>
           <PlaceLabel order={order} />
         </span>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('right_arrow_hs')}
-          style={{ width: w(14), height: w(14), flex: 'none' }}
-        />
+        <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14), flex: 'none' }} />
       </div>
       <CustomDivider />
       <div

@@ -8,6 +8,7 @@ import { money2 } from '../../../util/money_text';
 import { h, sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import type { MyPayAccountListEntity } from '../model/my_pay_account_list_entity';
 
@@ -59,8 +60,7 @@ function AccountRow({
       onPress={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(14)}px ${w(16)}px`, cursor: 'pointer' }}
     >
-      <img
-        loading="lazy"
+      <LazyImage
         data-testid={`${title}-icon`}
         alt={icon}
         src={assetImage(icon)}
@@ -70,9 +70,7 @@ function AccountRow({
         <div style={{ fontSize: sp(15), color: palette.text }}>{title}</div>
         {sub !== undefined && <div style={{ fontSize: sp(12), color: palette.textHint, marginTop: h(2) }}>{sub}</div>}
       </div>
-      {checked && (
-        <img loading="lazy" alt="已选" src={assetImage('gxxz_blue_s')} style={{ width: w(18), height: w(18) }} />
-      )}
+      {checked && <LazyImage alt="已选" src={assetImage('gxxz_blue_s')} style={{ width: w(18), height: w(18) }} />}
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import { h, sp, w } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { InputDenyList } from '../../../widget/forms/input_deny_list';
 import { WalletBlueButton, WalletPage } from '../../../widget/forms/wallet_form_parts';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { oilDriverLabel } from '../model/oil_motorcade_driver_entity';
 import { OilCard, OilMoneyField } from '../widget/oil_parts';
 import { distributionRefusal, OilDistributionViewModel } from './oil_distribution_view_model';
@@ -58,7 +59,7 @@ function OilDistributionView({ model, balance }: { model: OilDistributionViewMod
         <span data-testid="receiver" style={{ flex: 1, textAlign: 'right', marginRight: w(6) }}>
           {model.driver ? oilDriverLabel(model.driver) : ''}
         </span>
-        <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+        <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
       </Pressable>
       <OilCard>
         <div style={{ ...textStyle(15, 'medium'), color: palette.text }}>分配金额</div>

@@ -7,6 +7,7 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
 
 /** Without an order id the result page closes onto the detail below it; with one it opens that order's detail. */
@@ -57,8 +58,7 @@ export function OilPaySuccessPage({
     <>
       {topLevelAppBar({ title: '支付成功' })}
       <main style={{ ...styles.flexColumn, overflowY: 'auto', background: palette.white, alignItems: 'center' }}>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('driver_security_bzj_blue')}
           style={{ width: w(80), height: w(80), marginTop: h(30) }}
@@ -70,7 +70,7 @@ export function OilPaySuccessPage({
         {verificationCode != null && (
           <div data-testid="verification-code" style={{ marginTop: h(20), ...styles.centred, flexDirection: 'column' }}>
             <div style={{ ...styles.centred, gap: w(4), color: palette.blue, fontSize: sp(14) }}>
-              <img loading="lazy" alt="" src={assetImage('oil_hym_img')} style={{ width: w(16), height: w(16) }} />
+              <LazyImage alt="" src={assetImage('oil_hym_img')} style={{ width: w(16), height: w(16) }} />
               平台核验码
             </div>
             <div style={{ display: 'flex', gap: w(10), marginTop: h(10) }}>

@@ -8,6 +8,7 @@ import { money2 } from '../../../util/money_text';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { moneyInputText } from '../../../util/x_number_text_input_formatter';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { FreightRowList } from '../../../widget/lists/freight_row_list';
 import { isShowablePhotoAddress } from '../../../widget/photos/photo_preview';
 
@@ -141,12 +142,7 @@ export function OilDateBar({ start, end, onClear }: { start: string; end: string
         onPress={onClear}
         style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
       >
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('kcsb_xl_dz_remove') || undefined}
-          style={{ width: w(28), height: w(28) }}
-        />
+        <LazyImage alt="" src={assetImage('kcsb_xl_dz_remove') || undefined} style={{ width: w(28), height: w(28) }} />
       </Pressable>
     </div>
   );
@@ -160,8 +156,7 @@ export function yuan(value: number | null | undefined): string {
 /** A server image, loaded only from an address the module may load; a grey box otherwise and while loading. */
 export function OilNetImage({ url, size, alt = '' }: { url: string | null | undefined; size: number; alt?: string }) {
   return (
-    <img
-      loading="lazy"
+    <LazyImage
       alt={alt}
       src={isShowablePhotoAddress(url) ? url : undefined}
       style={{ width: size, height: size, flex: 'none', objectFit: 'cover', background: palette.pageBackground }}

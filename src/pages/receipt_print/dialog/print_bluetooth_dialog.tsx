@@ -11,6 +11,7 @@ import { LoadingOverlay } from '../../../util/loading_overlay';
 import { h, w } from '../../../util/screen_util';
 import { RadiusButton } from '../../../widget/buttons/radius_button';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { ViewStatusWidget } from '../../../widget/lists/view_status_widget';
 import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import { PrintBluetoothDialogModel, PrintEvents } from './print_bluetooth_dialog_model';
@@ -66,12 +67,7 @@ function PrintBluetoothSheet({
             onPress={() => model.refresh()}
             style={{ border: 'none', background: 'transparent', padding: 0, marginLeft: w(4), display: 'flex' }}
           >
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage('bluetooth_new_blue_refresh')}
-              style={{ width: 20, height: 20 }}
-            />
+            <LazyImage alt="" src={assetImage('bluetooth_new_blue_refresh')} style={{ width: 20, height: 20 }} />
           </Pressable>
         </div>
         <div style={{ height: 300, maxHeight: 300, display: 'flex', flexDirection: 'column' }}>

@@ -7,6 +7,7 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { h, sp, w } from '../../../util/screen_util';
 import { IconButton } from '../../../widget/buttons/icon_button';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import type { SupplyHallDetailEntity } from '../entity/supply_hall_detail_entity';
 import { useProofFenceUploadModel } from '../proof_fence_upload_model';
 import { targetAddressOf } from '../supply_hall_proof_kind';
@@ -74,12 +75,7 @@ export function SupplyHallGoodHandleDialogWidget({
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ color: palette.textHint, fontSize: sp(13) }}>当前位置</span>
           <IconButton label="刷新位置" onTap={() => model.requestLocation(context)} style={{ padding: `0 ${w(6)}px` }}>
-            <img
-              loading="lazy"
-              alt=""
-              src={assetImage('adress_ref_gray_img')}
-              style={{ width: w(16), height: w(16) }}
-            />
+            <LazyImage alt="" src={assetImage('adress_ref_gray_img')} style={{ width: w(16), height: w(16) }} />
           </IconButton>
         </div>
         <div data-testid="current-address" style={{ marginTop: h(6), color: palette.blue, fontSize: sp(14) }}>

@@ -2,6 +2,7 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import {
   PosterCloseAndSave,
   type PosterKey,
@@ -52,8 +53,7 @@ function GoodsSourcePoster({
         }}
       >
         <span style={{ ...oneLine, flex: '0 1 auto', minWidth: 0 }}>{detail?.loadCityCounty ?? '-'}</span>
-        <img
-          loading="lazy"
+        <LazyImage
           alt=""
           src={assetImage('rob_right_blue_arrow')}
           style={{ width: 30, height: 6, margin: '0 8px', flex: 'none' }}

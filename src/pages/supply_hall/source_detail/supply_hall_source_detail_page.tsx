@@ -10,6 +10,7 @@ import { useBuildContext } from '../../../util/build_context';
 import { h, sp, w } from '../../../util/screen_util';
 import { AfterFirstFrame } from '../../../widget/layout/after_first_frame';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { DotsLinesWidget } from '../../../widget/layout/lines';
 import { RadiusContainer } from '../../../widget/layout/radius_container';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
@@ -271,8 +272,7 @@ function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
     <div data-testid={`route-stop-${stop.type}`}>
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 'none', width: w(22), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             src={assetImage(stop.type === 'pickup' ? 'supply_order_address_load' : 'supply_order_address_unload')}
             style={{ width: w(22), height: w(22) }}
@@ -297,12 +297,7 @@ function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
               onPress={() => CallPhoneUtil.call(stop.phone)}
               style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, alignSelf: 'center' }}
             >
-              <img
-                loading="lazy"
-                alt=""
-                src={assetImage('supply_order_call_phone')}
-                style={{ width: w(26), height: w(26) }}
-              />
+              <LazyImage alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(26), height: w(26) }} />
             </Pressable>
           </>
         ) : (

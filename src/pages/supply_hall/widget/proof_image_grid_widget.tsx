@@ -15,6 +15,7 @@ import { useBuildContext } from '../../../util/build_context';
 import { screenWidth, sp } from '../../../util/screen_util';
 import { ToastUtil } from '../../../util/toast_util';
 import { PreviewBackButton } from '../../../widget/buttons/icon_button';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { PhotoGrid, photoCellBoxes } from '../../../widget/photos/photo_grid';
 
 export const MAX_PROOF_PHOTOS = 5;
@@ -139,14 +140,12 @@ export function ProofImageGridWidget({
               onPress={() => showExampleImagePreview(context.route, exampleImageName ?? '')}
               style={{ ...photoBox, background: palette.background }}
             >
-              <img
-                loading="lazy"
+              <LazyImage
                 alt=""
                 src={assetImage(exampleImageName ?? '')}
                 style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
               />
-              <img
-                loading="lazy"
+              <LazyImage
                 alt="示例"
                 src={assetImage('shilitu_title')}
                 style={{ position: 'absolute', left: 0, top: 0, height: 16 }}
@@ -244,8 +243,7 @@ function ExampleImagePreview({ name }: { name: string }) {
           onWheel={onWheel}
           style={styles.fillCentred}
         >
-          <img
-            loading="lazy"
+          <LazyImage
             alt="示例图"
             src={src}
             draggable={false}

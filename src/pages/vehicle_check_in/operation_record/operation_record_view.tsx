@@ -10,6 +10,7 @@ import { clock } from '../../../util/clock';
 import { DateUtil } from '../../../util/date_util';
 import { ActionButtonPair } from '../../../widget/buttons/action_button_pair';
 import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
 import { CommonTodoListWidget } from '../../../widget/lists/common_todo_list_widget';
 import { applyFilterPanel } from '../../../widget/lists/filter_panel_handlers';
@@ -154,8 +155,7 @@ function RecordRow({
               }}
             >
               {isShowablePhotoAddress(photo) && (
-                <img
-                  loading="lazy"
+                <LazyImage
                   alt=""
                   src={photo}
                   style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
@@ -166,7 +166,7 @@ function RecordRow({
         </div>
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10 }}>
-        <img loading="lazy" alt="" src={assetImage('icon_dk_ons')} style={{ width: 14, height: 14, marginRight: 4 }} />
+        <LazyImage alt="" src={assetImage('icon_dk_ons')} style={{ width: 14, height: 14, marginRight: 4 }} />
         <span style={{ ...oneLine, flex: 1, ...textStyle(13, 'regular', palette.text) }}>{row.signTypeStr ?? '-'}</span>
         <span style={{ flex: 'none', ...textStyle(13, 'regular', palette.textHint) }}>{row.createTimeStr ?? '-'}</span>
       </div>

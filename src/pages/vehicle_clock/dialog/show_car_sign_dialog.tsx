@@ -12,6 +12,7 @@ import { sp } from '../../../util/screen_util';
 import { ActionButtonPair } from '../../../widget/buttons/action_button_pair';
 import { RemarkBox } from '../../../widget/forms/remark_box';
 import { CustomDivider } from '../../../widget/layout/custom_divider';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { PhotoEvidenceGrid } from '../../../widget/photos/photo_evidence_grid';
 import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import { CarSingDailogViewModel } from '../view_model/car_sign_dialog_view_model';
@@ -61,7 +62,7 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null 
       >
         {value || '请选择'}
       </span>
-      <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14, marginLeft: 4 }} />
+      <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: 14, height: 14, marginLeft: 4 }} />
     </Pressable>
   );
 }

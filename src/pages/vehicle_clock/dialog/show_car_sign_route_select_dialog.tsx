@@ -10,6 +10,7 @@ import { assetImage } from '../../../util/assets';
 import { sp } from '../../../util/screen_util';
 import { IconButton } from '../../../widget/buttons/icon_button';
 import { InputDenyList } from '../../../widget/forms/input_deny_list';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 import { MEmpty } from '../../../widget/lists/m_empty';
 import { DismissibleSheet } from '../../../widget/sheets/dismissible_sheet';
 import {
@@ -57,7 +58,7 @@ function CarSingRouteSelectSheet({
         <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), color: palette.text }}>
           请选择线路方向
           <IconButton label="关闭" onTap={() => bridgeAwarePop(route)} style={{ ...styles.absoluteMiddle, right: 0 }}>
-            <img loading="lazy" alt="" src={assetImage('close_x_gray_st')} style={{ width: 16, height: 16 }} />
+            <LazyImage alt="" src={assetImage('close_x_gray_st')} style={{ width: 16, height: 16 }} />
           </IconButton>
         </div>
         <div
@@ -71,12 +72,7 @@ function CarSingRouteSelectSheet({
             borderRadius: 5,
           }}
         >
-          <img
-            loading="lazy"
-            alt=""
-            src={assetImage('warehouse_location_search_x')}
-            style={{ width: 16, height: 16 }}
-          />
+          <LazyImage alt="" src={assetImage('warehouse_location_search_x')} style={{ width: 16, height: 16 }} />
           <input
             aria-label="请输入关键字"
             placeholder="请输入关键字"
@@ -87,12 +83,7 @@ function CarSingRouteSelectSheet({
           />
           {keyword !== '' && (
             <IconButton label="清除关键字" onTap={() => model.setKeyword('')}>
-              <img
-                loading="lazy"
-                alt=""
-                src={assetImage('warehouse_location_close_x')}
-                style={{ width: 16, height: 16 }}
-              />
+              <LazyImage alt="" src={assetImage('warehouse_location_close_x')} style={{ width: 16, height: 16 }} />
             </IconButton>
           )}
         </div>

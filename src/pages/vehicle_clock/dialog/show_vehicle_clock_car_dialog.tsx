@@ -23,6 +23,7 @@ import { VwhicleClockCarDailogViewModel } from '../view_model/vehicle_clock_car_
 import './vehicle_clock.css';
 import { usePhotoUploads } from '../../../provider/photo_uploads';
 import { palette, styles, textStyle } from '../../../theme/theme';
+import { LazyImage } from '../../../widget/layout/lazy_image';
 
 /** The arrival dialog "车辆到达" for the chosen open tasks; a tap outside does not close it. */
 export function ShowVwhicleClockCarDialog(
@@ -143,8 +144,7 @@ function VwhicleClockCarDialog({
               onPress={openPhotoTile}
               style={{ position: 'absolute', left: 0, bottom: 0, width: 64, height: 64, padding: 0, border: 'none' }}
             >
-              <img
-                loading="lazy"
+              <LazyImage
                 alt=""
                 src={
                   model.signPhoto && isShowablePhotoAddress(model.signPhoto)
@@ -161,7 +161,7 @@ function VwhicleClockCarDialog({
               onTap={() => model.setPhoto(null)}
               style={{ position: 'absolute', top: 0, right: 0, width: 16, height: 16 }}
             >
-              <img loading="lazy" alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
+              <LazyImage alt="" src={assetImage('image_close_gray')} style={{ width: 16, height: 16 }} />
             </IconButton>
           )}
         </div>

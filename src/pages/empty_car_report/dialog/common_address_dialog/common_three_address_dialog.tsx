@@ -9,6 +9,7 @@ import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
 import { InputDenyList } from '../../../../widget/forms/input_deny_list';
+import { LazyImage } from '../../../../widget/layout/lazy_image';
 import { LightRichText } from '../../../../widget/layout/light_rich_text';
 import { MEmpty } from '../../../../widget/lists/m_empty';
 import { DismissibleSheet } from '../../../../widget/sheets/dismissible_sheet';
@@ -127,12 +128,7 @@ export function CommonThreeAddressDialog({
                 borderRadius: w(18),
               }}
             >
-              <img
-                loading="lazy"
-                alt=""
-                src={assetImage('warehouse_location_search')}
-                style={{ width: w(16), height: w(16) }}
-              />
+              <LazyImage alt="" src={assetImage('warehouse_location_search')} style={{ width: w(16), height: w(16) }} />
               <input
                 aria-label="搜索地区"
                 placeholder="输入省/市/区搜索"
@@ -161,8 +157,7 @@ export function CommonThreeAddressDialog({
                   }}
                   style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex' }}
                 >
-                  <img
-                    loading="lazy"
+                  <LazyImage
                     alt=""
                     src={assetImage('warehouse_location_close')}
                     style={{ width: w(16), height: w(16) }}

@@ -10,6 +10,7 @@ import { money2 } from '../../../../util/money_text';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { ToastUtil } from '../../../../util/toast_util';
 import { BottomConfirmBar } from '../../../../widget/buttons/bottom_confirm_bar';
+import { LazyImage } from '../../../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../../../widget/layout/top_level_app_bar';
 import { labelValueRow } from '../../../../widget/rows/label_value_row';
 import { showOilPayAccountListDialog } from '../../dialog/oil_pay_account_list_dialog';
@@ -46,7 +47,7 @@ export function OilPayPage({
 function FigureRow({ icon, label, value, color }: { icon: string; label: string; value: string; color?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: w(6), marginBottom: h(10), fontSize: sp(14) }}>
-      <img loading="lazy" alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
+      <LazyImage alt="" src={assetImage(icon)} style={{ width: w(16), height: w(16) }} />
       <span style={{ flex: 1, color: palette.text }}>{label}</span>
       <span style={{ color: color ?? palette.text }}>{value}</span>
     </div>
@@ -112,7 +113,7 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
             <span data-testid="litres" style={{ fontSize: sp(13), color: palette.textHint }}>
               {`约${model.litres.toFixed(2)}L`}
             </span>
-            <img loading="lazy" alt="" src={assetImage('oil_blue_ic_img')} style={{ width: w(16), height: w(16) }} />
+            <LazyImage alt="" src={assetImage('oil_blue_ic_img')} style={{ width: w(16), height: w(16) }} />
           </div>
         </OilCard>
         <OilCard testId="figures">
@@ -145,8 +146,7 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
             <span style={{ flex: 1, fontSize: sp(14), color: palette.text }}>支付账户</span>
             {account && (
               <>
-                <img
-                  loading="lazy"
+                <LazyImage
                   alt=""
                   src={assetImage(account.accountType === 1010 ? 'oil_account_cd_img' : 'oil_account_gr_img')}
                   style={{ width: w(18), height: w(18) }}
@@ -156,7 +156,7 @@ function OilPayView({ model }: { model: OilPayViewModel }) {
                 </span>
               </>
             )}
-            <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
+            <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14) }} />
           </OilCard>
         </Pressable>
       </main>

@@ -10,6 +10,7 @@ import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { IconButton } from '../../../../widget/buttons/icon_button';
 import { RadiusButton } from '../../../../widget/buttons/radius_button';
+import { LazyImage } from '../../../../widget/layout/lazy_image';
 import {
   PosterCloseAndSave,
   type PosterKey,
@@ -64,8 +65,7 @@ function FamiliarCarView({
   const link = statusLink(role, lists);
   return (
     <div style={{ ...styles.fill, overflowY: 'auto', background: '#EAF2FF' }}>
-      <img
-        loading="lazy"
+      <LazyImage
         alt=""
         src={assetImage('icon_hz_axa')}
         style={{ display: 'block', width: '100%', minHeight: h(160) }}
@@ -102,7 +102,7 @@ function FamiliarCarView({
               <span data-testid="status-link" style={{ fontSize: sp(13), color: link.colour }}>
                 {link.text}
               </span>
-              <img loading="lazy" alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />
+              <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12) }} />
             </IconButton>
           )}
         </div>
@@ -110,10 +110,10 @@ function FamiliarCarView({
       <div style={{ ...background('icon_hz_axc'), minHeight: h(200), padding: `${h(10)}px ${w(12)}px` }}>
         <SectionView model={model} route={route} posterKey={posterKey} section={section} />
       </div>
-      <img loading="lazy" alt="" src={assetImage('icon_hz_axd')} style={{ display: 'block', width: '100%' }} />
+      <LazyImage alt="" src={assetImage('icon_hz_axd')} style={{ display: 'block', width: '100%' }} />
       <div style={{ position: 'absolute', left: w(8), top: h(8) }}>
         <IconButton label="返回" onTap={() => bridgePopCallback(route)}>
-          <img loading="lazy" alt="" src={assetImage('appbar_arrow_back')} style={{ width: w(24), height: w(24) }} />
+          <LazyImage alt="" src={assetImage('appbar_arrow_back')} style={{ width: w(24), height: w(24) }} />
         </IconButton>
       </div>
     </div>
@@ -135,13 +135,7 @@ function SectionView({
   switch (section) {
     case 'closed':
       return (
-        <img
-          loading="lazy"
-          alt=""
-          data-testid="familiar-closed"
-          src={assetImage('icon_hz_axc')}
-          style={{ width: '100%' }}
-        />
+        <LazyImage alt="" data-testid="familiar-closed" src={assetImage('icon_hz_axc')} style={{ width: '100%' }} />
       );
     case 'none':
       return null;
@@ -162,14 +156,14 @@ function SectionView({
           <div data-testid="driver-section" style={{ height: h(370), overflowY: 'auto' }}>
             {(driver?.customerList ?? []).map((c, i) => (
               <div key={i} style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)}px 0` }}>
-                <img loading="lazy" alt="" src={assetImage('icon_hzsc_sj')} style={{ width: w(18), height: w(18) }} />
+                <LazyImage alt="" src={assetImage('icon_hzsc_sj')} style={{ width: w(18), height: w(18) }} />
                 <span style={{ fontSize: sp(14), color: palette.text }}>{c.enterpriseName ?? '-'}</span>
               </div>
             ))}
             <div style={{ display: 'flex', alignItems: 'center', marginTop: h(10) }}>
               <span style={{ flex: 1, fontSize: sp(15), fontFamily: fonts.medium }}>我的调度员</span>
               <IconButton label="申请加入调度" onTap={() => model.jump(1030)}>
-                <img loading="lazy" alt="" src={assetImage('icon_hz_add_sx')} style={{ width: w(14), height: w(14) }} />
+                <LazyImage alt="" src={assetImage('icon_hz_add_sx')} style={{ width: w(14), height: w(14) }} />
                 <span style={{ fontSize: sp(13), color: palette.blue }}>申请加入调度</span>
               </IconButton>
             </div>
@@ -257,7 +251,7 @@ function Notice({
   return (
     <Panel>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), padding: h(10) }}>
-        <img loading="lazy" alt="" src={assetImage(picture)} style={{ width: w(120) }} />
+        <LazyImage alt="" src={assetImage(picture)} style={{ width: w(120) }} />
         <span style={{ fontSize: sp(14), color: palette.textSecondary }}>{text}</span>
         <RadiusButton
           text={button}

@@ -10,6 +10,7 @@ import { assetImage } from '../../../../util/assets';
 import { h, r, sp, w } from '../../../../util/screen_util';
 import { IconButton } from '../../../../widget/buttons/icon_button';
 import { RadiusButton } from '../../../../widget/buttons/radius_button';
+import { LazyImage } from '../../../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../../../widget/layout/top_level_app_bar';
 import { FreightRowList } from '../../../../widget/lists/freight_row_list';
 import { NameOrMobileSearchBar, PersonRowCard } from '../dispatcher_row_card';
@@ -95,8 +96,7 @@ function RequisitionView({
       >
         <span style={{ flex: 1 }}>自动同意加入调度</span>
         <IconButton label="自动同意加入调度开关" onTap={() => model.setAutoJoinDispatchState()}>
-          <img
-            loading="lazy"
+          <LazyImage
             alt=""
             data-testid="auto-join-switch"
             data-on={model.flag ? 'true' : 'false'}

@@ -10,6 +10,7 @@ import { assetImage } from '../../../../util/assets';
 import { h, sp, w } from '../../../../util/screen_util';
 import { IconButton } from '../../../../widget/buttons/icon_button';
 import { CustomDivider } from '../../../../widget/layout/custom_divider';
+import { LazyImage } from '../../../../widget/layout/lazy_image';
 import { RadiusContainer } from '../../../../widget/layout/radius_container';
 import { BluePillButton } from '../../widget/pill_buttons';
 import { ProofImageGridWidget } from '../../widget/proof_image_grid_widget';
@@ -149,12 +150,7 @@ function PickRow({ label, value, onTap }: { label: string; value: string | null;
         >
           {value ? value : '请选择'}
         </span>
-        <img
-          loading="lazy"
-          alt=""
-          src={assetImage('right_arrow_hs')}
-          style={{ width: w(12), height: w(12), flex: 'none' }}
-        />
+        <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(12), height: w(12), flex: 'none' }} />
       </Pressable>
     </div>
   );
