@@ -303,11 +303,18 @@ const phoneList = (selector: string) => `(() => {
 const rowsOf = (el: string) =>
   `(${el}.hasAttribute('aria-rowcount') ? Number(${el}.getAttribute('aria-rowcount')) - 1 : [...${el}.children].reduce((n, c) => n + (c.getAttribute('role') === 'none' ? c.childElementCount : 1), 0))`;
 
+/** How a growth starts the next page's load: `run`, a script run in the host page, with `target` bound to `find`. */
+interface Grow {
+  /** Found before the clock starts: a query over the phone's document grows with the rows drawn. */
+  find?: string;
+  run: string;
+}
+
 /**
- * Grows a list from 20 rows to 50 pages of them, one page at a time by `grow` (a script run in the host page
- * that starts the next page's load); answers each page's time from that start until its rows are drawn.
+ * Grows a list from 20 rows to 50 pages of them, one page at a time by `grow`; answers each page's time from the
+ * start of its load until its rows are drawn.
  */
-async function appendTimes(page: Page, list: string, grow: string): Promise<Map<number, number>> {
+async function appendTimes(page: Page, list: string, grow: Grow): Promise<Map<number, number>> {
   await page.waitForFunction(`(() => { const l = ${phoneList(list)}; return l && ${rowsOf('l')} >= 20; })()`);
   await page.waitForTimeout(500);
   const times = new Map<number, number>();
@@ -316,8 +323,9 @@ async function appendTimes(page: Page, list: string, grow: string): Promise<Map<
     // the rows and be measured as the module's.
     const probe = `new Promise((resolve) => {
       const list = ${phoneList(list)};
+      const target = ${grow.find ?? 'null'};
       const start = performance.now();
-      ${grow}
+      ${grow.run}
       const look = () =>
         ${rowsOf('list')} >= ${pageNo * 20} ? resolve(performance.now() - start) : requestAnimationFrame(look);
       look();
@@ -328,12 +336,12 @@ async function appendTimes(page: Page, list: string, grow: string): Promise<Map<
   return times;
 }
 
-const scrollToEnd = (page: string) => `{
-  const doc = document.getElementById('phone').contentDocument;
-  const scroller = [...doc.querySelectorAll('[data-page="${page}"] [data-testid="smart-refresher"]')]
-    .find((s) => s.querySelector('[role="listitem"]') && s.offsetParent !== null);
-  scroller.scrollTop = scroller.scrollHeight;
-}`;
+const scrollToEnd = (page: string): Grow => ({
+  find: `[...document.getElementById('phone').contentDocument
+    .querySelectorAll('[data-page="${page}"] [data-testid="smart-refresher"]')]
+    .find((s) => s.querySelector('[role="listitem"]') && s.offsetParent !== null)`,
+  run: 'target.scrollTop = target.scrollHeight;',
+});
 
 /** The goods hall: pages 2 to 50 appended by scrolling to the list's end. */
 async function hallAppends(page: Page): Promise<Map<number, number>> {
@@ -378,11 +386,9 @@ async function billTableAppends(page: Page): Promise<Map<number, number>> {
     answers: Array.from({ length: 50 }, (_, i) => billLines(i + 1)),
   });
   await page.evaluate(`window.devHost.push('MotorcadeBillkDetailPage', { id: 1 })`);
-  return appendTimes(
-    page,
-    '[data-page="MotorcadeBillkDetailPage"] [data-testid="order-table"]',
-    `window.devHost.sendLifecycle('background'); window.devHost.sendLifecycle('foreground');`,
-  );
+  return appendTimes(page, '[data-page="MotorcadeBillkDetailPage"] [data-testid="order-table"]', {
+    run: `window.devHost.sendLifecycle('background'); window.devHost.sendLifecycle('foreground');`,
+  });
 }
 
 /** The routes held to the tighter goal: the goods tab, the waybill detail and the fleet console. */
