@@ -425,7 +425,8 @@ async function routeOpens(page: Page, floor: number): Promise<void> {
   }
   const results = names.map((name) => {
     const all = runs.get(name) as Open[];
-    return { name, goal: keyRoutes.has(name) ? 6 : 8, ...(all.at(-1) as Open), ms: medianOf(all.map((r) => r.ms)) };
+    const samples = all.map((r) => r.ms);
+    return { name, goal: keyRoutes.has(name) ? 6 : 8, ...(all.at(-1) as Open), ms: medianOf(samples), samples };
   });
   const empty = { ms: medianOf(emptyTimes) };
   results.sort((a, b) => b.ms - a.ms);
@@ -438,8 +439,10 @@ async function routeOpens(page: Page, floor: number): Promise<void> {
   for (const r of results) {
     const ratio = r.ms / empty.ms;
     if (ratio > r.goal) unmet++;
+    // A miss shows its opens in the order taken: one slow spell of the machine, or the route's own time.
+    const opens = ratio > r.goal ? `  (${r.samples.map((ms) => ms.toFixed(0)).join(', ')} ms)` : '';
     console.log(
-      `${label(`${r.name}:`, 38)} ${r.ms.toFixed(1).padStart(6)} ms  ratio ${ratio.toFixed(1).padStart(5)}  ${verdict(ratio, r.goal)}`,
+      `${label(`${r.name}:`, 38)} ${r.ms.toFixed(1).padStart(6)} ms  ratio ${ratio.toFixed(1).padStart(5)}  ${verdict(ratio, r.goal)}${opens}`,
     );
   }
   console.log(`  ${results.length - unmet} of ${results.length} routes within their goal`);
