@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { PagedRows } from './paged_rows';
+
+interface Item {
+  id: number;
+  text: string;
+}
+
+const drawn: number[] = [];
+function Row({ item }: { item: Item }) {
+  drawn.push(item.id);
+  return <div role="listitem">{item.text}</div>;
+}
+
+const items = (from: number, to: number): Item[] =>
+  Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, text: `运单${from + i}` }));
+
+function List({ list }: { list: Item[] }) {
+  return (
+    <div role="list">
+      <PagedRows pageSize={3}>
+        {list.map((item) => (
+          <Row key={item.id} item={item} />
+        ))}
+      </PagedRows>
+    </div>
+  );
+}
+
+const shown = () => screen.getAllByRole('listitem').map((row) => row.textContent);
+
+describe('PagedRows', () => {
+  it('draws an appended page only, and again every block whose rows changed', () => {
+    const first = items(1, 6);
+    const view = render(<List list={first} />);
+    expect(drawn.splice(0)).toEqual([1, 2, 3, 4, 5, 6]);
+
+    // An append: the full blocks above stay as drawn.
+    const appended = [...first, ...items(7, 8)];
+    view.rerender(<List list={appended} />);
+    expect(drawn.splice(0)).toEqual([7, 8]);
+    expect(shown()).toEqual(appended.map((i) => i.text));
+
+    // A changed record redraws its block; the block it fills up after an append too.
+    const changed = appended.map((i) => (i.id === 2 ? { ...i, text: '运单2(已装货)' } : i));
+    view.rerender(<List list={[...changed, ...items(9, 9)]} />);
+    expect(drawn.splice(0)).toEqual([1, 2, 3, 7, 8, 9]);
+    expect(shown()[1]).toBe('运单2(已装货)');
+
+    // A row taken out of the middle moves the rows after it across block edges.
+    const removed = [...changed, ...items(9, 9)].filter((i) => i.id !== 4);
+    view.rerender(<List list={removed} />);
+    expect(shown()).toEqual(removed.map((i) => i.text));
+    expect(screen.getAllByRole('none').map((block) => block.childElementCount)).toEqual([3, 3, 2]);
+  });
+});
