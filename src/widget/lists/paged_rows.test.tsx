@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { render, screen } from '@testing-library/react';
+import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { PagedRows } from './paged_rows';
 
@@ -9,10 +10,10 @@ interface Item {
 }
 
 const drawn: number[] = [];
-function Row({ item }: { item: Item }) {
+const Row = memo(function Row({ item }: { item: Item }) {
   drawn.push(item.id);
   return <div role="listitem">{item.text}</div>;
-}
+});
 
 const items = (from: number, to: number): Item[] =>
   Array.from({ length: to - from + 1 }, (_, i) => ({ id: from + i, text: `运单${from + i}` }));
@@ -43,10 +44,10 @@ describe('PagedRows', () => {
     expect(drawn.splice(0)).toEqual([7, 8]);
     expect(shown()).toEqual(appended.map((i) => i.text));
 
-    // A changed record redraws its block; the block it fills up after an append too.
+    // A changed record redraws its row, and an append fills up the last block.
     const changed = appended.map((i) => (i.id === 2 ? { ...i, text: '运单2(已装货)' } : i));
     view.rerender(<List list={[...changed, ...items(9, 9)]} />);
-    expect(drawn.splice(0)).toEqual([1, 2, 3, 7, 8, 9]);
+    expect(drawn.splice(0)).toEqual([2, 9]);
     expect(shown()[1]).toBe('运单2(已装货)');
 
     // A row taken out of the middle moves the rows after it across block edges.
@@ -54,5 +55,24 @@ describe('PagedRows', () => {
     view.rerender(<List list={removed} />);
     expect(shown()).toEqual(removed.map((i) => i.text));
     expect(screen.getAllByRole('none').map((block) => block.childElementCount)).toEqual([3, 3, 2]);
+  });
+
+  it('draws again a row that is not memoised, which may read its model rather than its props', () => {
+    const model = { mark: '' };
+    function ModelRow({ item, model }: { item: Item; model: { mark: string } }) {
+      return <div role="listitem">{`${item.text}${model.mark}`}</div>;
+    }
+    const list = items(1, 4);
+    const draw = () => (
+      <PagedRows pageSize={3}>
+        {list.map((item) => (
+          <ModelRow key={item.id} item={item} model={model} />
+        ))}
+      </PagedRows>
+    );
+    const view = render(draw());
+    model.mark = '(已选)';
+    view.rerender(draw());
+    expect(shown()).toEqual(list.map((i) => `${i.text}(已选)`));
   });
 });

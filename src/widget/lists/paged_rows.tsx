@@ -7,8 +7,9 @@ import { longListRow } from '../../theme/theme';
  * containment keeps its inside out of the append's work, not the row itself. The blocks have no role, so the
  * rows stay the list's items for a screen reader.
  *
- * A block whose rows are the same as at the last draw (same keys, same props) is not drawn again, so an append
- * renders and commits its new block only, not every row above it.
+ * A block of memoised rows with the same keys and props as at the last draw is not drawn again (each row would
+ * bail out anyway), so an append renders and commits its new block only, not every row above it. A row that is
+ * not memoised may read state outside its props (its model's, say), so its block is drawn with the list.
  *
  * A row taken out of the middle moves the rows after it across block edges, and those are drawn again; rows are
  * appended far more often than taken out.
@@ -39,9 +40,14 @@ function sameRows(before: ReactNode[], after: ReactNode[]): boolean {
     const next = after[i];
     if (row === next) return true;
     if (!isValidElement(row) || !isValidElement(next)) return false;
-    return row.type === next.type && row.key === next.key && sameProps(row.props, next.props);
+    return isMemo(row.type) && row.type === next.type && row.key === next.key && sameProps(row.props, next.props);
   });
 }
+
+// What `memo` returns is tagged so, as React's own `react-is` reads it.
+const MEMO = Symbol.for('react.memo');
+const isMemo = (type: unknown) =>
+  typeof type === 'object' && type !== null && (type as { $$typeof?: symbol }).$$typeof === MEMO;
 
 function sameProps(before: unknown, after: unknown): boolean {
   const a = before as Record<string, unknown>;
