@@ -30,6 +30,10 @@ function List({ list }: { list: Item[] }) {
   );
 }
 
+function ModelRow({ item, model }: { item: Item; model: { mark: string } }) {
+  return <div role="listitem">{`${item.text}${model.mark}`}</div>;
+}
+
 const shown = () => screen.getAllByRole('listitem').map((row) => row.textContent);
 
 describe('PagedRows', () => {
@@ -59,9 +63,6 @@ describe('PagedRows', () => {
 
   it('draws again a row that is not memoised, which may read its model rather than its props', () => {
     const model = { mark: '' };
-    function ModelRow({ item, model }: { item: Item; model: { mark: string } }) {
-      return <div role="listitem">{`${item.text}${model.mark}`}</div>;
-    }
     const list = items(1, 4);
     const draw = () => (
       <PagedRows pageSize={3}>
