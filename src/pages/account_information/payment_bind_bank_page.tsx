@@ -9,7 +9,14 @@ import { useBuildContext } from '../../util/build_context';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/buttons/icon_button';
-import { digitsOnly, FormRow, formInput, WalletBlueButton, WalletPage } from '../../widget/forms/wallet_form_parts';
+import {
+  digitsOnly,
+  FormRow,
+  formInput,
+  formInputClass,
+  WalletBlueButton,
+  WalletPage,
+} from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { BindBankMessageCodeDialog } from './bind_bank_message_code_dialog';
@@ -56,6 +63,7 @@ function PaymentBindBankView({ model }: { model: PaymentBindBankViewModel }) {
               model.cardController.text = digitsOnly(e.target.value, model.cardController.text, 19);
               model.notifyListeners();
             }}
+            className={formInputClass}
             style={{ ...formInput, textAlign: 'right' }}
           />
           <IconButton

@@ -12,6 +12,7 @@ import {
   digitsOnly,
   FormRow,
   formInput,
+  formInputClass,
   MessageCodeField,
   WalletBlueButton,
   WalletPage,
@@ -45,6 +46,7 @@ function PasswordInput({
         controller.text = digitsOnly(e.target.value, controller.text, 6);
         redraw();
       }}
+      className={formInputClass}
       style={{ ...formInput, textAlign: 'left' }}
     />
   );

@@ -12,7 +12,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
-import { searchInputStyle } from '../../widget/forms/search_bar_frame';
+import { searchInputClass } from '../../widget/forms/search_bar_frame';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
@@ -79,7 +79,8 @@ function SearchBox({ model }: { model: SearchDriverInMotorcadeViewModel }) {
           e.preventDefault();
           search.run();
         }}
-        style={{ ...searchInputStyle, fontSize: sp(14) }}
+        className={searchInputClass}
+        style={{ fontSize: sp(14) }}
       />
       {model.isShowClear && (
         <IconButton label="清除" onTap={() => model.clearText()}>

@@ -11,7 +11,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
 import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
-import { searchInputStyle } from '../../widget/forms/search_bar_frame';
+import { searchInputClass } from '../../widget/forms/search_bar_frame';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { PageTabBar } from '../../widget/layout/page_tab_bar';
@@ -112,7 +112,8 @@ function SearchBox({ model, onSearch }: { model: MotorcadeOrderHomeViewModel; on
           model.searchController.text = InputDenyList.stripEmoji(e.target.value).slice(0, SEARCH_MAX);
           model.notifyListeners();
         }}
-        style={{ ...searchInputStyle, fontSize: sp(13) }}
+        className={searchInputClass}
+        style={{ fontSize: sp(13) }}
       />
       {text !== '' && (
         <Pressable

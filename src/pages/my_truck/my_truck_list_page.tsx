@@ -12,7 +12,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
 import { CardButton } from '../../widget/buttons/card_button';
 import { RadiusButton } from '../../widget/buttons/radius_button';
-import { SearchBarFrame, searchInputStyle } from '../../widget/forms/search_bar_frame';
+import { SearchBarFrame, searchInputClass } from '../../widget/forms/search_bar_frame';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
@@ -116,7 +116,8 @@ function SearchBar({ model }: { model: MyTruckListViewModel }) {
           e.currentTarget.blur();
           search.run();
         }}
-        style={{ ...searchInputStyle, fontSize: sp(14) }}
+        className={searchInputClass}
+        style={{ fontSize: sp(14) }}
       />
     </SearchBarFrame>
   );

@@ -2,7 +2,13 @@ import { bridgePopCallback } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
-import { digitsOnly, formInput, WalletBlueButton, WalletPage } from '../../widget/forms/wallet_form_parts';
+import {
+  digitsOnly,
+  formInput,
+  formInputClass,
+  WalletBlueButton,
+  WalletPage,
+} from '../../widget/forms/wallet_form_parts';
 import { ChangeNewPhoneNumberViewModel, ChangePhoneNumberViewModel } from './change_phone_number_view_model';
 import { maskedMobile, SmsStepPage, SuccessBlock } from './sms_form_parts';
 
@@ -31,6 +37,7 @@ export function ChangeNewPhoneNumberPage() {
             m.mobileController.text = digitsOnly(e.target.value, m.mobileController.text, 11);
             m.notifyListeners();
           }}
+          className={formInputClass}
           style={{ ...formInput, textAlign: 'left', marginLeft: w(16) }}
         />
       )}

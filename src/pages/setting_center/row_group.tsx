@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
+import './row_group.css';
 
 /** The 1-point divider between two rows, inset 16 on both sides. */
 export function RowDivider() {
   return (
-    <div style={{ background: palette.white, padding: `0 ${w(16)}px` }}>
-      <div style={{ height: 1, background: palette.divider }} />
+    <div className="settings-divider" style={{ paddingLeft: w(16), paddingRight: w(16) }}>
+      <div className="settings-divider-line" />
     </div>
   );
 }
@@ -16,7 +16,7 @@ export function RowGroup({ heading, children }: { heading?: string; children: Re
   return (
     <section>
       {heading && (
-        <div style={{ padding: `${h(12)}px ${w(16)}px ${h(8)}px`, fontSize: sp(14), color: palette.textSecondary }}>
+        <div className="settings-heading" style={{ padding: `${h(12)}px ${w(16)}px ${h(8)}px`, fontSize: sp(14) }}>
           {heading}
         </div>
       )}

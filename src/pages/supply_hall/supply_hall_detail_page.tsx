@@ -1,10 +1,9 @@
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ContractUtil } from '../../contract/contract_util';
 import { CallPhoneUtil } from '../../device/call_phone_util';
 import { OnlineGoodsReceivingOrderDialog } from '../../dialog/online_goods_receiving_order_dialog';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
-import { fonts, palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { YzmUtil } from '../../util/yzm_util';
@@ -24,6 +23,7 @@ import { SupplyHallDetailViewModel } from './supply_hall_detail_view_model';
 import { SupplyHallOrderStatus } from './supply_hall_order_status';
 import { SupplyHallOrderStatusUiConfig } from './supply_hall_order_status_ui_config';
 import { BluePillButton, OutlinePillButton } from './widget/pill_buttons';
+import './supply_hall_detail_page.css';
 
 const dash = (value: string | null | undefined) => value ?? '-';
 const text = (value: string | null | undefined) => value ?? '';
@@ -87,7 +87,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
   return (
     <>
       {topLevelAppBar({ title: '运单详情' })}
-      <main style={{ flex: 1, overflowY: 'auto', background: palette.background, padding: `${h(10)}px ${w(12)}px` }}>
+      <main className="waybill-body" style={{ padding: `${h(10)}px ${w(12)}px` }}>
         <OrderAndRouteCard detail={detail} />
         <Card title="货主信息">
           <Row label="公司名称：" value={dash(detail?.enterpriseName)} />
@@ -96,9 +96,11 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
           <Row label="装车款：" value={`¥${dash(detail?.loadingAmt)}`} />
           <Row label="签收款：" value={`¥${dash(detail?.signAmt)}`} />
           <Row label="回单款：" value={`¥${dash(detail?.receiptAmt)}`} />
-          <div style={{ textAlign: 'right', marginTop: h(6), fontSize: sp(14), color: palette.text }}>
+          <div className="waybill-total" style={{ marginTop: h(6), fontSize: sp(14) }}>
             {'合计  '}
-            <span style={{ color: '#BA5C00', ...textStyle(20, 'medium') }}>¥{text(detail?.driverMoney)}</span>
+            <span className="waybill-total-sum" style={{ fontSize: sp(20) }}>
+              ¥{text(detail?.driverMoney)}
+            </span>
           </div>
         </Card>
         <Card title="车辆信息">
@@ -119,7 +121,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
             <Row label="结算重量类型：" value={text(detail?.settlQuantityTypeStr)} />
           </Card>
           <Card title="备注信息">
-            <div style={{ fontSize: sp(14), color: palette.textSecondary, lineHeight: 1.5, wordBreak: 'break-word' }}>
+            <div className="waybill-remark" style={{ fontSize: sp(14) }}>
               {text(detail?.remark)}
             </div>
           </Card>
@@ -152,13 +154,13 @@ function BottomBar({
   const bar = supplyHallDetailBottomBar(detail);
   if (bar.kind === 'none') return null;
   return (
-    <footer style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px 0` }}>
+    <footer className="waybill-bar" style={{ paddingTop: h(10), paddingLeft: w(16), paddingRight: w(16) }}>
       {bar.kind === 'accept' ? (
         <BluePillButton text="我要接单" onTap={onAccept} />
       ) : (
         <>
           {bar.mainRow && (
-            <div style={{ display: 'flex', gap: w(12), marginBottom: bar.signContract ? h(10) : 0 }}>
+            <div className="waybill-bar-row" style={{ gap: w(12), marginBottom: bar.signContract ? h(10) : 0 }}>
               <div style={{ flex: 1 }}>
                 <OutlinePillButton text="更多" onTap={onMore} />
               </div>
@@ -181,9 +183,10 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section
       aria-label={title}
-      style={{ background: palette.white, borderRadius: w(8), padding: `${h(12)}px ${w(14)}px`, marginBottom: h(10) }}
+      className="waybill-card"
+      style={{ borderRadius: w(8), padding: `${h(12)}px ${w(14)}px`, marginBottom: h(10) }}
     >
-      <h2 style={{ margin: `0 0 ${h(8)}px`, fontSize: sp(16), color: palette.text, fontFamily: fonts.medium }}>
+      <h2 className="waybill-card-title" style={{ marginBottom: h(8), fontSize: sp(16) }}>
         {title}
       </h2>
       {children}
@@ -193,9 +196,9 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
-    <div style={{ display: 'flex', fontSize: sp(14), lineHeight: 1.9 }}>
-      <span style={{ color: palette.textHint, flex: 'none' }}>{label}</span>
-      <span style={{ color: palette.text, wordBreak: 'break-all' }}>{value}</span>
+    <div className="waybill-row" style={{ fontSize: sp(14) }}>
+      <span className="waybill-row-label">{label}</span>
+      <span className="waybill-row-value">{value}</span>
     </div>
   );
 }
@@ -207,23 +210,28 @@ function OrderAndRouteCard({ detail }: { detail: SupplyHallDetailEntity | null }
   return (
     <section
       data-testid="status-strip"
-      style={{ background: config.backgroundColor, borderRadius: w(8), marginBottom: h(10), overflow: 'hidden' }}
+      className="waybill-strip"
+      style={{ background: config.backgroundColor, borderRadius: w(8), marginBottom: h(10) }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)}px ${w(14)}px` }}>
+      <div className="waybill-strip-head" style={{ padding: `${h(10)}px ${w(14)}px` }}>
         <LazyImage alt="" src={assetImage(config.icon)} style={{ width: w(18), height: w(18), marginRight: w(6) }} />
-        <span style={{ flex: 1, fontSize: sp(14), color: canceled ? '#5E5F60' : palette.text }}>
+        <span className={canceled ? 'waybill-order-code canceled' : 'waybill-order-code'} style={{ fontSize: sp(14) }}>
           运单号: {text(detail?.orderCode)}
         </span>
         <span data-testid="status-text" style={{ fontSize: sp(15), color: config.textColor }}>
           {text(detail?.orderStatusStr)}
         </span>
       </div>
-      <div style={{ background: palette.white, borderRadius: w(8), padding: `${h(12)}px ${w(14)}px` }}>
-        <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: h(10) }}>
-          <h2 style={{ flex: 1, margin: 0, ...textStyle(16, 'medium'), color: palette.text }}>线路信息</h2>
-          <span style={{ fontSize: sp(12), color: palette.textHint }}>
+      <div className="waybill-route" style={{ borderRadius: w(8), padding: `${h(12)}px ${w(14)}px` }}>
+        <div className="waybill-route-head" style={{ marginBottom: h(10) }}>
+          <h2 className="waybill-route-title" style={{ fontSize: sp(16) }}>
+            线路信息
+          </h2>
+          <span className="waybill-distance" style={{ fontSize: sp(12) }}>
             全程约
-            <span style={{ fontSize: sp(18), color: palette.text }}>{` ${text(detail?.odometer)} `}</span>
+            <span className="waybill-distance-figure" style={{ fontSize: sp(18) }}>
+              {` ${text(detail?.odometer)} `}
+            </span>
             公里
           </span>
         </div>
@@ -278,21 +286,22 @@ function RouteStops({ detail }: { detail: SupplyHallDetailEntity | null }) {
 }
 
 function StopRow({ stop, last = false }: { stop: Stop; last?: boolean }) {
-  const iconColumn: CSSProperties = { width: 20, flex: 'none', display: 'flex', flexDirection: 'column' };
   return (
-    <div data-testid="route-stop" style={{ display: 'flex', gap: w(10) }}>
-      <div style={iconColumn}>
-        <LazyImage alt="" src={assetImage(stop.icon)} style={{ width: 20, height: 20 }} />
+    <div data-testid="route-stop" className="waybill-stop" style={{ gap: w(10) }}>
+      <div className="waybill-stop-icons">
+        <LazyImage alt="" src={assetImage(stop.icon)} className="waybill-stop-icon" />
         {/* The connector reaches from the pickup icon down to the delivery icon. */}
         {!last && <DotsLinesWidget />}
       </div>
-      <div style={{ flex: 1, minWidth: 0, paddingBottom: last ? 0 : h(10) }}>
-        <div style={{ fontSize: sp(13), color: palette.textHint }}>{stop.area}</div>
-        <div style={{ fontSize: sp(16), color: palette.text, lineHeight: 1.4, wordBreak: 'break-all' }}>
+      <div className="waybill-stop-text" style={{ paddingBottom: last ? 0 : h(10) }}>
+        <div className="waybill-stop-area" style={{ fontSize: sp(13) }}>
+          {stop.area}
+        </div>
+        <div className="waybill-stop-address" style={{ fontSize: sp(16) }}>
           {stop.address}
         </div>
         {stop.contactName !== '' && stop.contactPhone !== '' && (
-          <div style={{ fontSize: sp(14), color: palette.textSecondary, marginTop: h(2) }}>
+          <div className="waybill-stop-contact" style={{ fontSize: sp(14), marginTop: h(2) }}>
             {`${stop.contactName}   ${stop.contactPhone}`}
           </div>
         )}

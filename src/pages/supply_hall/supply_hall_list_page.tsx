@@ -8,7 +8,7 @@ import { notifyViewModelCallback } from '../../provider/shared_callbacks';
 import { h, sp } from '../../util/screen_util';
 import { useScreenScale } from '../../util/use_screen_scale';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
-import { SearchBarFrame, searchInputStyle } from '../../widget/forms/search_bar_frame';
+import { SearchBarFrame, searchInputClass } from '../../widget/forms/search_bar_frame';
 import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/lists/freight_row_list';
 import { pushInNewContainer } from '../model_util/push_in_new_container';
 import type { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
@@ -64,7 +64,8 @@ function SearchBar({ model }: { model: SupplyHallListModel }) {
           e.currentTarget.blur();
           search.run();
         }}
-        style={{ ...searchInputStyle, fontSize: sp(14) }}
+        className={searchInputClass}
+        style={{ fontSize: sp(14) }}
       />
     </SearchBarFrame>
   );

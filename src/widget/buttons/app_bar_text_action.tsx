@@ -1,6 +1,6 @@
 import { Pressable, type TapHandler } from '../../host/tap';
-import { palette, textStyle } from '../../theme/theme';
-import { w } from '../../util/screen_util';
+import { sp, w } from '../../util/screen_util';
+import './buttons.css';
 
 /** A text action at the right end of a page's app bar. */
 export function AppBarTextAction({ text, onTap }: { text: string; onTap: TapHandler }) {
@@ -9,12 +9,8 @@ export function AppBarTextAction({ text, onTap }: { text: string; onTap: TapHand
       as="button"
       type="button"
       onPress={() => onTap()}
-      style={{
-        border: 'none',
-        background: 'transparent',
-        padding: `0 ${w(12)}px`,
-        ...textStyle(14, 'regular', palette.text),
-      }}
+      className="bare-button app-bar-text-action"
+      style={{ paddingLeft: w(12), paddingRight: w(12), fontSize: sp(14) }}
     >
       {text}
     </Pressable>

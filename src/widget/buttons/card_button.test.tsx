@@ -18,7 +18,7 @@ describe('a tappable card', () => {
     );
     const item = screen.getByRole('listitem');
     const button = within(item).getByRole('button', { name: '沪A12345 已认证' });
-    expect([item.style.margin, button.style.margin, button.style.padding]).toEqual(['8px', '0px', '4px']);
+    expect([item.style.margin, button.style.margin, button.style.padding]).toEqual(['8px', '', '4px']);
     await userEvent.click(button);
     expect(open).toHaveBeenCalledTimes(1);
   });

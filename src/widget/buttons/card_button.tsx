@@ -1,23 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Pressable, type PressableProps, type TapHandler } from '../../host/tap';
-
-/** What a button brings of its own that a card does not show: border, grey ground, centred text, its own font. */
-const PLAIN: CSSProperties = {
-  display: 'block',
-  width: '100%',
-  boxSizing: 'border-box',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  fontFamily: 'inherit',
-  fontSize: 'inherit',
-  fontWeight: 'inherit',
-  lineHeight: 'inherit',
-  color: 'inherit',
-  textAlign: 'left',
-  cursor: 'pointer',
-};
+import './buttons.css';
 
 type CardProps = Omit<PressableProps<'button'>, 'as' | 'onPress' | 'style' | 'role'> & {
   onTap: TapHandler;
@@ -33,7 +16,7 @@ export function CardButton({ onTap, style, role, children, ...rest }: CardProps)
   const { margin, ...look } = style ?? {};
   return (
     <div role={role} style={{ margin }}>
-      <Pressable as="button" type="button" {...rest} onPress={() => onTap()} style={{ ...PLAIN, ...look }}>
+      <Pressable as="button" type="button" {...rest} onPress={() => onTap()} className="card-button" style={look}>
         {children}
       </Pressable>
     </div>
@@ -74,7 +57,7 @@ export function CardHead({
   children: ReactNode;
 }) {
   return (
-    <button type="button" aria-pressed={pressed} aria-label={label} style={{ ...PLAIN, ...style }}>
+    <button type="button" aria-pressed={pressed} aria-label={label} className="card-button" style={style}>
       {children}
     </button>
   );

@@ -25,10 +25,7 @@ describe('icon buttons', () => {
     const button = screen.getByRole('button', { name: '清除' });
     await userEvent.click(button);
     expect(onTap).not.toHaveBeenCalled();
-    expect([button.style.padding, button.style.lineHeight, button.style.background]).toEqual([
-      '6px',
-      '0',
-      'transparent',
-    ]);
+    expect(button.className).toBe('bare-button icon-button');
+    expect(button.style.padding).toBe('6px');
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, type TapHandler } from '../../host/tap';
 import { assetImage } from '../../util/assets';
 import { h, w } from '../../util/screen_util';
 import { LazyImage } from '../layout/lazy_image';
+import './buttons.css';
 
 /** A bare button around an icon: no border, no background, no padding and no line box of its own. */
 export function IconButton({
@@ -26,7 +27,8 @@ export function IconButton({
       aria-label={label}
       disabled={disabled}
       onPress={() => onTap()}
-      style={{ border: 'none', background: 'transparent', padding: 0, lineHeight: 0, ...style }}
+      className="bare-button icon-button"
+      style={style}
     >
       {children}
     </Pressable>

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Pressable, type TapResult } from '../../host/tap';
-import { fonts } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
+import './buttons.css';
 
 export interface RadiusButtonProps {
   backgroundColor?: string;
@@ -18,6 +18,7 @@ export interface RadiusButtonProps {
   textColor: string;
   margin?: CSSProperties['margin'];
   fontSize?: number;
+  /** 11 px above and below the label unless said. */
   padding?: CSSProperties['padding'];
   /** true: only as large as the label; false: takes the offered space and centres the label. */
   wrap?: boolean;
@@ -37,7 +38,7 @@ export function RadiusButton({
   textColor,
   margin,
   fontSize = 16,
-  padding = '11px 0',
+  padding,
   wrap = false,
   disabled,
   style,
@@ -48,22 +49,16 @@ export function RadiusButton({
       type="button"
       onPress={() => onTap?.() as TapResult}
       disabled={disabled}
+      // The fixed look (a flex box, no border, 11 px above and below the label) is the class's: pages draw many.
+      className={`radius-button${wrap ? ' wrap' : ''}${bold ? ' bold' : ''}`}
       style={{
-        boxSizing: 'border-box',
-        display: wrap ? 'inline-flex' : 'flex',
-        width: wrap ? undefined : '100%',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: backgroundColor ?? 'transparent',
+        background: backgroundColor,
         borderRadius: radius,
-        border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
+        ...(borderWidth > 0 ? { borderWidth, borderStyle: 'solid', borderColor } : {}),
         margin,
         padding,
         color: textColor,
         fontSize: sp(fontSize),
-        fontFamily: bold ? fonts.medium : fonts.regular,
-        lineHeight: 1.2,
-        cursor: 'pointer',
         ...style,
       }}
     >

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Pressable, type TapHandler } from '../../host/tap';
+import './buttons.css';
 
 /**
  * A button inside a tappable row: its tap runs `onTap` and does not reach the row (nor does a second tap while
@@ -22,7 +23,8 @@ export function RowButton({
         e.stopPropagation();
         return onTap();
       }}
-      style={{ flex: 'none', border: 'none', ...style }}
+      className="row-button"
+      style={style}
     >
       {children}
     </Pressable>

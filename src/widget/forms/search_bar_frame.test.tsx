@@ -2,13 +2,13 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { afterAFrame } from '../../test_support/frames';
-import { SearchBarFrame, searchInputStyle } from './search_bar_frame';
+import { SearchBarFrame, searchInputClass } from './search_bar_frame';
 
 describe('SearchBarFrame', () => {
   it('puts the magnifier before the input, at the given size', async () => {
     const { container } = render(
       <SearchBarFrame icon="my_truck_icon_sousuo" iconSize={16}>
-        <input aria-label="搜索" placeholder="请输入车牌号" style={searchInputStyle} />
+        <input aria-label="搜索" placeholder="请输入车牌号" className={searchInputClass} />
       </SearchBarFrame>,
     );
     await afterAFrame();

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { Pressable, type TapHandler, type TapResult } from '../../host/tap';
 import type { MessageCodeViewModel } from '../../provider/message_code_view_model';
-import { fonts, palette } from '../../theme/theme';
+import { palette } from '../../theme/theme';
 import { h, r, sp, w } from '../../util/screen_util';
 import { RowButton } from '../buttons/row_button';
 import { topLevelAppBar } from '../layout/top_level_app_bar';
+import './bare_input.css';
+import './wallet_form_parts.css';
 
 // The wallet's page frame, form rows and links, drawn alike by the fuel card, the deposit and the settings forms.
 
@@ -32,14 +34,7 @@ export function WalletPage({
               }
             : undefined
         }
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          background: palette.pageBackground,
-          display: 'flex',
-          flexDirection: 'column',
-        }}
+        className="wallet-page"
       >
         {children}
       </Pressable>
@@ -60,16 +55,8 @@ export function WalletBlueButton({
       as="button"
       type="button"
       onPress={() => onTap()}
-      style={{
-        margin: `${h(30)}px ${w(16)}px`,
-        height: h(46),
-        border: 'none',
-        borderRadius: r(6),
-        background: palette.blue,
-        color: palette.white,
-        fontSize: sp(16),
-        fontFamily: fonts.medium,
-      }}
+      className="wallet-blue-button"
+      style={{ margin: `${h(30)}px ${w(16)}px`, height: h(46), borderRadius: r(6), fontSize: sp(16) }}
     >
       {text}
     </Pressable>
@@ -80,52 +67,32 @@ export function WalletBlueButton({
 export function FormRow({ label, labelWidth, children }: { label: string; labelWidth?: number; children: ReactNode }) {
   return (
     <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: h(52),
-        padding: `0 ${w(16)}px`,
-        background: palette.white,
-        fontSize: sp(15),
-        color: palette.text,
-      }}
+      className="wallet-form-row"
+      style={{ minHeight: h(52), paddingLeft: w(16), paddingRight: w(16), fontSize: sp(15) }}
     >
-      <span style={{ flex: 'none', width: labelWidth }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
-        {children}
-      </div>
+      <span className="wallet-form-row-label" style={{ width: labelWidth }}>
+        {label}
+      </span>
+      <div className="wallet-form-row-field">{children}</div>
     </div>
   );
 }
 
-export const formInput: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: sp(15),
-  color: palette.text,
-  padding: 0,
-};
+/** A bare input of a form row: the class's look (no border, no ground, the row's text colour) at the row's size. */
+export const formInputClass = 'bare-input';
+export const formInput: CSSProperties = { fontSize: sp(15) };
 
 /** "获取验证码" while no countdown runs, else the seconds left and "s重新发送". */
 export function MessageCodeLink({ countdown, onTap }: { countdown: number; onTap: TapHandler }) {
   return (
     <>
-      <span style={{ flex: 'none', width: 1, height: h(16), background: '#E5E5E5', margin: `0 ${w(10)}px` }} />
+      <span className="message-code-rule" style={{ height: h(16), marginLeft: w(10), marginRight: w(10) }} />
       <Pressable
         as="button"
         type="button"
         onPress={() => onTap()}
-        style={{
-          flex: 'none',
-          border: 'none',
-          background: 'transparent',
-          padding: 0,
-          fontSize: sp(14),
-          color: countdown > 0 ? palette.textHint : palette.blue,
-        }}
+        className="message-code-link"
+        style={{ fontSize: sp(14), color: countdown > 0 ? palette.textHint : palette.blue }}
       >
         {countdown > 0 ? `${countdown}s重新发送` : '获取验证码'}
       </Pressable>
@@ -162,6 +129,7 @@ export function MessageCodeField({
           model.codeController.text = digitsOnly(e.target.value, model.codeController.text, maxLength);
           model.notifyListeners();
         }}
+        className={formInputClass}
         style={{ ...formInput, ...style }}
       />
       <MessageCodeLink countdown={model.countdown} onTap={() => model.requestCode()} />

@@ -1,9 +1,11 @@
+import './custom_divider.css';
+
 /** The standard thin divider: one device pixel, 0xFFE5E5E5, centred in its height. */
 export function CustomDivider({ height = 0.5 }: { height?: number }) {
   const px = 1 / (globalThis.devicePixelRatio || 1);
   return (
-    <div style={{ height, display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <div style={{ height: px, width: '100%', background: '#E5E5E5' }} />
+    <div className="divider" style={{ height }}>
+      <div className="divider-line" style={{ height: px }} />
     </div>
   );
 }
@@ -19,9 +21,8 @@ export function CustomSafeBottomSizeBox({
   return (
     <div
       data-testid="safe-bottom"
+      className="safe-bottom"
       style={{
-        width: '100%',
-        flex: 'none',
         background: color,
         height: `calc(env(safe-area-inset-bottom, 0px) + ${extraHeight}px)`,
       }}

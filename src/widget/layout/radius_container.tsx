@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Pressable, type TapHandler } from '../../host/tap';
+import '../buttons/buttons.css';
 
 export interface RadiusContainerProps {
   backgroundColor: string;
@@ -36,7 +37,7 @@ export function RadiusContainer({
     boxSizing: 'border-box',
     background: backgroundColor,
     borderRadius: radius,
-    border: borderWidth > 0 ? `${borderWidth}px solid ${borderColor}` : 'none',
+    ...(borderWidth > 0 ? { border: `${borderWidth}px solid ${borderColor}` } : {}),
     width,
     height,
     padding,
@@ -49,15 +50,8 @@ export function RadiusContainer({
       as="button"
       type="button"
       onPress={() => onTap()}
-      style={{
-        ...box,
-        padding: padding ?? 0,
-        fontFamily: 'inherit',
-        fontSize: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
-        ...style,
-      }}
+      className="radius-container-button"
+      style={{ ...box, ...style }}
     >
       {children}
     </Pressable>

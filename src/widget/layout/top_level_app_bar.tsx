@@ -2,9 +2,12 @@ import type { ReactNode } from 'react';
 import { callBack } from '../../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
-import { palette, styles, textStyle } from '../../theme/theme';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { sp } from '../../util/screen_util';
 import { LazyImage } from './lazy_image';
+import '../buttons/buttons.css';
+import './top_level_app_bar.css';
 
 export enum TopAppBarTitleStyle {
   style_default = 'style_default',
@@ -21,8 +24,6 @@ export interface TopLevelAppBarProps {
   isMain?: boolean;
 }
 
-const APP_BAR_HEIGHT = 44;
-
 /** The header of nearly every page: title, back arrow and back action look and behave the same everywhere. */
 export function topLevelAppBar({
   title,
@@ -35,14 +36,10 @@ export function topLevelAppBar({
 }: TopLevelAppBarProps = {}): ReactNode {
   const white = barStyle === TopAppBarTitleStyle.style_White;
   return (
+    // Every page draws one: its fixed look is its style sheet's, and only what differs from page to page is inline.
     <header
-      style={{
-        position: 'relative',
-        flex: 'none',
-        height: APP_BAR_HEIGHT,
-        background: barBackgroundColor,
-        ...styles.centred,
-      }}
+      className="app-bar"
+      style={barBackgroundColor === palette.white ? undefined : { background: barBackgroundColor }}
     >
       {!isMain && (
         <AppBarBackButton
@@ -51,23 +48,11 @@ export function topLevelAppBar({
         />
       )}
       {titleWidget ?? (
-        <h1
-          style={{
-            margin: 0,
-            ...textStyle(16, 'medium'),
-            color: white ? palette.white : palette.text,
-            maxWidth: '60%',
-            ...styles.ellipsis,
-          }}
-        >
+        <h1 className={white ? 'app-bar-title white' : 'app-bar-title'} style={{ fontSize: sp(16) }}>
           {title ?? ''}
         </h1>
       )}
-      {actions && actions.length > 0 && (
-        <div style={{ position: 'absolute', right: 0, top: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
-          {actions}
-        </div>
-      )}
+      {actions && actions.length > 0 && <div className="app-bar-actions">{actions}</div>}
     </header>
   );
 }
@@ -81,17 +66,7 @@ function AppBarBackButton({ onTap, icon }: { onTap: (route: RouteContextValue | 
       type="button"
       aria-label="返回"
       onPress={() => onTap(route)}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        height: '100%',
-        padding: '0 12px',
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-      }}
+      className="bare-button app-bar-back"
     >
       <LazyImage alt="" src={assetImage(icon)} />
     </Pressable>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type TapHandler } from '../../host/tap';
 import { ViewState } from '../../provider/view_state';
-import { palette, styles } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { LoadingLottie } from '../animation/loading_lottie';
 import { MEmpty } from './m_empty';
+import './view_status_widget.css';
 
 export interface ViewStatusWidgetProps {
   viewState: ViewState;
@@ -18,40 +18,35 @@ export interface ViewStatusWidgetProps {
   onRetry?: TapHandler;
 }
 
-const fill = styles.flexColumn;
-
 /** Switches a page between the loading animation, the empty or error notice and its content. */
 export function ViewStatusWidget({ viewState, children, emptyText, errorText, onRetry }: ViewStatusWidgetProps) {
   switch (viewState) {
     case ViewState.empty:
       return (
-        <div style={fill} data-view-state="empty">
+        <div className="view-status" data-view-state="empty">
           <MEmpty text={emptyText ?? undefined} />
         </div>
       );
     case ViewState.loading:
       return (
-        <div style={{ ...fill, alignItems: 'center', justifyContent: 'center' }} data-view-state="loading">
+        <div className="view-status loading" data-view-state="loading">
           <LoadingLottie width={w(40)} height={h(40)} />
         </div>
       );
     case ViewState.error:
       return (
-        <div style={fill} data-view-state="error">
+        <div className="view-status" data-view-state="error">
           <MEmpty text={errorText ?? undefined} />
           {onRetry && (
             <Pressable
               as="button"
               type="button"
               onPress={() => onRetry()}
+              className="view-status-retry"
               style={{
-                alignSelf: 'center',
                 margin: `0 0 ${h(80)}px`,
                 padding: `${h(8)}px ${w(24)}px`,
-                border: `1px solid ${palette.blue}`,
                 borderRadius: h(18),
-                background: palette.white,
-                color: palette.blue,
                 fontSize: sp(14),
               }}
             >
@@ -62,7 +57,7 @@ export function ViewStatusWidget({ viewState, children, emptyText, errorText, on
       );
     default:
       return (
-        <div style={fill} data-view-state="success">
+        <div className="view-status" data-view-state="success">
           {children}
         </div>
       );

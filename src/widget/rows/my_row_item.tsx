@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, type TapHandler } from '../../host/tap';
-import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { LazyImage } from '../layout/lazy_image';
+import './my_row_item.css';
 
 /** A settings row: the label filling the row, an optional right-hand text, the arrow; the whole row taps. */
 export function MyRowItem({
@@ -26,17 +26,17 @@ export function MyRowItem({
       tabIndex={0}
       onPress={() => onTap()}
       pressOnEnter
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: h(50),
-        padding: `0 ${w(16)}px`,
-        background: palette.white,
-        cursor: 'pointer',
-      }}
+      className="settings-row"
+      style={{ minHeight: h(50), paddingLeft: w(16), paddingRight: w(16) }}
     >
-      <span style={{ flex: 1, fontSize: sp(15), color: palette.text }}>{label}</span>
-      {trailing ?? <span style={{ fontSize: sp(14), color: palette.textSecondary }}>{rightText ?? ''}</span>}
+      <span className="settings-row-label" style={{ fontSize: sp(15) }}>
+        {label}
+      </span>
+      {trailing ?? (
+        <span className="settings-row-text" style={{ fontSize: sp(14) }}>
+          {rightText ?? ''}
+        </span>
+      )}
       {showArrow && (
         <LazyImage
           alt=""

@@ -4,7 +4,7 @@ import { palette } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import type { TextEditingController } from '../../../util/text_editing_controller';
 import { InputDenyList } from '../../../widget/forms/input_deny_list';
-import { SearchBarFrame, searchInputStyle } from '../../../widget/forms/search_bar_frame';
+import { SearchBarFrame, searchInputClass } from '../../../widget/forms/search_bar_frame';
 
 // The pieces the dispatcher list and the join-request list share.
 
@@ -39,7 +39,8 @@ export function NameOrMobileSearchBar({
           e.currentTarget.blur();
           submit.run();
         }}
-        style={{ ...searchInputStyle, fontSize: sp(14) }}
+        className={searchInputClass}
+        style={{ fontSize: sp(14) }}
       />
     </SearchBarFrame>
   );
