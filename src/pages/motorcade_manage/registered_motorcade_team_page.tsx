@@ -7,7 +7,7 @@ import { Pressable, type TapResult } from '../../host/tap';
 import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { invokeActionCallback } from '../../provider/shared_callbacks';
-import { palette, textStyle } from '../../theme/theme';
+import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { type MountedContext, useBuildContext } from '../../util/build_context';
 import { h, r, sp, w } from '../../util/screen_util';
@@ -32,6 +32,7 @@ import {
   SHARE_ALL,
 } from './motorcade_codes';
 import { RegisteredMotorcadeTeamViewModel } from './registered_motorcade_team_view_model';
+import './registered_motorcade_team_page.css';
 import { MotorcadeHeader } from './widget/motorcade_header';
 
 const keepLettersDigits: InputFormatter = (text) => text.replace(/[^a-zA-Z0-9]/g, '');
@@ -67,7 +68,7 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
   return (
     <>
       {topLevelAppBar({ title: model.isNew ? '车队注册' : '注册信息' })}
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.pageBackground }}>
+      <div className="fleet-form-body">
         {model.isNew ? (
           <MotorcadeHeader detail={null} title="未注册的车队" subtitle="请填写车队信息" />
         ) : (
@@ -86,9 +87,9 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
               onTap={() => model.selectType(MotorcadeType.personal)}
             />
           </div>
-          <div style={{ display: 'flex', alignItems: 'center', marginTop: h(16) }}>
+          <div className="fleet-form-line" style={{ marginTop: h(16) }}>
             <Title text="车队名称" required />
-            <span style={{ flex: 1 }} />
+            <span className="fleet-form-label" />
             <OptionMark
               text="专线"
               selected={isCode(f.whetherPrivateLine, PRIVATE_LINE_YES)}
@@ -152,8 +153,10 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
               on={isCode(f.oilDistributionValue, SHARE_ALL)}
               onTap={() => model.toggleShare('oilDistributionValue')}
             />
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${h(12)}px 0` }}>
-              <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>车队油卡是否允许司机使用</span>
+            <div className="fleet-form-line" style={{ gap: w(16), paddingTop: h(12), paddingBottom: h(12) }}>
+              <span className="fleet-form-label fleet-form-text" style={{ fontSize: sp(14) }}>
+                车队油卡是否允许司机使用
+              </span>
               <OptionMark
                 text="是"
                 selected={isCode(f.oilDriverUse, OIL_DRIVER_USE_YES)}
@@ -170,22 +173,19 @@ function RegistrationView({ model }: { model: RegisteredMotorcadeTeamViewModel }
             role="button"
             tabIndex={0}
             onPress={callServiceHotline}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              height: h(48),
-              padding: `0 ${w(16)}px`,
-              marginTop: h(10),
-              background: palette.white,
-              cursor: 'pointer',
-            }}
+            className="fleet-form-hotline"
+            style={{ height: h(48), paddingLeft: w(16), paddingRight: w(16), marginTop: h(10) }}
           >
-            <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>客服电话</span>
-            <span style={textStyle(14, 'regular', palette.blue)}>{moduleSettings().serviceHotline}</span>
+            <span className="fleet-form-label fleet-form-text" style={{ fontSize: sp(14) }}>
+              客服电话
+            </span>
+            <span className="fleet-form-hotline-number" style={{ fontSize: sp(14) }}>
+              {moduleSettings().serviceHotline}
+            </span>
           </Pressable>
         </AfterFirstFrame>
       </div>
-      <div style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(16)}px 0` }}>
+      <div className="fleet-form-bar" style={{ paddingTop: h(8), paddingLeft: w(16), paddingRight: w(16) }}>
         <RadiusButton
           backgroundColor={palette.blue}
           radius={r(22)}
@@ -216,16 +216,22 @@ function photoTile(
 
 function Block({ children }: { children: ReactNode }) {
   return (
-    <div style={{ marginTop: h(10), padding: `${h(14)}px ${w(16)}px`, background: palette.white }}>{children}</div>
+    <div className="fleet-form-block" style={{ marginTop: h(10), padding: `${h(14)}px ${w(16)}px` }}>
+      {children}
+    </div>
   );
 }
 
 function Title({ text, required, suffix }: { text: string; required?: boolean; suffix?: string }) {
   return (
-    <div style={{ ...textStyle(15, 'medium', palette.text), margin: `${h(4)}px 0 ${h(10)}px` }}>
-      {required && <span style={{ color: palette.failure }}>*</span>}
+    <div className="fleet-form-title" style={{ fontSize: sp(15), marginTop: h(4), marginBottom: h(10) }}>
+      {required && <span className="fleet-form-required">*</span>}
       {text}
-      {suffix && <span style={textStyle(12, 'regular', palette.textHint)}>{suffix}</span>}
+      {suffix && (
+        <span className="fleet-form-suffix" style={{ fontSize: sp(12) }}>
+          {suffix}
+        </span>
+      )}
     </div>
   );
 }
@@ -237,34 +243,32 @@ function OptionMark({ text, selected, onTap }: { text: string; selected: boolean
       type="button"
       aria-pressed={selected}
       onPress={onTap}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: w(4),
-        border: 'none',
-        background: 'transparent',
-        padding: 0,
-      }}
+      className="fleet-form-mark"
+      style={{ gap: w(4) }}
     >
       <LazyImage
         alt=""
         src={assetImage(selected ? 'op_select_s' : 'op_select_n')}
         style={{ width: w(16), height: w(16) }}
       />
-      <span style={textStyle(14, 'regular', palette.text)}>{text}</span>
+      <span className="fleet-form-text" style={{ fontSize: sp(14) }}>
+        {text}
+      </span>
     </Pressable>
   );
 }
 
 function ShareRow({ label, on, onTap }: { label: string; on: boolean; onTap: () => TapResult }) {
   const mark = (text: string, lit: boolean) => (
-    <span style={textStyle(14, lit ? 'medium' : 'regular', lit ? palette.blue : palette.textHint)}>{text}</span>
+    <span className={lit ? 'fleet-form-share lit' : 'fleet-form-share'} style={{ fontSize: sp(14) }}>
+      {text}
+    </span>
   );
   return (
     <>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(12)}px 0` }}>
-        <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>
-          <span style={{ color: palette.failure }}>*</span>
+      <div className="fleet-form-line" style={{ gap: w(8), paddingTop: h(12), paddingBottom: h(12) }}>
+        <span className="fleet-form-label fleet-form-text" style={{ fontSize: sp(14) }}>
+          <span className="fleet-form-required">*</span>
           {label}
         </span>
         {mark('0%', !on)}
@@ -274,7 +278,7 @@ function ShareRow({ label, on, onTap }: { label: string; on: boolean; onTap: () 
           aria-label={label}
           aria-pressed={on}
           onPress={onTap}
-          style={{ border: 'none', background: 'transparent', padding: 0 }}
+          className="fleet-form-switch"
         >
           <LazyImage
             alt=""
@@ -306,18 +310,14 @@ function FormInput(props: {
         props.controller.text = props.format(e.target.value).slice(0, props.maxLength);
         props.model.notifyListeners();
       }}
+      className="fleet-form-input"
       style={{
-        width: '100%',
-        boxSizing: 'border-box',
         height: h(40),
         marginBottom: h(8),
-        padding: `0 ${w(10)}px`,
-        border: 'none',
-        outline: 'none',
+        paddingLeft: w(10),
+        paddingRight: w(10),
         borderRadius: r(4),
-        background: palette.pageBackground,
         fontSize: sp(14),
-        color: palette.text,
       }}
     />
   );
