@@ -32,6 +32,7 @@ import {
   SHARE_ALL,
 } from './motorcade_codes';
 import { RegisteredMotorcadeTeamViewModel } from './registered_motorcade_team_view_model';
+import '../../widget/buttons/buttons.css';
 import './registered_motorcade_team_page.css';
 import { MotorcadeHeader } from './widget/motorcade_header';
 
@@ -243,7 +244,7 @@ function OptionMark({ text, selected, onTap }: { text: string; selected: boolean
       type="button"
       aria-pressed={selected}
       onPress={onTap}
-      className="fleet-form-mark"
+      className="bare-button fleet-form-mark"
       style={{ gap: w(4) }}
     >
       <LazyImage
@@ -278,7 +279,7 @@ function ShareRow({ label, on, onTap }: { label: string; on: boolean; onTap: () 
           aria-label={label}
           aria-pressed={on}
           onPress={onTap}
-          className="fleet-form-switch"
+          className="bare-button fleet-form-switch"
         >
           <LazyImage
             alt=""

@@ -6,6 +6,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { RowButton } from '../buttons/row_button';
 import { topLevelAppBar } from '../layout/top_level_app_bar';
 import './bare_input.css';
+import '../buttons/buttons.css';
 import './wallet_form_parts.css';
 
 // The wallet's page frame, form rows and links, drawn alike by the fuel card, the deposit and the settings forms.
@@ -91,7 +92,7 @@ export function MessageCodeLink({ countdown, onTap }: { countdown: number; onTap
         as="button"
         type="button"
         onPress={() => onTap()}
-        className="message-code-link"
+        className="bare-button message-code-link"
         style={{ fontSize: sp(14), color: countdown > 0 ? palette.textHint : palette.blue }}
       >
         {countdown > 0 ? `${countdown}s重新发送` : '获取验证码'}
