@@ -83,7 +83,7 @@ export function CarAuthenticPage({ isDefaultCar, vehicleId }: { isDefaultCar?: I
       builder={(_, m) => (
         <>
           {topLevelAppBar({ title: '车辆信息认证', backListen: backAction })}
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.pageBackground }}>
+          <div className="form-body">
             {getCertificateImageView(context, build, m)}
             {getCarInFoView(context, m)}
             {getDriverPermitInFoView(context, m)}
@@ -173,12 +173,8 @@ function removeVehicle(context: ShowContext, model: CarAuthenticViewModel): void
 const card = (children: ReactNode, testId: string) => (
   <section
     data-testid={testId}
-    style={{
-      margin: `${h(10)}px ${w(12)}px 0`,
-      padding: `0 ${w(12)}px`,
-      background: palette.white,
-      borderRadius: r(8),
-    }}
+    className="form-card"
+    style={{ margin: `${h(10)}px ${w(12)}px 0`, padding: `0 ${w(12)}px`, borderRadius: r(8) }}
   >
     {children}
   </section>
@@ -265,7 +261,9 @@ function getCertificateImageView(context: RouteContextValue | null, build: Build
   return card(
     <>
       {getTitleItem('请拍照上传以下证件')}
-      <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: h(12) }}>{tiles}</div>
+      <div className="form-tiles" style={{ rowGap: h(12) }}>
+        {tiles}
+      </div>
       <div style={{ height: h(12) }} />
     </>,
     'certificate-photos',
@@ -356,8 +354,10 @@ function text(
 
 function PlateColorRow({ m }: { m: CarAuthenticViewModel }) {
   return (
-    <div data-row="licensePlateColor" style={{ display: 'flex', alignItems: 'center', minHeight: h(44), gap: w(10) }}>
-      <span style={{ flex: 1, ...textStyle(14, 'regular', palette.text) }}>号牌颜色</span>
+    <div data-row="licensePlateColor" className="form-row" style={{ minHeight: h(44), gap: w(10) }}>
+      <span className="form-title-text" style={textStyle(14)}>
+        号牌颜色
+      </span>
       {plateColors.map((chip) => {
         const on = m.licensePlateColor === chip.value;
         return (
@@ -370,11 +370,11 @@ function PlateColorRow({ m }: { m: CarAuthenticViewModel }) {
               m.licensePlateColor = chip.value;
               m.notifyListeners();
             }}
+            className="bare-button"
             style={{
-              border: 'none',
               borderRadius: r(4),
               padding: `${h(4)}px ${w(10)}px`,
-              background: on ? chip.color : palette.divider,
+              backgroundColor: on ? chip.color : palette.divider,
               color: on ? palette.white : palette.textSecondary,
               ...textStyle(13),
             }}
@@ -462,7 +462,7 @@ function getRoadTransportCardInFoView(context: ShowContext, m: CarAuthenticViewM
 function getBottomView(context: ShowContext, m: CarAuthenticViewModel) {
   const removable = !m.isOwnVehicle && m.vehicleId != null;
   return (
-    <footer style={{ flex: 'none', background: palette.white, padding: `${h(8)}px ${w(16)}px 0` }}>
+    <footer className="form-submit-bar" style={{ padding: `${h(8)}px ${w(16)}px 0` }}>
       <div style={{ display: 'flex', gap: w(12) }}>
         {removable && (
           <div style={{ flex: 'none', width: w(110) }}>

@@ -4,7 +4,7 @@ import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapHandler, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
-import { palette, styles, textStyle } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { ToastUtil } from '../../util/toast_util';
@@ -13,6 +13,7 @@ import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
 import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/empty_car_time_select_view';
 import { showEmptyCarTypeSelectDialog } from './dialog/empty_car_type_select_dialog';
+import './empty_car_report_page.css';
 import { REGION_LIMIT } from './model/region_entry';
 import { type ReportTimeModel, reportTimeLabel } from './model/report_time_model';
 import { RegionChip } from './view/region_chip';
@@ -24,13 +25,12 @@ import {
   freightInput,
 } from './view_model/empty_car_report_view_model';
 
-const card: CSSProperties = {
+const card = (): CSSProperties => ({
   margin: `${h(10)}px ${w(12)}px 0`,
   padding: `${h(14)}px ${w(12)}px`,
-  background: palette.white,
   borderRadius: w(8),
-};
-const label: CSSProperties = { ...textStyle(15, 'medium'), color: palette.text };
+});
+const label = (): CSSProperties => textStyle(15, 'medium');
 
 function PickRow({ title, value, onTap }: { title: string; value: string | null; onTap: TapHandler }) {
   return (
@@ -38,17 +38,16 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null;
       as="button"
       type="button"
       onPress={() => onTap()}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        width: '100%',
-        border: 'none',
-        background: 'transparent',
-        padding: `${h(4)}px 0`,
-      }}
+      className="bare-button empty-report-pick"
+      style={{ padding: `${h(4)}px 0` }}
     >
-      <span style={label}>{title}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontSize: sp(14), color: value ? palette.text : palette.textHint }}>
+      <span className="empty-report-label" style={label()}>
+        {title}
+      </span>
+      <span
+        className="empty-report-pick-value"
+        style={{ fontSize: sp(14), color: value ? palette.text : palette.textHint }}
+      >
         {value ?? '请选择'}
       </span>
       <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(14), height: w(14), marginLeft: w(4) }} />
@@ -71,12 +70,19 @@ function RegionGroup({
 }) {
   return (
     <section aria-label={title} style={{ marginTop: h(12) }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ width: w(8), height: w(8), borderRadius: '50%', background: dot, marginRight: w(6) }} />
-        <span style={{ fontSize: sp(14), color: palette.text }}>{title}</span>
-        <span style={{ fontSize: sp(12), color: palette.textHint }}>（最多选择3个）</span>
+      <div className="empty-report-line">
+        <span
+          className="empty-report-dot"
+          style={{ width: w(8), height: w(8), backgroundColor: dot, marginRight: w(6) }}
+        />
+        <span className="empty-report-text" style={{ fontSize: sp(14) }}>
+          {title}
+        </span>
+        <span className="empty-report-hint" style={{ fontSize: sp(12) }}>
+          （最多选择3个）
+        </span>
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8), marginTop: h(8) }}>
+      <div className="empty-report-chips" style={{ gap: w(8), marginTop: h(8) }}>
         {entries.map((entry, i) => (
           <RegionChip key={`${entry}-${i}`} entry={entry} onRemove={() => onRemove(i)} />
         ))}
@@ -85,16 +91,8 @@ function RegionGroup({
             as="button"
             type="button"
             onPress={() => onAdd()}
-            style={{
-              display: 'inline-flex',
-              alignItems: 'center',
-              padding: `${h(5)}px ${w(10)}px`,
-              border: `0.5px dashed ${palette.blue}`,
-              borderRadius: w(4),
-              background: palette.white,
-              color: palette.blue,
-              fontSize: sp(13),
-            }}
+            className="empty-report-add"
+            style={{ padding: `${h(5)}px ${w(10)}px`, borderRadius: w(4), fontSize: sp(13) }}
           >
             <LazyImage
               alt=""
@@ -116,18 +114,8 @@ function TimeChip({ chip, selected, onTap }: { chip: ReportTimeModel; selected: 
       type="button"
       aria-pressed={selected}
       onPress={() => onTap()}
-      style={{
-        flex: 1,
-        padding: `${h(6)}px 0`,
-        borderRadius: w(4),
-        border: `0.5px solid ${selected ? palette.blue : palette.pageBackground}`,
-        background: selected ? '#EDF3FF' : palette.pageBackground,
-        color: selected ? palette.blueOnTint : palette.text,
-        fontSize: sp(13),
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-      }}
+      className={selected ? 'empty-report-time selected' : 'empty-report-time'}
+      style={{ padding: `${h(6)}px 0`, borderRadius: w(4), fontSize: sp(13) }}
     >
       <span>{chip.value1}</span>
       <span>{chip.value2}</span>
@@ -163,21 +151,18 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
   let vehicle: ReactNode;
   if (m.isAuthenticated) {
     vehicle = (
-      <div data-testid="vehicle-card" style={{ display: 'flex', alignItems: 'center' }}>
+      <div data-testid="vehicle-card" className="empty-report-line">
         <LazyImage
           alt=""
           src={assetImage('kcsb_zh_car_blue')}
           style={{ width: w(24), height: w(24), marginRight: w(8) }}
         />
-        <span style={{ ...label, flex: 1 }}>{info?.vehicleTypeName ?? ''}</span>
+        <span className="empty-report-label wide" style={label()}>
+          {info?.vehicleTypeName ?? ''}
+        </span>
         <span
-          style={{
-            padding: `${h(2)}px ${w(6)}px`,
-            borderRadius: w(2),
-            background: '#EDF3FF',
-            color: palette.blueOnTint,
-            fontSize: sp(12),
-          }}
+          className="empty-report-plate"
+          style={{ padding: `${h(2)}px ${w(6)}px`, borderRadius: w(2), fontSize: sp(12) }}
         >
           {info?.licensePlateNumber ?? ''}
         </span>
@@ -205,25 +190,22 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
     );
   }
   return (
-    <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
+    <div className="empty-report">
       <Pressable
         as="main"
         onPress={(e) => {
           if (e.target === e.currentTarget) unfocus();
         }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          paddingBottom: h(20),
-          backgroundImage: `url(${assetImage('kcsb_zh_top_bg_img')})`,
-          backgroundRepeat: 'no-repeat',
-          backgroundSize: '100% auto',
-        }}
+        className="empty-report-scroll"
+        style={{ paddingBottom: h(20), backgroundImage: `url(${assetImage('kcsb_zh_top_bg_img')})` }}
       >
-        <div style={card}>{vehicle}</div>
-        <div style={card}>
-          <div style={label}>线路信息</div>
+        <div className="empty-report-card" style={card()}>
+          {vehicle}
+        </div>
+        <div className="empty-report-card" style={card()}>
+          <div className="empty-report-label" style={label()}>
+            线路信息
+          </div>
           <RegionGroup
             title="选择装货地"
             dot={palette.blue}
@@ -249,10 +231,12 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             }
           />
         </div>
-        <div style={card}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
-            <span style={label}>期望运费：</span>
-            <div role="tablist" style={{ display: 'flex', gap: w(8), marginLeft: w(8) }}>
+        <div className="empty-report-card" style={card()}>
+          <div className="empty-report-line">
+            <span className="empty-report-label" style={label()}>
+              期望运费：
+            </span>
+            <div role="tablist" className="empty-report-row" style={{ gap: w(8), marginLeft: w(8) }}>
               {FREIGHT_MODES.map((f) => (
                 <Pressable
                   as="button"
@@ -264,14 +248,8 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                     unfocus();
                     m.setFreightMode(f.mode);
                   }}
-                  style={{
-                    border: 'none',
-                    borderRadius: w(12),
-                    padding: `${h(4)}px ${w(10)}px`,
-                    fontSize: sp(13),
-                    background: f.mode === m.freightMode ? '#EDF3FF' : palette.pageBackground,
-                    color: f.mode === m.freightMode ? palette.blueOnTint : palette.text,
-                  }}
+                  className={f.mode === m.freightMode ? 'empty-report-tab selected' : 'empty-report-tab'}
+                  style={{ borderRadius: w(12), padding: `${h(4)}px ${w(10)}px`, fontSize: sp(13) }}
                 >
                   {f.tab}
                 </Pressable>
@@ -279,14 +257,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             </div>
           </div>
           {m.freightMode !== FreightMode.none && (
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                marginTop: h(10),
-                borderBottom: `0.5px solid ${palette.divider}`,
-              }}
-            >
+            <div className="empty-report-line empty-report-freight" style={{ marginTop: h(10) }}>
               <input
                 aria-label="期望运费"
                 placeholder="请输入最低价格"
@@ -298,9 +269,12 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                   m.freightController.text = next;
                   m.notifyListeners();
                 }}
-                style={{ flex: 1, minWidth: 0, border: 'none', padding: `${h(8)}px 0`, fontSize: sp(15) }}
+                className="empty-report-freight-input"
+                style={{ padding: `${h(8)}px 0`, fontSize: sp(15) }}
               />
-              <span style={{ fontSize: sp(14), color: palette.text }}>{mode.suffix}</span>
+              <span className="empty-report-text" style={{ fontSize: sp(14) }}>
+                {mode.suffix}
+              </span>
             </div>
           )}
           <div style={{ marginTop: h(12) }}>
@@ -314,7 +288,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
               }
             />
           </div>
-          <div style={{ display: 'flex', gap: w(8), marginTop: h(10) }}>
+          <div className="empty-report-row" style={{ gap: w(8), marginTop: h(10) }}>
             {chips.map((chip) => (
               <TimeChip
                 key={chip.time}
@@ -326,7 +300,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
           </div>
         </div>
       </Pressable>
-      <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px ${h(20)}px` }}>
+      <div className="empty-report-foot" style={{ padding: `${h(10)}px ${w(16)}px ${h(20)}px` }}>
         <ReportButton
           text="提交"
           onTap={() => {

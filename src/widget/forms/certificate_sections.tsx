@@ -19,6 +19,7 @@ import { RadiusButton } from '../buttons/radius_button';
 import { CustomSafeBottomSizeBox } from '../layout/custom_divider';
 import { LazyImage } from '../layout/lazy_image';
 import type { FormRowHost } from './failed_field_list';
+import './certificate_sections.css';
 import { getImageItem, getTapTextItemView, getTextFieldRowView, getTitleItem } from './form_rows';
 import { InputDenyList } from './input_deny_list';
 
@@ -30,11 +31,9 @@ type Route = ShowContext;
 const formCard = (): CSSProperties => ({
   margin: `${h(10)}px ${w(12)}px 0`,
   padding: `0 ${w(12)}px ${h(12)}px`,
-  background: palette.white,
   borderRadius: r(8),
 });
 const formPanel = (): CSSProperties => ({
-  background: palette.pageBackground,
   borderRadius: r(6),
   padding: `0 ${w(12)}px`,
 });
@@ -61,17 +60,11 @@ function certificateTiles<P extends Certificate>(
 /** The photo section: "请拍照上传以下证件" over the tiles, two to a row. */
 function certificateImageView(tiles: readonly ReactNode[]): ReactNode {
   return (
-    <section style={formCard()}>
+    <section className="form-card" style={formCard()}>
       {getTitleItem('请拍照上传以下证件')}
       <div
-        style={{
-          ...formPanel(),
-          display: 'flex',
-          flexWrap: 'wrap',
-          justifyContent: 'space-between',
-          rowGap: h(12),
-          padding: `${h(12)}px ${w(12)}px`,
-        }}
+        className="form-panel form-tiles"
+        style={{ ...formPanel(), rowGap: h(12), padding: `${h(12)}px ${w(12)}px` }}
       >
         {tiles.map((t, i) => (
           <div key={i}>{t}</div>
@@ -98,9 +91,13 @@ export function formSection<K extends string>(
     m.redraw();
   };
   return (
-    <section style={formCard()}>
+    <section className="form-card" style={formCard()}>
       {sectionTitle(title, m[flag], toggle)}
-      {m[flag] && <div style={formPanel()}>{rows()}</div>}
+      {m[flag] && (
+        <div className="form-panel" style={formPanel()}>
+          {rows()}
+        </div>
+      )}
     </section>
   );
 }
@@ -232,7 +229,7 @@ export function driverCertificateSections(
 /** The scrolling part of a form page. */
 export function formBody(children: ReactNode): ReactNode {
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: palette.pageBackground }}>
+    <div className="form-body">
       {children}
       <div style={{ height: h(12) }} />
     </div>
@@ -254,14 +251,15 @@ export function submitBar(onSubmit: () => TapResult, form?: ConsentForm): ReactN
     },
   };
   return (
-    <div style={{ flex: 'none', background: palette.white, padding: `${h(10)}px ${w(16)}px 0` }}>
+    <div className="form-submit-bar" style={{ padding: `${h(10)}px ${w(16)}px 0` }}>
       {consent && (
         <Pressable
           role="checkbox"
           aria-checked={consent.checked}
           tabIndex={0}
           onPress={consent.toggle}
-          style={{ display: 'flex', alignItems: 'center', gap: w(6), cursor: 'pointer' }}
+          className="form-consent"
+          style={{ gap: w(6) }}
         >
           <LazyImage
             alt=""
@@ -269,7 +267,9 @@ export function submitBar(onSubmit: () => TapResult, form?: ConsentForm): ReactN
             src={assetImage(consent.checked ? 'op_select_s' : 'op_select_n')}
             style={{ width: w(16), height: w(16) }}
           />
-          <span style={{ fontSize: sp(12), color: palette.textHint }}>同意您的身份信息用于承运服务</span>
+          <span className="form-consent-text" style={{ fontSize: sp(12) }}>
+            同意您的身份信息用于承运服务
+          </span>
         </Pressable>
       )}
       <RadiusButton

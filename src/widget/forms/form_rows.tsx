@@ -8,7 +8,7 @@ import { isShowablePhotoAddress } from '../photos/photo_preview';
 import type { FormRowHost } from './failed_field_list';
 import type { InputFormatter } from './input_deny_list';
 import './form_rows.css';
-import { palette, styles, textStyle } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { LazyImage } from '../layout/lazy_image';
 
 export const DEFAULT_ROW_HINT = '上传图片自动识别';
@@ -16,7 +16,9 @@ export const FAILED_COLOR = '#D64E4A';
 const MAX_LINES = 100;
 
 const label = (text: string) => (
-  <span style={{ flex: 'none', fontSize: sp(14), color: palette.text, lineHeight: `${h(20)}px` }}>{text}</span>
+  <span className="form-row-label" style={{ fontSize: sp(14), lineHeight: `${h(20)}px` }}>
+    {text}
+  </span>
 );
 
 /** A section title behind the section mark, with an optional tap and an arrow image at the right. */
@@ -28,15 +30,19 @@ export function getTitleItem(
     <Pressable
       role={clickTap ? 'button' : undefined}
       onPress={clickTap ? () => clickTap() : undefined}
-      style={{ display: 'flex', alignItems: 'center', height: h(44), cursor: clickTap ? 'pointer' : undefined }}
+      className={clickTap ? 'form-title tappable' : 'form-title'}
+      style={{ height: h(44) }}
     >
       <LazyImage
         alt=""
         data-icon="grzx_rzbt_lb_icon"
         src={assetImage('grzx_rzbt_lb_icon')}
-        style={{ flex: 'none', width: w(6), height: w(16), marginRight: w(4) }}
+        className="form-title-mark"
+        style={{ width: w(6), height: w(16), marginRight: w(4) }}
       />
-      <span style={{ flex: 1, ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
+      <span className="form-title-text" style={textStyle(16, 'medium')}>
+        {title}
+      </span>
       {rightImagePath && (
         <LazyImage
           alt=""
@@ -97,7 +103,7 @@ function TextFieldRow({
   const lines = Math.min(MAX_LINES, Math.max(1, controller.text.split('\n').length));
   return (
     <>
-      <div data-row={rowKey} style={{ display: 'flex', alignItems: 'flex-start', gap: w(10), padding: `${h(12)}px 0` }}>
+      <div data-row={rowKey} className="form-row top" style={{ gap: w(10), padding: `${h(12)}px 0` }}>
         {label(text)}
         <textarea
           aria-label={text}
@@ -114,21 +120,7 @@ function TextFieldRow({
             form.redraw();
             onChanged?.(controller.text);
           }}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            border: 'none',
-            outline: 'none',
-            resize: 'none',
-            background: 'transparent',
-            textAlign: 'right',
-            fontSize: sp(14),
-            lineHeight: `${h(20)}px`,
-            color,
-            padding: 0,
-            fieldSizing: 'content',
-            maxHeight: `${MAX_LINES * h(20)}px`,
-          }}
+          style={{ fontSize: sp(14), lineHeight: `${h(20)}px`, color, maxHeight: `${MAX_LINES * h(20)}px` }}
         />
       </div>
       {isBottomLine && <CustomDivider />}
@@ -154,10 +146,11 @@ export function getTapTextItemView(
         role="button"
         tabIndex={0}
         onPress={() => onTap()}
-        style={{ display: 'flex', alignItems: 'center', gap: w(10), minHeight: h(44), cursor: 'pointer' }}
+        className="form-row tappable"
+        style={{ gap: w(10), minHeight: h(44) }}
       >
         {label(text)}
-        <span style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: sp(14), color, wordBreak: 'break-all' }}>
+        <span className="form-row-value" style={{ fontSize: sp(14), color }}>
           {value ?? hintText}
         </span>
       </Pressable>
@@ -189,30 +182,25 @@ export function getImageItem(
       role="button"
       tabIndex={0}
       onPress={() => onTap()}
-      style={{ width, cursor: 'pointer' }}
+      className="form-tile"
+      style={{ width }}
     >
-      <div style={{ position: 'relative', width, height, overflow: 'hidden', borderRadius: 4 }}>
+      <div className="form-tile-frame" style={{ width, height }}>
         <LazyImage
           alt={caption}
           src={shown ? address : assetImage(placeholder)}
-          style={{ width: '100%', height: '100%', objectFit: shown ? 'cover' : 'fill', display: 'block' }}
+          className={shown ? 'form-tile-photo' : 'form-tile-photo placeholder'}
         />
         {badge && (
-          <div
-            data-testid="tile-badge"
-            style={{
-              ...styles.fillCentred,
-              background: 'rgba(51, 51, 51, 0.8)',
-              flexDirection: 'column',
-              gap: h(4),
-            }}
-          >
+          <div data-testid="tile-badge" className="form-tile-badge" style={{ gap: h(4) }}>
             <LazyImage alt="" data-icon={badge} src={assetImage(badge)} style={{ width: w(40) }} />
-            <span style={{ fontSize: sp(11), color: palette.blue }}>重新上传</span>
+            <span className="form-tile-badge-text" style={{ fontSize: sp(11) }}>
+              重新上传
+            </span>
           </div>
         )}
       </div>
-      <div style={{ textAlign: 'center', fontSize: sp(13), color: palette.textSecondary, marginTop: h(6) }}>
+      <div className="form-tile-caption" style={{ fontSize: sp(13), marginTop: h(6) }}>
         {caption}
       </div>
     </Pressable>

@@ -1,11 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Pressable, type TapHandler } from '../../host/tap';
-import { palette, styles, textStyle } from '../../theme/theme';
+import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
 import type { TextEditingController } from '../../util/text_editing_controller';
 import { LazyImage } from '../layout/lazy_image';
 import { InputDenyList } from './input_deny_list';
+import './report_parts.css';
 
 /** "routeNameStart → routeNameEnd" and the order lines under it, on white. */
 export function OrderRouteHeader({
@@ -20,15 +21,17 @@ export function OrderRouteHeader({
   children?: ReactNode;
 }) {
   return (
-    <div data-testid="order-header" style={{ background: palette.white, padding: `${h(12)}px ${w(16)}px` }}>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span style={{ flex: 'none', ...textStyle(size, 'medium', palette.text) }}>{start ?? ''}</span>
+    <div data-testid="order-header" className="report-header" style={{ padding: `${h(12)}px ${w(16)}px` }}>
+      <div className="report-header-route">
+        <span className="report-header-start" style={textStyle(size, 'medium')}>
+          {start ?? ''}
+        </span>
         <LazyImage
           alt=""
           src={assetImage('order_line_arror_black')}
           style={{ margin: `0 ${w(4)}px`, width: 20, height: 12 }}
         />
-        <span style={{ flex: 1, minWidth: 0, ...styles.ellipsis, ...textStyle(size, 'medium', palette.text) }}>
+        <span className="report-header-end" style={textStyle(size, 'medium')}>
           {end ?? ''}
         </span>
       </div>
@@ -39,7 +42,7 @@ export function OrderRouteHeader({
 
 export function HeaderLine({ text }: { text: string }) {
   return (
-    <div style={{ marginTop: h(8), ...styles.ellipsis, ...textStyle(14, 'regular', palette.textSecondary) }}>
+    <div className="report-header-line" style={{ marginTop: h(8), ...textStyle(14) }}>
       {text}
     </div>
   );
@@ -50,12 +53,8 @@ export function AbnormalCard({ children, testId }: { children: ReactNode; testId
   return (
     <section
       data-testid={testId}
-      style={{
-        margin: `${h(8)}px 0 0`,
-        padding: `${h(12)}px ${w(16)}px`,
-        background: palette.white,
-        borderRadius: r(4),
-      }}
+      className="report-card"
+      style={{ margin: `${h(8)}px 0 0`, padding: `${h(12)}px ${w(16)}px`, borderRadius: r(4) }}
     >
       {children}
     </section>
@@ -65,9 +64,9 @@ export function AbnormalCard({ children, testId }: { children: ReactNode; testId
 /** A section title, with a red "*" when the section is required. */
 export function SectionTitle({ text, required }: { text: string; required: boolean }) {
   return (
-    <span style={textStyle(14, 'medium', palette.text)}>
+    <span className="report-section-title" style={textStyle(14, 'medium')}>
       {text}
-      {required && <span style={{ color: palette.failure }}>*</span>}
+      {required && <span className="report-required">*</span>}
     </span>
   );
 }
@@ -83,27 +82,22 @@ const PROGRESS_LABEL_SIZE = 12;
  */
 export function ProgressTrack({ labels, done }: { labels: readonly [string, string, string]; done: boolean }) {
   const inset = w(TRACK_INSET);
-  const end: CSSProperties = { flex: 'none', width: inset * 2, display: 'flex', justifyContent: 'safe center' };
+  const end: CSSProperties = { width: inset * 2 };
   return (
-    <div data-testid="progress" style={{ background: palette.white, padding: `${h(16)}px 0 ${h(12)}px` }}>
-      <div style={{ position: 'relative', height: 4, margin: `${h(6)}px ${inset}px`, background: '#E5E5E5' }}>
-        <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: '50%', background: palette.blue }} />
-        {done && (
-          <div
-            data-testid="progress-second-half"
-            style={{ position: 'absolute', left: '50%', top: 0, bottom: 0, width: '50%', background: palette.blue }}
-          />
-        )}
+    <div data-testid="progress" className="report-progress" style={{ padding: `${h(16)}px 0 ${h(12)}px` }}>
+      <div className="report-progress-track" style={{ margin: `${h(6)}px ${inset}px` }}>
+        <div className="report-progress-half" />
+        {done && <div data-testid="progress-second-half" className="report-progress-half second" />}
       </div>
-      <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: h(6) }}>
-        <div style={end}>
+      <div className="report-progress-steps" style={{ marginTop: h(6) }}>
+        <div className="report-progress-end" style={end}>
           <Step label={labels[0]} active />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
+        <div className="report-progress-middle">
           <Step label={labels[1]} active />
         </div>
         {/* Reversed, so that "safe" falls back to the right edge. */}
-        <div style={{ ...end, flexDirection: 'row-reverse' }}>
+        <div className="report-progress-end reversed" style={end}>
           <Step label={labels[2]} active={done} testId="progress-right" />
         </div>
       </div>
@@ -113,11 +107,11 @@ export function ProgressTrack({ labels, done }: { labels: readonly [string, stri
 
 function Step({ label, active, testId }: { label: string; active: boolean; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ flex: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div data-testid={testId} className="report-progress-step">
       <LazyImage
         alt=""
         src={assetImage(active ? 'order_tx_jdt_blue' : 'order_tx_jdt_gray')}
-        style={{ width: 16, height: 16 }}
+        className="report-progress-dot"
       />
       <span
         style={{
@@ -156,18 +150,7 @@ export function CountedTextCard({
   return (
     <AbnormalCard testId={testId}>
       <SectionTitle text={title} required />
-      <div
-        style={{
-          marginTop: h(8),
-          height: h(120),
-          background: palette.pageBackground,
-          borderRadius: 4,
-          padding: w(8),
-          boxSizing: 'border-box',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="report-text-box" style={{ marginTop: h(8), height: h(120), padding: w(8) }}>
         <DenyListTextArea
           label={title}
           placeholder={placeholder}
@@ -178,10 +161,7 @@ export function CountedTextCard({
             onChanged();
           }}
         />
-        <span
-          data-testid={counterTestId}
-          style={{ alignSelf: 'flex-end', ...textStyle(12, 'regular', palette.textHint) }}
-        >
+        <span data-testid={counterTestId} className="report-counter" style={textStyle(12)}>
           {value.length}/{max}
         </span>
       </div>
@@ -197,16 +177,13 @@ export function ChoiceCard({ text, onTap }: { text: string; onTap: TapHandler })
         as="button"
         type="button"
         onPress={() => onTap()}
+        className="report-choice"
         style={{
-          display: 'block',
           width: `calc(100% - ${w(32)}px)`,
           margin: `${h(8)}px ${w(16)}px 0`,
           padding: `${h(12)}px 0`,
-          border: 'none',
           borderRadius: r(4),
-          background: palette.white,
-          textAlign: 'center',
-          ...textStyle(16, 'medium', palette.text),
+          ...textStyle(16, 'medium'),
         }}
       >
         {text}
@@ -218,17 +195,7 @@ export function ChoiceCard({ text, onTap }: { text: string; onTap: TapHandler })
 /** A grey box at least 100 high showing a long text in full. */
 export function ReadOnlyTextBox({ text }: { text: string }) {
   return (
-    <div
-      style={{
-        marginTop: h(8),
-        minHeight: h(100),
-        padding: w(8),
-        borderRadius: 4,
-        background: palette.pageBackground,
-        whiteSpace: 'pre-wrap',
-        ...textStyle(14, 'regular', palette.text),
-      }}
-    >
+    <div className="report-read-only" style={{ marginTop: h(8), minHeight: h(100), padding: w(8), ...textStyle(14) }}>
       {text}
     </div>
   );
@@ -260,16 +227,8 @@ export function DenyListTextArea({
       maxLength={max}
       disabled={disabled}
       onChange={(e) => onChange(InputDenyList.stripEmoji(e.target.value).slice(0, max))}
-      style={{
-        flex: 1,
-        border: 'none',
-        outline: 'none',
-        resize: 'none',
-        background: 'transparent',
-        fontFamily: 'inherit',
-        ...textStyle(14, 'regular', palette.text),
-        ...style,
-      }}
+      className="report-text-area"
+      style={{ ...textStyle(14), ...style }}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CallPhoneUtil } from '../../../device/call_phone_util';
 import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
@@ -21,6 +21,7 @@ import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
 import { showQRcodeOfTheSupplySource } from './goods_source_poster';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 import { SupplyHallSourceDetailViewModel } from './supply_hall_source_detail_view_model';
+import './supply_hall_source_detail_page.css';
 
 const dash = (value: string | null | undefined): string => value ?? '-';
 
@@ -112,20 +113,13 @@ export function SupplyHallSourceDetailPage({
           const show = bottomButtons(detail);
           return (
             <>
-              <main
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  overflowY: 'auto',
-                  background: palette.pageBackground,
-                  padding: `${h(10)}px ${w(12)}px`,
-                  boxSizing: 'border-box',
-                }}
-              >
+              <main className="source-detail-body" style={{ padding: `${h(10)}px ${w(12)}px` }}>
                 <RouteCard detail={detail} />
                 <Card title="货主信息">
                   <Row label="公司名称:">
-                    <span style={{ ...clamp(3), textAlign: 'right' }}>{dash(detail?.enterpriseName)}</span>
+                    <span className="source-detail-clamp" style={{ WebkitLineClamp: 3, textAlign: 'right' }}>
+                      {dash(detail?.enterpriseName)}
+                    </span>
                   </Row>
                 </Card>
                 <FreightCard detail={detail} />
@@ -137,14 +131,17 @@ export function SupplyHallSourceDetailPage({
                     <Row label="结算重量类型:">{dash(detail?.settlQuantityTypeStr)}</Row>
                   </Card>
                   <Card title="备注信息">
-                    <div style={{ ...clamp(2), fontSize: sp(14), color: palette.text, lineHeight: 1.5 }}>
+                    <div
+                      className="source-detail-clamp source-detail-remark"
+                      style={{ WebkitLineClamp: 2, fontSize: sp(14) }}
+                    >
                       {dash(detail?.remark)}
                     </div>
                   </Card>
                 </AfterFirstFrame>
               </main>
-              <footer style={{ flex: 'none', background: palette.white, boxShadow: '0 -2px 6px rgba(0, 0, 0, 0.05)' }}>
-                <div style={{ display: 'flex', padding: `${h(10)}px ${w(16)}px 0` }}>
+              <footer className="source-detail-foot">
+                <div className="source-detail-buttons" style={{ padding: `${h(10)}px ${w(16)}px 0` }}>
                   {show.poster && (
                     <div style={{ flex: 1 }}>
                       <OutlinePillButton
@@ -175,17 +172,6 @@ export function SupplyHallSourceDetailPage({
   );
 }
 
-function clamp(lines: number): CSSProperties {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: lines,
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    wordBreak: 'break-all',
-  };
-}
-
 function Card({ title, header, children }: { title: string; header?: ReactNode; children: ReactNode }) {
   return (
     <RadiusContainer
@@ -196,8 +182,10 @@ function Card({ title, header, children }: { title: string; header?: ReactNode; 
       style={{ display: 'block' }}
     >
       <section aria-label={title}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ ...textStyle(16, 'medium'), color: palette.text }}>{title}</span>
+        <div className="source-detail-card-head">
+          <span className="source-detail-text" style={textStyle(16, 'medium')}>
+            {title}
+          </span>
           {header}
         </div>
         <div style={{ marginTop: h(10) }}>{children}</div>
@@ -208,18 +196,11 @@ function Card({ title, header, children }: { title: string; header?: ReactNode; 
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(16), padding: `${h(5)}px 0` }}>
-      <span style={{ flex: 'none', fontSize: sp(14), color: palette.textHint }}>{label}</span>
-      <span
-        style={{
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          justifyContent: 'flex-end',
-          fontSize: sp(14),
-          color: palette.text,
-        }}
-      >
+    <div className="source-detail-row" style={{ gap: w(16), padding: `${h(5)}px 0` }}>
+      <span className="source-detail-row-label" style={{ fontSize: sp(14) }}>
+        {label}
+      </span>
+      <span className="source-detail-row-value" style={{ fontSize: sp(14) }}>
         {children}
       </span>
     </div>
@@ -232,8 +213,10 @@ function FreightCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }
       <Row label="装车款：">{`¥${dash(detail?.loadingAmt)}`}</Row>
       <Row label="签收款：">{`¥${dash(detail?.signAmt)}`}</Row>
       <Row label="回单款：">{`¥${dash(detail?.receiptAmt)}`}</Row>
-      <div style={{ textAlign: 'right', marginTop: h(6), color: palette.price, whiteSpace: 'pre' }}>
-        <span style={{ fontSize: sp(14), color: palette.text }}>{'合计  '}</span>
+      <div className="source-detail-total" style={{ marginTop: h(6) }}>
+        <span className="source-detail-text" style={{ fontSize: sp(14) }}>
+          {'合计  '}
+        </span>
         <span style={{ fontSize: sp(12) }}>¥</span>
         <span data-testid="goods-trans-price" style={textStyle(24, 'medium')}>
           {detail?.goodsTransPrice ?? ''}
@@ -249,9 +232,11 @@ function RouteCard({ detail }: { detail: SupplyHallSourceDetailEntity | null }) 
     <Card
       title="线路信息"
       header={
-        <span style={{ fontSize: sp(13), color: palette.textHint }}>
+        <span className="source-detail-hint" style={{ fontSize: sp(13) }}>
           全程约
-          <span data-testid="odometer" style={{ color: palette.text }}>{` ${odometerText(detail?.odometer)} `}</span>
+          <span data-testid="odometer" className="source-detail-text">
+            {` ${odometerText(detail?.odometer)} `}
+          </span>
           公里
         </span>
       }
@@ -270,8 +255,8 @@ function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
   const contactLine = `${stop.contact}   ${stop.phonePwd}`;
   return (
     <div data-testid={`route-stop-${stop.type}`}>
-      <div style={{ display: 'flex' }}>
-        <div style={{ flex: 'none', width: w(22), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <div className="source-detail-stop">
+        <div className="source-detail-stop-mark" style={{ width: w(22) }}>
           <LazyImage
             alt=""
             src={assetImage(stop.type === 'pickup' ? 'supply_order_address_load' : 'supply_order_address_unload')}
@@ -281,11 +266,15 @@ function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
         </div>
         {shown ? (
           <>
-            <div style={{ flex: 1, minWidth: 0, marginLeft: w(10) }}>
-              <div style={{ ...textStyle(16, 'medium'), color: palette.text }}>{stop.provinceCityCounty}</div>
-              <div style={{ marginTop: h(4), fontSize: sp(13), color: palette.textHint }}>{stop.address}</div>
+            <div className="source-detail-stop-text" style={{ marginLeft: w(10) }}>
+              <div className="source-detail-text" style={textStyle(16, 'medium')}>
+                {stop.provinceCityCounty}
+              </div>
+              <div className="source-detail-hint" style={{ marginTop: h(4), fontSize: sp(13) }}>
+                {stop.address}
+              </div>
               {hasContactLine(stop) && (
-                <div style={{ marginTop: h(4), fontSize: sp(14), color: palette.text, whiteSpace: 'pre' }}>
+                <div className="source-detail-text source-detail-contact" style={{ marginTop: h(4), fontSize: sp(14) }}>
                   {contactLine}
                 </div>
               )}
@@ -295,13 +284,15 @@ function RouteItem({ stop, last }: { stop: RouteStop; last: boolean }) {
               type="button"
               aria-label={stop.type === 'pickup' ? '联系发货人' : '联系收货人'}
               onPress={() => CallPhoneUtil.call(stop.phone)}
-              style={{ flex: 'none', border: 'none', background: 'transparent', padding: 0, alignSelf: 'center' }}
+              className="bare-button source-detail-call"
             >
               <LazyImage alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(26), height: w(26) }} />
             </Pressable>
           </>
         ) : (
-          <div style={{ flex: 1, marginLeft: w(10), fontSize: sp(16), color: palette.text }}>-</div>
+          <div className="source-detail-text source-detail-none" style={{ marginLeft: w(10), fontSize: sp(16) }}>
+            -
+          </div>
         )}
       </div>
       {!last && (
