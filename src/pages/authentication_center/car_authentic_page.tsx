@@ -28,6 +28,9 @@ import {
   type TextFieldRowOptions,
 } from '../../widget/forms/form_rows';
 import { InputDenyList, type InputFormatter } from '../../widget/forms/input_deny_list';
+import '../../widget/buttons/buttons.css';
+import '../../widget/forms/certificate_sections.css';
+import '../../widget/forms/form_rows.css';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { requestImageAndCamera } from '../model_util/request_image_and_camera';

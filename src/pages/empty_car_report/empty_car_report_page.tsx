@@ -13,6 +13,7 @@ import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { showCommonThreeAddressDialog } from './dialog/common_address_dialog/common_three_address_dialog';
 import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/empty_car_time_select_view';
 import { showEmptyCarTypeSelectDialog } from './dialog/empty_car_type_select_dialog';
+import '../../widget/buttons/buttons.css';
 import './empty_car_report_page.css';
 import { REGION_LIMIT } from './model/region_entry';
 import { type ReportTimeModel, reportTimeLabel } from './model/report_time_model';

@@ -21,6 +21,7 @@ import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
 import { showQRcodeOfTheSupplySource } from './goods_source_poster';
 import type { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 import { SupplyHallSourceDetailViewModel } from './supply_hall_source_detail_view_model';
+import '../../../widget/buttons/buttons.css';
 import './supply_hall_source_detail_page.css';
 
 const dash = (value: string | null | undefined): string => value ?? '-';
