@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AMapUtil } from './device/amap_util';
-import { handleStartArguments } from './my_home_page';
+import { continueTap, runUserAction } from './host/user_action';
+import { endEarlierDriversWork, handleStartArguments } from './my_home_page';
 import { HttpClientFactory } from './network/http_client_factory';
+import { installFakeApi } from './test_support/fake_api_client';
 import { installFakeBridge } from './test_support/fake_bridge';
 import { ScreenUtil } from './util/screen_util';
 import { SpUtil } from './util/sp_util';
@@ -48,5 +50,49 @@ describe('start arguments', () => {
     expect(SpUtil.getUserInfo().baseUrl).toBe('http://c/');
     expect(SpUtil.getUserId()).toBeUndefined();
     expect(ScreenUtil.scaleWidth()).toBe(1);
+  });
+});
+
+describe('a start event for another driver', () => {
+  beforeEach(() => {
+    SpUtil.resetForTest();
+    HttpClientFactory.resetForTest();
+    installFakeBridge();
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+  });
+
+  /** A tap whose submit waits (for an upload, say) and then posts the form it read before. */
+  function waitingSubmit() {
+    let release = () => {};
+    const uploaded = new Promise<void>((resolve) => (release = resolve));
+    const action = runUserAction(['page1'], async () => {
+      const inTap = continueTap();
+      await uploaded;
+      await inTap(() => HttpClientFactory.apiClient.request('abnormal/report', { params: { text: '车门损坏' } }));
+    });
+    return { release, settled: action?.settled ?? Promise.resolve() };
+  }
+
+  it.each([
+    ['another driver', { userId: '2', baseUrl: 'http://b/' }, 1, 0],
+    ['no driver at all', { baseUrl: 'http://b/' }, 1, 0],
+    ['the same driver', { userId: '1', baseUrl: 'http://b/' }, 0, 1],
+  ])('%s: containers closed %d times, the waiting submit sent %d times', async (_name, start, closes, sent) => {
+    handleStartArguments({ userId: '1', baseUrl: 'http://a/' });
+    const api = installFakeApi();
+    const bridge = { closeAllContainers: vi.fn() };
+    const submit = waitingSubmit();
+    endEarlierDriversWork(bridge, start);
+    handleStartArguments(start);
+    submit.release();
+    await submit.settled;
+    expect(bridge.closeAllContainers).toHaveBeenCalledTimes(closes);
+    expect(api.bodies('abnormal/report')).toHaveLength(sent);
+  });
+
+  it('the first start of the module ends nothing', () => {
+    const bridge = { closeAllContainers: vi.fn() };
+    endEarlierDriversWork(bridge, { userId: '2' });
+    expect(bridge.closeAllContainers).not.toHaveBeenCalled();
   });
 });

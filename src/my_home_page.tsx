@@ -7,6 +7,7 @@ import type { ArgMap } from './host/host_bridge';
 import type { ModuleHostBridge } from './host/module_bridge';
 import { RoutePrefetch } from './host/route_prefetch';
 import { trace } from './host/trace';
+import { endUserActions } from './host/user_action';
 import { HttpClientFactory } from './network/http_client_factory';
 import { prefetchNextRoutes } from './pages';
 import { ScreenUtil, scalingSizeFor } from './util/screen_util';
@@ -41,6 +42,21 @@ export function handleStartArguments(map: ArgMap): void {
   ScreenUtil.init(size.width, size.height);
 }
 
+/**
+ * A start event for another driver (another "userId" than the stored session's) ends the work of the one before,
+ * before the new session is stored: every container closes, as each would by itself (the host hears their results
+ * and `close`), and the taps still under way are ended, so that no upload's end sends a form of the first driver
+ * under the second one's session. The same driver keeps every page as it is.
+ */
+export function endEarlierDriversWork(bridge: Pick<ModuleHostBridge, 'closeAllContainers'>, map: ArgMap): void {
+  const earlier = SpUtil.getUserId();
+  const next = typeof map.userId === 'string' && map.userId !== '' ? map.userId : undefined;
+  if (!earlier || earlier === next) return;
+  trace('start', "a start event for another driver: the earlier driver's pages and taps end");
+  endUserActions();
+  bridge.closeAllContainers();
+}
+
 /** The root view: the app shell around the bridge's containers, with the global loading overlay. */
 export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
   // A new scale redraws every page (sizes are computed in design units at render time), keeping what each holds:
@@ -48,7 +64,10 @@ export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
   useScreenScale();
   useEffect(() => {
     // After the first frame: the start listener lives as long as the module.
-    bridge.addEventListener(START_EVENT, handleStartArguments);
+    bridge.addEventListener(START_EVENT, (map) => {
+      endEarlierDriversWork(bridge, map);
+      handleStartArguments(map);
+    });
     // Listeners run in order: the route code is fetched ahead only once the start has been handled.
     const prefetch = new RoutePrefetch(bridge, prefetchNextRoutes);
     bridge.addEventListener(START_EVENT, () => prefetch.arm());

@@ -70,6 +70,7 @@ export function createDevApp(
       headers[key] = value;
     });
     store.requests.push({ path, headers, body });
+    await store.heldUntilReleased(path);
 
     // HTTP lowercases header names. A signed request carries the token and the device number together.
     const token = headers.token;
@@ -103,6 +104,16 @@ export function createDevApp(
   });
 
   app.get('/__dev/requests', (c) => c.json(storeFor(sessionOf(c)).requests));
+
+  // A held path is answered only once released: the request is logged at once, its answer waits.
+  for (const verb of ['hold', 'release'] as const) {
+    app.post(`/__dev/${verb}`, (c) => {
+      const path = c.req.query('path');
+      if (!path) return c.json({ error: 'need ?path=' }, 400);
+      storeFor(sessionOf(c))[verb](path);
+      return c.json({ ok: true });
+    });
+  }
 
   app.post('/__dev/reset', (c) => {
     const session = c.req.query('session');

@@ -19,6 +19,7 @@ export interface ReceivedRequest {
 export class FixtureStore {
   private scripted = new Map<string, ScriptedAnswer[]>();
   private sticky = new Map<string, ScriptedAnswer>();
+  private readonly holds = new Map<string, { released: Promise<void>; release: () => void }>();
   readonly requests: ReceivedRequest[] = [];
 
   constructor(private readonly fixturesDir: string) {}
@@ -38,6 +39,26 @@ export class FixtureStore {
     this.scripted.clear();
     this.sticky.clear();
     this.requests.length = 0;
+    for (const path of [...this.holds.keys()]) this.release(path);
+  }
+
+  /** Holds the answers of `path`, whatever they are, until `release`: a test waits on its own condition, not a time. */
+  hold(path: string): void {
+    if (this.holds.has(path)) return;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.holds.set(path, { released, release });
+  }
+
+  /** Lets the held answers of `path` go, and every later one at once. */
+  release(path: string): void {
+    this.holds.get(path)?.release();
+    this.holds.delete(path);
+  }
+
+  /** Settles once `path` is not held (at once when it never was). */
+  async heldUntilReleased(path: string): Promise<void> {
+    await this.holds.get(path)?.released;
   }
 
   /** `body` is the request's raw text; a fixture file with "__variants" picks its answer by the body's keys. */

@@ -1,14 +1,12 @@
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
 import { moduleSettings } from '../util/settings';
-import { mayHandToHost } from '../util/web_address';
 
 /** Dialling: the host launches the "tel:" address, as a WebView cannot open the dialler by itself. */
 export const CallPhoneUtil = {
   call(phone: string | null | undefined): void {
     if (!phone) return;
     const url = `tel:${phone}`;
-    if (!mayHandToHost(url, 'dialling', { dial: true })) return;
     hostBridge()
       .invokeMethod('vk_flutter_base_plugin', 'launchUrl', { url })
       .catch((error: unknown) => trace('phone', 'the host could not open the dialler', String(error)));

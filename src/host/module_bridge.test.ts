@@ -340,3 +340,72 @@ describe('a closed bridge', () => {
     await expect(broken.push('some_screen')).resolves.toBeUndefined();
   });
 });
+
+describe('the edges of a container and of a host screen', () => {
+  it.each([
+    ['push_e_sign_webView', { webUri: 'javascript:alert(1)' }, false],
+    ['FileHtmlActivity', { title: '', webUri: 'file:///etc/hosts' }, false],
+    ['FileHtmlActivity', { webUri: 'data:text/html,<b>x</b>' }, false],
+    ['open_pdf_url_page', { url: 'intent://scan#Intent;end', title: '运输合同' }, false],
+    ['open_pdf_url_page', { url: 42 }, false],
+    ['open_pdf_url_page', { url: 'https://oss.example/c.pdf', title: '运输合同' }, true],
+    ['open_pdf_url_page', { url: null, title: '运输合同' }, true],
+    ['FileHtmlActivity', { title: '', webUri: 'http://127.0.0.1/doc.html' }, true],
+    ['push_my_order_detail_vc', { data: {} }, true],
+  ])('the host screen %s with %j opens: %s', async (name, args, opens) => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { posted, bridge } = fakeHost('android');
+    const screen = bridge.push(name, args);
+    expect(posted.some((m) => m.kind === 'open')).toBe(opens);
+    if (!opens) await expect(screen).resolves.toBeUndefined();
+    expect(debug.mock.calls.some((c) => String(c[0]).includes('[address]'))).toBe(!opens);
+    debug.mockRestore();
+  });
+
+  it('a host push of an address screen and a launchUrl of anything but tel: are refused as well', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { posted, bridge, receive } = fakeHost('android');
+    receive({ kind: 'push', id: 'h1', name: 'push_e_sign_webView', args: { webUri: 'javascript:1' } });
+    await Promise.resolve();
+    expect(posted.filter((m) => m.kind === 'open')).toEqual([]);
+    expect(posted.at(-1)).toEqual({ kind: 'result', id: 'h1' });
+    await expect(
+      bridge.invokeMethod('vk_flutter_base_plugin', 'launchUrl', { url: 'https://x.example' }),
+    ).rejects.toThrow('refused');
+    void bridge.invokeMethod('vk_flutter_base_plugin', 'launchUrl', { url: 'tel:400' }).catch(() => {});
+    expect(posted.filter((m) => m.kind === 'invoke')).toHaveLength(1);
+  });
+
+  it('a closing container answers the dialogs open in it, and takes no more pages or dialogs', async () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { posted, bridge } = fakeHost('android');
+    const opened = bridge.push('Page', {}, { newContainer: true });
+    const nav = bridge.topContainer()!.navigator;
+    const dialog = nav.showModal(() => null);
+    bridge.closePage(bridge.topContainer()!.entries[0]!.id, { done: 1 });
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(opened).resolves.toEqual({ done: 1 });
+    await expect(nav.showModal(() => null)).resolves.toBeUndefined();
+    await expect(nav.pushPage!(() => null)).resolves.toBeUndefined();
+    expect(bridge.getContainers()).toHaveLength(0);
+    expect(posted.filter((m) => m.kind === 'close')).toHaveLength(1);
+  });
+
+  it("closing every container answers each, the host's first, and tells the host once", async () => {
+    const { posted, bridge, receive } = fakeHost('android');
+    receive({ kind: 'push', id: 'h1', name: 'Page', args: {} });
+    const mine = bridge.push('Other', {}, { newContainer: true });
+    const page = bridge.topContainer()!.navigator.pushPage!(() => null);
+    const dialog = bridge.topContainer()!.navigator.showModal(() => null);
+    bridge.closeAllContainers();
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(page).resolves.toBeUndefined();
+    await expect(mine).resolves.toBeUndefined();
+    expect(posted.filter((m) => m.kind === 'result' || m.kind === 'close')).toEqual([
+      { kind: 'result', id: 'h1' },
+      { kind: 'close' },
+    ]);
+    bridge.closeAllContainers();
+    expect(posted.filter((m) => m.kind === 'close')).toHaveLength(1);
+  });
+});

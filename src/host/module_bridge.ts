@@ -13,6 +13,7 @@ import type {
 } from './navigator';
 import { trace } from './trace';
 import { currentUserAction, joinUserAction, setRouteOpenCheck } from './user_action';
+import { mayInvokeHostMethod, mayOpenHostScreen } from './web_address';
 
 /** The default time-out of a host method call. */
 const INVOKE_TIMEOUT_MS = 10_000;
@@ -43,6 +44,8 @@ export interface Container {
   hostPushId?: string;
   /** Resolves the push that opened the container, with the result it closes with. */
   onClose: (result: ArgMap | undefined) => void;
+  /** Set once the container closed: its navigator takes no more pages or dialogs. */
+  closed?: boolean;
 }
 
 /** A container before its navigator is made. */
@@ -225,8 +228,18 @@ export class ModuleHostBridge implements HostBridge {
     this.changed();
   }
 
+  /** Closes every container, the top one first, as each would close by itself (the host hears each result). */
+  closeAllContainers(): void {
+    for (const container of [...this.containers].reverse()) this.closeContainer(container, undefined);
+  }
+
   private closeContainer(container: ContainerState, result: ArgMap | undefined): void {
+    if (container.closed) return;
     this.containers = this.containers.filter((c) => c !== container);
+    container.closed = true;
+    // The dialogs and pages still standing above the first page close with it: whoever awaits them is answered.
+    const left = container.entries.splice(0);
+    for (const entry of left.slice(1).reverse()) entry.resolve(undefined);
     container.onClose(result);
     if (container.hostPushId) this.transport.send({ kind: 'result', id: container.hostPushId, result });
     if (this.containers.length === 0) this.transport.send({ kind: 'close', result });
@@ -248,6 +261,10 @@ export class ModuleHostBridge implements HostBridge {
       pushPage: (render: () => ReactNode) =>
         joinUserAction(
           new Promise<ArgMap | undefined>((resolve) => {
+            if (this.refusedByClosed(container, 'page')) {
+              resolve(undefined);
+              return;
+            }
             container.entries.push({ kind: 'page', id: newId('page'), name: '', render, resolve });
             this.changed();
           }),
@@ -255,6 +272,10 @@ export class ModuleHostBridge implements HostBridge {
       showModal: <T>(render: (close: (result?: T) => void) => ReactNode, options: ModalOptions = {}) =>
         joinUserAction(
           new Promise<T | undefined>((resolve) => {
+            if (this.refusedByClosed(container, 'dialog')) {
+              resolve(undefined);
+              return;
+            }
             const entry: ModalEntry = {
               kind: 'modal',
               id: newId('modal'),
@@ -268,6 +289,11 @@ export class ModuleHostBridge implements HostBridge {
           }),
         ),
     };
+  }
+
+  private refusedByClosed(container: ContainerState, what: string): boolean {
+    if (container.closed) trace('route', `a ${what} asked for on a closed container opens nothing`);
+    return container.closed === true;
   }
 
   /**
@@ -311,6 +337,8 @@ export class ModuleHostBridge implements HostBridge {
   }
 
   private openHostScreen(name: string, args: ArgMap): Promise<ArgMap | undefined> {
+    // Checked here, where every road to a host screen meets, rather than by each caller.
+    if (!mayOpenHostScreen(name, args)) return Promise.resolve(undefined);
     const id = newId('screen');
     const tapped = currentUserAction();
     const screen = new Promise<ArgMap | undefined>((resolve) => {
@@ -353,6 +381,9 @@ export class ModuleHostBridge implements HostBridge {
   }
 
   invokeMethod(channel: string, method: string, args: unknown = {}, timeoutMs = INVOKE_TIMEOUT_MS): Promise<unknown> {
+    if (!mayInvokeHostMethod(channel, method, args)) {
+      return Promise.reject(new Error(`${channel}/${method} refused: the address is not for the host`));
+    }
     const id = newId('call');
     return joinUserAction(
       new Promise((resolve, reject) => {

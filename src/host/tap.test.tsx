@@ -13,7 +13,7 @@ import { hostBridge } from './bridge';
 import { bridgePopCallback, closeOwnRoute } from './close_route';
 import { useRouteContext } from './route_context';
 import { Pressable, TapForm, type TapResult } from './tap';
-import { continueTap } from './user_action';
+import { continueTap, SAME_GESTURE_MS } from './user_action';
 
 let api: FakeApi;
 beforeEach(() => {
@@ -67,6 +67,42 @@ function RowPage() {
   );
 }
 
+const deliver = vi.fn();
+
+/** A waybill's bar: its own "货物送达", and "更多", whose sheet's "送达" closes the sheet and checks first. */
+function BarPage() {
+  const route = useRouteContext();
+  const check = () => send('contract/check');
+  return (
+    <>
+      <Pressable as="button" type="button" onPress={deliver}>
+        货物送达
+      </Pressable>
+      <Pressable
+        as="button"
+        type="button"
+        onPress={() =>
+          route?.navigator.showModal((close) => (
+            <Pressable
+              as="button"
+              type="button"
+              onPress={() => {
+                close();
+                return check();
+              }}
+            >
+              送达
+            </Pressable>
+          ))
+        }
+      >
+        更多
+      </Pressable>
+    </>
+  );
+}
+
+const barPage = () => <BarPage />;
 const Blank = () => <div />;
 const rowPage = () => <RowPage />;
 
@@ -140,6 +176,28 @@ describe('one tap, one action', () => {
     await settle();
     expect(row).not.toHaveBeenCalled();
     expect(api.bodies('invite')).toHaveLength(1);
+  });
+
+  it('the second tap of a gesture lands on nothing that the first one uncovered by closing its sheet', async () => {
+    const release = heldAnswer('contract/check');
+    deliver.mockClear();
+    const h = renderRouteHarness({ BarPage: barPage });
+    h.open('BarPage');
+    await settle();
+    fireEvent.click(screen.getByText('更多'));
+    await settle();
+    fireEvent.click(screen.getByText('送达'));
+    await settle();
+    expect(h.modals()).toBe(0);
+    fireEvent.click(screen.getByText('货物送达'));
+    expect(deliver).not.toHaveBeenCalled();
+    // A tap after the gesture is the driver's own, even while the check still runs.
+    const later = performance.now() + SAME_GESTURE_MS + 1;
+    vi.spyOn(performance, 'now').mockReturnValue(later);
+    fireEvent.click(screen.getByText('货物送达'));
+    expect(deliver).toHaveBeenCalledTimes(1);
+    release();
+    await settle();
   });
 
   it('leaves a trace instead of a crash when a handler throws', async () => {

@@ -1,6 +1,6 @@
 import { createElement, type FormEvent, type JSX, type KeyboardEvent, type MouseEvent, useRef, useState } from 'react';
 import { useRouteContext } from './route_context';
-import { runUserAction } from './user_action';
+import { runUserAction, uncoveredByRunningTap } from './user_action';
 
 /**
  * What a tap's handler gives back. A promise keeps the tap's action going until it settles: work the handler
@@ -33,11 +33,11 @@ export function useTap<E = void>(handler: TapHandler<E> | null | undefined): Tap
   const [busy, setBusy] = useState(false);
   const run = (event: E): boolean => {
     if (!handler) return false;
-    if (busyRef.current) {
+    const routes = [route?.routeId, route?.pageId].filter((id, i, all): id is string => !!id && all.indexOf(id) === i);
+    if (busyRef.current || uncoveredByRunningTap(routes)) {
       (event as Propagating | undefined)?.stopPropagation?.();
       return false;
     }
-    const routes = [route?.routeId, route?.pageId].filter((id, i, all): id is string => !!id && all.indexOf(id) === i);
     const action = runUserAction(routes, () => handler(event));
     if (!action) return true;
     busyRef.current = true;

@@ -9,6 +9,9 @@ import { trace } from './trace';
 export class UserAction {
   private pending = 0;
   private running = true;
+  private endedByReset = false;
+  /** When the tap's own handler closed the dialog it was made in (the page below was uncovered), if it did. */
+  uncoveredAt: number | null = null;
   private finish: () => void = () => {};
   /** Settles once the handler has returned and everything that joined has been handled. */
   readonly settled: Promise<void>;
@@ -26,6 +29,15 @@ export class UserAction {
     return this.running || this.pending > 0;
   }
 
+  /** Ended by `endUserActions`: nothing more of it runs, and nothing it asks for is sent. */
+  get ended(): boolean {
+    return this.endedByReset;
+  }
+
+  end(): void {
+    this.endedByReset = true;
+  }
+
   /** Keeps the action going until `work` settles (its outcome is the caller's to handle). */
   join<T>(work: PromiseLike<T>): void {
     this.pending++;
@@ -37,7 +49,11 @@ export class UserAction {
   }
 
   /** Runs `step` as part of this action: what it starts joins, and a promise it returns is waited for. */
-  run<T>(step: () => T): T {
+  run<T>(step: () => T): T | undefined {
+    if (this.endedByReset) {
+      trace('tap', 'a step of an ended action is dropped');
+      return undefined;
+    }
     const outer = current;
     current = this;
     try {
@@ -82,7 +98,7 @@ export function currentUserAction(): UserAction | null {
  * handler runs (before its first `await`), it runs a later step as part of the same tap, so what that step sends
  * counts for the tap's route and its answers are dropped once that route has closed.
  */
-export function continueTap(): <T>(step: () => T) => T {
+export function continueTap(): <T>(step: () => T) => T | undefined {
   const action = current;
   return (step) => (action ? action.run(step) : step());
 }
@@ -114,7 +130,43 @@ export function runUserAction(routes: readonly string[], handler: () => unknown)
     traceFailure(failure);
   }
   action.close();
-  return action.busy ? action : null;
+  if (!action.busy) return null;
+  const tappedIn = routes[0];
+  if (tappedIn && routes.length > 1 && !routeOpen(tappedIn)) action.uncoveredAt = performance.now();
+  underWay.add(action);
+  void action.settled.then(() => underWay.delete(action));
+  return action;
+}
+
+/** The taps still under way, so that a change of driver can end them. */
+const underWay = new Set<UserAction>();
+
+/** How long after a tap the next one still counts as the same gesture (a double tap's second tap). */
+export const SAME_GESTURE_MS = 500;
+
+/**
+ * Whether a tap on `routes` is the second tap of a gesture whose first tap closed the dialog above this route and
+ * whose work still runs: it would otherwise reach the control the dialog hid (the bar's own button under a
+ * sheet's) while the first tap's work, a check before that very step say, is still going. A later tap is the
+ * driver's own and goes through.
+ */
+export function uncoveredByRunningTap(routes: readonly string[], now = performance.now()): boolean {
+  const here = routes[0];
+  if (!here) return false;
+  for (const action of underWay) {
+    if (!action.busy || action.uncoveredAt === null || now - action.uncoveredAt > SAME_GESTURE_MS) continue;
+    if (action.routes[0] !== here && action.routes.includes(here)) return true;
+  }
+  return false;
+}
+
+/**
+ * Ends every tap still under way (another driver took over the session): the steps they would go on with after an
+ * `await` do not run, and what they would still ask for is not sent.
+ */
+export function endUserActions(): void {
+  for (const action of underWay) action.end();
+  underWay.clear();
 }
 
 const traceFailure = (failure: unknown) =>

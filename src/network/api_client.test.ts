@@ -202,12 +202,12 @@ describe('request: the result table', () => {
 });
 
 describe('request: what goes out', () => {
-  it('drops null and empty entries from the caller’s own map and signs the exact body', async () => {
+  it('leaves null and empty entries out of the body, not out of the caller’s map, and signs the exact body', async () => {
     answerText('goods/save', '{"result":200}');
     const params: Record<string, unknown> = { a: null, b: '', c: 0, d: [], e: false, f: {}, remark: '冷链 "运输"' };
     const { calls, options } = recording();
     await new ApiClient(signed()).request('goods/save', { ...options, params });
-    expect(params).toEqual({ c: 0, d: [], e: false, f: {}, remark: '冷链 "运输"' });
+    expect(params).toEqual({ a: null, b: '', c: 0, d: [], e: false, f: {}, remark: '冷链 "运输"' });
     // The server checks the token itself: an answer of 200 means the signature held.
     expect(calls[0]).toEqual(['success', null]);
     const sent = store.requests[0]!;
@@ -410,7 +410,8 @@ describe('requestRawData', () => {
       { error: (m) => calls.push(['error', m]), complete: () => calls.push(['complete']) },
     );
     expect(calls).toEqual([...want, ['complete']]);
-    expect(params).toEqual({ id: 3 });
+    expect(params).toEqual({ money: '', id: 3 });
+    expect(store.requests[0]?.body).toBe('{"id":3}');
     expect(seen.every((s) => s)).toBe(true);
     expect(LoadingOverlay.isShowing()).toBe(false);
   });

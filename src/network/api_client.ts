@@ -22,7 +22,7 @@ const EXCHANGE_TIMEOUT_MS = 40_000;
 export interface RequestOptions<T> {
   /** What "data" converts to; any value passes unchanged when absent. */
   type?: JsonType<T>;
-  /** The request body; null and "" entries are dropped from this very map first. */
+  /** The request body; null and "" entries are left out of what is sent (the caller's map stays as it is). */
   params?: Record<string, unknown>;
   success?: (data: T | null) => void;
   error?: (message: string | null) => void;
@@ -45,6 +45,8 @@ export interface RawRequestOptions {
   error?: (message: string | null) => void;
   complete?: () => void;
   signal?: AbortSignal;
+  /** As for `request`: the answer of a step that moved money is handled even after its page closed. */
+  irreversible?: boolean;
 }
 
 /**
@@ -64,7 +66,13 @@ class AnswerScope {
 
   /** True when the answer should be dropped: its route closed and the step may be left undone. */
   get orphaned(): boolean {
+    if (this.action?.ended) return true;
     return !this.irreversible && this.route !== null && !isRouteOpen(this.route);
+  }
+
+  /** Why the request must not be sent at all: it was asked for by a tap that another driver's session ended. */
+  get refusal(): string | null {
+    return this.action?.ended ? 'asked for by a tap of an earlier driver' : null;
   }
 
   /** Runs a callback; a promise it returns keeps the tap's action going until it settles. */
@@ -87,12 +95,13 @@ export interface ApiClientOptions {
   timeoutMs?: number;
 }
 
-/** Drops null and "" entries from the caller's own map; zero, false and empty lists or maps stay. */
-function dropEmptyEntries(params: Record<string, unknown>): void {
-  for (const key of Object.keys(params)) {
-    const value = params[key];
-    if (value === null || value === undefined || value === '') delete params[key];
+/** The body without null and "" entries; zero, false and empty lists or maps stay. The caller's map is untouched. */
+function withoutEmptyEntries(params: Record<string, unknown>): Record<string, unknown> {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (value !== null && value !== undefined && value !== '') body[key] = value;
   }
+  return body;
 }
 
 /** An answer that came after its owner aborted the request. */
@@ -122,10 +131,10 @@ export class ApiClient {
     const { params, success, error, successAll, complete, signal } = options;
     const type = options.type ?? (Types.dynamic as JsonType<T>);
     const isShowLoading = options.isShowLoading ?? true;
-    if (params) dropEmptyEntries(params);
+    if (this.refused(path, scope)) return;
     if (isShowLoading) LoadingOverlay.show();
     try {
-      const body = await this.post(path, params, signal);
+      const body = await this.post(path, params && withoutEmptyEntries(params), signal);
       if (signal?.aborted) throw new RequestAborted();
       if (scope.orphaned) throw new AnswerOrphaned();
       if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
@@ -150,7 +159,7 @@ export class ApiClient {
     success: (data: unknown) => void,
     options: RawRequestOptions = {},
   ): Promise<void> {
-    const scope = new AnswerScope(false);
+    const scope = new AnswerScope(options.irreversible === true);
     return scope.track(this.exchangeRawData(path, params, success, options, scope));
   }
 
@@ -162,10 +171,10 @@ export class ApiClient {
     scope: AnswerScope,
   ): Promise<void> {
     const { error, complete, signal } = options;
-    dropEmptyEntries(params);
+    if (this.refused(path, scope)) return;
     LoadingOverlay.show();
     try {
-      const body = await this.post(path, params, signal);
+      const body = await this.post(path, withoutEmptyEntries(params), signal);
       if (signal?.aborted) throw new RequestAborted();
       if (scope.orphaned) throw new AnswerOrphaned();
       if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');
@@ -184,6 +193,13 @@ export class ApiClient {
     }
     LoadingOverlay.hide();
     this.callSafely(path, 'complete', () => scope.call(() => complete?.()));
+  }
+
+  /** A request that is not sent leaves a trace line, and its callbacks are never called. */
+  private refused(path: string, scope: AnswerScope): boolean {
+    const refusal = scope.refusal;
+    if (refusal) trace('api', `${path} not sent: ${refusal}`);
+    return refusal !== null;
   }
 
   /** A failed exchange: the generic error, unless the owner aborted or nobody is left to tell. */

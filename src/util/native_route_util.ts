@@ -1,6 +1,5 @@
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
-import { mayHandToHost } from './web_address';
 
 function openHostScreen(name: string, args: Record<string, unknown>): void {
   hostBridge()
@@ -11,12 +10,11 @@ function openHostScreen(name: string, args: Record<string, unknown>): void {
 /** Host screens opened for a few fixed purposes. */
 export const NativeRouteUtil = {
   startESignPage(webUri: string | null | undefined): void {
-    if (!webUri || !mayHandToHost(webUri, 'e-signature page')) return;
+    if (!webUri) return;
     openHostScreen('push_e_sign_webView', { webUri });
   },
   /** Opens the transport contract; an absent address still opens the screen, which shows its own state. */
   startTransportPDFPage(url: string | null | undefined): void {
-    if (url && !mayHandToHost(url, 'contract document')) return;
     openHostScreen('open_pdf_url_page', { url: url ?? null, title: '运输合同' });
   },
 };

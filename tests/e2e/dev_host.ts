@@ -93,6 +93,17 @@ export class DevHost {
     expect(res.ok()).toBeTruthy();
   }
 
+  /** Holds the server's answers of `path` (the requests are logged at once) until `release`. */
+  async hold(path: string) {
+    const res = await this.page.request.post(`/__dev/hold?session=${this.session}&path=${encodeURIComponent(path)}`);
+    expect(res.ok()).toBeTruthy();
+  }
+
+  async release(path: string) {
+    const res = await this.page.request.post(`/__dev/release?session=${this.session}&path=${encodeURIComponent(path)}`);
+    expect(res.ok()).toBeTruthy();
+  }
+
   async requests(path?: string): Promise<ReceivedRequest[]> {
     const res = await this.page.request.get(`/__dev/requests?session=${this.session}`);
     const all = (await res.json()) as ReceivedRequest[];

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { type DevHost, expect } from './dev_host';
 
 // Forms the browser roads fill in before the step they are about.
@@ -31,4 +32,13 @@ export async function withdrawalWithCode(host: DevHost): Promise<void> {
   await expect(page.getByTestId('withdraw-account')).toHaveText('6222021234567890123');
   await page.getByRole('button', { name: '获取验证码' }).click();
   await page.getByLabel('验证码').fill('123456');
+}
+
+/** "添加照片", then "相册上传" with a picture of the development host's, as the driver picks one from the album. */
+export async function addAlbumPhoto(host: DevHost, file = 'dev/server/web/video_cover.png'): Promise<void> {
+  const page = host.module;
+  await page.getByRole('button', { name: '添加照片' }).click();
+  const chooser = host.page.waitForEvent('filechooser');
+  await page.getByText('相册上传').click();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: readFileSync(file) });
 }

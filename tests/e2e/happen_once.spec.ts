@@ -17,6 +17,11 @@ async function slow(host: DevHost, ...paths: string[]): Promise<void> {
   for (const path of paths) await host.answer(path, fixtureAnswer(path), { delay: SLOW_MS });
 }
 
+/** Holds the answers of each path until the test releases it (`host.release`). */
+async function held(host: DevHost, ...paths: string[]): Promise<void> {
+  for (const path of paths) await host.hold(path);
+}
+
 const count = async (host: DevHost, path: string) => (await host.requests(path)).length;
 const eventsNamed = async (host: DevHost, name: string) => (await host.sentEvents()).filter((e) => e.name === name);
 
@@ -55,8 +60,13 @@ onBuiltAndSource(() => {
     test('"下一步" of the cancellation: one code check, one logout, one success page', async ({ host }) => {
       await openCancellation(host);
       const page = host.module;
-      await slow(host, 'myInfo/checkPhoneVerificationCode', 'myInfo/logout');
+      await held(host, 'myInfo/checkPhoneVerificationCode', 'myInfo/logout');
       await doubleTap(page.getByRole('button', { name: '下一步' }));
+      await expect.poll(() => count(host, 'myInfo/checkPhoneVerificationCode')).toBe(1);
+      await page.getByRole('button', { name: '下一步' }).dispatchEvent('click');
+      await host.release('myInfo/checkPhoneVerificationCode');
+      await expect.poll(() => count(host, 'myInfo/logout')).toBe(1);
+      await host.release('myInfo/logout');
       await expect(page.getByText('注销成功!')).toBeVisible();
       expect(await count(host, 'myInfo/checkPhoneVerificationCode')).toBe(1);
       expect(await count(host, 'myInfo/logout')).toBe(1);
@@ -264,11 +274,12 @@ onBuiltAndSource(() => {
       await openCancellation(host);
       const page = host.module;
       const before = await host.sentEvents();
-      await slow(host, 'myInfo/checkPhoneVerificationCode');
+      await held(host, 'myInfo/checkPhoneVerificationCode');
       await page.getByRole('button', { name: '下一步' }).click();
       await expect.poll(() => count(host, 'myInfo/checkPhoneVerificationCode')).toBe(1);
       await host.back();
       await expect.poll(() => pageStack(host)).toEqual(['SettingCenterPage']);
+      await host.release('myInfo/checkPhoneVerificationCode');
       await answered(host);
       expect(await count(host, 'myInfo/logout')).toBe(0);
       expect(await host.sentEvents()).toEqual(before);
@@ -279,10 +290,12 @@ onBuiltAndSource(() => {
     test('the logout under way as the driver leaves: its success page shows and the session ends', async ({ host }) => {
       await openCancellation(host);
       const page = host.module;
-      await slow(host, 'myInfo/logout');
+      await held(host, 'myInfo/logout');
       await page.getByRole('button', { name: '下一步' }).click();
       await expect.poll(() => count(host, 'myInfo/logout')).toBe(1);
       await host.back();
+      await expect.poll(() => pageStack(host)).toEqual(['SettingCenterPage']);
+      await host.release('myInfo/logout');
       await expect(page.getByText('注销成功!')).toBeVisible();
       expect(await pageStack(host)).toEqual(['SettingCenterPage', 'UserCancleOutSuccessPage']);
       expect(await eventsNamed(host, 'network_611')).toHaveLength(0);

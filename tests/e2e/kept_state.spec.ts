@@ -102,10 +102,11 @@ onBuiltAndSource(() => {
       const polls = () => host.requests('contract/queryContract');
       await expect.poll(async () => (await polls()).length).toBeGreaterThan(0);
 
-      await host.start({ ...START, userId: '20002' });
+      // The same driver on a newer app version: the session is replaced, the page stays.
+      await host.start({ ...START, versionCode: '101' });
       await expect(page.getByText('合同签署中…')).toBeVisible();
       await expect(page.getByRole('button', { name: '同意签署' })).toHaveCount(0);
-      await expect.poll(async () => (await polls()).at(-1)?.headers.userid, { timeout: 10_000 }).toBe('20002');
+      await expect.poll(async () => (await polls()).at(-1)?.headers.vksysversion, { timeout: 10_000 }).toBe('101');
     });
 
     test('with another screen size redraws the open page at the new scale without building it anew', async ({

@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { strFromU8, unzipSync } from 'fflate';
 import { type DevHost, expect, test } from './dev_host';
+import { addAlbumPhoto } from './forms';
 
 const bodies = async (host: DevHost, path: string) =>
   (await host.requests(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -84,14 +84,7 @@ test('fleet bills: filter, open a bill, export it, check it to the bank card, re
 
   // "驳回" with a reason and an album photo.
   await page.getByRole('button', { name: '驳回' }).click();
-  await page.getByRole('button', { name: '添加照片' }).click();
-  const chooser = host.page.waitForEvent('filechooser');
-  await page.getByText('相册上传').click();
-  await (await chooser).setFiles({
-    name: 'proof.png',
-    mimeType: 'image/png',
-    buffer: readFileSync('dev/server/web/evidence_purchase.png'),
-  });
+  await addAlbumPhoto(host, 'dev/server/web/evidence_purchase.png');
   await expect(page.getByTestId('evidence-photo')).toHaveCount(1);
   await page.getByRole('textbox', { name: '请输入' }).fill('运费金额不符');
   await expect(page.getByTestId('text-counter')).toHaveText('6/30');

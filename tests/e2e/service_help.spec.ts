@@ -1,5 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { type DevHost, expect, test } from './dev_host';
+import { addAlbumPhoto } from './forms';
 
 const bodyOf = async (host: DevHost, path: string) => (await host.requests(path)).map((r) => JSON.parse(r.body));
 
@@ -94,14 +94,7 @@ test('feedback with an album picture: the upload, the submission and the closing
   const page = host.module;
   await page.getByRole('radio', { name: '产品功能' }).click();
   await page.getByPlaceholder('您的任何意见与反馈的信息，都请在这里告诉我们吧！').fill('希望增加夜间模式');
-  await page.getByLabel('添加照片').click();
-  const chooser = host.page.waitForEvent('filechooser');
-  await page.getByText('相册上传').click();
-  await (await chooser).setFiles({
-    name: 'shot.png',
-    mimeType: 'image/png',
-    buffer: readFileSync('dev/server/web/video_cover.png'),
-  });
+  await addAlbumPhoto(host);
   await expect(page.getByTestId('evidence-photo')).toHaveCount(1);
   const address = String(await page.getByRole('button', { name: '照片1' }).locator('img').getAttribute('src'));
   const picture = /\/oss\/(long\/\d+\/[A-Za-z0-9]{32}\.png)$/.exec(address)?.[1];

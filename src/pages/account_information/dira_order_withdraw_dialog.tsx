@@ -12,7 +12,6 @@ import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { mayHandToHost } from '../../util/web_address';
 import { DialogButtonRow } from '../../widget/buttons/dialog_button_row';
 
 /** 1: the partner platform's contract is to be signed (703); 2: its signing failed (704). */
@@ -32,10 +31,7 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
   const route = useRouteContext();
   const map = isArgMap(data) ? data : {};
   const spans = Array.isArray(map.diraMessageResDto) ? map.diraMessageResDto.filter(isArgMap) : [];
-  const openContract = () => {
-    if (map.diraUrl && !mayHandToHost(map.diraUrl, 'partner contract')) return;
-    return hostBridge().push('FileHtmlActivity', { title: '', webUri: map.diraUrl ?? null });
-  };
+  const openContract = () => hostBridge().push('FileHtmlActivity', { title: '', webUri: map.diraUrl ?? null });
   const sign = () =>
     HttpClientFactory.apiClient.request('contract/getSignToDira', {
       type: Types.dynamic,

@@ -13,7 +13,12 @@ import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { FailedFieldList, type FormRowHost } from '../../widget/forms/failed_field_list';
 import { serverFieldCheck } from '../model_util/certificate_form';
-import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from '../model_util/certificate_identify';
+import {
+  type CertificateReading,
+  identifyCertificate,
+  UNCLEAR_PICTURE_TOAST,
+  WRONG_PICTURE_TOAST,
+} from '../model_util/certificate_identify';
 import { formPhotoBadge } from '../model_util/document_review_status';
 import {
   DriverCommonEnumEntity,
@@ -25,6 +30,13 @@ import { PermitBackIdentifyEntity } from './entity/permit_back_identify_entity';
 import { PermitFaceIdentifyEntity } from './entity/permit_face_identify_entity';
 import { RoadTransportLicenseEntity } from './entity/road_transport_license_entity';
 import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
+
+// The licence photos read by a shared path: each slot's latest photo wins only over its own earlier one.
+const PERMIT_FACE: CertificateReading = { path: 'common/permitFaceIdentify', slot: 'driverPermitFace' };
+const PERMIT_BACK: CertificateReading = { path: 'common/permitBackIdentify', slot: 'driverPermitBack' };
+const PERMIT_BACK_TWO: CertificateReading = { path: 'common/permitBackIdentify', slot: 'driverPermitBackTwo' };
+const TRAILER_PERMIT_FACE: CertificateReading = { path: 'common/permitFaceIdentify', slot: 'trailerDriverPermit' };
+const TRAILER_PERMIT_BACK: CertificateReading = { path: 'common/permitBackIdentify', slot: 'trailerDriverPermitBack' };
 
 /** "vehicleUploadStatus" / "isDriverUploadAllInfo": that part was never uploaded. */
 export const NOT_UPLOADED = 1000;
@@ -253,7 +265,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   idCardFacePhotoIdentify(url: string | null | undefined): void {
-    identifyCertificate(this, 'common/permitFaceIdentify', PermitFaceIdentifyEntity, url, (data) => {
+    identifyCertificate(this, PERMIT_FACE, PermitFaceIdentifyEntity, url, (data) => {
       if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       const read = [
         data.plateNum,
@@ -280,7 +292,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   idCardBackPhotoIdentify(url: string | null | undefined): void {
-    identifyCertificate(this, 'common/permitBackIdentify', PermitBackIdentifyEntity, url, (data) => {
+    identifyCertificate(this, PERMIT_BACK, PermitBackIdentifyEntity, url, (data) => {
       if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       const read = [
         data.grossMass,
@@ -302,7 +314,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   idCardBackTwoPhoto(url: string | null | undefined): void {
-    identifyCertificate(this, 'common/permitBackIdentify', PermitBackIdentifyEntity, url, (data) => {
+    identifyCertificate(this, PERMIT_BACK_TWO, PermitBackIdentifyEntity, url, (data) => {
       if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       this.accept('driverPermitBackTwo', url as string);
       this.checkUsedDataNew = data.inspectionRecord || null;
@@ -310,7 +322,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   driverTrailerCardFacePhotoIdentify(url: string | null | undefined): void {
-    identifyCertificate(this, 'common/permitFaceIdentify', PermitFaceIdentifyEntity, url, (data) => {
+    identifyCertificate(this, TRAILER_PERMIT_FACE, PermitFaceIdentifyEntity, url, (data) => {
       if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       if (missing(data.plateNum)) return ToastUtil.showToast(UNCLEAR_PICTURE_TOAST);
       this.accept('trailerDriverPermit', url as string);
@@ -319,7 +331,7 @@ export class CarAuthenticViewModel extends BaseViewModel implements FormRowHost 
   }
 
   driverTrailerPermitBack(url: string | null | undefined): void {
-    identifyCertificate(this, 'common/permitBackIdentify', PermitBackIdentifyEntity, url, (data) => {
+    identifyCertificate(this, TRAILER_PERMIT_BACK, PermitBackIdentifyEntity, url, (data) => {
       if (data?.identityRes !== 1) return ToastUtil.showToast(WRONG_PICTURE_TOAST);
       this.accept('trailerDriverPermitBack', url as string);
     });

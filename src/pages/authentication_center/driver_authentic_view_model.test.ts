@@ -205,6 +205,29 @@ describe('recognition', () => {
     expect(model.failedFields.size).toBe(0);
   });
 
+  it('the latest photo wins: a slower reading of the one picked before it changes nothing', async () => {
+    const held: Array<(answer: unknown) => void> = [];
+    const later = (data: Record<string, unknown>) =>
+      new Promise((resolve) => held.push(() => resolve({ result: 200, data })));
+    api.answer(
+      'common/idCardFaceIdentify',
+      later({ identityRes: 1, idCardName: '旧照片', idCardNum: '110101199001010000' }),
+      later({ identityRes: 1, idCardName: '王五', idCardNum: '110101199001011234' }),
+    );
+    model.idCardFacePhotoIdentify('https://img/old.png');
+    model.idCardFacePhotoIdentify('https://img/new.png');
+    await settle();
+    held[1]?.(null);
+    await settle();
+    held[0]?.(null);
+    await settle();
+    expect([model.identityCardFace, model.nameController.text, model.idCardNumberController.text]).toEqual([
+      'https://img/new.png',
+      '王五',
+      '110101199001011234',
+    ]);
+  });
+
   it('an approved driver part locks name and ID number: only the photo, badge and section change', async () => {
     await load({ driverInfoStatus: 1, name: '张师傅', idCardNumber: '310115199001011234', idCardFaceStatus: 2 });
     model.failedFields.add('idCardAddress');
@@ -364,13 +387,21 @@ describe('submission', () => {
     expect(api.bodies(CHECK)).toEqual([]);
   });
 
-  it('passing checks upper-case the ID number, licence number and class, also when a later check fails', () => {
+  it('checks leave the fields as typed; the body carries the ID number, licence number and class upper-cased', async () => {
     fillAll(model);
     model.driverCardEndTimeStr = null;
     model.submitAction(() => {});
-    expect(model.idCardNumberController.text).toBe('31011519900101123X');
-    expect(model.driverCardCodeController.text).toBe('31011519900101123X');
-    expect(model.quasiDrivingModelController.text).toBe('A2');
+    expect(model.idCardNumberController.text).toBe('31011519900101123x');
+    expect(model.quasiDrivingModelController.text).toBe('a2');
+    model.driverCardEndTimeStr = '2030-06-30';
+    model.submitAction(() => {});
+    await settle();
+    expect(api.bodies(CHECK)[0]).toMatchObject({
+      idCardNumber: '31011519900101123X',
+      driverCardCode: '31011519900101123X',
+      quasiDrivingModel: 'A2',
+    });
+    expect(model.driverCardCodeController.text).toBe('31011519900101123x');
   });
 
   it('sends the upload map in order, qualification keys only while required, "id" last', async () => {

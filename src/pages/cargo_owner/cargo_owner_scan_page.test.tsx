@@ -57,8 +57,7 @@ vi.mock('./cargo_owner_scan_codec', () => ({
 }));
 
 afterEach(() => {
-  CallbackManager.removeCallback('CargoOwnerScanPage');
-  CallbackManager.removeCallback('myKey');
+  CallbackManager.resetForTest();
   scanner.granted = true;
   scanner.paused = 0;
   scanner.analysed = [];

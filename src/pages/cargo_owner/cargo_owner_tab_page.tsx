@@ -48,10 +48,10 @@ export function CargoOwnerTabPage() {
     const removeScanListener = hostBridge().addEventListener('codeScanWithAlbumResult', (args) =>
       onScanResult(args, route),
     );
-    CallbackManager.registerCallback(SUPPLY_HALL_SOURCE_DETAIL_KEY, () => setIndex(1));
+    const removeTabCallback = CallbackManager.registerCallback(SUPPLY_HALL_SOURCE_DETAIL_KEY, () => setIndex(1));
     return () => {
       removeScanListener();
-      CallbackManager.removeCallback(SUPPLY_HALL_SOURCE_DETAIL_KEY);
+      removeTabCallback();
     };
   }, []);
 

@@ -25,10 +25,14 @@ export interface CertificatePhoto {
   readonly identify: string;
 }
 
-/** A value of a form's rows: its key (row, body and stored record alike) and its input, when it is typed. */
+/**
+ * A value of a form's rows: its key (row, body and stored record alike), its input when it is typed, and whether
+ * the submitted body carries it in upper case (the field, and a saved draft, keep what the driver typed).
+ */
 export interface CertificateEntry {
   readonly key: StoredKey<string>;
   readonly controller?: string;
+  readonly upperCase?: boolean;
 }
 
 /** One certificate of the forms: its photos, then its values, each in the server's order. */
@@ -61,7 +65,7 @@ export const ID_CARD = {
   ],
   entries: [
     { key: 'name', controller: 'nameController' },
-    { key: 'idCardNumber', controller: 'idCardNumberController' },
+    { key: 'idCardNumber', controller: 'idCardNumberController', upperCase: true },
     { key: 'idCardAddress', controller: 'idCardAddressController' },
     { key: 'idCardStartTimeStr' },
     { key: 'idCardEndTimeStr' },
@@ -90,9 +94,9 @@ export const DRIVING_LICENCE = {
     },
   ],
   entries: [
-    { key: 'driverCardCode', controller: 'driverCardCodeController' },
+    { key: 'driverCardCode', controller: 'driverCardCodeController', upperCase: true },
     { key: 'driverLssuingAuthority' },
-    { key: 'quasiDrivingModel', controller: 'quasiDrivingModelController' },
+    { key: 'quasiDrivingModel', controller: 'quasiDrivingModelController', upperCase: true },
     { key: 'driverCardStartTimeStr' },
     { key: 'driverCardEndTimeStr' },
   ],
@@ -140,6 +144,7 @@ function collect<P extends Certificate>(
   form: HoldsCertificates<P>,
   certificates: readonly P[],
   keep: (text: string | null | undefined, typed: boolean) => boolean,
+  upperCase = false,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {};
   for (const photo of certificates.flatMap((c) => c.photos)) {
@@ -148,17 +153,21 @@ function collect<P extends Certificate>(
   }
   for (const entry of certificates.flatMap((c) => c.entries)) {
     const text = entry.controller ? (form as Inputs)[entry.controller]?.text : (form as Fields)[entry.key];
-    if (keep(text, entry.controller != null)) body[entry.key] = text;
+    if (keep(text, entry.controller != null))
+      body[entry.key] = upperCase && 'upperCase' in entry && entry.upperCase ? text?.toUpperCase() : text;
   }
   return body;
 }
 
-/** The body of the certificates in the server's order: all their photos, then all their values (inputs as typed). */
+/**
+ * The body of the certificates in the server's order: all their photos, then all their values (inputs as typed,
+ * but those the server takes in upper case).
+ */
 export function certificatesBody<P extends Certificate>(
   form: HoldsCertificates<P>,
   certificates: readonly P[],
 ): Record<string, unknown> {
-  return collect(form, certificates, () => true);
+  return collect(form, certificates, () => true, true);
 }
 
 /** The same without what is missing: a photo or a picked value when empty, an input when blank. */

@@ -3,7 +3,6 @@ import { trace } from '../../host/trace';
 import { type JsonMap, Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import type { BaseViewModel } from '../../provider/base_view_model';
-import type { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import type { FormRowHost } from '../../widget/forms/failed_field_list';
 import type { Certificate, HoldsCertificates } from './certificate_fields';
@@ -29,12 +28,6 @@ export function photoChecks<P extends Certificate>(
   return certificates
     .flatMap((c) => c.photos)
     .map((photo) => ({ key: null, toast: photo.missing, failed: () => isEmpty(addresses[photo.key]) }));
-}
-
-/** Passes, upper-casing the input on the way, so that the later checks and the body see the upper case. */
-export function upperCased(controller: TextEditingController): false {
-  controller.text = controller.text.toUpperCase();
-  return false;
 }
 
 /** Runs the checks in order; the first that fails toasts, marks its row and redraws. True when all pass. */

@@ -16,15 +16,7 @@ import {
   loadCertificates,
   QUALIFICATION,
 } from './certificate_fields';
-import {
-  type FieldCheck,
-  isBlank,
-  isEmpty,
-  photoChecks,
-  runFieldChecks,
-  serverFieldCheck,
-  upperCased,
-} from './certificate_form';
+import { type FieldCheck, isBlank, isEmpty, photoChecks, runFieldChecks, serverFieldCheck } from './certificate_form';
 import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './certificate_identify';
 import { DriverCardFaceIdentifyEntity } from './entity/driver_card_face_identify_entity';
 import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
@@ -170,7 +162,7 @@ export abstract class CertificateFormViewModel extends BaseViewModel {
     return [
       { key: 'name', toast: '请输入真实姓名', failed: () => isBlank(this.nameController.text) },
       { key: 'idCardNumber', toast: '请输入身份证号', failed: () => isBlank(number.text) },
-      { key: 'idCardNumber', toast: '身份证号输入错误', failed: () => number.text.length !== 18 || upperCased(number) },
+      { key: 'idCardNumber', toast: '身份证号输入错误', failed: () => number.text.length !== 18 },
       { key: 'idCardAddress', toast: '请输入身份证地址', failed: () => isBlank(this.idCardAddressController.text) },
       { key: 'idCardStartTimeStr', toast: '请选择身份证起始时间', failed: () => isEmpty(this.idCardStartTimeStr) },
       { key: 'idCardEndTimeStr', toast: '请选择身份证结束时间', failed: () => isEmpty(this.idCardEndTimeStr) },
@@ -343,9 +335,9 @@ export abstract class DriverCertificateFormViewModel extends CertificateFormView
     const code = this.driverCardCodeController;
     const model = this.quasiDrivingModelController;
     return [
-      { key: 'driverCardCode', toast: '请输入驾驶证编号', failed: () => isBlank(code.text) || upperCased(code) },
+      { key: 'driverCardCode', toast: '请输入驾驶证编号', failed: () => isBlank(code.text) },
       { key: 'driverLssuingAuthority', toast: '请输入发证机关', failed: () => isBlank(this.driverLssuingAuthority) },
-      { key: 'quasiDrivingModel', toast: '请输入准驾车型', failed: () => isBlank(model.text) || upperCased(model) },
+      { key: 'quasiDrivingModel', toast: '请输入准驾车型', failed: () => isBlank(model.text) },
       {
         key: 'driverCardStartTimeStr',
         toast: '请选择驾驶证起始时间',

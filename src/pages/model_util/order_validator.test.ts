@@ -109,13 +109,13 @@ describe('after the sheet reports an accepted order', () => {
 
   it('the goods-source detail closes its page and switches the goods tab to 未签署', async () => {
     const switched = vi.fn();
-    CallbackManager.registerCallback('SupplyHallSourceDetailPage', switched);
+    const remove = CallbackManager.registerCallback('SupplyHallSourceDetailPage', switched);
     await accept(new OrderValidator(context, { checkType: 2, fromSourceDetail: 1 }), { orderId: 'DD9' });
     // The detail page is its container's only page: the closing convention closes the container.
     expect(bridge.pops).toEqual([{}]);
     expect(switched).toHaveBeenCalledWith(undefined);
     expect(bridge.pushes).toEqual([]);
-    CallbackManager.removeCallback('SupplyHallSourceDetailPage');
+    remove();
   });
 });
 

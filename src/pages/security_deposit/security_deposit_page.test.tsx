@@ -136,6 +136,26 @@ describe('SecurityDepositPage: the refund roads', () => {
     expect(harness.containers()).toEqual([['SecurityDepositPage', 'SecurityDepositSuccessPage']]);
   });
 
+  it('a refund answered after the page closed still tells the driver: the result page opens', async () => {
+    const user = userEvent.setup();
+    api.answer('margin/refundCheckTime', { result: 200, data: { checkFlag: '1000' } });
+    api.answer('margin/refundCheck', { result: 200, data: { withdraw: 1 } });
+    let answer: (value: unknown) => void = () => {};
+    api.answer('margin/refund', new Promise((resolve) => (answer = resolve)));
+    const harness = await openDeposit({ marginMoney: 200 });
+    await user.click(screen.getByRole('button', { name: '申请退还' }));
+    await settle();
+    await click(user, '确定退还');
+    await settle();
+    expect(api.bodies('margin/refund')).toHaveLength(1);
+    harness.back();
+    await settle();
+    expect(harness.containers()).toEqual([]);
+    answer({ result: 200, data: null });
+    await settle();
+    expect(harness.containers()).toEqual([['SecurityDepositSuccessPage']]);
+  });
+
   it.each([
     { withdraw: 0, name: '0' },
     { withdraw: null, name: 'missing' },

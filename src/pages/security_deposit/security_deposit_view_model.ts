@@ -47,9 +47,10 @@ export class SecurityDepositViewMode extends BaseViewModel {
     requestMarginMoney(this);
   }
 
-  private raw(path: string, params: Record<string, unknown>, success: (data: unknown) => void): void {
+  /** `irreversible`: money moves once it is sent, so its outcome is told even if the page closed meanwhile. */
+  private raw(path: string, params: Record<string, unknown>, success: (data: unknown) => void, irreversible = false) {
     void HttpClientFactory.apiClient.requestRawData(path, params, success, {
-      signal: this.signal,
+      ...(irreversible ? { irreversible } : { signal: this.signal }),
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
@@ -80,6 +81,7 @@ export class SecurityDepositViewMode extends BaseViewModel {
       'margin/refund',
       { driverId: SpUtil.getUserId(), withdrawalMoney: this.depositEntity?.marginMoney, withdrawalMethod },
       () => onDone(),
+      true,
     );
   }
 

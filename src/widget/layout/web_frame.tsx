@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { trace } from '../../host/trace';
+import { isWebAddress } from '../../host/web_address';
 import { palette } from '../../theme/theme';
-import { isWebAddress } from '../../util/web_address';
 import { afterFirstFrame } from './after_first_frame';
 
 /** A named channel a page of the frame posts its text messages to. */

@@ -23,7 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  CallbackManager.removeCallback('SupplyHallSourceDetailPage');
+  CallbackManager.resetForTest();
 });
 
 const full = {

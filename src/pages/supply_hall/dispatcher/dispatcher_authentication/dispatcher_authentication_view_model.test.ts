@@ -134,11 +134,11 @@ describe('submission', () => {
     expect(api.bodies(CHECK)).toEqual([]);
   });
 
-  it('passing sends the body with the upper-cased ID number and the dispatcher id last, then uploads it', async () => {
+  it('passing sends the body with the ID number upper-cased (the field as typed) and the dispatcher id last, then uploads it', async () => {
     fill(model);
     const passed = vi.fn();
     await model.submitAction(passed);
-    expect(model.idCardNumberController.text).toBe('31011519880505123X');
+    expect(model.idCardNumberController.text).toBe('31011519880505123x');
     const body = api.bodies(CHECK)[0]!;
     expect(Object.keys(body)).toEqual([
       'identityCardFace',
