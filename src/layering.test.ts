@@ -147,6 +147,14 @@ describe('the layers', () => {
     expect(upward.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
   });
 
+  // The pure helpers talk to no host: what sends a host message or calls a plugin lives in device/.
+  it('keep the pure helpers off the host: util/, extension/, data/ and theme/ reach no bridge', () => {
+    const pure = /^(?:util|extension|data|theme)\//;
+    const bridge = /^host\/(?:bridge|module_bridge|native_transport)\.tsx?$/;
+    const talking = imports().filter(({ from, to }) => pure.test(from) && !from.includes('.test.') && bridge.test(to));
+    expect(talking.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
+  });
+
   it('let a feature take from another only its page components, dialogs and records', () => {
     const crossing = imports().flatMap(({ from, to, names }) => {
       const a = featureOf(from);

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { NativeRouteUtil } from '../device/native_route_util';
 import { ShowCustomTextAlterOneActionDialog } from '../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { bridgeAwarePop } from '../host/close_route';
@@ -8,7 +9,6 @@ import { Pressable, type TapHandler } from '../host/tap';
 import { HttpClientFactory } from '../network/http_client_factory';
 import { fonts, palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
-import { NativeRouteUtil } from '../util/native_route_util';
 import { h, sp, w } from '../util/screen_util';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';

@@ -1,6 +1,6 @@
+import { NativeRouteUtil } from '../../device/native_route_util';
 import type { ShowContext } from '../../dialog/modal_route';
 import { Pressable } from '../../host/tap';
-import { NativeRouteUtil } from '../../util/native_route_util';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import {

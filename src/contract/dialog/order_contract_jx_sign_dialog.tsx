@@ -1,3 +1,4 @@
+import { NativeRouteUtil } from '../../device/native_route_util';
 import type { ShowContext } from '../../dialog/modal_route';
 import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
@@ -5,7 +6,6 @@ import { Pressable } from '../../host/tap';
 import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { palette } from '../../theme/theme';
-import { NativeRouteUtil } from '../../util/native_route_util';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';

@@ -1,5 +1,5 @@
+import { NativeRouteUtil } from '../../device/native_route_util';
 import type { ShowContext } from '../../dialog/modal_route';
-import { NativeRouteUtil } from '../../util/native_route_util';
 import { SpUtil } from '../../util/sp_util';
 import {
   openContractDocument,

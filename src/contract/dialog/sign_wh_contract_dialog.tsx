@@ -1,7 +1,7 @@
+import { NativeRouteUtil } from '../../device/native_route_util';
 import type { ShowContext } from '../../dialog/modal_route';
 import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
-import { NativeRouteUtil } from '../../util/native_route_util';
 import {
   BlueBarButton,
   ContractSignDialogFrame,

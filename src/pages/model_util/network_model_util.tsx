@@ -1,3 +1,5 @@
+import { NativeRouteUtil } from '../../device/native_route_util';
+import { SharedPreferencesUtil } from '../../device/shared_preferences_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
 import { trace } from '../../host/trace';
@@ -5,8 +7,6 @@ import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { forwardIfNotNullCallback } from '../../provider/shared_callbacks';
 import { fonts, palette, textStyle } from '../../theme/theme';
-import { NativeRouteUtil } from '../../util/native_route_util';
-import { SharedPreferencesUtil } from '../../util/shared_preferences_util';
 import { SpUtil } from '../../util/sp_util';
 import { TimeUtil } from '../../util/time_util';
 import { type CertificationStatus, certificationStatusOf } from './certification_status';

@@ -1,12 +1,12 @@
 import { type ReactNode, useState } from 'react';
 import { ContractUtil } from '../../contract/contract_util';
 import { CallPhoneUtil } from '../../device/call_phone_util';
+import { YzmUtil } from '../../device/yzm_util';
 import { OnlineGoodsReceivingOrderDialog } from '../../dialog/online_goods_receiving_order_dialog';
 import { useRouteContext } from '../../host/route_context';
 import { useProviderModel } from '../../provider/provider_widget';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
-import { YzmUtil } from '../../util/yzm_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
