@@ -1,9 +1,27 @@
 import { readFileSync } from 'node:fs';
-import type { Route } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { UPLOAD_STALL_MS } from '../../src/device/oss_util';
-import { expect, onBuiltAndSource, test } from './dev_host';
+import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
 
 const PICTURE = { name: 'shot.png', mimeType: 'image/png', buffer: readFileSync('dev/server/web/video_cover.png') };
+
+/**
+ * Opens the WebView's chooser with `tap` and leaves it as an old WebView does when the driver backs out of it: no
+ * file and no `cancel` event, only the module's window getting its focus back.
+ */
+async function chooseNothing(host: DevHost, tap: () => Promise<void>): Promise<void> {
+  const chooser = host.page.waitForEvent('filechooser');
+  await tap();
+  await chooser;
+  const frame = await moduleFrame(host.page);
+  await frame.evaluate(() => window.dispatchEvent(new Event('focus')));
+}
+
+async function moduleFrame(page: Page) {
+  const frame = await (await page.locator('#phone').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no module frame');
+  return frame;
+}
 
 onBuiltAndSource(() => {
   test('a photo whose storage PUT is never answered fails within the bound: toast, no tile, the submit free', async ({
@@ -41,5 +59,27 @@ onBuiltAndSource(() => {
     expect((await host.requests('feedback/add')).map((r) => JSON.parse(r.body))).toEqual([
       { feedbackType: 1010, feedbackContent: '上传一直没有结束', feedbackUserId: '10086' },
     ]);
+  });
+
+  test('a pick left without a cancel event frees the chat\'s and the scan page\'s "相册" once the page is back', async ({
+    host,
+  }) => {
+    await host.open();
+    await host.push('ServiceChatPage');
+    const module = host.module;
+    await module.getByRole('button', { name: '更多' }).click();
+    const chatAlbum = module.getByRole('button', { name: '相册' });
+    await chooseNothing(host, () => chatAlbum.click());
+    await expect(chatAlbum).toHaveAttribute('aria-busy', 'true');
+    await expect(chatAlbum).not.toHaveAttribute('aria-busy', 'true');
+    // The next tap opens the chooser again.
+    await chooseNothing(host, () => chatAlbum.click());
+
+    await host.push('CargoOwnerScanPage', { callBackKey: 'albumTest' });
+    const scanAlbum = module.getByTestId('cargo-owner-scan-page').getByRole('button', { name: '相册' });
+    await chooseNothing(host, () => scanAlbum.click());
+    await expect(scanAlbum).toHaveAttribute('aria-disabled', 'true');
+    await expect(scanAlbum).toHaveAttribute('aria-disabled', 'false');
+    await chooseNothing(host, () => scanAlbum.click());
   });
 });
