@@ -104,6 +104,8 @@ const scanPage = (a: ArgMap) => (
   <CargoOwnerScanPage title={a.title as string | undefined} callBackKey={a.callBackKey as string | undefined} />
 );
 
+const belowPage = () => <p>below</p>;
+
 function openScan(args: Record<string, unknown>) {
   const harness = renderRouteHarness({ CargoOwnerScanPage: scanPage });
   harness.open('CargoOwnerScanPage', args);
@@ -191,7 +193,7 @@ describe('a picture from the album', () => {
     albumAnswers(new File(['picture'], 'code.jpg'));
     let read: (code: string) => void = () => {};
     scanner.analysis = new Promise((resolve) => (read = resolve));
-    const harness = renderRouteHarness({ CargoOwnerScanPage: scanPage, Below: () => <p>below</p> });
+    const harness = renderRouteHarness({ CargoOwnerScanPage: scanPage, Below: belowPage });
     harness.open('Below');
     harness.open('CargoOwnerScanPage');
     fireEvent.click(screen.getByRole('button', { name: '相册' }));
