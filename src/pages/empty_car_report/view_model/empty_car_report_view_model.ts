@@ -128,7 +128,7 @@ export class EmptyCarReportViewMode extends BaseViewModel {
         if (province == null || city == null) return;
         this.addDefaultRegion(`${String(province)}-${String(city)}`);
       });
-    });
+    }, this.signal);
   }
 
   getCityByIp(ipAddress: string, callback: (answer: Record<string, unknown> | null) => void): void {
