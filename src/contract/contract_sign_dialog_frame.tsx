@@ -1,5 +1,5 @@
 import { CenterPopup } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { NativeRouteUtil } from '../device/native_route_util';
 import { ShowCustomTextAlterOneActionDialog } from '../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
@@ -7,6 +7,7 @@ import { bridgeAwarePop } from '../host/close_route';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import { HttpClientFactory } from '../network/http_client_factory';
+import { useViewSignal } from '../provider/view_signal';
 import { fonts, palette } from '../theme/theme';
 import { assetImage } from '../util/assets';
 import { h, sp, w } from '../util/screen_util';
@@ -25,18 +26,6 @@ export const CONSENT_GREY = '#777777';
 
 const medium: CSSProperties = { fontFamily: fonts.medium };
 
-/** False once the dialog has closed: a late answer then opens and shows nothing. */
-export function useStillOpen(): () => boolean {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
-  return () => open.current;
-}
-
 /** Shows a signing dialog that an outside tap does not close; resolves when it has closed. */
 export function showContractSignDialog(context: ShowContext, name: string, render: () => ReactNode): Promise<void> {
   return showModalRoute(context, name, render, { barrierDismissible: false }).then(() => undefined);
@@ -48,11 +37,11 @@ export function showContractSignDialog(context: ShowContext, name: string, rende
  */
 export function useConsentSigning(refusal: string) {
   const route = useRouteContext();
-  const stillOpen = useStillOpen();
+  const signal = useViewSignal();
   const [ticked, setTicked] = useState(false);
   return {
     route,
-    stillOpen,
+    signal,
     ticked,
     toggle: () => setTicked((t) => !t),
     close: () => bridgeAwarePop(route),
@@ -76,15 +65,15 @@ export function closeThenNotice(route: RouteContextValue | null, message: string
 /** The partner platform's one-step signing; once it answers, the dialog closes and `onUrl` gets the signing page. */
 export function signOneStep(
   orderId: unknown,
-  stillOpen: () => boolean,
+  signal: AbortSignal,
   close: () => void,
   onUrl: (url: string | null | undefined) => void,
 ): void {
   void HttpClientFactory.apiClient.request<InitiateAuthContractEntity>('contract/getSignOneStep', {
     type: InitiateAuthContractEntity,
     params: { driverId: SpUtil.getUserId(), orderId },
+    signal,
     success: (answer) => {
-      if (!stillOpen()) return;
       close();
       onUrl(answer?.shortUrl);
     },
@@ -286,12 +275,12 @@ export function CancelAndActionRow({
 }
 
 /** Asks for a contract document and opens it on the host's PDF screen, unless the dialog closed meanwhile. */
-export function openContractDocument(path: string, params: Record<string, unknown>, stillOpen: () => boolean): void {
+export function openContractDocument(path: string, params: Record<string, unknown>, signal: AbortSignal): void {
   void HttpClientFactory.apiClient.request<OrderLoadCheckContractEntity>(path, {
     type: OrderLoadCheckContractEntity,
     params,
+    signal,
     success: (document) => {
-      if (!stillOpen()) return;
       const url = document?.fileRoutel;
       if (url !== undefined && url !== null) NativeRouteUtil.startTransportPDFPage(url);
     },

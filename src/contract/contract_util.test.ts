@@ -16,6 +16,9 @@ import { showSignTheYangtzeRiverShippingContractDialog } from './dialog/sign_the
 import { showSignVoraAgreementDialog } from './dialog/sign_vora_agreement_dialog';
 import { showSignWHContractDialog } from './dialog/sign_wh_contract_dialog';
 
+/** The signal of a page that stays open. */
+const open = new AbortController().signal;
+
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('../dialog/modal_route', () => ({ showModalRoute: vi.fn(() => Promise.resolve()) }));
 vi.mock('../pages/model_util/network_model_util', () => ({
@@ -71,7 +74,7 @@ function opened(): Opened[] {
 async function check(answer: unknown, orderId: unknown = 'DD1') {
   const api = installFakeApi();
   api.answer(CHECK, answer);
-  await ContractUtil.checkAndSignContract(context, orderId, { passed });
+  await ContractUtil.checkAndSignContract(context, orderId, { passed, signal: open });
   return api;
 }
 
@@ -124,7 +127,7 @@ describe('the contract check before loading', () => {
   ] as const)('%s waits for the e-signature authorisation', async (flag, dialog) => {
     authorise.mockImplementation(() => {});
     await check({ result: 200, data: { [flag]: 1 } });
-    expect(authorise).toHaveBeenCalledWith(context, expect.any(Function));
+    expect(authorise).toHaveBeenCalledWith(context, expect.any(Function), open);
     expect(opened()).toEqual(['nothing']);
     authorise.mock.calls[0]?.[1]();
     expect(opened()).toEqual([dialog]);
@@ -169,7 +172,7 @@ describe('the contract check before loading', () => {
   it('the list calls without a continuation: nothing demanded means nothing happens', async () => {
     const api = installFakeApi();
     api.answer(CHECK, { result: 200, data: {} });
-    await ContractUtil.checkAndSignContract(context, 'DD1', { isFromTab: true });
+    await ContractUtil.checkAndSignContract(context, 'DD1', { isFromTab: true, signal: open });
     expect(opened()).toEqual(['nothing']);
   });
 });

@@ -43,6 +43,8 @@ export interface CheckAndSignOptions {
   isFromTab?: boolean;
   /** Runs only when nothing is demanded. */
   passed?: () => void;
+  /** The asking page's: once it has closed, the answer opens nothing. */
+  signal: AbortSignal;
 }
 
 /** The contract check that gates loading. */
@@ -55,10 +57,11 @@ export const ContractUtil = {
   checkAndSignContract(
     context: ShowContext,
     orderId: unknown,
-    { isFromTab = false, passed }: CheckAndSignOptions = {},
+    { isFromTab = false, passed, signal }: CheckAndSignOptions,
   ): Promise<void> {
     return HttpClientFactory.apiClient.request('wlhyTransport/loadCheckContract', {
       params: { driverId: SpUtil.getUserId(), orderId },
+      signal,
       success: (data) => {
         // No data: the server demands nothing.
         if (data === null || data === undefined) {
@@ -71,7 +74,7 @@ export const ContractUtil = {
           ToastUtil.showToast(GENERIC_ERROR);
           return;
         }
-        actOnDemand(context, entity, orderId, isFromTab, passed);
+        actOnDemand(context, entity, orderId, isFromTab, passed, signal);
       },
     });
   },
@@ -105,15 +108,18 @@ function actOnDemand(
   orderId: unknown,
   isFromTab: boolean,
   passed: (() => void) | undefined,
+  signal: AbortSignal,
 ): void {
   switch (firstDemandedContract(entity)) {
     case 'signContractByVuvur':
       void showSignWHContractDialog(context, entity);
       return;
     case 'orderContractNew':
-      NetWorkModelUtil.querySignSilentAuthorization(context, () => {
-        void showGrabOrderLoadContractSignDialog(context, orderId);
-      });
+      NetWorkModelUtil.querySignSilentAuthorization(
+        context,
+        () => void showGrabOrderLoadContractSignDialog(context, orderId),
+        signal,
+      );
       return;
     case 'certification':
       void showGrabOrderLoadContractCJListSignDialog(context, entity, orderId);
@@ -128,9 +134,11 @@ function actOnDemand(
       void showOrderContractJXSignDialog(context, entity);
       return;
     case 'signContractByVora':
-      NetWorkModelUtil.querySignSilentAuthorization(context, () => {
-        void showSignVoraAgreementDialog(context, entity);
-      });
+      NetWorkModelUtil.querySignSilentAuthorization(
+        context,
+        () => void showSignVoraAgreementDialog(context, entity),
+        signal,
+      );
       return;
     case null:
       passed?.();

@@ -8,6 +8,9 @@ import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
 import { ContractUtil } from './contract_util';
 
+/** The signal of a page that stays open. */
+const open = new AbortController().signal;
+
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 
 let api: FakeApi;
@@ -27,7 +30,7 @@ async function prompt(isFirstVehicle: unknown, isFromTab: boolean) {
   });
   const push = vi.spyOn(harness.bridge, 'push');
   const passed = vi.fn();
-  await harness.show((ctx) => ContractUtil.checkAndSignContract(ctx, 'DD1', { isFromTab, passed }));
+  await harness.show((ctx) => ContractUtil.checkAndSignContract(ctx, 'DD1', { isFromTab, passed, signal: open }));
   await waitFor(() => expect(screen.getByText('行驶证已过期')).toBeTruthy());
   expect(screen.getByText('提示')).toBeTruthy();
   return { push, passed };

@@ -20,8 +20,15 @@ export interface PickOptions {
 }
 
 /**
+ * How long after the page has its focus or visibility back a chosen file's `change` may still come: some
+ * WebViews fire it just after the page returns.
+ */
+export const PICK_RETURN_GRACE_MS = 1000;
+
+/**
  * Lets the driver choose one file. The WebView hands a file input to the host's own chooser (album, or the rear
- * camera with `capture`); a cancelled chooser answers null.
+ * camera with `capture`); a cancelled chooser answers null. WebViews before Chromium 113 fire no `cancel`: a page
+ * back in focus or in view with no file after the grace counts as cancelled.
  */
 function chooseFile(accept: string, capture?: 'environment'): Promise<File | null> {
   return new Promise((resolve) => {
@@ -32,14 +39,28 @@ function chooseFile(accept: string, capture?: 'environment'): Promise<File | nul
     input.style.display = 'none';
     input.dataset.picker = capture ? 'camera' : 'album';
     let done = false;
+    let grace: ReturnType<typeof setTimeout> | undefined;
+    const returned = () => {
+      if (document.visibilityState === 'hidden') return;
+      clearTimeout(grace);
+      grace = setTimeout(() => {
+        trace('pick', 'the page came back without a file: counted as cancelled');
+        finish(null);
+      }, PICK_RETURN_GRACE_MS);
+    };
     const finish = (file: File | null) => {
       if (done) return;
       done = true;
+      clearTimeout(grace);
+      window.removeEventListener('focus', returned);
+      document.removeEventListener('visibilitychange', returned);
       input.remove();
       resolve(file);
     };
     input.addEventListener('change', () => finish(input.files?.[0] ?? null));
     input.addEventListener('cancel', () => finish(null));
+    window.addEventListener('focus', returned);
+    document.addEventListener('visibilitychange', returned);
     document.body.appendChild(input);
     input.click();
   });

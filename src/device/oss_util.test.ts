@@ -7,7 +7,15 @@ import { LoadingOverlay } from '../util/loading_overlay';
 import { RandomUtil } from '../util/random_util';
 import { ToastUtil } from '../util/toast_util';
 import { LocalFiles } from './local_files';
-import { contentTypeFor, OSSUtil, objectDate, pictureObjectName, putAddress, videoObjectName } from './oss_util';
+import {
+  contentTypeFor,
+  OSSUtil,
+  objectDate,
+  pictureObjectName,
+  putAddress,
+  UPLOAD_STALL_MS,
+  videoObjectName,
+} from './oss_util';
 
 const credentials = (n: number, expiration: string | null = '2024-01-05T12:00:00Z') => ({
   result: 200,
@@ -19,31 +27,75 @@ const credentials = (n: number, expiration: string | null = '2024-01-05T12:00:00
   },
 });
 
+/** What one PUT was sent with, and how the fake storage service answers it. */
+interface SentPut {
+  url: string;
+  headers: Record<string, string>;
+}
+
+/**
+ * Plays the WebView's XMLHttpRequest for the storage PUT: `answer` gives each PUT's status, or null for a PUT
+ * that is never answered (a stalled link).
+ */
+function installTransport(answer: (put: SentPut) => number | null) {
+  const sent: FakeRequest[] = [];
+  class FakeRequest {
+    readonly upload: { onprogress: (() => void) | null } = { onprogress: null };
+    onprogress: (() => void) | null = null;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    status = 0;
+    aborted = false;
+    private url = '';
+    private readonly headers: Record<string, string> = {};
+    open(_method: string, url: string) {
+      this.url = url;
+    }
+    setRequestHeader(name: string, value: string) {
+      this.headers[name] = value;
+    }
+    abort() {
+      this.aborted = true;
+    }
+    send() {
+      sent.push(this);
+      const status = answer({ url: this.url, headers: this.headers });
+      if (status === null) return;
+      queueMicrotask(() => {
+        this.status = status;
+        this.onload?.();
+      });
+    }
+  }
+  vi.stubGlobal('XMLHttpRequest', FakeRequest);
+  return sent;
+}
+
 /** A storage service that checks each PUT with the development sink's own signature check. */
 function installStorage(status = 200) {
   const puts: Array<{ url: string; headers: Record<string, string>; verdict: unknown }> = [];
-  vi.stubGlobal(
-    'fetch',
-    vi.fn(async (url: string, init: { headers: Record<string, string> }) => {
-      const headers = init.headers;
-      const keyId = /^OSS ([^:]+):/.exec(headers.authorization ?? '')?.[1] ?? '';
-      const n = Number(keyId.replace('STS.key-', ''));
-      const verdict = checkOssPut(
-        headers,
-        'nwpx-img',
-        decodeURIComponent(new URL(url).pathname.slice(1)),
-        { accessKeyId: keyId, accessKeySecret: `secret-${n}`, securityToken: `token-${n}` },
-        clock.nowMillis(),
-      );
-      puts.push({ url, headers, verdict });
-      return new Response(null, { status: (verdict as { ok: boolean }).ok ? status : 403 });
-    }),
-  );
+  installTransport(({ url, headers }) => {
+    const keyId = /^OSS ([^:]+):/.exec(headers.authorization ?? '')?.[1] ?? '';
+    const n = Number(keyId.replace('STS.key-', ''));
+    const verdict = checkOssPut(
+      headers,
+      'nwpx-img',
+      decodeURIComponent(new URL(url).pathname.slice(1)),
+      { accessKeyId: keyId, accessKeySecret: `secret-${n}`, securityToken: `token-${n}` },
+      clock.nowMillis(),
+    );
+    puts.push({ url, headers, verdict });
+    return (verdict as { ok: boolean }).ok ? status : 403;
+  });
   return puts;
 }
 
 const picture = () => LocalFiles.put(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'a.jpg').path;
 const settle = () => new Promise((r) => setTimeout(r, 0));
+/** Waits, outside any faked timer, until the PUT has gone out (signing runs on the platform's crypto first). */
+async function sentOut(sent: readonly unknown[]): Promise<void> {
+  while (sent.length === 0) await new Promise((r) => setImmediate(r));
+}
 
 describe('object names', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -173,6 +225,31 @@ describe('OSSUtil.uploadFile', () => {
     expect(puts.slice(1).every((p) => (p.verdict as { ok: boolean }).ok)).toBe(true);
   });
 
+  describe('a PUT that is never answered', () => {
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('fails once it made no progress for the bound, and a transfer that still moves goes on', async () => {
+      api.answer('common/ossTemporaryAuth', credentials(1));
+      const sent = installTransport(() => null);
+      const callback = vi.fn();
+      let over = false;
+      const upload = OSSUtil.uploadFile(picture(), 'long', callback).then(() => {
+        over = true;
+      });
+      await sentOut(sent);
+      await vi.advanceTimersByTimeAsync(UPLOAD_STALL_MS - 1_000);
+      sent[0]?.upload.onprogress?.();
+      await vi.advanceTimersByTimeAsync(UPLOAD_STALL_MS - 1_000);
+      expect([over, toasts]).toEqual([false, []]);
+      await vi.advanceTimersByTimeAsync(1_000);
+      await upload;
+      expect(toasts).toEqual(['上传图片失败']);
+      expect(callback).not.toHaveBeenCalled();
+      expect(sent.map((r) => r.aborted)).toEqual([true]);
+    });
+  });
+
   it('a refused transfer shows "上传图片失败" and calls nothing; the file can be sent again', async () => {
     api.answer('common/ossTemporaryAuth', credentials(1));
     installStorage(500);
@@ -221,13 +298,10 @@ describe('OSSUtil.uploadVideoFile', () => {
       const api = installFakeApi();
       api.answer('common/ossTemporaryAuth', credentials(1, '2024-11-25T12:00:00Z'));
       const seen: boolean[] = [];
-      vi.stubGlobal(
-        'fetch',
-        vi.fn(async () => {
-          seen.push(LoadingOverlay.isShowing());
-          return new Response(null, { status });
-        }),
-      );
+      installTransport(() => {
+        seen.push(LoadingOverlay.isShowing());
+        return status;
+      });
       const path = LocalFiles.put(new Blob([new Uint8Array(8)], { type: 'video/mp4' }), 'v.mp4').path;
       const got: string[] = [];
       await OSSUtil.uploadVideoFile(path, (u) => got.push(u));
@@ -239,4 +313,23 @@ describe('OSSUtil.uploadVideoFile', () => {
       expect(vi.mocked(ToastUtil.showToast).mock.calls.map((c) => c[0])).toEqual(toasts);
     },
   );
+
+  it('a stalled video transfer fails after the bound, with its toast, and lets the overlay go', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      installFakeApi().answer('common/ossTemporaryAuth', credentials(1, '2024-11-25T12:00:00Z'));
+      const sent = installTransport(() => null);
+      const path = LocalFiles.put(new Blob([new Uint8Array(8)], { type: 'video/mp4' }), 'v.mp4').path;
+      const callback = vi.fn();
+      const upload = OSSUtil.uploadVideoFile(path, callback);
+      await sentOut(sent);
+      await vi.advanceTimersByTimeAsync(UPLOAD_STALL_MS);
+      await upload;
+      expect(callback).not.toHaveBeenCalled();
+      expect(LoadingOverlay.isShowing()).toBe(false);
+      expect(vi.mocked(ToastUtil.showToast).mock.calls.map((c) => c[0])).toEqual(['上传视频失败']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

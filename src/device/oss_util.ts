@@ -106,6 +106,39 @@ async function credentials(): Promise<CredentialOutcome> {
   return client;
 }
 
+/**
+ * How long a transfer may make no progress: no byte sent and no answer. The API client bounds its exchanges so;
+ * a stalled mobile link must end the upload, while a slow one that still moves a large video goes on.
+ */
+export const UPLOAD_STALL_MS = 40_000;
+
+/** Sends the PUT; resolves with the answer's status, rejects on a transport failure or a stall. */
+function transfer(address: string, headers: Record<string, string>, body: Blob): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    let stall: ReturnType<typeof setTimeout> | undefined;
+    const end = (outcome: () => void) => {
+      clearTimeout(stall);
+      outcome();
+    };
+    const progressed = () => {
+      clearTimeout(stall);
+      stall = setTimeout(() => {
+        request.abort();
+        reject(new Error(`no progress for ${UPLOAD_STALL_MS / 1000} s`));
+      }, UPLOAD_STALL_MS);
+    };
+    request.open('PUT', address);
+    for (const [name, value] of Object.entries(headers)) request.setRequestHeader(name, value);
+    request.upload.onprogress = progressed;
+    request.onprogress = progressed;
+    request.onload = () => end(() => resolve(request.status));
+    request.onerror = () => end(() => reject(new Error('network failure')));
+    progressed();
+    request.send(body);
+  });
+}
+
 /** Puts the bytes under the object name with the signed headers; resolves true when the service took them. */
 async function put(storage: StorageClient, objectName: string, body: Blob): Promise<boolean> {
   const { ossBucket } = moduleSettings();
@@ -124,9 +157,9 @@ async function put(storage: StorageClient, objectName: string, body: Blob): Prom
       headers,
     });
     // The browser adds "content-length" from the body itself.
-    const response = await fetch(putAddress(objectName), { method: 'PUT', headers, body });
-    if (response.ok) return true;
-    trace('oss', `storage refused ${objectName}: HTTP ${response.status}`);
+    const status = await transfer(putAddress(objectName), headers, body);
+    if (status >= 200 && status < 300) return true;
+    trace('oss', `storage refused ${objectName}: HTTP ${status}`);
   } catch (error) {
     trace('oss', `transfer of ${objectName} failed`, String(error));
   }

@@ -70,6 +70,7 @@ export abstract class MessageCodeViewModel extends BaseViewModel implements Mess
   sendMessageCode(): void {
     const { path, params } = this.sendRequest();
     void HttpClientFactory.apiClient.request(path, {
+      signal: this.signal,
       type: Types.Map,
       params,
       success: (answer) => {

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { IpAddressClass, isIpAddressLiteral } from './ip_address_class';
 
 describe('isIpAddressLiteral', () => {
@@ -70,7 +70,7 @@ describe('IpAddressClass.getIpAddress over loopback', () => {
   const lookUp = (address: string) =>
     new Promise<string | null>((resolve) => {
       IpAddressClass.serviceAddress = address;
-      IpAddressClass.getIpAddress(resolve);
+      IpAddressClass.getIpAddress(resolve, new AbortController().signal);
     });
 
   it.each([
@@ -81,6 +81,18 @@ describe('IpAddressClass.getIpAddress over loopback', () => {
     ['a path the service lacks', '/none', null],
   ])('hands %s to the callback', async (_, base, ip) => {
     expect(await lookUp(`${origin}${base}`)).toBe(ip);
+  });
+
+  it('hands nothing to a page that closed before the answer', async () => {
+    const page = new AbortController();
+    const callback = vi.fn();
+    const traced = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    IpAddressClass.serviceAddress = `${origin}/v4`;
+    IpAddressClass.getIpAddress(callback, page.signal);
+    page.abort();
+    await vi.waitFor(() => expect(traced).toHaveBeenCalledWith(expect.stringContaining('after its page closed')));
+    expect(callback).not.toHaveBeenCalled();
+    traced.mockRestore();
   });
 
   it('GETs "/ip" with nothing of the API client', async () => {

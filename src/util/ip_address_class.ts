@@ -43,15 +43,19 @@ export const IpAddressClass = {
   /** Overrides the echo service of the settings (tests point it at a local server). */
   serviceAddress: undefined as string | undefined,
 
-  getIpAddress(callback: (ip: string | null) => void): void {
+  /** The answer reaches `callback` unless the asking page's `signal` was aborted meanwhile. */
+  getIpAddress(callback: (ip: string | null) => void, signal: AbortSignal): void {
     const address = IpAddressClass.serviceAddress ?? moduleSettings().ipEchoAddress;
-    void lookUp(`${address.replace(/\/+$/, '')}/ip`).then(callback);
+    void lookUp(`${address.replace(/\/+$/, '')}/ip`, signal).then((ip) => {
+      if (signal.aborted) trace('ip', 'the IP-echo answer came after its page closed');
+      else callback(ip);
+    });
   },
 };
 
-async function lookUp(url: string): Promise<string | null> {
+async function lookUp(url: string, signal: AbortSignal): Promise<string | null> {
   try {
-    const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store' });
+    const response = await fetch(url, { method: 'GET', credentials: 'omit', cache: 'no-store', signal });
     if (response.status !== 200) {
       trace('ip', `the IP-echo service answered ${response.status}`);
       return null;

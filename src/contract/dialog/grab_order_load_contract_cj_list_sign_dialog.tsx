@@ -35,12 +35,12 @@ export function GrabOrderLoadContractCJListSignDialog({
   entity: LoadAndUnloadCheckEntity;
   orderId: unknown;
 }) {
-  const { stillOpen, ticked, toggle, close, consented } = useConsentSigning('请勾选我已阅读并同意以上合同');
+  const { signal, ticked, toggle, close, consented } = useConsentSigning('请勾选我已阅读并同意以上合同');
   const driverId = () => SpUtil.getUserId();
 
   const sign = () => {
     if (!consented()) return;
-    signOneStep(orderId, stillOpen, close, (url) =>
+    signOneStep(orderId, signal, close, (url) =>
       afterNextFrame(() => {
         if (url) NativeRouteUtil.startESignPage(url);
       }),
@@ -60,7 +60,7 @@ export function GrabOrderLoadContractCJListSignDialog({
               openContractDocument(
                 'contract/queryDoroContract',
                 { driverId: driverId(), orderId, licencesId: item.licencesId },
-                stillOpen,
+                signal,
               )
             }
             style={{

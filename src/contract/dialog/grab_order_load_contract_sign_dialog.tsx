@@ -53,7 +53,7 @@ export function showGrabOrderLoadContractSignDialog(context: ShowContext, orderI
 }
 
 export function GrabOrderLoadContractSignDialog({ orderId }: { orderId: unknown }) {
-  const { route, stillOpen, ticked, toggle, close, consented } = useConsentSigning('请先阅读并同意运输合同');
+  const { route, signal, ticked, toggle, close, consented } = useConsentSigning('请先阅读并同意运输合同');
   const body = () => ({ driverId: SpUtil.getUserId(), orderId });
 
   const sign = () => {
@@ -61,8 +61,8 @@ export function GrabOrderLoadContractSignDialog({ orderId }: { orderId: unknown 
     void HttpClientFactory.apiClient.request<Record<string, unknown>>('orderContract/signOrderContract', {
       type: Types.Map,
       params: body(),
+      signal,
       success: (answer) => {
-        if (!stillOpen()) return;
         const isSuccess = answer?.isSuccess ?? null;
         if (isSuccess !== null && !Number.isInteger(isSuccess)) {
           trace('contract', 'signOrderContract answered a non-integer isSuccess', isSuccess);
@@ -79,7 +79,7 @@ export function GrabOrderLoadContractSignDialog({ orderId }: { orderId: unknown 
       ticked={ticked}
       onToggle={toggle}
       close={close}
-      onOpenContract={() => openContractDocument('orderContract/orderContractDesigner', body(), stillOpen)}
+      onOpenContract={() => openContractDocument('orderContract/orderContractDesigner', body(), signal)}
       onSign={sign}
     />
   );

@@ -5,6 +5,7 @@ import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
+import { useViewSignal } from '../../provider/view_signal';
 import { palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
@@ -15,7 +16,6 @@ import {
   DialogBody,
   LINK_BLUE,
   showContractSignDialog,
-  useStillOpen,
 } from '../contract_sign_dialog_frame';
 import type { LoadAndUnloadCheckEntity } from '../entity/load_and_unload_check_entity';
 
@@ -28,15 +28,15 @@ export function showOrderContractJXSignDialog(context: ShowContext, entity: Load
 
 export function OrderContractJXSignDialog({ entity }: { entity: LoadAndUnloadCheckEntity }) {
   const route = useRouteContext();
-  const stillOpen = useStillOpen();
+  const signal = useViewSignal();
   const close = () => bridgeAwarePop(route);
 
   const sign = () =>
     HttpClientFactory.apiClient.request('contract/getSignToDira', {
       type: Types.dynamic,
       params: { driverId: SpUtil.getUserId() },
+      signal,
       success: () => {
-        if (!stillOpen()) return;
         close();
         ToastUtil.showToast('签署成功');
       },

@@ -28,10 +28,10 @@ export function SignTheYangtzeRiverShippingContractDialog({
   entity: LoadAndUnloadCheckEntity;
   orderId: unknown;
 }) {
-  const { stillOpen, ticked, toggle, close, consented } = useConsentSigning('请勾选我已阅读并同意以上合同');
+  const { signal, ticked, toggle, close, consented } = useConsentSigning('请勾选我已阅读并同意以上合同');
 
   const sign = () => {
-    if (consented()) signOneStep(orderId, stillOpen, close, (url) => NativeRouteUtil.startESignPage(url));
+    if (consented()) signOneStep(orderId, signal, close, (url) => NativeRouteUtil.startESignPage(url));
   };
 
   // The client leaves out a null "licencesId", as for a missing or empty list.
@@ -46,7 +46,7 @@ export function SignTheYangtzeRiverShippingContractDialog({
         openContractDocument(
           'contract/queryDoroContract',
           { driverId: SpUtil.getUserId(), orderId, licencesId },
-          stillOpen,
+          signal,
         )
       }
       onSign={sign}

@@ -48,7 +48,7 @@ export function showSignVoraAgreementDialog(context: ShowContext, entity: LoadAn
 }
 
 export function SignVoraAgreementDialog({ entity }: { entity: LoadAndUnloadCheckEntity }) {
-  const { route, stillOpen, ticked, toggle, close, consented } = useConsentSigning(
+  const { route, signal, ticked, toggle, close, consented } = useConsentSigning(
     '请勾选我已阅读并同意《发票代开协议》《会员协议》《委托书》',
   );
   const agreements = voraAgreements(entity);
@@ -59,8 +59,8 @@ export function SignVoraAgreementDialog({ entity }: { entity: LoadAndUnloadCheck
     void HttpClientFactory.apiClient.request<InitiateAuthContractEntity>('contract/getSignToVora', {
       type: InitiateAuthContractEntity,
       params: { driverId: SpUtil.getUserId(), type: voraSignTypes(agreements) },
+      signal,
       success: () => {
-        if (!stillOpen()) return;
         closeThenNotice(route, '合同签署成功，请重新装货', '去装货');
       },
     });
@@ -89,11 +89,7 @@ export function SignVoraAgreementDialog({ entity }: { entity: LoadAndUnloadCheck
                     key={i}
                     text={a.message ?? ''}
                     onOpen={() =>
-                      openContractDocument(
-                        'contract/queryVoraContract',
-                        { driverId: SpUtil.getUserId(), type },
-                        stillOpen,
-                      )
+                      openContractDocument('contract/queryVoraContract', { driverId: SpUtil.getUserId(), type }, signal)
                     }
                   />
                 );

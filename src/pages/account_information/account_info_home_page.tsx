@@ -23,11 +23,11 @@ const OTHER_INFO_PROMPT =
   '根据国家法律法规，为确保运输安全和双方的共同利益，需进行相关认证信息的提交，点击”去提交“进行相关证件提交，通过后再进行提现。';
 
 /** Collection settings: only a real-name authenticated driver reaches the collection accounts. */
-export function openCollectionSettings(): void {
+export function openCollectionSettings(signal: AbortSignal): void {
   NetWorkModelUtil.getMyPageDriverInFo((info) => {
     if (info.authentication === 1) void hostBridge().push('PaymentMethodPage');
     else ToastUtil.showToast('请先实名认证后，在绑定收款方式');
-  });
+  }, signal);
 }
 
 /** The withdrawal entry: other certification data, then a default collection account. */
@@ -46,7 +46,7 @@ export function startWithdrawal(context: ShowContext, model: AccountInfoHomeView
     }
     model.checkaliPay((hasAccount) => {
       if (hasAccount) void hostBridge().push('AwaitWithdrawalListPage');
-      else openCollectionSettings();
+      else openCollectionSettings(model.signal);
     });
   });
 }
@@ -139,7 +139,7 @@ function AccountInfoHomeView({ model }: { model: AccountInfoHomeViewModel }) {
         <Pressable
           as="button"
           type="button"
-          onPress={openCollectionSettings}
+          onPress={() => openCollectionSettings(model.signal)}
           style={{
             border: `1px solid ${palette.white}`,
             borderRadius: r(14),

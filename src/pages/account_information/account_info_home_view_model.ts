@@ -16,6 +16,7 @@ export class AccountInfoHomeViewModel extends BaseViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<AccountInfoBalanceEntity>('account/queryBalance', {
+      signal: this.signal,
       type: AccountInfoBalanceEntity,
       params: { driverId: SpUtil.getUserId() },
       success: storeAnswerFirstFieldCallback(this as AccountInfoHomeViewModel, 'balance'),
@@ -27,6 +28,7 @@ export class AccountInfoHomeViewModel extends BaseViewModel {
   /** Whether the other certification data a withdrawal needs is complete; a failure calls nothing. */
   checkOtherInfo(callback: (passed: boolean) => void): void {
     void HttpClientFactory.apiClient.request('account/withdrawalOtherInfoCheck', {
+      signal: this.signal,
       type: Types.Map,
       params: { driverId: SpUtil.getUserId() },
       success: (answer) => callback(answer?.otherInfoAuthenticationPass === true),
@@ -38,6 +40,7 @@ export class AccountInfoHomeViewModel extends BaseViewModel {
   /** Whether a default collection account is set; a failure calls nothing. */
   checkaliPay(callback: (hasAccount: boolean) => void): void {
     void HttpClientFactory.apiClient.request<AliPayListEntity>('aliPay/aliPayList', {
+      signal: this.signal,
       type: AliPayListEntity,
       params: { driverId: SpUtil.getUserId() },
       success: (answer) => callback(hasDefaultCollectionAccount(answer)),

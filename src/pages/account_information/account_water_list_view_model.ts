@@ -30,6 +30,7 @@ export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRec
     onDone: (info: AccountWaterDeductionInfoEntity) => void,
   ): void {
     void HttpClientFactory.apiClient.request<AccountWaterDeductionInfoEntity>('account/queryDeductionRecords', {
+      signal: this.signal,
       type: AccountWaterDeductionInfoEntity,
       params: { recordsId },
       success: forwardIfNotNullCallback(onDone),

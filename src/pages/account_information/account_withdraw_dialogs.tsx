@@ -4,6 +4,7 @@ import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import type { Int } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
+import { useViewSignal } from '../../provider/view_signal';
 import { palette } from '../../theme/theme';
 import { money2 } from '../../util/money_text';
 import { h, sp, w } from '../../util/screen_util';
@@ -67,9 +68,11 @@ function Authorization({
   onDone: () => void;
 }) {
   const route = useRouteContext();
+  const signal = useViewSignal();
   const answer = (isAgree: 1000 | 1010) =>
     void HttpClientFactory.apiClient.request('lkl/costBreakdownEmpower', {
       params: { driverId: SpUtil.getUserId(), txCode: orderCode, id, isAgree },
+      signal,
       success: () => {
         bridgeAwarePop(route);
         onDone();

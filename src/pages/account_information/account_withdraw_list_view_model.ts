@@ -51,6 +51,7 @@ export class AccountWithdrawListViewModel extends BaseListViewModel<AccountWithd
   /** A failed detail keeps the list as it is: the client's toast says enough. */
   getLklithdrawalDetail(id: Int | null | undefined, onDone: (lines: LklWithdrawalDetailEntity[]) => void): void {
     void HttpClientFactory.apiClient.request<LklWithdrawalDetailEntity[]>('lkl/queryWithdrawalDetail', {
+      signal: this.signal,
       type: listOf(LklWithdrawalDetailEntity),
       params: { id },
       success: forwardIfNotNullCallback(onDone),

@@ -47,7 +47,7 @@ export function handleContractCheck(
           priceCount: money2(model.selectedTotal),
           idList: model.selectedRows().map((row) => row.id ?? null),
         });
-      });
+      }, model.signal);
       return;
     case 701:
       void ShowCustomTextAlterOneActionDialog(

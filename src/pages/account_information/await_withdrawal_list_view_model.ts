@@ -25,6 +25,7 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
 
   getNoticeOfWithdrawal(): void {
     void HttpClientFactory.apiClient.request('account/getNoticeOfWithdrawal', {
+      signal: this.signal,
       type: Types.Map,
       params: {},
       isShowLoading: false,
@@ -39,6 +40,7 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<WaitWithdrawalOrderEntity[]>('account/queryWaitWithdrawalOrder', {
+      signal: this.signal,
       type: listOf(WaitWithdrawalOrderEntity),
       params: { id: SpUtil.getUserId() },
       isShowLoading: false,
@@ -84,6 +86,7 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
       }
     }
     void HttpClientFactory.apiClient.request('account/withdrawalContractCheck', {
+      signal: this.signal,
       type: Types.Map,
       params: {
         driverId: SpUtil.getUserId(),

@@ -8,6 +8,7 @@ import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
+import { useViewSignal } from '../../provider/view_signal';
 import { palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
@@ -29,6 +30,7 @@ export function DiraOrderWithdrawDialog(context: ShowContext, data: unknown, kin
 
 function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
   const route = useRouteContext();
+  const signal = useViewSignal();
   const map = isArgMap(data) ? data : {};
   const spans = Array.isArray(map.diraMessageResDto) ? map.diraMessageResDto.filter(isArgMap) : [];
   const openContract = () => hostBridge().push('FileHtmlActivity', { title: '', webUri: map.diraUrl ?? null });
@@ -36,6 +38,7 @@ function DiraDialog({ data, kind }: { data: unknown; kind: DiraKind }) {
     HttpClientFactory.apiClient.request('contract/getSignToDira', {
       type: Types.dynamic,
       params: { driverId: SpUtil.getUserId() },
+      signal,
       success: () => {
         bridgeAwarePop(route);
         ToastUtil.showToast(kind === 1 ? '签署成功' : '合同签署中，请您1分钟后再进行提现');

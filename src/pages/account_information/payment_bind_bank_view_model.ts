@@ -23,6 +23,7 @@ export class PaymentBindBankViewModel extends BaseViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
+      signal: this.signal,
       type: MyPageDriverInfoEntity,
       params: { driverId: SpUtil.getUserId() },
       success: storeAnswerFirstFieldCallback(this as PaymentBindBankViewModel, 'profile'),
@@ -34,6 +35,7 @@ export class PaymentBindBankViewModel extends BaseViewModel {
   /** Reads the card number from the uploaded photo. */
   getBankIdentify(url: string): void {
     void HttpClientFactory.apiClient.request('common/bankCardIdentify', {
+      signal: this.signal,
       type: Types.Map,
       params: { url },
       success: (answer) => {
@@ -67,6 +69,7 @@ export class PaymentBindBankViewModel extends BaseViewModel {
 
   submitClick(onDone: () => void): void {
     void HttpClientFactory.apiClient.request('aliPay/addBank', {
+      signal: this.signal,
       params: { userId: SpUtil.getUserId(), bankCardNo: this.cardController.text },
       success: () => onDone(),
       error: storeErrorMessageCallback(this),
@@ -95,6 +98,7 @@ export class BindBankMessageCodeViewModel extends MessageCodeViewModel {
     const code = this.checkedCode();
     if (code === null) return;
     void HttpClientFactory.apiClient.request('aliPay/checkCode', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), key: this.smsKey, code },
       success: () => {
         this.cancelTimer();

@@ -14,6 +14,7 @@ export class PaymentMethodViewModel extends BaseViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<AliPayListEntity>('aliPay/aliPayList', {
+      signal: this.signal,
       type: AliPayListEntity,
       params: { driverId: SpUtil.getUserId() },
       success: storeAnswerFirstFieldCallback(this as PaymentMethodViewModel, 'accounts'),
@@ -24,6 +25,7 @@ export class PaymentMethodViewModel extends BaseViewModel {
 
   private post(path: string, params: Record<string, unknown>): void {
     void HttpClientFactory.apiClient.request(path, {
+      signal: this.signal,
       params,
       success: () => this.onRequest(),
       error: storeErrorMessageCallback(this),

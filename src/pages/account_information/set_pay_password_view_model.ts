@@ -21,6 +21,7 @@ export class SetPayPassWordViewModel extends BaseViewModel {
       return;
     }
     void HttpClientFactory.apiClient.request('aliPay/setUpPassword', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), tradePassword: password },
       success: () => callback(),
     });
@@ -43,6 +44,7 @@ export class ForgetPayPassWordViewModel extends MessageCodeViewModel {
     const code = this.checkedCode();
     if (code === null) return;
     void HttpClientFactory.apiClient.request('aliPay/deletePassword', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), code, key: this.smsKey },
       success: () => callback(),
     });

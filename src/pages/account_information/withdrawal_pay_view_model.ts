@@ -21,6 +21,7 @@ export class WithdrawalPayViewModel extends MessageCodeViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<AliPayListEntity>('aliPay/aliPayList', {
+      signal: this.signal,
       type: AliPayListEntity,
       params: { driverId: SpUtil.getUserId() },
       success: storeAnswerFirstFieldCallback(this as WithdrawalPayViewModel, 'account'),
@@ -42,6 +43,7 @@ export class WithdrawalPayViewModel extends MessageCodeViewModel {
     const code = this.checkedCode();
     if (code === null) return;
     void HttpClientFactory.apiClient.request('aliPay/checkCode', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), key: this.smsKey, code },
       success: () => callback(),
     });

@@ -20,6 +20,7 @@ export class PersonalInformationViewModel extends BaseViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
+      signal: this.signal,
       type: MyPageDriverInfoEntity,
       params: { driverId: SpUtil.getUserId() },
       success: storeAnswerFirstFieldCallback(this, 'driverInfo'),
@@ -40,6 +41,7 @@ export class PersonalInformationViewModel extends BaseViewModel {
       return;
     }
     void HttpClientFactory.apiClient.request('myInfo/editInviterMobile', {
+      signal: this.signal,
       params: { id: SpUtil.getUserId(), mobile },
       success: () => this.onRequest(),
       error: storeErrorMessageCallback(this),

@@ -153,6 +153,7 @@ export class BigTicketDetailViewMode extends BaseViewModel {
 
   cancelReceiveOrder(context?: CloseContext): void {
     void HttpClientFactory.apiClient.request('grabOrderHall/cancelReceiveOrder', {
+      signal: this.signal,
       type: Types.Map,
       params: { userId: SpUtil.getUserId(), orderId: this.orderId },
       success: () => bridgePopCallback(context),

@@ -12,7 +12,11 @@ const scanner = vi.hoisted(() => ({
   onCode: null as ((code: ScanCode) => void) | null,
   granted: true,
   paused: 0,
+  started: 0,
+  disposed: 0,
   analysed: [] as string[],
+  /** How the analysis of a picture ends, when a test holds it. */
+  analysis: null as Promise<string | null> | null,
 }));
 
 vi.mock('../../widget/qr/qr_scanner_controller', () => ({
@@ -29,6 +33,7 @@ vi.mock('../../widget/qr/qr_scanner_controller', () => ({
       return () => {};
     }
     async start() {
+      scanner.started++;
       this.permission?.(scanner.granted);
     }
     async getFlashStatus() {
@@ -38,7 +43,9 @@ vi.mock('../../widget/qr/qr_scanner_controller', () => ({
     async pauseCamera() {
       scanner.paused++;
     }
-    dispose() {}
+    dispose() {
+      scanner.disposed++;
+    }
   },
 }));
 vi.mock('../../widget/qr/qr_code_scan_animation', () => ({ QrCodeScanAnimation: () => null }));
@@ -50,9 +57,11 @@ vi.mock('./cargo_owner_scan_codec', () => ({
     decode: async (file: Blob) => ((await decodes(file)) ? { bitsPerChannel: 8, numChannels: 3, pixels: 0 } : null),
     encodeJpeg: async () => new Blob(['picture re-encoded']),
   },
-  analyzeImageWithZxing: async (file: Blob) => {
+  analyzeImageWithZxing: async (file: Blob, onDetect: (codes: Array<{ rawValue: string }>) => void) => {
     scanner.analysed.push(await file.text());
-    return false;
+    const code = await scanner.analysis;
+    if (code) onDetect([{ rawValue: code }]);
+    return code !== null && code !== undefined;
   },
 }));
 
@@ -60,7 +69,10 @@ afterEach(() => {
   CallbackManager.resetForTest();
   scanner.granted = true;
   scanner.paused = 0;
+  scanner.started = 0;
+  scanner.disposed = 0;
   scanner.analysed = [];
+  scanner.analysis = null;
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
   vi.mocked(ToastUtil.showToast).mockClear();
@@ -91,6 +103,8 @@ const scanPage = (a: ArgMap) => (
   <CargoOwnerScanPage title={a.title as string | undefined} callBackKey={a.callBackKey as string | undefined} />
 );
 
+const belowPage = () => <p>below</p>;
+
 function openScan(args: Record<string, unknown>) {
   const harness = renderRouteHarness({ CargoOwnerScanPage: scanPage });
   harness.open('CargoOwnerScanPage', args);
@@ -114,6 +128,19 @@ describe('the goods-source scan page', () => {
     expect(relayed.mock.calls).toEqual([['goodsSourceCode=GS1']]);
     expect(scanner.paused).toBe(1);
     expect(harness.containers()).toEqual([]);
+    expect(harness.sent.filter((m) => m.kind === 'close')).toEqual([
+      { kind: 'close', result: { result: 'goodsSourceCode=GS1' } },
+    ]);
+  });
+
+  it('lets the camera go while the module is in the background and starts it again in the foreground', async () => {
+    const harness = openScan({});
+    await waitFor(() => expect(scanner.started).toBe(1));
+    harness.lifecycle('background');
+    expect([scanner.started, scanner.disposed]).toEqual([1, 1]);
+    harness.lifecycle('foreground');
+    await waitFor(() => expect([scanner.started, scanner.disposed]).toEqual([2, 1]));
+    act(() => scanner.onCode?.({ text: 'goodsSourceCode=GS1' }));
     expect(harness.sent.filter((m) => m.kind === 'close')).toEqual([
       { kind: 'close', result: { result: 'goodsSourceCode=GS1' } },
     ]);
@@ -157,6 +184,24 @@ describe('a picture from the album', () => {
     expect(scanner.analysed).toEqual(analysed);
     expect(screen.getByRole('button', { name: '相册' }).getAttribute('aria-disabled')).toBe('false');
     expect(harness.containers()).toHaveLength(1);
+  });
+
+  it('whose code is read after the page was left closes nothing and hands nothing on', async () => {
+    const relayed = vi.fn();
+    CallbackManager.registerCallback('CargoOwnerScanPage', relayed);
+    albumAnswers(new File(['picture'], 'code.jpg'));
+    let read: (code: string) => void = () => {};
+    scanner.analysis = new Promise((resolve) => (read = resolve));
+    const harness = renderRouteHarness({ CargoOwnerScanPage: scanPage, Below: belowPage });
+    harness.open('Below');
+    harness.open('CargoOwnerScanPage');
+    fireEvent.click(screen.getByRole('button', { name: '相册' }));
+    await waitFor(() => expect(scanner.analysed).toEqual(['picture as jpeg']));
+    harness.back();
+    await act(async () => read('goodsSourceCode=GS1'));
+    expect(harness.containers()).toEqual([['Below']]);
+    expect(relayed).not.toHaveBeenCalled();
+    expect(harness.sent.filter((m) => m.kind === 'close')).toEqual([]);
   });
 
   it('a cancelled pick stays silent', async () => {

@@ -1,6 +1,7 @@
-import { useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ImagePickUtil } from '../../device/image_pick_util';
-import { hostBridge } from '../../host/bridge';
+import { closeOwnRoute } from '../../host/close_route';
+import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';
 import { palette, styles } from '../../theme/theme';
@@ -37,6 +38,7 @@ export function CargoOwnerScanPage({
   title: string | undefined;
   callBackKey: string | undefined;
 }) {
+  const route = useRouteContext();
   const root = useRef<HTMLDivElement>(null);
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   // The stage is the window until laid out: measured sooner, the page would be laid out before its first frame.
@@ -55,8 +57,9 @@ export function CargoOwnerScanPage({
         stopCamera: () => void controllerRef.current?.pauseCamera(),
         deliver: (code) => {
           CallbackManager.triggerCallback(callBackKey ?? DEFAULT_CALLBACK_KEY, code);
-          // The bridge carries maps: the code travels under "result", as the host scanner's own answer does.
-          hostBridge().pop({ result: code });
+          // This page closes, never the one below it. The bridge carries maps: the code travels under "result",
+          // as the host scanner's own answer does.
+          closeOwnRoute(route, { containerResult: { result: code } });
         },
         showToast: (text) => ToastUtil.showToast(text),
         mounted: () => mounted.current,
@@ -64,13 +67,18 @@ export function CargoOwnerScanPage({
       }),
   );
 
-  const controller = useQrScanner(video, (scanner) => {
+  useEffect(() => {
     mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const controller = useQrScanner(video, (scanner) => {
     controllerRef.current = scanner;
     const removeCode = scanner.onCode((code) => scan.onDetect([{ rawValue: code.text }]));
     const removePermission = scanner.onPermissionSet((granted) => setCameraError(granted ? null : CAMERA_REFUSED));
     return () => {
-      mounted.current = false;
       removeCode();
       removePermission();
       controllerRef.current = null;

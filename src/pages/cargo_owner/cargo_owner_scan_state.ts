@@ -61,9 +61,13 @@ export class CargoOwnerScanState {
 
   constructor(private readonly deps: CargoOwnerScanDeps) {}
 
-  /** A capture from the camera or from an analysed picture. */
+  /** A capture from the camera or from an analysed picture; one that comes after the page closed is dropped. */
   onDetect(barcodes: readonly Barcode[]): void {
     if (this.handled || barcodes.length === 0) return;
+    if (!this.deps.mounted()) {
+      trace('scan', 'a code read after the scan page closed is dropped');
+      return;
+    }
     const code = barcodes.find((b) => typeof b.rawValue === 'string' && b.rawValue !== '')?.rawValue;
     if (!code) return;
     this.handled = true;

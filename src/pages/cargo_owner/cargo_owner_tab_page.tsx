@@ -46,7 +46,7 @@ export function CargoOwnerTabPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: registered once with the page; the route context object is new at every container redraw
   useEffect(() => {
     const removeScanListener = hostBridge().addEventListener('codeScanWithAlbumResult', (args) =>
-      onScanResult(args, route),
+      onScanResult(args, route, viewModel.signal),
     );
     const removeTabCallback = CallbackManager.registerCallback(SUPPLY_HALL_SOURCE_DETAIL_KEY, () => setIndex(1));
     return () => {
@@ -78,7 +78,7 @@ export function CargoOwnerTabPage() {
   );
 }
 
-function onScanResult(args: Record<string, unknown>, route: RouteContextValue | null): void {
+function onScanResult(args: Record<string, unknown>, route: RouteContextValue | null, signal: AbortSignal): void {
   blurFocusedInput();
   const result = typeof args.result === 'string' ? args.result : '';
   if (typeof args.result !== 'string' && args.result !== undefined) trace('scan', 'scan result is not a text');
@@ -86,7 +86,7 @@ function onScanResult(args: Record<string, unknown>, route: RouteContextValue | 
     ToastUtil.showToast(UNREADABLE_SCAN);
     return;
   }
-  handleScanResult(result, route);
+  handleScanResult(result, route, signal);
 }
 
 function TabBar({ index, onChange }: { index: number; onChange: (index: number) => void }) {

@@ -7,6 +7,9 @@ import { ToastUtil } from '../../util/toast_util';
 import { OrderValidator } from '../model_util/order_validator';
 import { extractBySplit, handleScanResult } from './handle_scan_result';
 
+/** The signal of a page that stays open. */
+const open = new AbortController().signal;
+
 vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('../../dialog/online_goods_receiving_order_dialog', () => ({
   OnlineGoodsReceivingOrderDialog: vi.fn(() => Promise.resolve()),
@@ -45,7 +48,7 @@ describe('handleScanResult', () => {
     // A text that yields both keys is a captain QR.
     ['goodsSourceCaptainId=55&goodsSourceCode', '55&goodsSourceCode', 8001, '55&goodsSourceCode'],
   ])('%j starts the gate with code %j, type %i, captain %j', (text, code, type, captain) => {
-    handleScanResult(text, null);
+    handleScanResult(text, null, open);
     expect(validate).toHaveBeenCalledTimes(1);
     expect(validate).toHaveBeenCalledWith(code, type, { goodsSourceCaptainId: captain });
     const validator = validate.mock.contexts[0] as OrderValidator;
@@ -54,7 +57,7 @@ describe('handleScanResult', () => {
   });
 
   it.each(['', 'goodsSourceCode', 'hello world', 'goodsSourceCode='])('%j is no goods-source code', (text) => {
-    handleScanResult(text, null);
+    handleScanResult(text, null, open);
     expect(ToastUtil.showToast).toHaveBeenCalledWith('请扫描正确的货源码');
     expect(validate).not.toHaveBeenCalled();
   });
@@ -66,7 +69,7 @@ describe('a scanned captain QR at the server', () => {
     SpUtil.saveUserInfo(Object.assign(new SessionConfig(), { userId: '10086', baseUrl: 'http://fake/' }));
     const api = installFakeApi();
     api.answer('driverGoodsSource/checkAcceptOrders', { result: 703, message: '已抢完' });
-    handleScanResult('goodsSourceCaptainId=55', null);
+    handleScanResult('goodsSourceCaptainId=55', null, open);
     await vi.waitFor(() => expect(api.requests).toHaveLength(1));
     expect(api.requests[0]).toEqual({
       path: 'driverGoodsSource/checkAcceptOrders',

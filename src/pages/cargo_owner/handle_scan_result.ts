@@ -15,14 +15,14 @@ export function extractBySplit(text: string | null | undefined, key: string): st
 }
 
 /** Starts the accept gate for a scanned goods-source or captain QR text; the page does not wait for it. */
-export function handleScanResult(text: string, context: ShowContext): void {
+export function handleScanResult(text: string, context: ShowContext, signal: AbortSignal): void {
   const captainId = extractBySplit(text, 'goodsSourceCaptainId');
   const code = extractBySplit(text, 'goodsSourceCode');
   if (!captainId && !code) {
     ToastUtil.showToast(UNREADABLE_SCAN);
     return;
   }
-  const validator = new OrderValidator(context, { checkType: 1, fromSourceDetail: 0 });
+  const validator = new OrderValidator(context, { checkType: 1, fromSourceDetail: 0, signal });
   // The captain id is tested first, so a text that yields both is a captain QR.
   if (!captainId) {
     void validator.validateOrder(code, AcceptOrdersType.scanGoodsSource, { goodsSourceCaptainId: captainId });

@@ -12,6 +12,8 @@ import { MyPageDriverInfoEntity } from './entity/my_page_driver_info_entity';
 import { NetWorkModelUtil } from './network_model_util';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+/** The signal of a page that stays open. */
+const open = new AbortController().signal;
 
 beforeEach(() => {
   SpUtil.resetForTest();
@@ -57,10 +59,10 @@ describe('driver queries', () => {
       { result: 200, data: { expiredCertificate: ['驾驶证', null] } },
     );
     const infos: unknown[] = [];
-    NetWorkModelUtil.getMyPageDriverInFo((info) => infos.push(info.licensePlateNumber));
+    NetWorkModelUtil.getMyPageDriverInFo((info) => infos.push(info.licensePlateNumber), open);
     await settle();
     const statuses: unknown[] = [];
-    NetWorkModelUtil.getMyPageDriverAuthenticationState((s) => statuses.push(s));
+    NetWorkModelUtil.getMyPageDriverAuthenticationState((s) => statuses.push(s), open);
     await settle();
     expect(infos).toEqual(['沪A1']);
     expect(statuses).toEqual([]);
@@ -72,9 +74,27 @@ describe('driver queries', () => {
     const api = installFakeApi();
     api.answer('motorcade/queryDriverMotorcade', { result: 200, data: { existMotorcade: 1, motorcadeId: 501 } });
     const got = vi.fn();
-    NetWorkModelUtil.getDriverMotorcade(got);
+    NetWorkModelUtil.getDriverMotorcade(got, open);
     await settle();
     expect(got).toHaveBeenCalledWith(expect.objectContaining({ existMotorcade: 1, motorcadeId: 501 }));
+  });
+
+  it('an answer for a page that closed meanwhile reaches no callback and opens no prompt', async () => {
+    const harness = renderModalHarness();
+    const api = installFakeApi();
+    api.answer('myInfo/queryMyPageDriverInfo', { result: 200, data: { licensePlateNumber: '沪A1' } });
+    api.answer('motorcade/queryDriverMotorcade', { result: 200, data: { motorcadeId: 501 } });
+    api.answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign: 0, message: '请先签署' } });
+    const page = new AbortController();
+    const got = vi.fn();
+    NetWorkModelUtil.getMyPageDriverInFo(got, page.signal);
+    NetWorkModelUtil.getDriverMotorcade(got, page.signal);
+    NetWorkModelUtil.querySignSilentAuthorization(harness.context(), got, page.signal);
+    page.abort();
+    await settle();
+    expect(api.requests).toHaveLength(3);
+    expect(got).not.toHaveBeenCalled();
+    expect(harness.modals()).toBe(0);
   });
 });
 
@@ -84,7 +104,7 @@ describe('e-signature authorisation', () => {
     const api = installFakeApi();
     api.answer('contract/querySignSilentAuthorization', { result: 200, data: { isSign: 1 } });
     const onSigned = vi.fn();
-    NetWorkModelUtil.querySignSilentAuthorization(harness.context(), onSigned);
+    NetWorkModelUtil.querySignSilentAuthorization(harness.context(), onSigned, open);
     await settle();
     expect(onSigned).toHaveBeenCalledTimes(1);
     expect(harness.modals()).toBe(0);
@@ -100,7 +120,7 @@ describe('e-signature authorisation', () => {
     });
     api.answer('contract/initiateAuthContract', { result: 200, data: { shortUrl: 'https://e.example/s/1' } });
     const onSigned = vi.fn();
-    NetWorkModelUtil.querySignSilentAuthorization(harness.context(), onSigned);
+    NetWorkModelUtil.querySignSilentAuthorization(harness.context(), onSigned, open);
     await settle();
     expect(screen.getByText('提示')).toBeTruthy();
     expect(screen.getByText('请先签署授权书')).toBeTruthy();
@@ -121,7 +141,7 @@ describe('e-signature authorisation', () => {
     const harness = renderModalHarness();
     const api = installFakeApi();
     api.answer('contract/querySignSilentAuthorization', { result: 200, data: null });
-    NetWorkModelUtil.querySignSilentAuthorization(harness.context(), () => {});
+    NetWorkModelUtil.querySignSilentAuthorization(harness.context(), () => {}, open);
     await settle();
     await waitFor(() => user.click(screen.getByRole('button', { name: button })));
     await settle();
@@ -134,7 +154,7 @@ describe('e-signature authorisation', () => {
     const api = installFakeApi();
     api.answer('contract/initiateAuthContract', { result: 200, data: { shortUrl: '' } });
     const callback = vi.fn();
-    NetWorkModelUtil.postInitiateAuthContract(callback);
+    NetWorkModelUtil.postInitiateAuthContract(callback, open);
     await settle();
     expect(callback).not.toHaveBeenCalled();
     expect(harness.sent.filter((m) => m.kind === 'open')).toEqual([]);

@@ -33,33 +33,39 @@ function DispatchNoticeMessage({ plateNumber }: { plateNumber: string }) {
   );
 }
 
-/** Server queries about the signed-in driver that several features share. */
+/**
+ * Server queries about the signed-in driver that several features share. Each takes the signal of the page (or
+ * dialog) that asks: once it has closed, the answer acts on nothing.
+ */
 export const NetWorkModelUtil = {
-  getMyPageDriverInFo(callback: (info: MyPageDriverInfoEntity) => void): void {
+  getMyPageDriverInFo(callback: (info: MyPageDriverInfoEntity) => void, signal: AbortSignal): void {
     void HttpClientFactory.apiClient.request<MyPageDriverInfoEntity>('myInfo/queryMyPageDriverInfo', {
       type: MyPageDriverInfoEntity,
       params: driverBody(),
+      signal,
       success: forwardIfNotNullCallback(callback),
     });
   },
 
-  getMyPageDriverAuthenticationState(callback: (status: CertificationStatus) => void): void {
-    NetWorkModelUtil.getMyPageDriverInFo((info) => callback(certificationStatusOf(info)));
+  getMyPageDriverAuthenticationState(callback: (status: CertificationStatus) => void, signal: AbortSignal): void {
+    NetWorkModelUtil.getMyPageDriverInFo((info) => callback(certificationStatusOf(info)), signal);
   },
 
-  getDriverMotorcade(callback: (motorcade: QueryDriverMotorcadeEntity) => void): void {
+  getDriverMotorcade(callback: (motorcade: QueryDriverMotorcadeEntity) => void, signal: AbortSignal): void {
     void HttpClientFactory.apiClient.request<QueryDriverMotorcadeEntity>('motorcade/queryDriverMotorcade', {
       type: QueryDriverMotorcadeEntity,
       params: driverBody(),
+      signal,
       success: forwardIfNotNullCallback(callback),
     });
   },
 
   /** Runs `onSigned` when the driver has signed the e-signature authorisation, else prompts to sign it. */
-  querySignSilentAuthorization(context: ShowContext, onSigned: () => void): void {
+  querySignSilentAuthorization(context: ShowContext, onSigned: () => void, signal: AbortSignal): void {
     void HttpClientFactory.apiClient.request('contract/querySignSilentAuthorization', {
       type: Types.Map,
       params: driverBody(),
+      signal,
       success: (answer) => {
         if (answer?.isSign === 1) {
           onSigned();
@@ -73,7 +79,7 @@ export const NetWorkModelUtil = {
           '同意签署',
           (choice) => {
             if (choice !== 1) return;
-            NetWorkModelUtil.postInitiateAuthContract((shortUrl) => NativeRouteUtil.startESignPage(shortUrl));
+            NetWorkModelUtil.postInitiateAuthContract((shortUrl) => NativeRouteUtil.startESignPage(shortUrl), signal);
           },
           { isShowClose: true },
         );
@@ -81,10 +87,11 @@ export const NetWorkModelUtil = {
     });
   },
 
-  postInitiateAuthContract(callback: (shortUrl: string) => void): void {
+  postInitiateAuthContract(callback: (shortUrl: string) => void, signal: AbortSignal): void {
     void HttpClientFactory.apiClient.request('contract/initiateAuthContract', {
       type: Types.Map,
       params: driverBody(),
+      signal,
       success: (answer) => {
         const shortUrl = textOf(answer, 'shortUrl');
         if (shortUrl) callback(shortUrl);

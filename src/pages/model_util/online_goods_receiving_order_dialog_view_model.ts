@@ -49,7 +49,6 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
       type: AcceptOrdersGoodsSourceDetailEntity,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
-      irreversible: true,
     };
     if (this.isConfirmDispatched) {
       void HttpClientFactory.apiClient.request('onlineOrder/confirmAcceptOrderDetail', {
@@ -101,11 +100,11 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
       success: forwardResultToCallback(onAccepted),
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
-      irreversible: true,
     };
     if (this.isConfirmDispatched) {
       return HttpClientFactory.apiClient.request('onlineOrder/driverConfirmAcceptOrder', {
         ...common,
+        irreversible: true,
         params: { driverId: SpUtil.getUserId(), orderId: this.acceptTarget },
       });
     }
@@ -116,6 +115,7 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
     const detail = this.detail;
     return HttpClientFactory.apiClient.request('driverGoodsSource/acceptOrders', {
       ...common,
+      irreversible: true,
       params: {
         driverId: SpUtil.getUserId(),
         // The loaded goods source names itself, not the code the sheet was opened with.

@@ -10,6 +10,9 @@ import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { OrderValidator } from './order_validator';
 
+/** The signal of a page that stays open. */
+const open = new AbortController().signal;
+
 vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('../../dialog/online_goods_receiving_order_dialog', () => ({
   OnlineGoodsReceivingOrderDialog: vi.fn(() => Promise.resolve()),
@@ -37,7 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-const hall = () => new OrderValidator(context, { checkType: 2, fromSourceDetail: 0 });
+const hall = () => new OrderValidator(context, { checkType: 2, fromSourceDetail: 0, signal: open });
 const alertText = () => alert.mock.calls.map((c) => [c[1], c[2], c[3], c[4], c[6]]);
 
 describe('validateOrder', () => {
@@ -69,7 +72,7 @@ describe('validateOrder', () => {
 
   it('opens the sheet on its context with the code, the type and the captain', async () => {
     installFakeApi();
-    await new OrderValidator(context, { checkType: 1, fromSourceDetail: 0 }).validateOrder('', 8001, {
+    await new OrderValidator(context, { checkType: 1, fromSourceDetail: 0, signal: open }).validateOrder('', 8001, {
       goodsSourceCaptainId: '55',
     });
     expect(sheet).toHaveBeenCalledWith(context, '', 8001, '55', expect.any(Function));
@@ -110,7 +113,7 @@ describe('after the sheet reports an accepted order', () => {
   it('the goods-source detail closes its page and switches the goods tab to 未签署', async () => {
     const switched = vi.fn();
     const remove = CallbackManager.registerCallback('SupplyHallSourceDetailPage', switched);
-    await accept(new OrderValidator(context, { checkType: 2, fromSourceDetail: 1 }), { orderId: 'DD9' });
+    await accept(new OrderValidator(context, { checkType: 2, fromSourceDetail: 1, signal: open }), { orderId: 'DD9' });
     // The detail page is its container's only page: the closing convention closes the container.
     expect(bridge.pops).toEqual([{}]);
     expect(switched).toHaveBeenCalledWith(undefined);

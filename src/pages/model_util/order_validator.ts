@@ -20,11 +20,17 @@ export class OrderValidator {
   readonly fromSourceDetail: number;
   /** Sent as "type": 1 after a scanned QR text, 2 from a list or a detail page. */
   readonly checkType: number;
+  /** The asking page's: once it has closed, the checks' answers act on nothing. */
+  readonly signal: AbortSignal;
 
-  constructor(context: ShowContext, { checkType, fromSourceDetail }: { checkType: number; fromSourceDetail: number }) {
+  constructor(
+    context: ShowContext,
+    { checkType, fromSourceDetail, signal }: { checkType: number; fromSourceDetail: number; signal: AbortSignal },
+  ) {
     this.context = context;
     this.checkType = checkType;
     this.fromSourceDetail = fromSourceDetail;
+    this.signal = signal;
   }
 
   /** True when the accept sheet was opened. */
@@ -54,6 +60,7 @@ export class OrderValidator {
     let code: number | null = null;
     return HttpClientFactory.apiClient.request('onlineOrder/driverConfirmAcceptOrderCheck', {
       params: { driverId: SpUtil.getUserId(), orderId },
+      signal: this.signal,
       successAll: (response) => {
         code = response.result;
       },
@@ -81,6 +88,7 @@ export class OrderValidator {
             type: this.checkType,
           },
           isShowLoading: false,
+          signal: this.signal,
           successAll: (response) => {
             code = response.result;
           },

@@ -7,10 +7,11 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 
 /** Whether the driver has a payment password: true, false, or null when the answer does not say. */
-export function checkHasPassword(callback: (hasPassword: boolean | null) => void): void {
+export function checkHasPassword(callback: (hasPassword: boolean | null) => void, signal: AbortSignal): void {
   void HttpClientFactory.apiClient.request('account/hasPassword', {
     type: Types.Map,
     params: { driverId: SpUtil.getUserId() },
+    signal,
     success: (answer) => {
       const value = answer?.hasPassWord;
       callback(typeof value === 'boolean' ? value : null);

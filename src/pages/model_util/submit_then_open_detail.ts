@@ -19,6 +19,7 @@ export function submitThenOpenDetail(
   void HttpClientFactory.apiClient.request(path, {
     type: Types.Map,
     params: body,
+    signal: model.signal,
     success: (data) => {
       ToastUtil.showToast('提交成功！');
       const id = jsonConvert.convert(data?.id, Types.int);

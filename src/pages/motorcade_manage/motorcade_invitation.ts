@@ -19,12 +19,15 @@ export function entrustmentOn711(
   context: ShowContext,
   returnDriverId: Int | null | undefined,
   successMessage: string,
+  signal: AbortSignal,
 ): (response: BaseResponse<unknown>) => void {
   return (response) => {
     if (response.result !== ENTRUSTMENT_RESULT) return;
     void showEntrustmentPrompt(context, response, () =>
-      NetWorkModelUtil.querySignSilentAuthorization(context, () =>
-        pushEntrustmentAgreement(returnDriverId, successMessage),
+      NetWorkModelUtil.querySignSilentAuthorization(
+        context,
+        () => pushEntrustmentAgreement(returnDriverId, successMessage),
+        signal,
       ),
     );
   };
@@ -42,6 +45,6 @@ export function invitationDriver(
     params: { motorcadeId, updateId: SpUtil.getUserId(), driverId },
     signal,
     success: () => onSuccess(),
-    successAll: entrustmentOn711(context, driverId, INVITE_SIGNED_MESSAGE),
+    successAll: entrustmentOn711(context, driverId, INVITE_SIGNED_MESSAGE, signal),
   });
 }

@@ -58,7 +58,7 @@ export class MotorcadeMembersViewModel extends BaseListViewModel<never> {
         void ShowInviteDriverDialog(context, InviteDialogKind.joined, () => {});
       },
       // The agreement is the captain's with this driver: the host is given the captain.
-      successAll: entrustmentOn711(context, this.motorcadeDetail?.captainId, JOIN_SIGNED_MESSAGE),
+      successAll: entrustmentOn711(context, this.motorcadeDetail?.captainId, JOIN_SIGNED_MESSAGE, this.signal),
       signal: this.signal,
       error: listErrorCallback(this),
       complete: notifyOnCompleteCallback(this),

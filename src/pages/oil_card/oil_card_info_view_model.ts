@@ -26,6 +26,6 @@ export class OilCardInfoViewModel extends BaseViewModel {
 
   /** Asked with the card; nothing on the page depends on the answer. */
   getDriverMotorcade(): void {
-    NetWorkModelUtil.getDriverMotorcade(() => this.notifyListeners());
+    NetWorkModelUtil.getDriverMotorcade(() => this.notifyListeners(), this.signal);
   }
 }

@@ -7,6 +7,7 @@ import type { FakeApi } from '../../test_support/fake_api_client';
 import { openPageInHarness, stubPage } from '../../test_support/route_harness';
 import { resetClock, setClock } from '../../util/clock';
 import { localDate } from '../../util/date_util';
+import { SpUtil } from '../../util/sp_util';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
 import { OilDistributionPage } from './distribution/oil_distribution_page';
 import { OilCardInfoPage } from './oil_card_info_page';
@@ -59,13 +60,14 @@ describe('OilCardInfoPage', () => {
 
   it('"加油帮手" opens the web page route; the strip dials the hotline', async () => {
     const user = userEvent.setup();
+    SpUtil.saveUserInfo(Object.assign(SpUtil.getUserInfo(), { webUrl: 'https://h5.example/' }));
     const harness = openPageInHarness('OilCardInfoPage', () => <OilCardInfoPage />);
     await settle();
     await user.click(screen.getByRole('button', { name: '加油帮手' }));
     await user.click(screen.getByRole('button', { name: '4008005656' }));
     expect(harness.hostScreens()[0]).toEqual({
       name: 'CustomAllSuitWebViewPage',
-      args: { title: '加油帮手', webUri: 'refuelingHelper.html' },
+      args: { title: '加油帮手', webUri: 'https://h5.example/refuelingHelper.html' },
     });
     expect(harness.sent.some((m) => m.kind === 'invoke' && JSON.stringify(m).includes('tel:4008005656'))).toBe(true);
   });

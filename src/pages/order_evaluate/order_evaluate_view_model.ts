@@ -134,6 +134,7 @@ export class OrderEvaluateViewModel extends BaseViewModel {
       return;
     }
     void HttpClientFactory.apiClient.request(built.path, {
+      signal: this.signal,
       type: Types.Map,
       params: built.body,
       success: () => {

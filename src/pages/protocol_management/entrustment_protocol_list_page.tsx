@@ -57,7 +57,7 @@ function EntrustmentProtocolListView({ model }: { model: EntrustmentProtocolList
             <div role="list" style={{ padding: `0 ${w(16)}px ${h(8)}px` }}>
               <PagedRows pageSize={model.pageCount}>
                 {model.list.map((row, i) => (
-                  <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} />
+                  <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} signal={model.signal} />
                 ))}
               </PagedRows>
             </div>
@@ -68,12 +68,12 @@ function EntrustmentProtocolListView({ model }: { model: EntrustmentProtocolList
   );
 }
 
-function EntrustmentCard({ row }: { row: EntrustmentProtocolListEntity }) {
+function EntrustmentCard({ row, signal }: { row: EntrustmentProtocolListEntity; signal: AbortSignal }) {
   const route = useRouteContext();
   const image = entrustmentStatusImage(row.signStatus);
   const openDetail = () => hostBridge().push(ENTRUSTMENT_DETAIL_SCREEN, { id: String(row.id ?? '') });
   const tap = () => {
-    if (row.showBtn === 1000) NetWorkModelUtil.querySignSilentAuthorization(route, openDetail);
+    if (row.showBtn === 1000) NetWorkModelUtil.querySignSilentAuthorization(route, openDetail, signal);
     else return openDetail();
   };
   return (

@@ -39,7 +39,7 @@ function TransportProtocolListView({ model }: { model: TransportProtocolListView
   const open = (row: TransportProtocolListEntity) => {
     const push = () =>
       hostBridge().sendEvent(TRANSPORT_DETAIL_EVENT, { data: TransportProtocolListEntity.toJson(row) });
-    if (needsAuthorisation(row.status)) NetWorkModelUtil.querySignSilentAuthorization(route, push);
+    if (needsAuthorisation(row.status)) NetWorkModelUtil.querySignSilentAuthorization(route, push, model.signal);
     else push();
   };
   return (

@@ -50,7 +50,8 @@ export class SecurityDepositViewMode extends BaseViewModel {
   /** `irreversible`: money moves once it is sent, so its outcome is told even if the page closed meanwhile. */
   private raw(path: string, params: Record<string, unknown>, success: (data: unknown) => void, irreversible = false) {
     void HttpClientFactory.apiClient.requestRawData(path, params, success, {
-      ...(irreversible ? { irreversible } : { signal: this.signal }),
+      irreversible,
+      signal: irreversible ? undefined : this.signal,
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });

@@ -59,7 +59,7 @@ function inviteAfterCertification(model: ServiceChatModel): void {
           openAuthHubOnConfirm,
         );
     }
-  });
+  }, model.signal);
 }
 
 /** One message of the chat page's channel "pubSkipMethod". */

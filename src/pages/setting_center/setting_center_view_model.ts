@@ -18,6 +18,7 @@ export class SettingCenterViewModel extends BaseViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<VersionInfoEntity>('version/getVersion', {
+      signal: this.signal,
       type: VersionInfoEntity,
       params: { driverId: SpUtil.getUserId() },
       isShowLoading: false,
@@ -42,6 +43,7 @@ export class SettingCenterViewModel extends BaseViewModel {
   /** Whether the server lets the account go: 200 opens the cancellation, 701 goes to `on701`. */
   cheakLogOut(on701: (response: BaseResponse<unknown>) => void): void {
     void HttpClientFactory.apiClient.request('myInfo/logoutCheck', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId() },
       success: () => void hostBridge().push('UserCancleOutPage'),
       successAll: onResult701(on701),

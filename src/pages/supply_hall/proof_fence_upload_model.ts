@@ -92,6 +92,7 @@ export class ProofFenceUploadModel extends BaseViewModel {
       longitude: SpUtil.getLongitude(),
     });
     return HttpClientFactory.apiClient.request(this.kind.endpoint, {
+      signal: this.signal,
       params: body,
       success: () => {
         if (!this.disposed) onDone();

@@ -57,13 +57,16 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
   };
 
   const blueAction = () =>
-    ContractUtil.checkAndSignContract(route, model.detail?.orderId, { passed: () => void loadAndUnloadAction() });
+    ContractUtil.checkAndSignContract(route, model.detail?.orderId, {
+      passed: () => void loadAndUnloadAction(),
+      signal: model.signal,
+    });
 
   const clickMore = () => void showSupplyHallDetailMoreDialog(route, model, blueAction);
 
   const acceptDispatched = () => {
     const id = model.detail?.orderId;
-    const validator = new OrderValidator(route, { checkType: 2, fromSourceDetail: 0 });
+    const validator = new OrderValidator(route, { checkType: 2, fromSourceDetail: 0, signal: model.signal });
     return validator.pendingOrderCheck(id, () => {
       void OnlineGoodsReceivingOrderDialog(route, id ?? '', AcceptOrdersType.confirmDispatched, null, () => {
         if (!model.disposed) model.requestData();
@@ -76,6 +79,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
       passed: () => {
         if (!model.disposed) model.requestData();
       },
+      signal: model.signal,
     });
 
   const onBlueButton = () => {

@@ -43,6 +43,7 @@ export class SupplyHallDetailViewModel extends BaseViewModel {
   /** Cancels with the order id the page was opened with. */
   cancelOrder(): void {
     void HttpClientFactory.apiClient.request('onlineOrder/onlineOrderCancel', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), orderId: this.orderId },
       success: () => this.requestData(),
       complete: notifyOnCompleteCallback(this),

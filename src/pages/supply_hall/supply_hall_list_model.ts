@@ -19,7 +19,7 @@ export class SupplyHallListModel extends BaseListViewModel<GoodsSourceHallListEn
   constructor(context: ShowContext) {
     super();
     this.context = context;
-    this.validator = new OrderValidator(context, { checkType: 2, fromSourceDetail: 0 });
+    this.validator = new OrderValidator(context, { checkType: 2, fromSourceDetail: 0, signal: this.signal });
   }
 
   /** A place name as the freight lists show it: "-" when absent, cut to 6 characters and "..." from 8 on. */

@@ -162,9 +162,7 @@ describe('the waybill list', () => {
     expect(ContractUtil.checkAndSignContract).toHaveBeenCalledWith(
       expect.objectContaining({ pageId: expect.any(String) }),
       'DD1',
-      {
-        isFromTab: true,
-      },
+      { isFromTab: true, signal: expect.any(AbortSignal) },
     );
   });
 

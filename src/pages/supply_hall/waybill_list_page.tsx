@@ -101,14 +101,18 @@ const WaybillListItem = memo(function WaybillListItem({
     if (model.driverOrderStatus != null) args.driverOrderStatus = model.driverOrderStatus;
     pushInNewContainer('SupplyHallDetailPage', args);
   };
-  const signContract = () => ContractUtil.checkAndSignContract(route, row.orderId, { isFromTab: true });
+  const signContract = () =>
+    ContractUtil.checkAndSignContract(route, row.orderId, { isFromTab: true, signal: model.signal });
   const confirmDispatched = () => {
     const orderId = row.orderId ?? '';
-    return new OrderValidator(route, { checkType: 2, fromSourceDetail: 0 }).pendingOrderCheck(orderId, () => {
-      void OnlineGoodsReceivingOrderDialog(route, orderId, AcceptOrdersType.confirmDispatched, null, () =>
-        model.onRefresh(),
-      );
-    });
+    return new OrderValidator(route, { checkType: 2, fromSourceDetail: 0, signal: model.signal }).pendingOrderCheck(
+      orderId,
+      () => {
+        void OnlineGoodsReceivingOrderDialog(route, orderId, AcceptOrdersType.confirmDispatched, null, () =>
+          model.onRefresh(),
+        );
+      },
+    );
   };
   return (
     <FreightRowCard

@@ -92,6 +92,19 @@ describe('QR scan page', () => {
     expect(navigator.pop).toHaveBeenCalledOnce();
   });
 
+  it('lets the camera go while the page is hidden, starts a new scanner when shown, and still pops a code read before', () => {
+    const bridge = installFakeBridge();
+    const { navigator, scanner } = showScanPage();
+    act(() => scanner.scan('goodsSourceCode=GS1'));
+    act(() => bridge.hide('page1'));
+    expect(scanner.disposed).toBe(true);
+    act(() => bridge.show('page1'));
+    expect(scanners).toHaveLength(2);
+    expect(scanners[1]?.disposed).toBe(false);
+    act(() => vi.advanceTimersByTime(200));
+    expect(navigator.pop).toHaveBeenCalledExactlyOnceWith('goodsSourceCode=GS1');
+  });
+
   it('the back button closes the scan page itself with no text; closing releases the scanner', () => {
     const bridge = installFakeBridge();
     const { navigator, scanner, page, closeModal } = showScanPage();

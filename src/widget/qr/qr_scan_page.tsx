@@ -38,14 +38,22 @@ export function QrScanPage({ title = '' }: { title?: string }) {
   const navigatorRef = useRef(context?.navigator);
   navigatorRef.current = context?.navigator;
 
+  // The pop outlives a scanner let go while the page was hidden meanwhile, but not the page.
+  const popTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (popTimer.current) clearTimeout(popTimer.current);
+    },
+    [],
+  );
+
   const controller = useQrScanner(video, (scanner) => {
-    let popTimer: ReturnType<typeof setTimeout> | null = null;
     let snackTimer: ReturnType<typeof setTimeout> | null = null;
     const onScan = (code: ScanCode) => {
       if (taken.current !== null || !code.text) return;
       const text = code.text;
       taken.current = text;
-      popTimer = setTimeout(() => {
+      popTimer.current = setTimeout(() => {
         void scanner.pauseCamera();
         const navigator = navigatorRef.current;
         if (navigator) navigator.pop(text);
@@ -62,7 +70,6 @@ export function QrScanPage({ title = '' }: { title?: string }) {
     return () => {
       removeCode();
       removePermission();
-      if (popTimer) clearTimeout(popTimer);
       if (snackTimer) clearTimeout(snackTimer);
     };
   });

@@ -1,20 +1,25 @@
 import { type ReactNode, type Ref, useEffect, useState } from 'react';
+import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { palette, styles } from '../../theme/theme';
 import { AfterFirstFrame } from '../layout/after_first_frame';
 import { QrScannerController } from './qr_scanner_controller';
 
 /**
- * A camera scanner on `video`, made and started once the video element is there and disposed with it. `setup`
- * subscribes to the scanner once and returns what undoes that, which runs just before the scanner is disposed.
+ * A camera scanner on `video`, made and started once the video element is there and disposed with it. While
+ * its page is hidden (the module in the background, a screen above it) the camera is let go, and a new scanner
+ * starts when the page is shown again, as the watermark camera does. `setup` subscribes to each scanner once and
+ * returns what undoes that, which runs just before that scanner is disposed.
  */
 export function useQrScanner(
   video: HTMLVideoElement | null,
   setup: (scanner: QrScannerController) => () => void,
 ): QrScannerController | null {
   const [controller, setController] = useState<QrScannerController | null>(null);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: one scanner for the video's life, set up as it began
+  const [hidden, setHidden] = useState(false);
+  usePageLifecycle({ onPageHide: () => setHidden(true), onPageShow: () => setHidden(false) });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: one scanner per shown stretch of the video's life
   useEffect(() => {
-    if (!video) return;
+    if (!video || hidden) return;
     const scanner = new QrScannerController(video);
     const teardown = setup(scanner);
     setController(scanner);
@@ -22,8 +27,9 @@ export function useQrScanner(
     return () => {
       teardown();
       scanner.dispose();
+      setController((current) => (current === scanner ? null : current));
     };
-  }, [video]);
+  }, [video, hidden]);
   return controller;
 }
 

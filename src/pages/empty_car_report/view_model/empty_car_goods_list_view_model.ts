@@ -21,6 +21,7 @@ export class EmptyCarGoodsListViewModel extends BaseListViewModel<DriverEmptyOrd
 
   _queryEmptyInfo(): void {
     void HttpClientFactory.apiClient.request('emptyReport/queryEmptyInfo', {
+      signal: this.signal,
       type: QueryEmptyInfoEntity,
       params: { driverId: SpUtil.getUserId() },
       isShowLoading: false,
@@ -62,6 +63,7 @@ export class EmptyCarGoodsListViewModel extends BaseListViewModel<DriverEmptyOrd
   /** Withdraws the standing report; on success the page closes. */
   cancelReport(context: CloseContext): void {
     void HttpClientFactory.apiClient.request('emptyReport/deleteEmptyReport', {
+      signal: this.signal,
       params: { driverId: SpUtil.getUserId(), id: this.emptyInfo?.id },
       success: () => {
         if (!this.disposed) bridgeAwarePop(context);

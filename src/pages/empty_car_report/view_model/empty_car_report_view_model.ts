@@ -87,11 +87,12 @@ export class EmptyCarReportViewMode extends BaseViewModel {
     NetWorkModelUtil.getMyPageDriverInFo((info) => {
       this.driverInfo = info;
       this.notifyListeners();
-    });
+    }, this.signal);
   }
 
   getCommonEnumData(): void {
     void HttpClientFactory.apiClient.request('common/commonEnum', {
+      signal: this.signal,
       type: DriverCommonEnumRecord,
       params: {},
       isShowLoading: false,
@@ -127,11 +128,12 @@ export class EmptyCarReportViewMode extends BaseViewModel {
         if (province == null || city == null) return;
         this.addDefaultRegion(`${String(province)}-${String(city)}`);
       });
-    });
+    }, this.signal);
   }
 
   getCityByIp(ipAddress: string, callback: (answer: Record<string, unknown> | null) => void): void {
     void HttpClientFactory.apiClient.request('common/getAddressByIP', {
+      signal: this.signal,
       type: Types.Map,
       params: { ipAddress },
       isShowLoading: false,
@@ -196,6 +198,7 @@ export class EmptyCarReportViewMode extends BaseViewModel {
     if (this.freightMode === FreightMode.total) params.driverWillMoney = text;
     else if (this.freightMode === FreightMode.perKilometre) params.driverWillMoney = text.replace(/\.$/, '');
     void HttpClientFactory.apiClient.request('emptyReport/addEmptyReport', {
+      signal: this.signal,
       params,
       success: () => {
         hostBridge()

@@ -54,7 +54,7 @@ export class OilDistributionViewModel extends BaseViewModel {
     checkHasPassword((has) => {
       if (has === true) this.showPasswordAlterView(context);
       else openSetPayPassWord();
-    });
+    }, this.signal);
   }
 
   private passwordEntry(context: ShowContext): PasswordEntry {

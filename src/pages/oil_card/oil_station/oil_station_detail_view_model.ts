@@ -97,7 +97,7 @@ export class OilStationDetailViewModel extends BaseViewModel {
     checkHasPassword((has) => {
       if (has === true) this.showPasswordAlterView(context, routes);
       else void showPasswordNotSetAlert(context);
-    });
+    }, this.signal);
   }
 
   private passwordEntry(context: ShowContext, routes: StationDetailRoutes): PasswordEntry {
@@ -105,8 +105,9 @@ export class OilStationDetailViewModel extends BaseViewModel {
       caption: '验证身份',
       amount: null,
       onDone: (password) =>
-        NetWorkModelUtil.getDriverMotorcade((motorcade) =>
-          this.getOilQrCode(context, password, motorcade.motorcadeId, routes),
+        NetWorkModelUtil.getDriverMotorcade(
+          (motorcade) => this.getOilQrCode(context, password, motorcade.motorcadeId, routes),
+          this.signal,
         ),
     };
   }

@@ -60,6 +60,7 @@ export class EnterAbnormalViewModel extends EvidencePhotosViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<TmsExceptionReasonEntity[]>('grabOrderHall/queryTmsExceptionReasonList', {
+      signal: this.signal,
       type: listOf(TmsExceptionReasonEntity),
       params: { dealType: TMS_EXCEPTION_DEAL_TYPE },
       success: (list) => {
@@ -99,6 +100,7 @@ export class EnterAbnormalViewModel extends EvidencePhotosViewModel {
       longitude: SpUtil.getLongitude(),
     });
     void HttpClientFactory.apiClient.request('grabOrderHall/addTmsExceptionOfDriver', {
+      signal: this.signal,
       params,
       success: () => {
         ToastUtil.showToast('录入成功');

@@ -21,6 +21,7 @@ export class OrderAbnormalTypeListViewModel extends BaseListViewModel<OrderAbnor
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<OrderAbnormalTypeListEntity>('orderException/exceptionList', {
+      signal: this.signal,
       type: OrderAbnormalTypeListEntity,
       params: { driverId: SpUtil.getUserId(), orderId: this.orderId },
       isShowLoading: false,

@@ -25,6 +25,7 @@ export class OrderReportAbnormalDetailViewModel extends BaseViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<OrderExceptionDetailEntity>('orderException/exceptionDetail', {
+      signal: this.signal,
       type: OrderExceptionDetailEntity,
       params: { driverId: SpUtil.getUserId(), id: this.id },
       success: storeAnswerSecondFieldCallback(this as OrderReportAbnormalDetailViewModel, 'detailEntity'),
@@ -39,6 +40,7 @@ export class OrderReportAbnormalDetailViewModel extends BaseViewModel {
 
   submitClick(): void {
     void HttpClientFactory.apiClient.request('orderException/cancelException', {
+      signal: this.signal,
       type: OrderExceptionDetailEntity,
       params: { driverId: SpUtil.getUserId(), exceptionId: this.id },
       success: () => {

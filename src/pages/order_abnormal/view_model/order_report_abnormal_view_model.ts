@@ -74,6 +74,7 @@ export class OrderReportAbnormalViewModel extends EvidencePhotosViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<QueryExceptionInfoEntity>('orderException/queryExceptionInfo', {
+      signal: this.signal,
       type: QueryExceptionInfoEntity,
       params: { driverId: SpUtil.getUserId(), id: this.id, orderId: this.orderId },
       success: storeAnswerFifthFieldCallback(this as OrderReportAbnormalViewModel, 'exceptionInfoEntity'),

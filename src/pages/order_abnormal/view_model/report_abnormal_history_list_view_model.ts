@@ -13,6 +13,7 @@ export class ReportAbnomalHistoryListViewModel extends BaseListViewModel<OrderEx
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request<OrderExceptionListEntity[]>('orderException/orderExceptionList', {
+      signal: this.signal,
       type: listOf(OrderExceptionListEntity),
       params: {
         driverId: SpUtil.getUserId(),

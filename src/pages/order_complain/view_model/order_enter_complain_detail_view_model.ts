@@ -50,6 +50,7 @@ export class OrderEnterComplanDetailViewModel extends BaseViewModel {
 
   submitClick(): void {
     void HttpClientFactory.apiClient.request('complaint/complaintClickISee', {
+      signal: this.signal,
       type: Types.Map,
       params: { userId: SpUtil.getUserId(), id: this.id },
       success: () => bridgePopCallback(),

@@ -78,7 +78,7 @@ export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
     return afterUploads(
       this.uploads,
       () => this.disposed,
-      () => commitReceipt(cloudWarehouseCommitBody(this.record, this.orderId, this.wdsOrderId)),
+      () => commitReceipt(this, cloudWarehouseCommitBody(this.record, this.orderId, this.wdsOrderId)),
     );
   }
 }

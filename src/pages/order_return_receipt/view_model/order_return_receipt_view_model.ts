@@ -88,7 +88,7 @@ export class OrderReturnReceiptViewModel extends BaseViewModel {
       () => this.disposed,
       () =>
         this.record
-          ? commitReceipt(ordinaryCommitBody(this.record, this.id, this.businessType, SpUtil.getUserId()))
+          ? commitReceipt(this, ordinaryCommitBody(this.record, this.id, this.businessType, SpUtil.getUserId()))
           : undefined,
     );
   }

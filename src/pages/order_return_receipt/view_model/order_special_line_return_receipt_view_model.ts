@@ -55,7 +55,8 @@ export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
     return afterUploads(
       this.uploads,
       () => this.disposed,
-      () => commitReceipt(specialLineCommitBody(this.record, this.waybillId, this.signBillReq, SpUtil.getUserId())),
+      () =>
+        commitReceipt(this, specialLineCommitBody(this.record, this.waybillId, this.signBillReq, SpUtil.getUserId())),
     );
   }
 }

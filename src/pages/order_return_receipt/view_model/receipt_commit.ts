@@ -16,6 +16,7 @@ export function requestReceipt(
   void HttpClientFactory.apiClient.request<ReturnRecepitInfoEntity>('recycle/getInfo', {
     type: ReturnRecepitInfoEntity,
     params,
+    signal: model.signal,
     success: store,
     error: storeErrorMessageCallback(model),
     complete: () => {
@@ -29,13 +30,14 @@ export function requestReceipt(
  * Sends a built commit: a failed check shows its toast; success shows "上传成功" and closes the page. The promise
  * lasts until the answer is handled, so the tap that sent it takes no second one meanwhile.
  */
-export function commitReceipt(build: CommitBuild): Promise<void> {
+export function commitReceipt(model: BaseViewModel, build: CommitBuild): Promise<void> {
   if (!build.ok) {
     ToastUtil.showToast(build.toast);
     return Promise.resolve();
   }
   return HttpClientFactory.apiClient.request('recycle/commit', {
     params: build.body,
+    signal: model.signal,
     success: () => {
       ToastUtil.showToast('上传成功');
       bridgePopCallback();

@@ -24,7 +24,11 @@ export class SupplyHallSourceDetailViewModel extends BaseViewModel {
 
   override init(): void {
     // checkType 2: taken from the hall or a detail; fromSourceDetail 1: the gate closes this page after accepting.
-    this.orderValidator = new OrderValidator(this.context, { checkType: 2, fromSourceDetail: 1 });
+    this.orderValidator = new OrderValidator(this.context, {
+      checkType: 2,
+      fromSourceDetail: 1,
+      signal: this.signal,
+    });
   }
 
   doRequestDetail(goodsSourceId: number | null | undefined): Promise<void> {

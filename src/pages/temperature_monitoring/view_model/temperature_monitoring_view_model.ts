@@ -17,6 +17,7 @@ export class TemperatureMonitoringViewModel extends BaseViewModel {
 
   override onRequest(): void {
     void HttpClientFactory.apiClient.request('grabOrderHall/temperatureInfoList', {
+      signal: this.signal,
       type: TemperatureInfoCurveEntity,
       params: { id: this.id },
       success: (curve) => {

@@ -97,10 +97,15 @@ export class AbnormalReportingModel extends EvidencePhotosViewModel {
 
   private sendSignIn(): void {
     const { path, params } = this.request();
-    void HttpClientFactory.apiClient.requestRawData(path, params, () => {
-      ToastUtil.showToast('提交成功！');
-      popDialogHandler(this.context);
-    });
+    void HttpClientFactory.apiClient.requestRawData(
+      path,
+      params,
+      () => {
+        ToastUtil.showToast('提交成功！');
+        popDialogHandler(this.context);
+      },
+      { signal: this.signal },
+    );
   }
 
   override dispose(): void {

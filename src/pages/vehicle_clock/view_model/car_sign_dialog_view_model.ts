@@ -18,6 +18,7 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
   getOutletsByDistance(onList: (list: SignLogOutletsDistanceEntity[]) => void): void {
     const position = SpUtil.getCachedPosition();
     void HttpClientFactory.apiClient.request('tmsSignLog/outletsByDistance', {
+      signal: this.signal,
       type: listOf(SignLogOutletsDistanceEntity),
       params: { latitude: position?.latitude, longitude: position?.longitude },
       success: (list) => onList(list ?? []),
@@ -30,6 +31,7 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
       return;
     }
     void HttpClientFactory.apiClient.request('tmsSignLog/selectCarLineList', {
+      signal: this.signal,
       type: listOf(CarSingSelectCarLineListEntity),
       params: { outletsId: this.outlet.id },
       success: (list) => onList(list ?? []),
@@ -76,6 +78,7 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
     if (this.signPhotoList.length > 0) params.signPhotoList = [...this.signPhotoList];
     if (this.remarkController.text !== '') params.signRemark = this.remarkController.text;
     void HttpClientFactory.apiClient.request('tmsSignLog/advanceSign', {
+      signal: this.signal,
       params,
       success: () => {
         ToastUtil.showToast('签到成功');

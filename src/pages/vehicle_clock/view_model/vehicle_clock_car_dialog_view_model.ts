@@ -64,7 +64,10 @@ export class VwhicleClockCarDailogViewModel extends BaseViewModel {
     return afterUploads(
       this.uploads,
       () => this.disposed,
-      () => HttpClientFactory.apiClient.requestRawData('tmsSignLog/signLogCheckV2', this.body(), () => onSuccess()),
+      () =>
+        HttpClientFactory.apiClient.requestRawData('tmsSignLog/signLogCheckV2', this.body(), () => onSuccess(), {
+          signal: this.signal,
+        }),
     );
   }
 

@@ -47,6 +47,7 @@ export class CommonThreeAddressDialogViewModel extends BaseViewModel {
 
   onQueryRegion(level: 0 | 1 | 2, regionCode: string | null | undefined): void {
     void HttpClientFactory.apiClient.request('common/queryRegion', {
+      signal: this.signal,
       type: listOf(AddressSelectDialogEntity),
       params: { regionCode: level === 0 ? '' : (regionCode ?? '') },
       success: (answer) => {
@@ -77,6 +78,7 @@ export class CommonThreeAddressDialogViewModel extends BaseViewModel {
   searchAddress(text: string): void {
     if (text === '') return;
     void HttpClientFactory.apiClient.request('common/queryRegionLike', {
+      signal: this.signal,
       type: listOf(CommonThreeAddressSearchEntity),
       params: { address: text },
       success: (answer) => {

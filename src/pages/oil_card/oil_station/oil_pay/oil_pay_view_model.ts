@@ -161,7 +161,7 @@ export class OilPayViewModel extends BaseViewModel {
     checkHasPassword((has) => {
       if (has === true) this.createOilOrder(context, onPaid);
       else void showPasswordNotSetAlert(context);
-    });
+    }, this.signal);
   }
 
   createOilOrder(context: ShowContext, onPaid: OilPaidHandler): void {
@@ -192,7 +192,7 @@ export class OilPayViewModel extends BaseViewModel {
           this.showPasswordAlterView(context, onPaid);
         },
       });
-    });
+    }, this.signal);
   }
 
   private passwordEntry(context: ShowContext, onPaid: OilPaidHandler): PasswordEntry {

@@ -157,6 +157,7 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
   captainAssignOrders(onDone: (orderId: OrderId | null) => void): Promise<void> {
     const userId = SpUtil.getUserId() ?? null;
     return HttpClientFactory.apiClient.request('driverGoodsSource/captainAssignOrder', {
+      signal: this.signal,
       type: Types.Map,
       params: {
         // Nested values are sent as they are: a missing one goes out as null.
