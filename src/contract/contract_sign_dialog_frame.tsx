@@ -3,6 +3,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { ShowCustomTextAlterOneActionDialog } from '../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import { HttpClientFactory } from '../network/http_client_factory';
@@ -112,12 +113,11 @@ export function ContractSignDialogFrame({
   closeAt: 'title' | 'corner' | 'none';
   children: ReactNode;
 }) {
+  useDialogLabel(label);
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
-      aria-label={label}
       style={{ '--min-width': '80vw', '--max-width': '80vw', '--border-radius': `${w(8)}px` }}
       bodyStyle={{ background: 'transparent' }}
     >

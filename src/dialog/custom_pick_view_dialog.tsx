@@ -61,7 +61,7 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
     fontSize: sp(14),
   };
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label={title} onDismiss={onDismiss}>
       <div style={{ background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
           <Pressable

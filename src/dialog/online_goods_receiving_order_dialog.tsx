@@ -61,7 +61,7 @@ function OnlineGoodsReceivingOrderSheet({
     () => new OnlineGoodsReceivingOrderDialogViewModel(acceptOrdersType, goodsSourceCaptainId, acceptTarget),
   );
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label="接单" onDismiss={onDismiss}>
       <ProviderWidget
         model={model}
         builder={(context, vm) => <SheetContent context={context} vm={vm} onAccepted={onAccepted} />}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { bridgeAwarePop } from '../../../host/close_route';
 import { unfocus } from '../../../host/keyboard';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { BaseViewModel } from '../../../provider/base_view_model';
@@ -37,6 +38,7 @@ export function ShowLineRecruitOutDialog(
 
 function LineRecruitOutSheet({ onConfirm }: { onConfirm: (reason: string) => TapResult }) {
   const [model] = useState(() => new ShowLineRecruitOutViewModel());
+  useDialogLabel('退出原因');
   return <ProviderWidget model={model} builder={(_, m) => <SheetBody model={m} onConfirm={onConfirm} />} />;
 }
 

@@ -90,7 +90,7 @@ function CarSingSheet({ onDismiss }: { onDismiss: TapHandler }) {
     });
 
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label="车辆签到" onDismiss={onDismiss}>
       <div
         style={{
           background: palette.white,

@@ -26,7 +26,7 @@ export function showCommonThreeAddressDialog(
   entries: readonly string[],
 ): Promise<void> {
   return showModalRoute<string[]>(context, 'CommonThreeAddressDialog', (close) => (
-    <DismissibleSheet onDismiss={() => close()}>
+    <DismissibleSheet label={isLoading ? '选择装货地址' : '选择卸货地址'} onDismiss={() => close()}>
       <div style={{ background: palette.white, height: '80vh', display: 'flex' }}>
         <CommonThreeAddressDialog
           entries={entries}

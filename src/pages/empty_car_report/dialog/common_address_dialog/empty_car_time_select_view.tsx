@@ -17,7 +17,7 @@ export function showEmptyCarTimeSelectDialog(
   onResult: (value1: string, value2: string, value3: string) => void,
 ): Promise<void> {
   return showModalRoute<TimeResult>(context, 'EmptyCarTimeSelectView', (close) => (
-    <DismissibleSheet onDismiss={() => close()}>
+    <DismissibleSheet label="请选择装货时间" onDismiss={() => close()}>
       <EmptyCarTimeSelectView initialTime={initialTime} onConfirm={(result) => close(result)} />
     </DismissibleSheet>
   )).then((result) => {

@@ -340,7 +340,12 @@ function DispatcherPoster({
 }) {
   const grey = { fontSize: sp(12), color: palette.textSecondary } as const;
   return (
-    <PosterPanel posterKey={posterKey} height={DISPATCHER_POSTER_HEIGHT} testId="dispatcher-poster">
+    <PosterPanel
+      label="邀请司机加入调度"
+      posterKey={posterKey}
+      height={DISPATCHER_POSTER_HEIGHT}
+      testId="dispatcher-poster"
+    >
       <div style={{ textAlign: 'center', padding: '14px 0 6px', fontSize: 16, fontFamily: fonts.medium }}>
         邀请司机加入调度
       </div>
