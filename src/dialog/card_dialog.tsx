@@ -5,8 +5,8 @@ import { unfocus } from '../host/keyboard';
 import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { palette } from '../theme/theme';
+import { showErrorToast } from '../util/error_toast';
 import { sp, w } from '../util/screen_util';
-import { ToastUtil } from '../util/toast_util';
 import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
 import { InputDenyList } from '../widget/forms/input_deny_list';
 
@@ -64,7 +64,7 @@ export function CardTextInput({
     unfocus();
     const refused = refusal(text);
     if (refused !== null) {
-      ToastUtil.showToast(refused);
+      showErrorToast(refused);
       return;
     }
     bridgeAwarePop(route);

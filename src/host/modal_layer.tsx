@@ -1,4 +1,3 @@
-import { createFocusTrap } from 'focus-trap';
 import {
   type CSSProperties,
   createContext,
@@ -7,18 +6,32 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
-  useRef,
+  useMemo,
   useState,
 } from 'react';
 import { trace } from './trace';
 
-/** A layer's name as its content gives it; the element is attached only after its content's effects ran. */
-interface LayerName {
+/** A layer as its content sees it; the element is attached only after its content's layout effects ran. */
+interface LayerState {
   element: HTMLElement | null;
   label: string | null;
 }
 
-const LayerContext = createContext<LayerName | null>(null);
+interface Layer {
+  state: LayerState;
+  /** Whether the layer is the top route of the shown container, the one that keeps the focus. */
+  active: boolean;
+}
+
+const LayerContext = createContext<Layer | null>(null);
+
+/** The modal layer the calling component is drawn in, or null outside one. */
+export function useModalLayer(): { element: () => HTMLElement | null; active: boolean } | null {
+  const layer = useContext(LayerContext);
+  const state = layer?.state;
+  const element = useMemo(() => () => state?.element ?? null, [state]);
+  return layer && { element, active: layer.active };
+}
 
 /** Names the modal dialog the calling component is drawn in, as assistive technology announces it. */
 export function useDialogLabel(label: string): void {
@@ -26,18 +39,18 @@ export function useDialogLabel(label: string): void {
   // Set on the element rather than through state: naming the dialog must not draw its content again.
   useLayoutEffect(() => {
     if (!layer) return;
-    layer.label = label;
-    layer.element?.setAttribute('aria-label', label);
+    layer.state.label = label;
+    layer.state.element?.setAttribute('aria-label', label);
   }, [layer, label]);
 }
 
 const layerLook: CSSProperties = { outline: 'none' };
 
 /**
- * A dialog, sheet, picker or full-screen layer as one modal dialog: focus moves in when it opens and stays inside
- * while `active`, Escape runs `onEscape` (the system back), and focus returns to the element that had it before
- * once it closes. The routes below it are made `inert` by the container, which hides them from Tab and from
- * assistive technology.
+ * A dialog, sheet, picker or full-screen layer as one modal dialog, named by its content (`useDialogLabel`):
+ * the routes below it are `inert`, set by the container, which hides them from Tab and assistive technology;
+ * Escape runs `onEscape` (the system back). Focus goes in, stays and comes back through `ModalFocus`, which
+ * every modal route is drawn in (src/dialog/modal_focus.tsx).
  */
 export function ModalLayer({
   active,
@@ -53,47 +66,16 @@ export function ModalLayer({
   style: CSSProperties;
   children: ReactNode;
 } & Record<`data-${string}`, string>) {
-  const ref = useRef<HTMLDivElement | null>(null);
-  const [name] = useState<LayerName>(() => ({ element: null, label: null }));
+  const [state] = useState<LayerState>(() => ({ element: null, label: null }));
+  const layer = useMemo(() => ({ state, active }), [state, active]);
   const attach = (element: HTMLDivElement | null) => {
-    ref.current = element;
-    name.element = element;
-    if (element && name.label !== null) element.setAttribute('aria-label', name.label);
+    state.element = element;
+    if (element && state.label !== null) element.setAttribute('aria-label', state.label);
   };
-  const trap = useRef<ReturnType<typeof createFocusTrap> | null>(null);
-
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const doc = el.ownerDocument;
-    const made = createFocusTrap(el, {
-      // A control the dialog focused itself (the password's field) keeps the focus; else the dialog takes it.
-      initialFocus: () => {
-        const focused = doc.activeElement;
-        return focused instanceof HTMLElement && el.contains(focused) ? focused : el;
-      },
-      fallbackFocus: el,
-      escapeDeactivates: false,
-      allowOutsideClick: true,
-      // An opener that has gone with its page leaves the focus where the closing put it.
-      setReturnFocus: (opener) => (opener instanceof HTMLElement && opener.isConnected ? opener : false),
-    });
-    trap.current = made;
-    made.activate();
-    return () => {
-      trap.current = null;
-      made.deactivate();
-    };
-  }, []);
 
   useEffect(() => {
-    if (!ref.current?.hasAttribute('aria-label')) trace('dialog', 'a dialog without a name');
-  }, []);
-
-  useLayoutEffect(() => {
-    if (active) trap.current?.unpause();
-    else trap.current?.pause();
-  }, [active]);
+    if (!state.element?.hasAttribute('aria-label')) trace('dialog', 'a dialog without a name');
+  }, [state]);
 
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key !== 'Escape' || event.defaultPrevented) return;
@@ -113,7 +95,7 @@ export function ModalLayer({
       onKeyDown={onKeyDown}
       {...data}
     >
-      <LayerContext.Provider value={name}>{children}</LayerContext.Provider>
+      <LayerContext.Provider value={layer}>{children}</LayerContext.Provider>
     </div>
   );
 }

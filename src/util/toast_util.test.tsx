@@ -2,6 +2,7 @@
 import { waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it } from 'vitest';
+import { showErrorToast } from './error_toast';
 import { ToastUtil } from './toast_util';
 
 describe('ToastUtil', () => {
@@ -20,5 +21,22 @@ describe('ToastUtil', () => {
     await waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe('提现成功'));
     expect(document.querySelector('.toast-util-short')).toBeNull();
     expect(document.querySelector<HTMLElement>('.adm-toast-main')?.style.top).toBe('50%');
+  });
+
+  it('is announced outside the hidden toast layer: a notice politely, a refusal at once, a repeat again', async () => {
+    const status = () => document.querySelector('[role="status"][aria-live="polite"]')?.textContent;
+    const alert = () => document.querySelector('[role="alert"][aria-live="assertive"]')?.textContent;
+    ToastUtil.showToast('保存成功');
+    await waitFor(() => expect(status()).toBe('保存成功'));
+    showErrorToast('请选择运输车辆');
+    await waitFor(() => expect(alert()).toBe('请选择运输车辆'));
+    expect(status()).toBe('保存成功');
+    // Emptied, then said again: a live region speaks only what changes.
+    showErrorToast('请选择运输车辆');
+    expect(alert()).toBe('');
+    await waitFor(() => expect(alert()).toBe('请选择运输车辆'));
+    ToastUtil.showToast('保存成功');
+    await waitFor(() => expect(status()).toBe('保存成功'));
+    expect(document.querySelector('[role="alert"]')?.closest('[aria-hidden="true"]')).toBeNull();
   });
 });

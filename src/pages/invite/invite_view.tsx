@@ -8,8 +8,8 @@ import { type RouteContextValue, useRouteContext } from '../../host/route_contex
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { showErrorToast } from '../../util/error_toast';
 import { h, sp, w } from '../../util/screen_util';
-import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
@@ -63,7 +63,7 @@ function InviteBody({
   const red: CSSProperties = { color: '#FF4646' };
   const contacts = () =>
     void PermissionUtil.checkPermission(route, () => void showContactsSharePage(route), [Permission.contacts], {
-      onFailed: () => ToastUtil.showToast('请打开通讯录访问权限'),
+      onFailed: () => showErrorToast('请打开通讯录访问权限'),
     });
   const share = (event: string) => hostBridge().sendEvent(event, model.shareArgs());
   const shareIcon = (name: string, label: string, onTap: () => void) => (

@@ -9,9 +9,9 @@ import { BaseViewModel } from '../../../provider/base_view_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { notifyViewModelCallback } from '../../../provider/shared_callbacks';
 import { fonts, palette, styles } from '../../../theme/theme';
+import { showErrorToast } from '../../../util/error_toast';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
-import { ToastUtil } from '../../../util/toast_util';
 import { RadiusButton } from '../../../widget/buttons/radius_button';
 import { DenyListTextArea } from '../../../widget/forms/report_parts';
 import { CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
@@ -54,7 +54,7 @@ function SheetBody({
   const confirm = () => {
     unfocus();
     if (reason === '') {
-      ToastUtil.showToast('请输入退出原因');
+      showErrorToast('请输入退出原因');
       return;
     }
     bridgeAwarePop(route);
