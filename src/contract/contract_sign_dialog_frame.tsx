@@ -188,13 +188,7 @@ export function ConsentRow({
     <Pressable
       role="checkbox"
       aria-checked={ticked}
-      tabIndex={0}
       onPress={() => onToggle()}
-      pressOnEnter
-      onKeyDown={(e) => {
-        // Space toggles like a tap, through the same one-at-a-time path.
-        if (e.key === ' ') e.currentTarget.click();
-      }}
       style={{
         display: inline ? 'block' : 'flex',
         alignItems: 'center',

@@ -107,7 +107,9 @@ describe('deposit record rows', () => {
     await waitFor(() => user.click(screen.getByRole('button', { name: '知道了' })));
     await user.click(screen.getByRole('button', { name: '详细' }));
     await settle();
-    expect(screen.getByRole('dialog', { name: '扣款明细' }).textContent).toBe('扣款明细扣款原因货主投诉服务态度恶劣扣款金额10.00元确定');
+    expect(screen.getByRole('dialog', { name: '扣款明细' }).textContent).toBe(
+      '扣款明细扣款原因货主投诉服务态度恶劣扣款金额10.00元确定',
+    );
     await waitFor(() => user.click(screen.getByRole('button', { name: '确定' })));
     await settle();
     expect(screen.queryByRole('dialog', { name: '扣款明细' })).toBeNull();
