@@ -98,7 +98,7 @@ function FamiliarCarView({
           })}
           <span style={{ flex: 1 }} />
           {link && (
-            <IconButton label={`认证状态：${link.text}`} onTap={() => model.jump(link.jump)}>
+            <IconButton extend label={`认证状态：${link.text}`} onTap={() => model.jump(link.jump)}>
               <span data-testid="status-link" style={{ fontSize: sp(13), color: link.colour }}>
                 {link.text}
               </span>
