@@ -94,7 +94,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
         <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 8 }}>
           <span style={{ ...oneLine, fontSize: sp(13), color: palette.text }}>{task.billCode ?? '-'}</span>
           <RowTag text={task.signLogSourceStr} color={palette.blue} />
-          <RowTag text={task.isBusTackStr} color={palette.orange} />
+          <RowTag text={task.isBusTackStr} color="#FF8A00" />
         </div>
         <CustomDivider />
         <div style={{ marginTop: 8, padding: 10, background: '#F3F7FF', borderRadius: 4 }}>
