@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { showErrorToast } from './error_toast';
 import { ToastUtil } from './toast_util';
 
@@ -24,8 +24,12 @@ describe('ToastUtil', () => {
   });
 
   it('is announced outside the hidden toast layer: a notice politely, a refusal at once, a repeat again', async () => {
-    const status = () => document.querySelector('[role="status"][aria-live="polite"]')?.textContent;
-    const alert = () => document.querySelector('[role="alert"][aria-live="assertive"]')?.textContent;
+    // The regions stand in a closed shadow root: the page's own queries do not find the toast's text twice.
+    document.querySelector('[data-live-regions]')?.remove();
+    const attach = vi.spyOn(Element.prototype, 'attachShadow');
+    const root = () => attach.mock.results[0]?.value as ShadowRoot | undefined;
+    const status = () => root()?.querySelector('[role="status"][aria-live="polite"]')?.textContent;
+    const alert = () => root()?.querySelector('[role="alert"][aria-live="assertive"]')?.textContent;
     ToastUtil.showToast('保存成功');
     await waitFor(() => expect(status()).toBe('保存成功'));
     showErrorToast('请选择运输车辆');
@@ -37,6 +41,7 @@ describe('ToastUtil', () => {
     await waitFor(() => expect(alert()).toBe('请选择运输车辆'));
     ToastUtil.showToast('保存成功');
     await waitFor(() => expect(status()).toBe('保存成功'));
-    expect(document.querySelector('[role="alert"]')?.closest('[aria-hidden="true"]')).toBeNull();
+    expect(screen.getAllByText('保存成功')).toHaveLength(1);
+    expect(root()?.host.closest('[aria-hidden="true"], [inert]')).toBeNull();
   });
 });

@@ -12,11 +12,21 @@ test.use({
   permissions: ['camera'],
 });
 
-/** A node of the accessibility tree as a screen reader reads it. */
+/** A node of the accessibility tree as a screen reader reads it, with the text of what it holds. */
 interface ReadNode {
   role: string;
   name: string;
   value: string;
+  text: string;
+}
+
+interface AxNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: { value: string };
+  name?: { value: string };
+  value?: { value: unknown };
+  childIds?: string[];
 }
 
 /** The module frame's accessibility tree, from the browser itself: what TalkBack or VoiceOver would read. */
@@ -27,14 +37,23 @@ async function readerTree(host: DevHost, cdp: CDPSession): Promise<ReadNode[]> {
   const module = frameTree.childFrames?.find((child) => child.frame.url.includes('/module/'));
   if (!module) throw new Error(`no module frame in ${host.page.url()}`);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree', { frameId: module.frame.id })) as {
-    nodes: Array<{ ignored: boolean; role?: { value: string }; name?: { value: string }; value?: { value: unknown } }>;
+    nodes: AxNode[];
   };
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const textOf = (node: AxNode): string =>
+    node.role?.value === 'StaticText'
+      ? (node.name?.value ?? '')
+      : (node.childIds ?? [])
+          .map((id) => byId.get(id))
+          .map((child) => (child ? textOf(child) : ''))
+          .join('');
   return nodes
     .filter((node) => !node.ignored)
     .map((node) => ({
       role: node.role?.value ?? '',
       name: node.name?.value ?? '',
       value: node.value?.value == null ? '' : String(node.value.value),
+      text: textOf(node),
     }));
 }
 
@@ -62,8 +81,12 @@ async function tabRound(host: DevHost, within: Locator, presses: number): Promis
   return inside;
 }
 
-/** What the live regions said last: a polite notice and an assertive refusal. */
-const spoken = (host: DevHost, urgency: 'polite' | 'assertive') => host.module.getByTestId(`live-region-${urgency}`);
+/** What the reader hears last from the live regions: a polite notice ("status") or an assertive refusal ("alert"). */
+async function expectSpoken(host: DevHost, cdp: CDPSession, role: 'status' | 'alert', text: string): Promise<void> {
+  await expect
+    .poll(async () => (await readerTree(host, cdp)).filter((n) => n.role === role).map((n) => n.text))
+    .toContain(text);
+}
 
 /** The keyboard's way into the phone: focus on the module's frame, as a driver's first Tab would give it. */
 async function enterPhone(host: DevHost): Promise<void> {
@@ -104,7 +127,7 @@ onBuiltAndSource(() => {
     // Refused without a vehicle: the refusal is spoken at once.
     await tabTo(host, sheet.getByRole('button', { name: '立即接单' }));
     await page.keyboard.press('Enter');
-    await expect(spoken(host, 'assertive')).toHaveText('请选择运输车辆');
+    await expectSpoken(host, cdp, 'alert', '请选择运输车辆');
 
     const vehicle = sheet.getByRole('button', { name: '运输车辆：请选择' });
     await tabTo(host, vehicle, { back: true });
@@ -138,7 +161,7 @@ onBuiltAndSource(() => {
         return sent;
       })
       .toBe(1);
-    await expect(spoken(host, 'polite')).toHaveText('接单成功');
+    await expectSpoken(host, cdp, 'status', '接单成功');
     await expect(module.locator('[data-page="SupplyHallDetailPage"]')).toBeVisible();
     const accepts = await host.requests('driverGoodsSource/acceptOrders');
     expect(accepts).toHaveLength(1);
@@ -171,7 +194,7 @@ onBuiltAndSource(() => {
 
     await tabTo(host, report.getByRole('button', { name: '装货完成' }));
     await page.keyboard.press('Enter');
-    await expect(spoken(host, 'assertive')).toHaveText('请上传装货凭证');
+    await expectSpoken(host, cdp, 'alert', '请上传装货凭证');
 
     const shoot = report.getByRole('button', { name: '拍照上传凭证' });
     await tabTo(host, shoot);
@@ -218,7 +241,7 @@ onBuiltAndSource(() => {
     const confirm = module.getByRole('button', { name: '确认提现' });
     await tabTo(host, confirm);
     await page.keyboard.press('Enter');
-    await expect(spoken(host, 'assertive')).toHaveText('请输入验证码');
+    await expectSpoken(host, cdp, 'alert', '请输入验证码');
     await tabTo(host, module.getByRole('button', { name: '获取验证码' }), { back: true });
     await page.keyboard.press('Enter');
     await expect(module.getByText('60s重新发送')).toBeVisible();
