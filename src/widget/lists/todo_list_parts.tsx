@@ -77,7 +77,7 @@ export function FilterChoiceRow({ label, value, onTap }: { label: string; value:
     <Pressable
       as="button"
       type="button"
-      aria-label={label}
+      aria-label={`${label}：${value}`}
       onPress={() => onTap()}
       style={{
         ...rowButton,
