@@ -21,11 +21,11 @@ const pageOnlyPackages =
 // Only the watermark camera paints a watermark: it stays with that camera, not in every page's shared chunk.
 const pageOnlySource = /[\\/]src[\\/]widget[\\/]photos[\\/]water_mark_painter\.ts$/;
 /**
- * The UI library and what it builds on. Split by which routes use each file, it came out as some twenty small
+ * The UI library and what it builds on, with the dialogs' focus trap. Split by which routes use each file, it came out as some twenty small
  * chunks per route, each a request, a script tag and a compile task; the module uses only a few of its components.
  */
 const uiPackages =
-  /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|rc-util|ahooks|classnames|lodash|resize-observer-polyfill|react-fast-compare|use-sync-external-store|tslib|@babel[\\/]runtime)[\\/]/;
+  /[\\/]node_modules[\\/](antd-mobile|antd-mobile-icons|@react-spring|@use-gesture|rc-util|ahooks|classnames|lodash|resize-observer-polyfill|react-fast-compare|use-sync-external-store|tslib|@babel[\\/]runtime|focus-trap|tabbable)[\\/]/;
 const sharedSource = /[\\/]src[\\/]/;
 
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };

@@ -4,6 +4,7 @@ import { NativeRouteUtil } from '../device/native_route_util';
 import { ShowCustomTextAlterOneActionDialog } from '../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import { HttpClientFactory } from '../network/http_client_factory';
@@ -101,12 +102,11 @@ export function ContractSignDialogFrame({
   closeAt: 'title' | 'corner' | 'none';
   children: ReactNode;
 }) {
+  useDialogLabel(label);
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
-      aria-label={label}
       style={{ '--min-width': '80vw', '--max-width': '80vw', '--border-radius': `${w(8)}px` }}
       bodyStyle={{ background: 'transparent' }}
     >
@@ -177,13 +177,7 @@ export function ConsentRow({
     <Pressable
       role="checkbox"
       aria-checked={ticked}
-      tabIndex={0}
       onPress={() => onToggle()}
-      pressOnEnter
-      onKeyDown={(e) => {
-        // Space toggles like a tap, through the same one-at-a-time path.
-        if (e.key === ' ') e.currentTarget.click();
-      }}
       style={{
         display: inline ? 'block' : 'flex',
         alignItems: 'center',

@@ -2,20 +2,21 @@ import { CenterPopup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { bridgeAwarePop, unfocusAndCloseDialog } from '../host/close_route';
 import { unfocus } from '../host/keyboard';
+import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { palette } from '../theme/theme';
+import { showErrorToast } from '../util/error_toast';
 import { sp, w } from '../util/screen_util';
-import { ToastUtil } from '../util/toast_util';
 import { DialogButtonRow } from '../widget/buttons/dialog_button_row';
 import { InputDenyList } from '../widget/forms/input_deny_list';
 
-/** A white card of the given width in the middle of the screen; taps around it do nothing. */
-export function CardDialog({ width, children }: { width: number; children: ReactNode }) {
+/** A white card of the given width in the middle of the screen, named `label`; taps around it do nothing. */
+export function CardDialog({ width, label, children }: { width: number; label: string; children: ReactNode }) {
+  useDialogLabel(label);
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
       style={{ '--min-width': `${w(width)}px`, '--max-width': `${w(width)}px`, '--border-radius': '8px' }}
     >
       {children}
@@ -63,7 +64,7 @@ export function CardTextInput({
     unfocus();
     const refused = refusal(text);
     if (refused !== null) {
-      ToastUtil.showToast(refused);
+      showErrorToast(refused);
       return;
     }
     bridgeAwarePop(route);

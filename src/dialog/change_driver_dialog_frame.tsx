@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import type { BaseViewModel } from '../provider/base_view_model';
@@ -32,12 +33,11 @@ export function ChangeDriverDialogFrame({
   onCancel: TapHandler;
   onConfirm: TapHandler;
 }) {
+  useDialogLabel(title);
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
-      aria-label={title}
       style={{ '--min-width': `${w(310)}px`, '--max-width': `${w(310)}px`, '--border-radius': `${w(10)}px` }}
     >
       <div style={{ paddingTop: h(20) }}>

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { palette, textStyle } from '../theme/theme';
 import { assetImage } from '../util/assets';
@@ -34,13 +35,13 @@ export function CustomAlertDialog({
 }: CustomAlertDialogProps) {
   const route = useRouteContext();
   const hasTitle = title !== '';
+  useDialogLabel(hasTitle ? title : content);
   // The split line is as high as the text "确认" at 18 pt, plus 32.
   const rowHeight = sp(18) * 1.2 + 32;
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
       style={{
         '--min-width': `calc(100vw - ${w(90)}px)`,
         '--max-width': `calc(100vw - ${w(90)}px)`,

@@ -1,6 +1,7 @@
 import { Popup } from 'antd-mobile';
 import { useState } from 'react';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { Pressable, type TapResult } from '../host/tap';
 import { BaseViewModel } from '../provider/base_view_model';
@@ -53,6 +54,7 @@ interface SheetProps {
 function CustomBottomSheet({ nodes, selectedNode, onConfirm, onDismiss }: SheetProps) {
   const route = useRouteContext();
   const [model] = useState(() => new BottomSheetViewModel(selectedNode));
+  useDialogLabel('请选择打卡任务');
   useProviderModel(model);
   const tileWidth = (w(375) - w(52)) / 3;
   const button = {

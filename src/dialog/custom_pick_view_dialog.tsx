@@ -1,4 +1,3 @@
-import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useMemo, useState } from 'react';
 import { bridgePopCallback } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
@@ -6,6 +5,7 @@ import { Pressable, type TapResult } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
 import { CustomDivider } from '../widget/layout/custom_divider';
 import { DismissibleSheet } from '../widget/sheets/dismissible_sheet';
+import { WheelPicker } from '../widget/sheets/wheel_picker';
 import { type ShowContext, showModalRoute } from './modal_route';
 import './custom_pick_view_dialog.css';
 import { palette, styles, textStyle } from '../theme/theme';
@@ -52,6 +52,10 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
   const [current, setCurrent] = useState(() => initialPickIndex(items, selectedText));
   const columns = useMemo(() => [items.map((label, value) => ({ label, value }))], [items]);
   const value = useMemo(() => [items.length > 0 ? current : null], [current, items.length]);
+  const confirm = () => {
+    bridgePopCallback(route);
+    if (items.length > 0) return onSelected(current);
+  };
   const barButton: CSSProperties = {
     flex: 'none',
     height: '100%',
@@ -61,7 +65,7 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
     fontSize: sp(14),
   };
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label={title} onDismiss={onDismiss}>
       <div style={{ background: palette.white, borderRadius: `${w(12)}px ${w(12)}px 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', height: h(50) }}>
           <Pressable
@@ -83,23 +87,17 @@ function CustomPickViewSheet({ title, items, selectedText, onSelected, onDismiss
           >
             {title}
           </div>
-          <Pressable
-            as="button"
-            type="button"
-            onPress={() => {
-              bridgePopCallback(route);
-              if (items.length > 0) return onSelected(current);
-            }}
-            style={{ ...barButton, color: palette.blue }}
-          >
+          <Pressable as="button" type="button" onPress={confirm} style={{ ...barButton, color: palette.blue }}>
             确定
           </Pressable>
         </div>
         <CustomDivider />
-        <PickerView
+        <WheelPicker
           className="custom-pick-view"
           columns={columns}
           value={value}
+          names={[title]}
+          onEnter={confirm}
           onChange={(next) => {
             const index = next[0];
             if (typeof index === 'number') setCurrent(index);

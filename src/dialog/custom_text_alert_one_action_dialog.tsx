@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { fonts, palette, styles } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
@@ -68,6 +69,7 @@ function CustomTextAlterOneActionDialog({
   subTitle,
 }: DialogProps) {
   const route = useRouteContext();
+  useDialogLabel(title || message || '');
   const choose = (choice: number) => {
     bridgeAwarePop(route);
     onChoice(choice);
@@ -77,7 +79,6 @@ function CustomTextAlterOneActionDialog({
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
       style={{ '--min-width': `${w(280)}px`, '--max-width': `${w(280)}px`, '--border-radius': `${w(10)}px` }}
     >
       <div style={{ paddingTop: h(20) }}>

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { Pressable, type TapHandler } from '../host/tap';
 import { palette, styles } from '../theme/theme';
@@ -32,6 +33,7 @@ interface MenuProps {
 
 function MaskingTextSelectMenu({ items, onSelect, top, onDismiss }: MenuProps) {
   const route = useRouteContext();
+  useDialogLabel('请选择');
   return (
     // The barrier is transparent: the page behind is not dimmed, a tap on it only closes the menu.
     <Pressable data-testid="menu-barrier" style={styles.fill} onPress={() => onDismiss()}>

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
 import type { ModalOptions } from '../host/navigator';
 import { navigatorOf, type RouteHandle } from '../host/route_context';
 import { trace } from '../host/trace';
+import { ModalFocus } from './modal_focus';
 
 /** Where a dialog or sheet is shown from: the route context of a page or modal, or its navigator. */
 export type ShowContext = RouteHandle;
@@ -21,5 +22,5 @@ export function showModalRoute<T = unknown>(
     trace('dialog', `${name} has no navigator to show on`);
     return Promise.resolve(undefined);
   }
-  return navigator.showModal<T>(render, options);
+  return navigator.showModal<T>((close) => createElement(ModalFocus, null, render(close)), options);
 }

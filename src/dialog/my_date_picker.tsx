@@ -1,15 +1,19 @@
-import { PickerView } from 'antd-mobile';
 import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { h, sp, w } from '../util/screen_util';
 import { RadiusButton } from '../widget/buttons/radius_button';
+import { WheelPicker } from '../widget/sheets/wheel_picker';
 import { type MyDatePickerOptions, MyDatePickerState, type PickerTab } from './my_date_picker_state';
+import type { PickerWheel } from './my_picker_mode';
 import './my_date_picker.css';
 import { fonts, palette, styles } from '../theme/theme';
 
 type PickerValue = string | number | null;
+
+/** What each wheel turns, as its keyboard stop is named. */
+const WHEEL_NAMES: Record<PickerWheel, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
 
 /** Each wheel column: 150 plus 12 above and 12 below. */
 const PICKER_HEIGHT = 174;
@@ -28,6 +32,9 @@ export function MyDatePicker(props: MyDatePickerOptions) {
   const value = useMemo<PickerValue[]>(() => key.split(',').map(Number), [key]);
   const nodes = props.timeNodeList;
 
+  const confirm = () => {
+    if (state.onConfirm()) bridgeAwarePop(route);
+  };
   const onWheels = (next: PickerValue[]) => {
     wheels.forEach((wheel, i) => {
       const index = next[i];
@@ -115,9 +122,11 @@ export function MyDatePicker(props: MyDatePickerOptions) {
         </div>
       )}
       <div data-testid="picker-wheels" style={{ position: 'relative', padding: `${h(12)}px 0` }}>
-        <PickerView
+        <WheelPicker
           columns={columns}
           value={value}
+          names={wheels.map((wheel) => WHEEL_NAMES[wheel])}
+          onEnter={confirm}
           onChange={onWheels}
           style={{
             '--height': `${h(PICKER_HEIGHT - 24)}px`,
@@ -169,9 +178,7 @@ export function MyDatePicker(props: MyDatePickerOptions) {
             bold
             textColor={palette.white}
             style={{ fontWeight: 'bold' }}
-            onTap={() => {
-              if (state.onConfirm()) bridgeAwarePop(route);
-            }}
+            onTap={confirm}
           />
         </div>
       </div>

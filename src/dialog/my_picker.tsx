@@ -32,9 +32,10 @@ export interface ShowDatePickerOptions {
 const doNothing = () => {};
 
 /** Opens the picker sheet as a modal bottom sheet; an outside tap or a drag down closes it with no callback. */
-function showBottom(context: ShowContext, content: ReactElement): void {
+function showBottom(context: ShowContext, label: string, content: ReactElement): void {
   void showModalRoute(context, 'MyPicker', (close) => (
     <DismissibleSheet
+      label={label}
       onDismiss={() => close()}
       sheetStyle={{ borderRadius: `${w(12)}px ${w(12)}px 0 0`, overflow: 'hidden', background: palette.white }}
     >
@@ -72,6 +73,6 @@ export const MyPicker = {
   },
 
   showPicker(context: ShowContext, options: MyDatePickerOptions): void {
-    showBottom(context, <MyDatePicker {...options} />);
+    showBottom(context, options.title, <MyDatePicker {...options} />);
   },
 };

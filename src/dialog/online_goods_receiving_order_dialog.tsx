@@ -61,7 +61,7 @@ function OnlineGoodsReceivingOrderSheet({
     () => new OnlineGoodsReceivingOrderDialogViewModel(acceptOrdersType, goodsSourceCaptainId, acceptTarget),
   );
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label="接单" onDismiss={onDismiss}>
       <ProviderWidget
         model={model}
         builder={(context, vm) => <SheetContent context={context} vm={vm} onAccepted={onAccepted} />}
@@ -128,9 +128,10 @@ function SheetContent({
       <div style={{ ...card, marginTop: h(12) }}>
         <ChoiceRow label="运输车辆：" labelWidth={labelWidth}>
           {dispatched ? (
-            <Field readOnly text={vm.vehicleName ?? ''} testId="vehicle-field" />
+            <Field readOnly label="运输车辆：" text={vm.vehicleName ?? ''} testId="vehicle-field" />
           ) : (
             <Field
+              label="运输车辆："
               text={chosen ? (vm.vehicleName ?? '') : '请选择'}
               color={chosen ? palette.text : palette.textHint}
               arrow
@@ -141,7 +142,12 @@ function SheetContent({
         </ChoiceRow>
         <div style={{ height: h(12) }} />
         <ChoiceRow label="收款银行卡：" labelWidth={labelWidth}>
-          <Field readOnly text={detail?.defaultBankCard?.bankCard ?? ''} testId="bank-card-field" />
+          <Field
+            readOnly
+            label="收款银行卡："
+            text={detail?.defaultBankCard?.bankCard ?? ''}
+            testId="bank-card-field"
+          />
         </ChoiceRow>
       </div>
 
@@ -200,7 +206,9 @@ function ChoiceRow({ label, labelWidth, children }: { label: string; labelWidth:
   );
 }
 
+/** A row's value; one that opens a picker is a button named for what it picks, with the value. */
 function Field({
+  label,
   text,
   readOnly = false,
   color = palette.textHint,
@@ -208,6 +216,7 @@ function Field({
   onTap,
   testId,
 }: {
+  label: string;
   text: string;
   readOnly?: boolean;
   color?: string;
@@ -219,6 +228,7 @@ function Field({
     <Pressable
       data-testid={testId}
       role={onTap ? 'button' : undefined}
+      aria-label={onTap ? `${label}${text}` : undefined}
       onPress={onTap}
       style={{
         display: 'flex',

@@ -1,4 +1,5 @@
 import { Mask } from 'antd-mobile';
+import { useDialogLabel } from '../host/modal_layer';
 import type { ModalHandle } from '../host/navigator';
 import { navigatorOf } from '../host/route_context';
 import { palette, textStyle } from '../theme/theme';
@@ -52,11 +53,10 @@ export function closePermissionNotice(handle: ModalHandle, context: ShowContext)
 }
 
 function PermissionNotice({ text }: { text: string }) {
+  useDialogLabel('权限申请说明');
   return (
     <Mask visible getContainer={null}>
       <div
-        role="dialog"
-        aria-label="权限申请说明"
         style={{
           position: 'absolute',
           top: `calc(env(safe-area-inset-top, 0px) + ${h(10)}px)`,

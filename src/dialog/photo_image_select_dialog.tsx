@@ -68,7 +68,7 @@ function PhotoImageSelectSheet({ onChoice, onDismiss }: { onChoice: OnChoice; on
     </Pressable>
   );
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label="上传照片" onDismiss={onDismiss}>
       <div style={card}>
         {entry('拍照上传', true, () => onPhotoSourceCamera(route, onChoice))}
         <div style={{ height: 1 / (globalThis.devicePixelRatio || 1), background: palette.divider }} />

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { palette, textStyle } from '../theme/theme';
@@ -39,6 +40,7 @@ function PhotoRuleDialog({
   onChoice: (choice: PhotoRuleChoice) => void;
 }) {
   const route = useRouteContext();
+  useDialogLabel(title);
   const choose = (choice: PhotoRuleChoice) => {
     bridgeAwarePop(route);
     onChoice(choice);
@@ -48,7 +50,6 @@ function PhotoRuleDialog({
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
       style={{ '--min-width': `${w(280)}px`, '--max-width': `${w(280)}px`, '--border-radius': '8px' }}
     >
       <div style={{ position: 'relative', paddingTop: h(18), paddingBottom: h(12) }}>

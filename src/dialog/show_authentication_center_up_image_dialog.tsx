@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { bridgeAwarePop } from '../host/close_route';
+import { useDialogLabel } from '../host/modal_layer';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
 import { palette, styles, textStyle } from '../theme/theme';
@@ -96,6 +97,7 @@ const button = (): CSSProperties => ({
 function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice: PhotoSourceChoice) => void }) {
   const route = useRouteContext();
   const guide = uploadGuides.get(type);
+  useDialogLabel(guide?.title ?? '上传照片');
   const scrolls = type === UploadGuideType.qualification || type === UploadGuideType.roadTransport;
   const choose = (choice: PhotoSourceChoice) => {
     bridgeAwarePop(route);
@@ -103,7 +105,6 @@ function UploadGuideDialog({ type, onChoice }: { type: number; onChoice: (choice
   };
   return (
     <Pressable
-      role="dialog"
       data-testid="upload-guide-layer"
       onPress={() => bridgeAwarePop(route)}
       style={{

@@ -24,7 +24,7 @@ export function ShowDriverLssuingAuthorityeDialog(
     context,
     'ShowDriverLssuingAuthorityeDialog',
     () => (
-      <CardDialog width={320}>
+      <CardDialog width={320} label={type === 0 ? '请输入驾驶证正面' : '请输入行驶证正面'}>
         <div style={{ paddingTop: 16, textAlign: 'center' }}>
           <LazyImage
             alt=""

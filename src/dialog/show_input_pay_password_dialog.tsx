@@ -98,7 +98,7 @@ function PasswordCard({
               model.focusNode.element = el;
             }}
             aria-label="支付密码"
-            type="text"
+            type="password"
             inputMode="numeric"
             autoComplete="off"
             maxLength={PASSWORD_LENGTH}
@@ -106,7 +106,8 @@ function PasswordCard({
             onChange={(e) => change(e.target.value)}
             style={{ ...styles.fill, opacity: 0, width: '100%', height: '100%', border: 'none' }}
           />
-          <div style={{ ...styles.fill, display: 'flex', gap: w(5), pointerEvents: 'none' }}>
+          {/* The boxes are what the eye reads; a reader hears the masked field. */}
+          <div aria-hidden="true" style={{ ...styles.fill, display: 'flex', gap: w(5), pointerEvents: 'none' }}>
             {Array.from({ length: PASSWORD_LENGTH }, (_, i) => (
               <div
                 key={i}

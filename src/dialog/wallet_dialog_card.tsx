@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
+import { useDialogLabel } from '../host/modal_layer';
 import { palette, textStyle } from '../theme/theme';
 import { h, r, sp, w } from '../util/screen_util';
 import { CloseMarkButton } from '../widget/buttons/icon_button';
@@ -18,12 +19,11 @@ export function WalletDialogCard({
   style?: CSSProperties;
   children: ReactNode;
 }) {
+  useDialogLabel(label);
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
-      aria-label={label}
       onMaskClick={onMaskClick}
       style={{ '--min-width': `${w(width)}px`, '--max-width': `${w(width)}px`, '--border-radius': `${r(8)}px` }}
       bodyStyle={style}

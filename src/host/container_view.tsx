@@ -1,4 +1,5 @@
 import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { ModalLayer } from './modal_layer';
 import type { Container, ModuleHostBridge, RouteEntry } from './module_bridge';
 import { RouteContext, type RouteContextValue } from './route_context';
 
@@ -40,7 +41,7 @@ export function ContainerView({ bridge, frame = PlainFrame }: { bridge: ModuleHo
           data-container={container.id}
           style={{ ...layer, display: i === containers.length - 1 ? 'block' : 'none' }}
         >
-          <ContainerEntries container={container} bridge={bridge} Frame={frame} />
+          <ContainerEntries container={container} bridge={bridge} Frame={frame} shown={i === containers.length - 1} />
         </div>
       ))}
     </>
@@ -51,10 +52,12 @@ function ContainerEntries({
   container,
   bridge,
   Frame,
+  shown,
 }: {
   container: Container;
   bridge: ModuleHostBridge;
   Frame: EntryFrame;
+  shown: boolean;
 }) {
   const entries = container.entries;
   let topPage = entries.length - 1;
@@ -70,6 +73,7 @@ function ContainerEntries({
               key={entry.id}
               data-page={entry.name}
               data-route={entry.id}
+              inert={i < entries.length - 1}
               style={{ ...pageLayer, display: i === topPage ? 'flex' : 'none' }}
             >
               <RouteContext.Provider
@@ -94,17 +98,20 @@ function ContainerEntries({
           closeModal: close,
         }));
         return (
-          <div
+          <ModalLayer
             key={entry.id}
             data-modal={entry.id}
             data-route={entry.id}
             data-route-page={pageId}
+            active={shown && i === entries.length - 1}
+            inert={i < entries.length - 1}
+            onEscape={() => bridge.systemBack()}
             style={{ ...layer, display: i > topPage ? 'block' : 'none' }}
           >
             <RouteContext.Provider value={context}>
               <Frame name={entry.id} render={() => entry.render(close)} />
             </RouteContext.Provider>
-          </div>
+          </ModalLayer>
         );
       })}
     </>

@@ -506,7 +506,7 @@ export class ModuleHostBridge implements HostBridge {
   }
 
   /** The top route of the top container runs its newest guard; without one it closes as `pop` does. */
-  private systemBack(): void {
+  systemBack(): void {
     const top = this.topContainer()?.entries.at(-1);
     if (!top) {
       trace('route', 'system back with no open page');

@@ -23,6 +23,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const pressedRoleField = (onPress: () => void) => (
+  <Pressable role="button" aria-label="运输车辆：请选择" onPress={onPress}>
+    <input aria-label="里面的输入" />
+  </Pressable>
+);
+
 const settle = () =>
   act(async () => {
     for (let i = 0; i < 10; i++) await Promise.resolve();
@@ -396,5 +402,18 @@ describe('the tap primitive', () => {
     expect(api.bodies('search')).toHaveLength(1);
     release();
     await settle();
+  });
+
+  it('makes an element drawn with a pressed role a tab stop that Enter and Space press, once each', () => {
+    const onPress = vi.fn();
+    renderRouteHarness({ P: () => pressedRoleField(onPress) }).open('P');
+    const field = screen.getByRole('button', { name: '运输车辆：请选择' });
+    expect(field.tabIndex).toBe(0);
+    fireEvent.keyDown(field, { key: 'Enter' });
+    fireEvent.keyDown(field, { key: ' ' });
+    fireEvent.keyDown(field, { key: 'a' });
+    // A key typed into a control inside is that control's.
+    fireEvent.keyDown(screen.getByLabelText('里面的输入'), { key: ' ' });
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -62,23 +62,37 @@ export type PressableProps<T extends Tag = 'div'> = Omit<JSX.IntrinsicElements[T
   pressOnEnter?: boolean;
 };
 
+/** Elements the browser itself focuses and presses from the keyboard. */
+const NATIVE_CONTROLS = new Set<string>(['button', 'a', 'input', 'select', 'textarea', 'label', 'summary']);
+/** Roles that say "press me": an element drawn with one is a keyboard stop pressed by Enter and Space. */
+const PRESSED_ROLES = new Set(['button', 'tab', 'menuitem', 'option', 'link', 'checkbox', 'radio', 'switch']);
+
 /**
  * A tappable element of the module: its tap runs through `useTap`, and while the tap is under way the element
- * says so (`aria-busy`).
+ * says so (`aria-busy`). One that is not a native control but takes a pressed role is a tab stop of its own,
+ * pressed by Enter and Space as a button is.
  */
 export function Pressable<T extends Tag = 'div'>({ as, onPress, pressOnEnter, ...rest }: PressableProps<T>) {
   const tap = useTap(onPress);
-  const own = rest as { onKeyDown?: (event: KeyboardEvent<Element>) => void };
+  const own = rest as { onKeyDown?: (event: KeyboardEvent<Element>) => void; role?: string; tabIndex?: number };
   const keyDown = own.onKeyDown;
+  const pressedRole = !!onPress && !NATIVE_CONTROLS.has(as ?? 'div') && PRESSED_ROLES.has(own.role ?? '');
+  const keys = pressedRole ? ['Enter', ' '] : pressOnEnter ? ['Enter'] : [];
   return createElement(as ?? 'div', {
     ...rest,
+    tabIndex: own.tabIndex ?? (pressedRole ? 0 : undefined),
     'aria-busy': tap.busy || undefined,
     onClick: onPress ? (event: MouseEvent<Element>) => tap.run(event) : undefined,
     onKeyDown:
-      pressOnEnter && onPress
+      keys.length > 0 && onPress
         ? (event: KeyboardEvent<Element>) => {
             keyDown?.(event);
-            if (event.key === 'Enter' && !event.defaultPrevented) tap.run(event as unknown as MouseEvent<Element>);
+            if (!keys.includes(event.key) || event.defaultPrevented) return;
+            // A key meant for a control inside the pressed element stays that control's.
+            if (pressedRole && event.target !== event.currentTarget) return;
+            // Space would scroll the page under the pressed element.
+            if (event.key === ' ') event.preventDefault();
+            tap.run(event as unknown as MouseEvent<Element>);
           }
         : keyDown,
   });

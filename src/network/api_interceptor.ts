@@ -2,8 +2,8 @@ import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError, isCa
 import { hostBridge } from '../host/bridge';
 import { trace } from '../host/trace';
 import { isJsonMap } from '../json/json_convert';
+import { showErrorToast } from '../util/error_toast';
 import { SpUtil } from '../util/sp_util';
-import { ToastUtil } from '../util/toast_util';
 import {
   CONNECT_TIMEOUT_TEXT,
   GENERIC_ERROR,
@@ -59,9 +59,9 @@ export class ApiInterceptor {
         trace('api', `network_611 not sent: ${error instanceof Error ? error.message : String(error)}`);
       }
     } else if (result === 600) {
-      if (typeof body.message === 'string') ToastUtil.showToast(body.message);
+      if (typeof body.message === 'string') showErrorToast(body.message);
     } else if (result !== 200 && result < 700) {
-      ToastUtil.showToast(GENERIC_ERROR);
+      showErrorToast(GENERIC_ERROR);
     }
     return response;
   }
@@ -69,7 +69,7 @@ export class ApiInterceptor {
   /** One toast per transport failure, then the failure goes on unchanged. */
   onError(failure: unknown): Promise<never> {
     // The owner aborted it (its page closed): nobody is left to tell.
-    if (!isCancel(failure)) ToastUtil.showToast(transportFailureText(failure));
+    if (!isCancel(failure)) showErrorToast(transportFailureText(failure));
     return Promise.reject(failure);
   }
 }

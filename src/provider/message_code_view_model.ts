@@ -1,7 +1,7 @@
 import { Types } from '../json/json_type';
 import { HttpClientFactory } from '../network/http_client_factory';
+import { showErrorToast } from '../util/error_toast';
 import { TextEditingController } from '../util/text_editing_controller';
-import { ToastUtil } from '../util/toast_util';
 import { BaseViewModel } from './base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from './shared_callbacks';
 
@@ -93,11 +93,11 @@ export abstract class MessageCodeViewModel extends BaseViewModel implements Mess
   protected checkedCode(): string | null {
     const code = this.codeController.text;
     if (code === '') {
-      ToastUtil.showToast('请输入验证码');
+      showErrorToast('请输入验证码');
       return null;
     }
     if (!this.smsKey) {
-      ToastUtil.showToast('请输入正确的验证码');
+      showErrorToast('请输入正确的验证码');
       return null;
     }
     return code;

@@ -9,9 +9,9 @@ import { ProviderWidget } from '../../provider/provider_widget';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { showErrorToast } from '../../util/error_toast';
 import { money2 } from '../../util/money_text';
 import { h, r, sp, w } from '../../util/screen_util';
-import { ToastUtil } from '../../util/toast_util';
 import { CardButton } from '../../widget/buttons/card_button';
 import { WalletPage } from '../../widget/forms/wallet_form_parts';
 import { LazyImage } from '../../widget/layout/lazy_image';
@@ -26,7 +26,7 @@ const OTHER_INFO_PROMPT =
 export function openCollectionSettings(signal: AbortSignal): void {
   NetWorkModelUtil.getMyPageDriverInFo((info) => {
     if (info.authentication === 1) void hostBridge().push('PaymentMethodPage');
-    else ToastUtil.showToast('请先实名认证后，在绑定收款方式');
+    else showErrorToast('请先实名认证后，在绑定收款方式');
   }, signal);
 }
 

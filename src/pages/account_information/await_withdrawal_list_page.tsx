@@ -195,6 +195,7 @@ function PendingRow({ row, onToggle }: { row: WaitWithdrawalOrderEntity; onToggl
     >
       <CardHead
         pressed={row.isSelect === true}
+        extend
         label={`${row.abstractTypeName ?? ''} ${money2(row.grantMoney)}元`}
         style={{ width: 'auto', lineHeight: 0 }}
       >

@@ -4,6 +4,7 @@ import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import { WaitWithdrawalOrderEntity } from './entity/wait_withdrawal_order_entity';
@@ -76,7 +77,7 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
   waitWithdrawaClick(callback: (result: number, answer: ContractCheckAnswer) => void): void {
     const chosen = this.selectedRows();
     if (chosen.length === 0) {
-      ToastUtil.showToast('请选择要提现的订单');
+      showErrorToast('请选择要提现的订单');
       return;
     }
     for (let i = 0; i + 1 < chosen.length; i++) {

@@ -7,6 +7,7 @@ import {
   storeAnswerFirstFieldCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
@@ -61,7 +62,7 @@ export class PaymentBindBankViewModel extends BaseViewModel {
     }
     const length = this.cardController.text.length;
     if (length < 16 || length > 19) {
-      ToastUtil.showToast('请输入正确的银行卡号');
+      showErrorToast('请输入正确的银行卡号');
       return false;
     }
     return true;

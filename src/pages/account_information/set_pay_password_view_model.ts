@@ -1,6 +1,7 @@
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { MessageCodeViewModel } from '../../provider/message_code_view_model';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
@@ -13,7 +14,7 @@ export class SetPayPassWordViewModel extends BaseViewModel {
   submitClick(callback: () => void): void {
     const password = this.passwordController.text;
     if (password.length !== 6) {
-      ToastUtil.showToast('请输入六位密码');
+      showErrorToast('请输入六位密码');
       return;
     }
     if (this.repeatController.text !== password) {

@@ -5,9 +5,9 @@ import {
   storeAnswerFirstFieldCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { ToastUtil } from '../../util/toast_util';
 import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
 
 export const INVITER_MOBILE_LENGTH = 11;
@@ -37,7 +37,7 @@ export class PersonalInformationViewModel extends BaseViewModel {
   submitInvPhoneClick(): void {
     const mobile = this.inviterController.text;
     if (mobile.length !== INVITER_MOBILE_LENGTH) {
-      ToastUtil.showToast('请输入正确的手机号');
+      showErrorToast('请输入正确的手机号');
       return;
     }
     void HttpClientFactory.apiClient.request('myInfo/editInviterMobile', {

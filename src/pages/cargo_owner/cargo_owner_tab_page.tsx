@@ -30,9 +30,10 @@ export const CARGO_OWNER_TABS: ReadonlyArray<{ label: string; driverOrderStatus?
   { label: '全部' },
 ];
 
+// Only a text field gives the keyboard up: a tab the arrow keys just chose keeps its focus.
 const blurFocusedInput = () => {
   const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement) active.blur();
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 };
 
 /** The driver's page of the cargo owner's familiar-truck programme: the goods-source hall and five waybill lists. */

@@ -15,6 +15,7 @@ import { showEmptyCarTimeSelectDialog } from './dialog/common_address_dialog/emp
 import { showEmptyCarTypeSelectDialog } from './dialog/empty_car_type_select_dialog';
 import '../../widget/buttons/buttons.css';
 import './empty_car_report_page.css';
+import { TabList, tabProps } from '../../widget/layout/tab_list';
 import { REGION_LIMIT } from './model/region_entry';
 import { type ReportTimeModel, reportTimeLabel } from './model/report_time_model';
 import { RegionChip } from './view/region_chip';
@@ -237,14 +238,13 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
             <span className="empty-report-label" style={label()}>
               期望运费：
             </span>
-            <div role="tablist" className="empty-report-row" style={{ gap: w(8), marginLeft: w(8) }}>
+            <TabList className="empty-report-row" style={{ gap: w(8), marginLeft: w(8) }}>
               {FREIGHT_MODES.map((f) => (
                 <Pressable
                   as="button"
                   key={f.mode}
                   type="button"
-                  role="tab"
-                  aria-selected={f.mode === m.freightMode}
+                  {...tabProps(f.mode === m.freightMode)}
                   onPress={() => {
                     unfocus();
                     m.setFreightMode(f.mode);
@@ -255,7 +255,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
                   {f.tab}
                 </Pressable>
               ))}
-            </div>
+            </TabList>
           </div>
           {m.freightMode !== FreightMode.none && (
             <div className="empty-report-line empty-report-freight" style={{ marginTop: h(10) }}>

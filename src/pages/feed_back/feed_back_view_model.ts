@@ -4,9 +4,9 @@ import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { afterUploads, PhotoUploads } from '../../provider/photo_uploads';
 import { invokeActionCallback } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { ToastUtil } from '../../util/toast_util';
 import { MyFeedBackListEntity } from './entity/my_feed_back_list_entity';
 
 export const FEEDBACK_TYPES: ReadonlyArray<{ value: number; text: string }> = [
@@ -54,12 +54,12 @@ export class FeedBackViewModel extends BaseViewModel {
 
   private send(onSuccess: () => void): Promise<void> {
     if (this.feedbackType === 0) {
-      ToastUtil.showToast('请选择反馈意见类型！');
+      showErrorToast('请选择反馈意见类型！');
       return Promise.resolve();
     }
     const content = this.contentController.text;
     if (content.replaceAll(' ', '') === '') {
-      ToastUtil.showToast('请填写反馈意见');
+      showErrorToast('请填写反馈意见');
       return Promise.resolve();
     }
     const body: Record<string, unknown> = {

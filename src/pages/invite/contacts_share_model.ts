@@ -1,6 +1,6 @@
 import { getContacts } from '../../device/contact_ohos_picker';
 import { BaseViewModel } from '../../provider/base_view_model';
-import { ToastUtil } from '../../util/toast_util';
+import { showErrorToast } from '../../util/error_toast';
 import { type ISuspensionBean, SuspensionUtil } from '../../widget/lists/suspension_util';
 import { cleanPhoneNumber, sendShareCode } from './invite_share';
 
@@ -84,7 +84,7 @@ export class ContactsShareModel extends BaseViewModel {
 
   sendShareMessageAll(): void {
     if (this.selectNum < 1) {
-      ToastUtil.showToast('请选择通讯录好友');
+      showErrorToast('请选择通讯录好友');
       return;
     }
     this.sendShareMessage(this.contactList.filter((b) => b.isSelected).map((b) => cleanPhoneNumber(b.phone)));

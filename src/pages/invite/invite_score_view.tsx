@@ -1,6 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { popDialogHandler } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import type { RouteContextValue } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -27,6 +28,7 @@ export function showInviteScoreView(context: ShowContext): Promise<unknown> {
 /** "我的战绩": the invitation rewards in total and per period, and the invited people. */
 export function InviteScoreView() {
   const [model] = useState(() => new InviteScoreModel());
+  useDialogLabel('我的战绩');
   return <ProviderWidget model={model} builder={(route, m) => <ScoreBody model={m} route={route} />} />;
 }
 

@@ -3,12 +3,13 @@ import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { popDialogHandler } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { showErrorToast } from '../../util/error_toast';
 import { h, sp, w } from '../../util/screen_util';
-import { ToastUtil } from '../../util/toast_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
@@ -62,7 +63,7 @@ function InviteBody({
   const red: CSSProperties = { color: '#FF4646' };
   const contacts = () =>
     void PermissionUtil.checkPermission(route, () => void showContactsSharePage(route), [Permission.contacts], {
-      onFailed: () => ToastUtil.showToast('请打开通讯录访问权限'),
+      onFailed: () => showErrorToast('请打开通讯录访问权限'),
     });
   const share = (event: string) => hostBridge().sendEvent(event, model.shareArgs());
   const shareIcon = (name: string, label: string, onTap: () => void) => (
@@ -151,6 +152,7 @@ function show(context: ShowContext, model: InviteModel, posterKey: PosterKey, ca
 function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; posterKey: PosterKey; cardKey: PosterKey }) {
   const route = useRouteContext();
   const link = model.shareInfo?.shareAddress ?? '';
+  useDialogLabel('邀请海报');
   // The driver's name and masked mobile, 6 apart.
   const who = (fontSize: number) => (
     <div style={{ display: 'flex', gap: 6, fontSize, color: palette.textHint }}>
@@ -167,10 +169,7 @@ function InvitePoster({ model, posterKey, cardKey }: { model: InviteModel; poste
     </IconButton>
   );
   return (
-    <div
-      role="dialog"
-      style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred, flexDirection: 'column' }}
-    >
+    <div style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred, flexDirection: 'column' }}>
       <div style={{ position: 'relative', width: INVITE_CARD_WIDTH, height: INVITE_CARD_HEIGHT }}>
         <div
           ref={posterKey}

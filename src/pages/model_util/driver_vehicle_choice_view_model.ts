@@ -4,6 +4,7 @@ import type { Int } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { ToastUtil } from '../../util/toast_util';
 import { VehicleByDriverIdEntity } from './entity/vehicle_by_driver_id_entity';
 import { type VehicleDriverListDriverList, VehicleDriverListEntity } from './entity/vehicle_driver_list_entity';
@@ -99,11 +100,11 @@ export abstract class DriverVehicleChoiceViewModel extends BaseListViewModel<nev
   /** "请选择司机" / "请选择车辆" while either is missing; true when both are chosen. */
   protected hasChoice(): boolean {
     if (this.driverId === undefined || this.driverId === null) {
-      ToastUtil.showToast('请选择司机');
+      showErrorToast('请选择司机');
       return false;
     }
     if (this.vehicleId === undefined || this.vehicleId === null) {
-      ToastUtil.showToast('请选择车辆');
+      showErrorToast('请选择车辆');
       return false;
     }
     return true;

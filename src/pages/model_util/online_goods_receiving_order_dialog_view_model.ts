@@ -7,9 +7,9 @@ import {
   storeAnswerFifthFieldCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { RandomUtil } from '../../util/random_util';
 import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import { AcceptOrdersType } from './accept_orders_type';
 import { AcceptOrdersEntity } from './entity/accept_orders_entity';
 import {
@@ -109,7 +109,7 @@ export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {
       });
     }
     if (this.vehicleId == null) {
-      ToastUtil.showToast('请选择运输车辆');
+      showErrorToast('请选择运输车辆');
       return Promise.resolve();
     }
     const detail = this.detail;

@@ -1,7 +1,7 @@
 import { hostBridge } from '../../host/bridge';
 import { trace } from '../../host/trace';
 import type { Int, JsonMap } from '../../json/json_type';
-import { ToastUtil } from '../../util/toast_util';
+import { showErrorToast } from '../../util/error_toast';
 import { isBidRow } from '../../widget/rows/goods_order_card';
 import type { GrabAnswerListener } from './grab_answer_listener';
 
@@ -59,7 +59,7 @@ export function orderRowAction(
     return;
   }
   if (row.isOfferTip === OFFER_BY_CAPTAIN) {
-    ToastUtil.showToast('请联系车队长进行出价');
+    showErrorToast('请联系车队长进行出价');
     return;
   }
   if (row.businessType === POOLED_ORDER) {

@@ -3,8 +3,8 @@ import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import { AliPayListEntity, hasDefaultCollectionAccount } from '../model_util/entity/ali_pay_list_entity';
 import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
 import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
@@ -78,7 +78,7 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
       params: { driverId: SpUtil.getUserId() },
       success: (info) => {
         if (info?.authentication !== 1) {
-          ToastUtil.showToast('请先实名认证后，在核对账单');
+          showErrorToast('请先实名认证后，在核对账单');
           return;
         }
         void hostBridge().push('PaymentMethodPage');

@@ -7,8 +7,8 @@ import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { showErrorToast } from '../../util/error_toast';
 import { h, r, sp, w } from '../../util/screen_util';
-import { ToastUtil } from '../../util/toast_util';
 import { AppBarTextAction } from '../../widget/buttons/app_bar_text_action';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
@@ -32,7 +32,7 @@ export function SearchDriverInMotorcadePage({ motorcadeId }: { motorcadeId?: Int
 function SearchView({ model }: { model: SearchDriverInMotorcadeViewModel }) {
   const search = () => {
     unfocus();
-    if (!model.searchClick()) ToastUtil.showToast('请输入正确的手机号');
+    if (!model.searchClick()) showErrorToast('请输入正确的手机号');
   };
   return (
     <>

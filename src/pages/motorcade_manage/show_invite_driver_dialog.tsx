@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { closeDialogThenCallback } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
@@ -48,12 +49,11 @@ function InviteDriverDialog({ kind, onChoice }: { kind: number; onChoice: (choic
       onTap={() => choose(choice)}
     />
   );
+  useDialogLabel(look.title);
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
-      aria-label={look.title}
       style={{ '--min-width': `${w(310)}px`, '--max-width': `${w(310)}px`, '--border-radius': `${w(10)}px` }}
     >
       <div style={{ padding: `${h(24)}px ${w(20)}px ${h(20)}px`, textAlign: 'center' }}>

@@ -6,6 +6,7 @@ import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { ToastUtil } from '../../util/toast_util';
 import { NetWorkModelUtil } from '../model_util/network_model_util';
 import { pushEntrustmentAgreement } from '../model_util/push_entrustment_agreement';
@@ -84,7 +85,7 @@ export class MotorcadeOrderChangeDriverViewModel extends BaseListViewModel<never
   onClick(context: ShowContext, onDone: () => void): void {
     const driver = this.driver;
     if (driver?.id === undefined || driver.id === null) {
-      ToastUtil.showToast('请选择司机');
+      showErrorToast('请选择司机');
       return;
     }
     NetWorkModelUtil.effectiveDailyFirstDispatchOrder(context, driver.vehicleNumber, () =>

@@ -122,10 +122,10 @@ function OpenDropDown({ model }: { model: MotorcadeReferralOrderViewModel }) {
 function VehicleHeader({ row }: { row: MotorcadeRecommendOrderEntity }) {
   const state =
     row.isEmptyVehicle === 1000
-      ? { text: '运输中', color: '#E9180E' }
+      ? { text: '运输中', color: '#F11D13' }
       : row.isEmptyVehicle === 1010
-        ? { text: '空闲', color: '#128928' }
-        : { text: '', color: '#128928' };
+        ? { text: '空闲', color: '#1DE141' }
+        : { text: '', color: '#1DE141' };
   const position = row.positionInformation;
   return (
     <div data-testid="referral-vehicle" style={{ margin: `${h(10)}px ${w(12)}px 0` }}>

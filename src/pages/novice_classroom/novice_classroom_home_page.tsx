@@ -7,6 +7,7 @@ import { fonts, palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, sp, w } from '../../util/screen_util';
 import { LazyImage } from '../../widget/layout/lazy_image';
+import { TabList, tabProps } from '../../widget/layout/tab_list';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { isShowablePhotoAddress } from '../../widget/photos/photo_preview';
 import { ContentRow } from './content_row';
@@ -51,14 +52,13 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
             </div>
           ))}
         </div>
-        <div role="tablist" style={{ display: 'flex', overflowX: 'auto', gap: w(20), padding: `${h(8)}px ${w(16)}px` }}>
+        <TabList style={{ display: 'flex', overflowX: 'auto', gap: w(20), padding: `${h(8)}px ${w(16)}px` }}>
           {model.labelList.map((label, i) => (
             <Pressable
               as="button"
               key={`${label.id ?? ''}-${i}`}
               type="button"
-              role="tab"
-              aria-selected={label.isChoose === true}
+              {...tabProps(label.isChoose === true)}
               onPress={() => model.setLabelState(label)}
               style={{
                 flex: 'none',
@@ -75,7 +75,7 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
               {label.labelName ?? '-'}
             </Pressable>
           ))}
-        </div>
+        </TabList>
         <div role="list">
           {model.contentList.map((item, i) => (
             <ContentRow key={`${item.id ?? ''}-${i}`} item={item} onTap={() => openClassroomDetail(route, item.id)} />

@@ -12,6 +12,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
+import { TabList, tabProps } from '../../widget/layout/tab_list';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { MEmpty } from '../../widget/lists/m_empty';
 import { QuestionsListModelEntity } from './entity/questions_entities';
@@ -42,14 +43,13 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
     <>
       {topLevelAppBar({ title: '常见帮助' })}
       <div style={{ flex: 1, minHeight: 0, display: 'flex', background: palette.white }}>
-        <div role="tablist" style={{ width: w(100), flex: 'none', overflowY: 'auto', background: '#F5F6F7' }}>
+        <TabList vertical style={{ width: w(100), flex: 'none', overflowY: 'auto', background: '#F5F6F7' }}>
           {questionsList.map((category, i) => (
             <div key={i}>
               <Pressable
                 as="button"
                 type="button"
-                role="tab"
-                aria-selected={i === selectedIndex}
+                {...tabProps(i === selectedIndex)}
                 onPress={() => setSelectedIndex(i)}
                 style={{
                   width: '100%',
@@ -68,7 +68,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
               <CustomDivider />
             </div>
           ))}
-        </div>
+        </TabList>
         <div role="list" style={{ flex: 1, minWidth: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {questionsList.length === 0 ? (
             <MEmpty />

@@ -8,6 +8,7 @@ import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
 import { LazyImage } from '../../widget/layout/lazy_image';
+import { TabList, tabProps } from '../../widget/layout/tab_list';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
@@ -58,8 +59,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
         model={model}
         builder={(_context, m) => (
           <main style={{ ...styles.flexColumn, background: palette.pageBackground }}>
-            <div
-              role="tablist"
+            <TabList
               style={{ display: 'flex', background: palette.white, padding: `${h(12)}px ${w(16)}px`, flex: 'none' }}
             >
               {SORTS.map((s) => (
@@ -67,8 +67,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
                   as="button"
                   key={s.code}
                   type="button"
-                  role="tab"
-                  aria-selected={m.sort === s.code}
+                  {...tabProps(m.sort === s.code)}
                   onPress={() => m.changeSort(s.code)}
                   style={{
                     flex: 1,
@@ -83,7 +82,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
                   {s.label}
                 </Pressable>
               ))}
-            </div>
+            </TabList>
             <ViewStatusWidget viewState={m.viewState} errorText={m.errorMessage}>
               <SmartRefresher
                 controller={m.refreshController}

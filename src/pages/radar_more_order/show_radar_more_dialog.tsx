@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { bridgeAwarePop } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { palette, textStyle } from '../../theme/theme';
@@ -18,11 +19,11 @@ export function ShowRadarMoreDialog(context: ShowContext): Promise<void> {
 
 function RadarMoreDialog() {
   const route = useRouteContext();
+  useDialogLabel('雷达货源说明');
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
       style={{ '--min-width': `${w(284)}px`, '--max-width': `${w(284)}px`, '--border-radius': `${w(8)}px` }}
     >
       <div style={{ padding: `${h(20)}px ${w(12)}px 0`, color: palette.text }}>

@@ -7,6 +7,7 @@ import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import { bridgeAwarePop } from '../../host/close_route';
 import { unfocus } from '../../host/keyboard';
+import { useDialogLabel } from '../../host/modal_layer';
 import type { ModalHandle } from '../../host/navigator';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult, useTap } from '../../host/tap';
@@ -345,8 +346,9 @@ function OrderInfoView({ ticket }: { ticket: SmallTicketDetailEntity }) {
 }
 
 function PrintingDialog() {
+  useDialogLabel('打印任务传输中');
   return (
-    <CenterPopup visible getContainer={null} role="dialog" style={{ '--border-radius': '8px' }}>
+    <CenterPopup visible getContainer={null} style={{ '--border-radius': '8px' }}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(20)}px ${w(24)}px` }}>
         <LazyImage alt="" src={gifAssetUrl('assets/gif/print_gif.gif')} style={{ width: 27, height: 27 }} />
         <span style={{ marginTop: 10, ...textStyle(14, 'regular', palette.text) }}>打印任务传输中......</span>

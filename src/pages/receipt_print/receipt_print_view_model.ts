@@ -10,6 +10,7 @@ import {
   storeAnswerThirdFieldCallback,
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
+import { showErrorToast } from '../../util/error_toast';
 import { LoadingOverlay } from '../../util/loading_overlay';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
@@ -41,7 +42,7 @@ export class ReceiptPrintViewModel extends BaseViewModel {
   getDetailData(): void {
     const code = this.orderCodeController.text;
     if (code.length < ORDER_CODE_MIN) {
-      ToastUtil.showToast('请输入14或15位订单号');
+      showErrorToast('请输入14或15位订单号');
       return;
     }
     void HttpClientFactory.apiClient.request<SmallTicketDetailEntity>('grabOrderHall/smallTicketDetail', {
@@ -70,11 +71,11 @@ export class ReceiptPrintViewModel extends BaseViewModel {
   /** The print button's guard, then the event; answers whether it went out (the page shows its dialog first). */
   mayPrint(): boolean {
     if (this.ticketDetail == null) {
-      ToastUtil.showToast('请先查询订单');
+      showErrorToast('请先查询订单');
       return false;
     }
     if (this.printerName == null) {
-      ToastUtil.showToast('请先连接打印机');
+      showErrorToast('请先连接打印机');
       return false;
     }
     return true;

@@ -123,7 +123,7 @@ describe('PaySecurityDepositPage', () => {
       await settle();
       harness.hostEvent('alipay_or_wx_pay_status', args);
       await settle();
-      expect(screen.getByRole('dialog').textContent).toContain('温馨提示支付失败,请稍后重试');
+      expect(screen.getByRole('dialog', { name: '温馨提示' }).textContent).toContain('温馨提示支付失败,请稍后重试');
       await waitFor(() => user.click(screen.getByRole('button', { name: '知道了' })));
       await settle();
       expect(screen.getByTestId('pay-security-deposit-page')).toBeTruthy();

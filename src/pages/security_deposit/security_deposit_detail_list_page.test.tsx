@@ -99,18 +99,20 @@ describe('deposit record rows', () => {
     ]);
     await user.click(screen.getByRole('button', { name: '驳回原因' }));
     await settle();
-    expect(screen.getByRole('dialog').textContent).toBe('驳回原因存在到付订单知道了');
+    expect(screen.getByRole('dialog', { name: '驳回原因' }).textContent).toBe('驳回原因存在到付订单知道了');
     await waitFor(() => user.click(screen.getByRole('button', { name: '知道了' })));
     await user.click(screen.getByRole('button', { name: '作废原因' }));
     await settle();
-    expect(screen.getByRole('dialog').textContent).toBe('作废原因知道了');
+    expect(screen.getByRole('dialog', { name: '作废原因' }).textContent).toBe('作废原因知道了');
     await waitFor(() => user.click(screen.getByRole('button', { name: '知道了' })));
     await user.click(screen.getByRole('button', { name: '详细' }));
     await settle();
-    expect(screen.getByRole('dialog').textContent).toBe('扣款明细扣款原因货主投诉服务态度恶劣扣款金额10.00元确定');
+    expect(screen.getByRole('dialog', { name: '扣款明细' }).textContent).toBe(
+      '扣款明细扣款原因货主投诉服务态度恶劣扣款金额10.00元确定',
+    );
     await waitFor(() => user.click(screen.getByRole('button', { name: '确定' })));
     await settle();
-    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.queryByRole('dialog', { name: '扣款明细' })).toBeNull();
     expect(screen.getByTestId('security-deposit-detail-list-page')).toBeTruthy();
   });
 });

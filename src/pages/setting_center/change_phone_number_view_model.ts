@@ -2,9 +2,9 @@ import { hostBridge } from '../../host/bridge';
 import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { MessageCodeViewModel } from '../../provider/message_code_view_model';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { ToastUtil } from '../../util/toast_util';
 
 /** `irreversible`: a change the server has made once sent; its end is carried out even if the page closed. */
 const post = (path: string, params: Record<string, unknown>, success: () => void, irreversible = false) =>
@@ -46,7 +46,7 @@ export class ChangeNewPhoneNumberViewModel extends MessageCodeViewModel {
 
   private mobileOk(): boolean {
     if (this.mobileController.text.length === MOBILE_LENGTH) return true;
-    ToastUtil.showToast('请输入正确的手机号');
+    showErrorToast('请输入正确的手机号');
     return false;
   }
 

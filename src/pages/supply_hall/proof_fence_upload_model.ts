@@ -5,6 +5,7 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { afterUploads, PhotoUploads } from '../../provider/photo_uploads';
 import { useProviderModel } from '../../provider/provider_widget';
 import { type BuildContext, type MountedContext, useBuildContext } from '../../util/build_context';
+import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
 import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';
@@ -76,7 +77,7 @@ export class ProofFenceUploadModel extends BaseViewModel {
 
   protected checkPhotos(): boolean {
     if (this.photos.length > 0) return true;
-    ToastUtil.showToast(this.kind.noPhotoToast);
+    showErrorToast(this.kind.noPhotoToast);
     return false;
   }
 

@@ -107,9 +107,9 @@ describe('SupplyHallDetailPage', () => {
     await openPage(waybill({ unloadLatitude: null, unloadLongitude: 120.1 }));
     const [pickup, delivery] = screen.getAllByTestId('route-stop') as [HTMLElement, HTMLElement];
     expect(pickup.textContent).toContain('赵**   136****4321');
-    expect(within(pickup).queryByRole('button', { name: '拨打电话' })).toBeTruthy();
+    expect(within(pickup).queryByRole('button', { name: '联系发货人' })).toBeTruthy();
     expect(within(delivery).queryByText(/王\*\*/)).toBeNull();
-    expect(within(delivery).queryByRole('button', { name: '拨打电话' })).toBeNull();
+    expect(within(delivery).queryByRole('button', { name: '联系收货人' })).toBeNull();
   });
 
   it('the captain rows show only for an order under a captain; missing times read "-"', async () => {

@@ -253,6 +253,8 @@ interface Stop {
   contactPhone: string;
   dial: string;
   canCall: boolean;
+  /** The call button's name, which tells the two stops' buttons apart. */
+  callLabel: string;
 }
 
 function stopsOf(detail: SupplyHallDetailEntity | null): [Stop, Stop] {
@@ -266,6 +268,7 @@ function stopsOf(detail: SupplyHallDetailEntity | null): [Stop, Stop] {
       contactPhone: text(detail?.senderPhonePwd),
       dial: text(detail?.senderPhone),
       canCall: present(detail?.loadingLatitude) && present(detail?.loadingLongitude) && !!detail?.senderPhone,
+      callLabel: '联系发货人',
     },
     {
       icon: 'supply_order_address_unload',
@@ -275,6 +278,7 @@ function stopsOf(detail: SupplyHallDetailEntity | null): [Stop, Stop] {
       contactPhone: text(detail?.receiverPhonePwd),
       dial: text(detail?.receiverPhone),
       canCall: present(detail?.unloadLatitude) && present(detail?.unloadLongitude) && !!detail?.receiverPhone,
+      callLabel: '联系收货人',
     },
   ];
 }
@@ -316,7 +320,7 @@ function StopRow({ stop, last = false }: { stop: Stop; last?: boolean }) {
         )}
       </div>
       {stop.canCall && (
-        <IconButton label="拨打电话" onTap={() => CallPhoneUtil.call(stop.dial)} style={{ alignSelf: 'center' }}>
+        <IconButton label={stop.callLabel} onTap={() => CallPhoneUtil.call(stop.dial)} style={{ alignSelf: 'center' }}>
           <LazyImage alt="" src={assetImage('supply_order_call_phone')} style={{ width: w(28), height: w(28) }} />
         </IconButton>
       )}

@@ -9,9 +9,9 @@ import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
+import { showErrorToast } from '../../util/error_toast';
 import { sp } from '../../util/screen_util';
 import { SpUtil } from '../../util/sp_util';
-import { ToastUtil } from '../../util/toast_util';
 import { ActionButtonPair } from '../../widget/buttons/action_button_pair';
 import { RadiusButton } from '../../widget/buttons/radius_button';
 import { CustomDivider } from '../../widget/layout/custom_divider';
@@ -94,7 +94,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
         <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 8 }}>
           <span style={{ ...oneLine, fontSize: sp(13), color: palette.text }}>{task.billCode ?? '-'}</span>
           <RowTag text={task.signLogSourceStr} color={palette.blue} />
-          <RowTag text={task.isBusTackStr} color={palette.orange} />
+          <RowTag text={task.isBusTackStr} color="#FF8A00" />
         </div>
         <CustomDivider />
         <div style={{ marginTop: 8, padding: 10, background: '#F3F7FF', borderRadius: 4 }}>
@@ -180,7 +180,7 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
   const confirmSelected = () => {
     const tasks = viewModel.selectedTasks();
     if (tasks.length === 0) {
-      ToastUtil.showToast('请选择打卡任务');
+      showErrorToast('请选择打卡任务');
       return;
     }
     return openArrival(tasks, () => {

@@ -11,6 +11,7 @@ import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
 import { IconButton } from '../../widget/buttons/icon_button';
 import { LazyImage } from '../../widget/layout/lazy_image';
+import { TabList, tabProps } from '../../widget/layout/tab_list';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { VehicleClockListPage } from './vehicle_clock_list_page';
 import { VehicleClockViewModel } from './view_model/vehicle_clock_view_model';
@@ -50,14 +51,13 @@ export function VehicleClockPage() {
   };
 
   const tabBar = (
-    <div role="tablist" style={{ display: 'flex', gap: 24, height: '100%' }}>
+    <TabList style={{ display: 'flex', gap: 24, height: '100%' }}>
       {TABS.map((text, i) => (
         <Pressable
           as="button"
           key={text}
           type="button"
-          role="tab"
-          aria-selected={tab === i}
+          {...tabProps(tab === i)}
           onPress={() => show(i)}
           style={{
             height: '100%',
@@ -73,7 +73,7 @@ export function VehicleClockPage() {
           {text}
         </Pressable>
       ))}
-    </div>
+    </TabList>
   );
 
   const action = viewModel.isSelect ? (

@@ -47,9 +47,12 @@ export function CardHead({
   style,
   pressed,
   label,
+  extend = false,
   children,
 }: {
   style?: CSSProperties;
+  /** A head smaller than 24 × 24 whose hit area grows to that (`tap-extend`, buttons.css). */
+  extend?: boolean;
   /** For a card whose tap selects it: whether it is selected. */
   pressed?: boolean;
   /** A name for a head that shows no text. */
@@ -57,7 +60,13 @@ export function CardHead({
   children: ReactNode;
 }) {
   return (
-    <button type="button" aria-pressed={pressed} aria-label={label} className="card-button" style={style}>
+    <button
+      type="button"
+      aria-pressed={pressed}
+      aria-label={label}
+      className={extend ? 'card-button tap-extend' : 'card-button'}
+      style={style}
+    >
       {children}
     </button>
   );

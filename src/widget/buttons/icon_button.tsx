@@ -10,10 +10,13 @@ export function IconButton({
   label,
   onTap,
   disabled,
+  extend = false,
   style,
   children,
 }: {
   label?: string;
+  /** A button smaller than 24 × 24 whose hit area grows to that (`tap-extend`, buttons.css). */
+  extend?: boolean;
   /** Runs as one tap: the button takes no second tap until what it started has been answered and handled. */
   onTap: TapHandler;
   disabled?: boolean;
@@ -27,7 +30,7 @@ export function IconButton({
       aria-label={label}
       disabled={disabled}
       onPress={() => onTap()}
-      className="bare-button icon-button"
+      className={extend ? 'bare-button icon-button tap-extend' : 'bare-button icon-button'}
       style={style}
     >
       {children}

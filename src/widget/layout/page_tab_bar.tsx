@@ -1,9 +1,10 @@
-import { type CSSProperties, type KeyboardEvent, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { Pressable, type TapResult } from '../../host/tap';
 import { palette } from '../../theme/theme';
 import { h, sp } from '../../util/screen_util';
 import 'antd-mobile/es/components/tabs/tabs.css';
 import './page_tab_bar.css';
+import { TabList, tabProps } from './tab_list';
 
 type Masks = { left: boolean; right: boolean };
 
@@ -39,7 +40,6 @@ export function PageTabBar({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const tabRefs = useRef<Array<HTMLDivElement | null>>([]);
-  const byKeyboard = useRef(false);
   const [masks, setMasks] = useState<Masks>({ left: false, right: false });
 
   const updateMasks = () => shadeEnds(listRef.current, setMasks);
@@ -56,20 +56,8 @@ export function PageTabBar({
       }
       shadeEnds(list, setMasks);
     });
-    if (byKeyboard.current) {
-      byKeyboard.current = false;
-      tabRefs.current[index]?.focus();
-    }
     return () => cancelAnimationFrame(frame);
   }, [index]);
-
-  const onKeyDown = (event: KeyboardEvent) => {
-    const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-    if (step === 0 || titles.length === 0) return;
-    event.preventDefault();
-    byKeyboard.current = true;
-    onChange((index + step + titles.length) % titles.length);
-  };
 
   return (
     <div
@@ -90,13 +78,11 @@ export function PageTabBar({
       <div className="adm-tabs-header">
         <div className="adm-tabs-header-mask adm-tabs-header-mask-left" style={{ opacity: masks.left ? 1 : 0 }} />
         <div className="adm-tabs-header-mask adm-tabs-header-mask-right" style={{ opacity: masks.right ? 1 : 0 }} />
-        <div className="adm-tabs-tab-list" ref={listRef} role="tablist" onScroll={updateMasks} onKeyDown={onKeyDown}>
+        <TabList className="adm-tabs-tab-list" ref={listRef} onScroll={updateMasks}>
           {titles.map((title, i) => (
             <div key={String(i)} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
               <Pressable
-                role="tab"
-                aria-selected={i === index}
-                tabIndex={i === index ? 0 : -1}
+                {...tabProps(i === index)}
                 ref={(el) => {
                   tabRefs.current[i] = el;
                 }}
@@ -110,7 +96,7 @@ export function PageTabBar({
               </Pressable>
             </div>
           ))}
-        </div>
+        </TabList>
       </div>
     </div>
   );

@@ -8,6 +8,7 @@ import { sp } from '../../util/screen_util';
 import { LazyImage } from './lazy_image';
 import '../buttons/buttons.css';
 import './top_level_app_bar.css';
+import { useDialogLabel } from '../../host/modal_layer';
 
 export enum TopAppBarTitleStyle {
   style_default = 'style_default',
@@ -47,13 +48,19 @@ export function topLevelAppBar({
           icon={white ? 'appbar_white_arrow_back' : 'appbar_arrow_back'}
         />
       )}
-      {titleWidget ?? (
-        <h1 className={white ? 'app-bar-title white' : 'app-bar-title'} style={{ fontSize: sp(16) }}>
-          {title ?? ''}
-        </h1>
-      )}
+      {titleWidget ?? <AppBarTitle title={title ?? ''} white={white} />}
       {actions && actions.length > 0 && <div className="app-bar-actions">{actions}</div>}
     </header>
+  );
+}
+
+/** The page's title; a page shown as a modal route is the dialog its title names. */
+function AppBarTitle({ title, white }: { title: string; white: boolean }) {
+  useDialogLabel(title);
+  return (
+    <h1 className={white ? 'app-bar-title white' : 'app-bar-title'} style={{ fontSize: sp(16) }}>
+      {title}
+    </h1>
   );
 }
 

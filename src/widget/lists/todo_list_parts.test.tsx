@@ -87,7 +87,7 @@ describe('the filter panel parts', () => {
     const onTap = vi.fn();
     render(<FilterChoiceRow label="打卡类型" value="装货打卡" onTap={onTap} />);
     expect(screen.getByTestId('打卡类型-value').textContent).toBe('装货打卡');
-    await userEvent.click(screen.getByRole('button', { name: '打卡类型' }));
+    await userEvent.click(screen.getByRole('button', { name: /^打卡类型：/ }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -31,7 +31,7 @@ export function FilterChip({
   onTap: TapHandler;
   outlined?: boolean;
 }) {
-  const idleBorder = outlined ? '#DDDDDD' : '#F5F6F7';
+  const idleBorder = outlined ? '#E5E5E5' : '#F5F6F7';
   const idleFill = outlined ? palette.white : '#F5F6F7';
   return (
     <Pressable
@@ -44,8 +44,8 @@ export function FilterChip({
         height: 32,
         borderRadius: 4,
         border: `1px solid ${selected ? palette.blue : idleBorder}`,
-        background: selected ? '#EEF4FF' : idleFill,
-        ...textStyle(13, 'regular', selected ? palette.blueOnTint : palette.text),
+        background: selected ? '#EFF5FF' : idleFill,
+        ...textStyle(13, 'regular', selected ? palette.blue : palette.text),
       }}
     >
       {text}
@@ -77,7 +77,7 @@ export function FilterChoiceRow({ label, value, onTap }: { label: string; value:
     <Pressable
       as="button"
       type="button"
-      aria-label={label}
+      aria-label={`${label}：${value}`}
       onPress={() => onTap()}
       style={{
         ...rowButton,

@@ -1,6 +1,7 @@
 import { ImageViewer } from 'antd-mobile';
 import { type RefObject, useState } from 'react';
 import { popDialogHandler } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { palette, styles } from '../../theme/theme';
@@ -30,6 +31,7 @@ export interface PhotoPreviewProps {
 /** The full-screen photo gallery: swipe between the photos, pinch to zoom, a counter and a back arrow. */
 export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
   const context = useRouteContext();
+  useDialogLabel('查看照片');
   const count = images.length;
   const [start] = useState(() => {
     const first = count === 0 ? 0 : Math.min(count - 1, Math.max(0, Math.trunc(Number.isFinite(index) ? index : 0)));

@@ -6,6 +6,7 @@ import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { closePermissionNotice, showPermissionAlterDialog } from '../../dialog/permission_alert_dialog';
 import { bridgeAwarePop } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import type { ModalHandle } from '../../host/navigator';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
@@ -56,6 +57,7 @@ function loadImage(src: string): Promise<HTMLImageElement | null> {
 /** The camera page that stamps time, place and the photo id's QR code onto a proof photo before its upload. */
 export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   const route = useRouteContext();
+  useDialogLabel('水印相机');
   const [status, setStatus] = useState<TakeStatus>(TakeStatus.preparing);
   const [photoId] = useState(() => RandomUtil.generateRandomString(32));
   const [timeText, setTimeText] = useState(() => TimeUtil.currentTime_ymdhms());

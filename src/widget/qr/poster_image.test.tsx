@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { ModalLayer } from '../../host/modal_layer';
 import { RouteContext } from '../../host/route_context';
 import { installFakeBridge } from '../../test_support/fake_bridge';
 import { ToastUtil } from '../../util/toast_util';
@@ -35,10 +36,12 @@ function renderPoster(saveText = '保存海报') {
   const navigator = { isBridgeNavigator: true, canPop: () => true, pop: vi.fn(), showModal: vi.fn() };
   render(
     <RouteContext.Provider value={{ navigator, pageId: 'p1', closeModal }}>
-      <PosterPanel posterKey={posterKey} height={420} testId="poster">
-        <span>扫码找货</span>
-        <PosterCloseAndSave saveText={saveText} posterKey={posterKey} />
-      </PosterPanel>
+      <ModalLayer active inert={false} onEscape={() => {}} style={{}}>
+        <PosterPanel label="海报" posterKey={posterKey} height={420} testId="poster">
+          <span>扫码找货</span>
+          <PosterCloseAndSave saveText={saveText} posterKey={posterKey} />
+        </PosterPanel>
+      </ModalLayer>
     </RouteContext.Provider>,
   );
   return { posterKey, closeModal, navigator };
@@ -76,7 +79,7 @@ describe('saving a poster', () => {
     await savePosterImage(createRef<HTMLDivElement>());
     expect(toPng).not.toHaveBeenCalled();
     const { closeModal, navigator } = renderPoster('下载二维码');
-    expect(screen.getByRole('dialog').textContent).toBe('扫码找货关闭下载二维码');
+    expect(screen.getByRole('dialog', { name: '海报' }).textContent).toBe('扫码找货关闭下载二维码');
     expect(screen.getByTestId('poster').style.width).toBe(`${POSTER_PANEL_WIDTH}px`);
     await userEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect([closeModal.mock.calls.length, navigator.pop.mock.calls.length, toast.mock.calls.length]).toEqual([1, 0, 0]);

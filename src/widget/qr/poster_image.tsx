@@ -1,6 +1,7 @@
 import { type ReactNode, type RefObject, useMemo } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { popDialogHandler } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { palette, styles } from '../../theme/theme';
@@ -178,18 +179,21 @@ export const posterCardStyle = {
 
 /** A poster dialog: the dimmed barrier and, centred, the marked panel of 296 logical pixels on its blue gradient. */
 export function PosterPanel({
+  label,
   posterKey,
   height,
   testId,
   children,
 }: {
+  label: string;
   posterKey: PosterKey;
   height: number;
   testId: string;
   children: ReactNode;
 }) {
+  useDialogLabel(label);
   return (
-    <div role="dialog" style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred }}>
+    <div style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred }}>
       <div
         ref={posterKey}
         data-testid={testId}

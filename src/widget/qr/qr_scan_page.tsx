@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { bridgePopCallback } from '../../host/close_route';
+import { useDialogLabel } from '../../host/modal_layer';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';
@@ -27,6 +28,7 @@ export function scanLayout(screenWidth: number, screenHeight: number) {
 /** The module's camera scanner: reads one code and pops with its text; torch and back button. */
 export function QrScanPage({ title = '' }: { title?: string }) {
   const context = useRouteContext();
+  useDialogLabel(title || '扫一扫');
   const root = useRef<HTMLDivElement>(null);
   const [video, setVideo] = useState<HTMLVideoElement | null>(null);
   // The stage is the window until laid out: measured sooner, the page would be laid out before its first frame.

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useDialogLabel } from '../../host/modal_layer';
 
 /** Past this share of its height a released sheet closes. */
 export const DISMISS_FRACTION = 0.25;
@@ -108,14 +109,18 @@ function ownsGesture(target: EventTarget | null, sheet: HTMLElement): boolean {
  * is the look of the moving sheet (background, corners).
  */
 export function DismissibleSheet({
+  label,
   onDismiss,
   children,
   sheetStyle,
 }: {
+  /** The sheet's name, as assistive technology announces the dialog. */
+  label: string;
   onDismiss: () => void;
   children: ReactNode;
   sheetStyle?: CSSProperties;
 }) {
+  useDialogLabel(label);
   const sheet = useRef<HTMLDivElement>(null);
   const [tracker] = useState(() => new SheetDragTracker());
   const pointer = useRef<number | null>(null);

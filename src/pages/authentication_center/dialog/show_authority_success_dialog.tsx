@@ -26,7 +26,7 @@ function SuccessDialog({ type, onTap }: { type: number; onTap: () => void }) {
   const route = useRouteContext();
   const content = successDialogContent(type);
   return (
-    <CardDialog width={280}>
+    <CardDialog width={280} label="资料提交成功">
       <div style={{ padding: '20px 16px 16px', textAlign: 'center' }}>
         <LazyImage
           alt=""

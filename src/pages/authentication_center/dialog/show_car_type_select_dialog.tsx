@@ -47,7 +47,7 @@ function CarTypeSelectSheet({
   // Every tile is one line of text high, whatever its name.
   const tileHeight = ViewUtil.measureText('海鲜水产', sp(14)).height + 20;
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label={title} onDismiss={onDismiss}>
       <div style={{ background: palette.white, maxHeight: '80vh', overflowY: 'auto' }}>
         <div style={{ height: 16 }} />
         <div style={{ ...textStyle(16, 'medium'), color: palette.text, padding: '0 16px' }}>{title}</div>

@@ -15,7 +15,7 @@ export function ShowTransducerBrandNameDialog(context: ShowContext, onName: (tex
     context,
     'ShowTransducerBrandNameDialog',
     () => (
-      <CardDialog width={320}>
+      <CardDialog width={320} label="温度传感器品牌">
         <div style={{ paddingTop: 20 }}>
           <div style={{ textAlign: 'center', ...textStyle(16, 'medium'), color: palette.text }}>温度传感器品牌</div>
           <CardTextInput

@@ -37,7 +37,7 @@ export function showEmptyCarTypeSelectDialog(
   onPick: (index: number) => void,
 ): Promise<void> {
   return showModalRoute(context, 'EmptyCarTypeSelectDialog', (close) => (
-    <DismissibleSheet onDismiss={() => close()}>
+    <DismissibleSheet label="请选择车型车长" onDismiss={() => close()}>
       <EmptyCarTypeSheet names={names} current={current} onPick={onPick} />
     </DismissibleSheet>
   )).then(() => undefined);

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { bridgeAwarePop } from '../../../host/close_route';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { palette, styles } from '../../../theme/theme';
@@ -27,6 +28,7 @@ export function showInviteSelectTimeDialog(
 function PeriodMenu({ onSelect, x, y }: { onSelect: (label: string, code: number) => void; x: number; y: number }) {
   const route = useRouteContext();
   const { left, top } = periodMenuOrigin(x, y);
+  useDialogLabel('选择时间');
   return (
     <Pressable data-testid="period-barrier" style={styles.fill} onPress={() => bridgeAwarePop(route)}>
       <Pressable

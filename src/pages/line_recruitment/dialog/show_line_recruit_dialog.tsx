@@ -1,5 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { closeDialogThenCallback } from '../../../host/close_route';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import { fonts, palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
@@ -16,8 +17,9 @@ export function ShowLineRecruitDialog(context: ShowContext, onChoice: (choice: n
 
 function LineRecruitDialog({ onChoice }: { onChoice: (choice: number) => void }) {
   const route = useRouteContext();
+  useDialogLabel('线路招募报名成功');
   return (
-    <div role="dialog" style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred }}>
+    <div style={{ ...styles.fill, background: 'rgba(0, 0, 0, 0.54)', ...styles.centred }}>
       <div style={{ width: w(300), borderRadius: 4, background: palette.white, overflow: 'hidden' }}>
         <div
           style={{

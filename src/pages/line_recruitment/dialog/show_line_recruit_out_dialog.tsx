@@ -2,15 +2,16 @@ import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { bridgeAwarePop } from '../../../host/close_route';
 import { unfocus } from '../../../host/keyboard';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { ProviderWidget } from '../../../provider/provider_widget';
 import { notifyViewModelCallback } from '../../../provider/shared_callbacks';
 import { fonts, palette, styles } from '../../../theme/theme';
+import { showErrorToast } from '../../../util/error_toast';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
-import { ToastUtil } from '../../../util/toast_util';
 import { RadiusButton } from '../../../widget/buttons/radius_button';
 import { DenyListTextArea } from '../../../widget/forms/report_parts';
 import { CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
@@ -37,6 +38,7 @@ export function ShowLineRecruitOutDialog(
 
 function LineRecruitOutSheet({ onConfirm }: { onConfirm: (reason: string) => TapResult }) {
   const [model] = useState(() => new ShowLineRecruitOutViewModel());
+  useDialogLabel('退出原因');
   return <ProviderWidget model={model} builder={(_, m) => <SheetBody model={m} onConfirm={onConfirm} />} />;
 }
 
@@ -52,7 +54,7 @@ function SheetBody({
   const confirm = () => {
     unfocus();
     if (reason === '') {
-      ToastUtil.showToast('请输入退出原因');
+      showErrorToast('请输入退出原因');
       return;
     }
     bridgeAwarePop(route);

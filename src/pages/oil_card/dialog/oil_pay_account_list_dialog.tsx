@@ -33,7 +33,7 @@ export function showOilPayAccountListDialog(
   amount: number,
 ): Promise<void> {
   return showModalRoute(context, 'OilPayAccountListDialog', (close) => (
-    <DismissibleSheet onDismiss={() => close()} sheetStyle={{ background: palette.white }}>
+    <DismissibleSheet label="请选择支付账户" onDismiss={() => close()} sheetStyle={{ background: palette.white }}>
       <AccountSheet accounts={accounts} chosen={chosen} onChoice={onChoice} amount={amount} />
     </DismissibleSheet>
   )).then(() => undefined);
@@ -91,7 +91,7 @@ function AccountSheet({
   const overLimit = amount > FLEET_SINGLE_PAY_LIMIT;
   const isChosen = (account: MyPayAccountListEntity) => chosen != null && chosen.driverMobile === account.driverMobile;
   return (
-    <div role="dialog" aria-label="请选择支付账户">
+    <div>
       <div style={{ padding: `${h(14)}px 0`, textAlign: 'center', fontFamily: fonts.medium, fontSize: sp(16) }}>
         请选择支付账户
       </div>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { bridgeAwarePop } from '../../../host/close_route';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import type { JsonMap } from '../../../json/json_type';
 import { ProviderWidget } from '../../../provider/provider_widget';
@@ -52,9 +53,10 @@ function QrCodeDialog({
 function QrCodeCard({ model }: { model: OilPayQRCodeDialogViewModel }) {
   const route = useRouteContext();
   const code = model.codeEntity;
+  useDialogLabel('付款码');
   return (
     <RadiusContainer backgroundColor={palette.white} radius={8} width={w(280)} padding={`${h(16)}px 0 ${h(20)}px`}>
-      <div role="dialog" aria-label="付款码" style={{ width: '100%', ...styles.flexColumn, alignItems: 'center' }}>
+      <div style={{ width: '100%', ...styles.flexColumn, alignItems: 'center' }}>
         <div style={{ position: 'relative', width: '100%', textAlign: 'center' }}>
           <span style={{ fontFamily: fonts.medium, fontSize: sp(16), color: palette.text }}>
             向油站工作人员出示二维码

@@ -5,6 +5,7 @@ import { ProviderWidget } from '../../../provider/provider_widget';
 import { palette, styles } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
 import { AppBarTextAction } from '../../../widget/buttons/app_bar_text_action';
+import { TabList, tabProps } from '../../../widget/layout/tab_list';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
 import { OilDateBar } from '../widget/oil_parts';
 import { pickOilDateRange } from '../widget/pick_oil_date_range';
@@ -39,13 +40,11 @@ function OilOrderHomeView({ model }: { model: OilOrderHomeViewModel }) {
       {topLevelAppBar({ title: '加油订单', actions: [<AppBarTextAction key="filter" text="筛选" onTap={pick} />] })}
       <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
         <OilDateBar start={model.createTimeStrStart} end={model.createTimeStrEnd} onClear={clear} />
-        <div role="tablist" style={{ display: 'flex', flex: 'none', background: palette.white }}>
+        <TabList style={{ display: 'flex', flex: 'none', background: palette.white }}>
           {TABS.map((label, index) => (
             <Pressable
               key={label}
-              role="tab"
-              tabIndex={0}
-              aria-selected={tab === index}
+              {...tabProps(tab === index)}
               onPress={() => setTab(index)}
               style={{ flex: 1, ...styles.centred, height: h(42), cursor: 'pointer' }}
             >
@@ -61,7 +60,7 @@ function OilOrderHomeView({ model }: { model: OilOrderHomeViewModel }) {
               </span>
             </Pressable>
           ))}
-        </div>
+        </TabList>
         <OilOrderPage key={tab} tabIndex={tab} ref={onScreen} />
       </div>
     </>

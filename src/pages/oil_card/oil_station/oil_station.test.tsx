@@ -136,7 +136,7 @@ describe('OilStationrDetailPage', () => {
     await settle();
     await user.click(screen.getByRole('button', { name: '展示付款码' }));
     await settle();
-    expect(screen.getByRole('dialog').textContent).toContain('您还尚未设置支付密码');
+    expect(screen.getByRole('dialog', { name: '温馨提示' }).textContent).toContain('您还尚未设置支付密码');
     expect(api.bodies('refuelOrder/queryOilQrCode')).toEqual([]);
   });
 });

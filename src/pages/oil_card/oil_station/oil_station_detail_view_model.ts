@@ -3,8 +3,8 @@ import type { Int, JsonMap } from '../../../json/json_type';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, onResult701, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
+import { showErrorToast } from '../../../util/error_toast';
 import { SpUtil } from '../../../util/sp_util';
-import { ToastUtil } from '../../../util/toast_util';
 import { NetWorkModelUtil } from '../../model_util/network_model_util';
 import {
   checkHasPassword,
@@ -79,11 +79,11 @@ export class OilStationDetailViewModel extends BaseViewModel {
 
   submitAction(context: ShowContext, routes: StationDetailRoutes): void {
     if (!this.selectedOil) {
-      ToastUtil.showToast('请选择油号');
+      showErrorToast('请选择油号');
       return;
     }
     if (!this.selectedGun && this.isGunRequired) {
-      ToastUtil.showToast('请选择枪号');
+      showErrorToast('请选择枪号');
       return;
     }
     if (this.stationDetails?.payType !== QR_CODE_PAY_TYPE) {

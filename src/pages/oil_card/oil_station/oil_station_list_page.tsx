@@ -20,6 +20,7 @@ import { OilDropDownList, OilNetImage } from '../widget/oil_parts';
 import { coordinateText } from './coordinate_text';
 import { OilStationrDetailPage } from './oil_station_detail_page';
 import { OilStationListViewModel, OpenFilter } from './oil_station_list_view_model';
+import '../../../widget/buttons/buttons.css';
 
 /** "我要加油": the partner stations, with the oil and sort filters. */
 export function OilStationListPage() {
@@ -116,6 +117,7 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
             <Pressable
               as="button"
               type="button"
+              className="tap-extend"
               onPress={(e) => {
                 e.stopPropagation();
                 navigate();

@@ -4,6 +4,7 @@ import { listOf } from '../../../json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
+import { showErrorToast } from '../../../util/error_toast';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
@@ -84,7 +85,7 @@ export class EnterAbnormalViewModel extends EvidencePhotosViewModel {
   private sendEntry(): void {
     const reasonId = this.chosenReasonId;
     if (reasonId === null) {
-      ToastUtil.showToast('请选择异常原因');
+      showErrorToast('请选择异常原因');
       return;
     }
     const params = enterAbnormalBody({

@@ -54,6 +54,7 @@ function PrintBluetoothSheet({
   };
   return (
     <DismissibleSheet
+      label="可用设备"
       onDismiss={onDismiss}
       sheetStyle={{ background: palette.white, borderRadius: '16px 16px 0 0', overflow: 'hidden' }}
     >

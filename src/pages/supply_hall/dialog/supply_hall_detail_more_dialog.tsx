@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { bridgeAwarePop } from '../../../host/close_route';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapHandler, type TapResult } from '../../../host/tap';
 import { palette } from '../../../theme/theme';
@@ -55,6 +56,7 @@ function SupplyHallDetailMoreSheet({
     }, 0);
   };
 
+  useDialogLabel('更多');
   return (
     <Popup
       visible
@@ -63,7 +65,7 @@ function SupplyHallDetailMoreSheet({
       onMaskClick={close}
       bodyStyle={{ background: palette.white, borderTopLeftRadius: w(8), borderTopRightRadius: w(8) }}
     >
-      <div role="dialog" aria-label="更多">
+      <div>
         {rows.loadingProof && <DialogButton text="装货凭证" onTap={() => openProof(true)} />}
         {rows.unloadProof && <DialogButton text="卸货凭证" onTap={() => openProof(false)} />}
         {rows.cancel && <DialogButton text="取消接单" onTap={cancel} />}

@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { bridgeAwarePop } from '../../../host/close_route';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { palette, styles, textStyle } from '../../../theme/theme';
@@ -41,12 +42,11 @@ export function SupplyHallGoodHandleDialogWidget({
   const done = () => (route?.closeModal ? route.closeModal(true) : bridgeAwarePop(route));
   const reserved = 0.2 * (globalThis.innerWidth || 375) + 64;
 
+  useDialogLabel(kind.title);
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
-      aria-label={kind.title}
       onMaskClick={close}
       style={{ '--min-width': '80vw', '--max-width': '80vw', '--border-radius': `${w(8)}px` }}
     >

@@ -42,7 +42,7 @@ function GoodsSourcePoster({
   const unload = detail?.unloadCityCounty ? detail.unloadCityCounty : '-';
   const grey = { fontSize: 12, color: palette.textSecondary, textAlign: 'center' } as const;
   return (
-    <PosterPanel posterKey={posterKey} height={POSTER_HEIGHT} testId="goods-source-poster">
+    <PosterPanel label="货源海报" posterKey={posterKey} height={POSTER_HEIGHT} testId="goods-source-poster">
       <div
         style={{
           ...styles.centred,

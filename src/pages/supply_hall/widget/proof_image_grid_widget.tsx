@@ -6,6 +6,7 @@ import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { popDialogHandler } from '../../../host/close_route';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { PhotoUploads } from '../../../provider/photo_uploads';
@@ -178,6 +179,7 @@ const clampScale = (s: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
 /** The example picture full screen, to pan and zoom (0.5 to 4). */
 function ExampleImagePreview({ name }: { name: string }) {
   const route = useRouteContext();
+  useDialogLabel('示例图片');
   const src = assetImage(name);
   const [failed, setFailed] = useState(!src);
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });

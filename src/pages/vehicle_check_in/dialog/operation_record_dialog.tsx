@@ -55,7 +55,7 @@ function OperationRrecordSheet({
   const chipWidth = (w(375) - 60) / 3;
 
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label={title} onDismiss={onDismiss}>
       <div style={{ background: palette.white, borderRadius: '8px 8px 0 0', padding: '16px 0 20px' }}>
         <div style={{ ...textStyle(17, 'medium', palette.text), textAlign: 'center', paddingBottom: 14 }}>{title}</div>
         <CustomDivider />

@@ -71,7 +71,7 @@ describe('OperationRecordView', () => {
     open();
     await waitFor(() => expect(api.bodies(LIST)).toHaveLength(1));
     await user.click(screen.getByText('筛选'));
-    await user.click(screen.getByRole('button', { name: '打卡类型' }));
+    await user.click(screen.getByRole('button', { name: /^打卡类型：/ }));
     const sheet = await screen.findByRole('group', { name: '请选择打卡类型' });
     expect(within(sheet).getByRole('button', { name: '全部' }).getAttribute('aria-pressed')).toBe('true');
     await waitFor(() => user.click(within(sheet).getByRole('button', { name: '卸货靠台' })));

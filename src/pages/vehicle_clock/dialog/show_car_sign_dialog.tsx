@@ -34,7 +34,7 @@ function PickRow({ title, value, onTap }: { title: string; value: string | null 
     <Pressable
       as="button"
       type="button"
-      aria-label={title}
+      aria-label={`${title}：${value || '请选择'}`}
       onPress={() => onTap()}
       style={{
         display: 'flex',
@@ -90,7 +90,7 @@ function CarSingSheet({ onDismiss }: { onDismiss: TapHandler }) {
     });
 
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label="车辆签到" onDismiss={onDismiss}>
       <div
         style={{
           background: palette.white,

@@ -53,7 +53,7 @@ function CarSingRouteSelectSheet({
   };
 
   return (
-    <DismissibleSheet onDismiss={onDismiss}>
+    <DismissibleSheet label="请选择线路方向" onDismiss={onDismiss}>
       <div style={{ background: palette.white, borderRadius: '8px 8px 0 0', padding: '14px 15px 20px' }}>
         <div style={{ position: 'relative', textAlign: 'center', fontSize: sp(16), color: palette.text }}>
           请选择线路方向

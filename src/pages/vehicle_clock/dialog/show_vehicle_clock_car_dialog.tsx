@@ -21,6 +21,7 @@ import type { VehicleClockListEntity } from '../model/vehicle_clock_list_entity'
 import type { RefreshTurnController } from '../view_model/refresh_turn_controller';
 import { VwhicleClockCarDailogViewModel } from '../view_model/vehicle_clock_car_dialog_view_model';
 import './vehicle_clock.css';
+import { useDialogLabel } from '../../../host/modal_layer';
 import { usePhotoUploads } from '../../../provider/photo_uploads';
 import { palette, styles, textStyle } from '../../../theme/theme';
 import { LazyImage } from '../../../widget/layout/lazy_image';
@@ -80,11 +81,11 @@ function VwhicleClockCarDialog({
     });
   };
 
+  useDialogLabel('车辆到达');
   return (
     <CenterPopup
       visible
       getContainer={null}
-      role="dialog"
       style={{ '--min-width': `${w(310)}px`, '--max-width': `${w(310)}px`, '--border-radius': '8px' }}
     >
       <div style={{ maxHeight: '90vh', overflowY: 'auto', padding: '16px 15px' }}>

@@ -1,6 +1,7 @@
 import { listOf } from '../../../json/record';
 import { HttpClientFactory } from '../../../network/http_client_factory';
 import { EvidencePhotosViewModel } from '../../../provider/evidence_photos_view_model';
+import { showErrorToast } from '../../../util/error_toast';
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
@@ -27,7 +28,7 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
 
   getSelectCarLineList(onList: (list: CarSingSelectCarLineListEntity[]) => void): void {
     if (!this.outlet) {
-      ToastUtil.showToast('请选择始发单位');
+      showErrorToast('请选择始发单位');
       return;
     }
     void HttpClientFactory.apiClient.request('tmsSignLog/selectCarLineList', {
@@ -57,12 +58,12 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
 
   private sendSignIn(onDone: () => void): void {
     if (!this.outlet) {
-      ToastUtil.showToast('请选择始发单位');
+      showErrorToast('请选择始发单位');
       return;
     }
     const line = this.line;
     if (!line) {
-      ToastUtil.showToast('请选择线路方向');
+      showErrorToast('请选择线路方向');
       return;
     }
     const { signLocation, signLatitude, signLongitude } = signPosition();

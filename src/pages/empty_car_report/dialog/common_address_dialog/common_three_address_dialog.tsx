@@ -6,8 +6,8 @@ import { ProviderWidget } from '../../../../provider/provider_widget';
 import { ViewState } from '../../../../provider/view_state';
 import { fonts, palette, styles } from '../../../../theme/theme';
 import { assetImage } from '../../../../util/assets';
+import { showErrorToast } from '../../../../util/error_toast';
 import { h, sp, w } from '../../../../util/screen_util';
-import { ToastUtil } from '../../../../util/toast_util';
 import { InputDenyList } from '../../../../widget/forms/input_deny_list';
 import { LazyImage } from '../../../../widget/layout/lazy_image';
 import { LightRichText } from '../../../../widget/layout/light_rich_text';
@@ -26,7 +26,7 @@ export function showCommonThreeAddressDialog(
   entries: readonly string[],
 ): Promise<void> {
   return showModalRoute<string[]>(context, 'CommonThreeAddressDialog', (close) => (
-    <DismissibleSheet onDismiss={() => close()}>
+    <DismissibleSheet label={isLoading ? '选择装货地址' : '选择卸货地址'} onDismiss={() => close()}>
       <div style={{ background: palette.white, height: '80vh', display: 'flex' }}>
         <CommonThreeAddressDialog
           entries={entries}
@@ -238,7 +238,7 @@ export function CommonThreeAddressDialog({
               onTap={() => {
                 unfocus();
                 if (m.selection.length === 0) {
-                  ToastUtil.showToast('请选择省市区！');
+                  showErrorToast('请选择省市区！');
                   return;
                 }
                 onConfirm([...m.selection]);

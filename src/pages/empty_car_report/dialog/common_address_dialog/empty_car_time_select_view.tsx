@@ -1,10 +1,10 @@
-import { PickerView } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { fonts, palette, textStyle } from '../../../../theme/theme';
 import { clock } from '../../../../util/clock';
 import { h, sp, w } from '../../../../util/screen_util';
 import { DismissibleSheet } from '../../../../widget/sheets/dismissible_sheet';
+import { WheelPicker } from '../../../../widget/sheets/wheel_picker';
 import { initDay, initHour, type TimeWheeSelectModel, timeWheelResult } from '../../model/time_wheel_select_model';
 import { ReportButton } from '../../view/report_button';
 
@@ -17,7 +17,7 @@ export function showEmptyCarTimeSelectDialog(
   onResult: (value1: string, value2: string, value3: string) => void,
 ): Promise<void> {
   return showModalRoute<TimeResult>(context, 'EmptyCarTimeSelectView', (close) => (
-    <DismissibleSheet onDismiss={() => close()}>
+    <DismissibleSheet label="请选择装货时间" onDismiss={() => close()}>
       <EmptyCarTimeSelectView initialTime={initialTime} onConfirm={(result) => close(result)} />
     </DismissibleSheet>
   )).then((result) => {
@@ -33,12 +33,14 @@ function Wheel({
   label,
   onChange,
   name,
+  title,
 }: {
   rows: TimeWheeSelectModel[];
   index: number;
   label: (row: TimeWheeSelectModel) => string;
   onChange: (index: number) => void;
   name: string;
+  title: string;
 }) {
   const columns = useMemo(
     () => [
@@ -61,9 +63,11 @@ function Wheel({
   );
   return (
     <div style={{ flex: 1, minWidth: 0 }} data-testid={name}>
-      <PickerView
+      <WheelPicker
         columns={columns}
         value={[rows.length > 0 ? index : null]}
+        names={[title]}
+        texts={(value) => (typeof value === 'number' && rows[value] ? label(rows[value]) : '')}
         mouseWheel
         onChange={(next) => {
           const value = next[0];
@@ -109,6 +113,7 @@ export function EmptyCarTimeSelectView({
       <div style={{ display: 'flex', height: h(200) }}>
         <Wheel
           name="day-wheel"
+          title="装货日期"
           rows={days}
           index={dayIndex}
           label={dayLabel}
@@ -120,6 +125,7 @@ export function EmptyCarTimeSelectView({
         />
         <Wheel
           name="hour-wheel"
+          title="装货时间"
           rows={hours}
           index={hourIndex}
           label={hourLabel}

@@ -198,7 +198,7 @@ describe('OilPayPage orders', () => {
     await typeAmount('100');
     await user.click(payButton());
     await settle();
-    expect(screen.getByRole('dialog').textContent).toContain('您还尚未设置支付密码');
+    expect(screen.getByRole('dialog', { name: '温馨提示' }).textContent).toContain('您还尚未设置支付密码');
     await waitFor(() => user.click(screen.getByRole('button', { name: '去设置' })));
     expect(harness.hostScreens().map((s) => s.name)).toEqual(['SetPayPassWordPage']);
     expect(api.bodies('refuelOrder/placeOilOrder')).toEqual([]);

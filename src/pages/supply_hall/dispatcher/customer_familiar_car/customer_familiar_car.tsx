@@ -98,7 +98,7 @@ function FamiliarCarView({
           })}
           <span style={{ flex: 1 }} />
           {link && (
-            <IconButton label={`认证状态：${link.text}`} onTap={() => model.jump(link.jump)}>
+            <IconButton extend label={`认证状态：${link.text}`} onTap={() => model.jump(link.jump)}>
               <span data-testid="status-link" style={{ fontSize: sp(13), color: link.colour }}>
                 {link.text}
               </span>
@@ -340,7 +340,12 @@ function DispatcherPoster({
 }) {
   const grey = { fontSize: sp(12), color: palette.textSecondary } as const;
   return (
-    <PosterPanel posterKey={posterKey} height={DISPATCHER_POSTER_HEIGHT} testId="dispatcher-poster">
+    <PosterPanel
+      label="邀请司机加入调度"
+      posterKey={posterKey}
+      height={DISPATCHER_POSTER_HEIGHT}
+      testId="dispatcher-poster"
+    >
       <div style={{ textAlign: 'center', padding: '14px 0 6px', fontSize: 16, fontFamily: fonts.medium }}>
         邀请司机加入调度
       </div>

@@ -5,6 +5,7 @@ import { parseIntText } from '../../../../json/value_text';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseListViewModel } from '../../../../provider/base_list_view_model';
 import { notifyOnCompleteCallback } from '../../../../provider/shared_callbacks';
+import { showErrorToast } from '../../../../util/error_toast';
 import { SpUtil } from '../../../../util/sp_util';
 import { TextEditingController } from '../../../../util/text_editing_controller';
 import { ToastUtil } from '../../../../util/toast_util';
@@ -59,7 +60,7 @@ export class JoinDispatchViewModel extends BaseListViewModel<QueryDispatcherList
     const id = extractBySplit(text);
     const motorcadeId = id ? decimalInt(id) : null;
     if (motorcadeId === null) {
-      ToastUtil.showToast('请扫描正确的调度员码');
+      showErrorToast('请扫描正确的调度员码');
       return;
     }
     this.addClick(QueryDispatcherListEntity.create({ motorcadeId }));

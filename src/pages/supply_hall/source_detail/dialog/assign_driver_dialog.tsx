@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { type CSSProperties, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { bridgeAwarePop } from '../../../../host/close_route';
+import { useDialogLabel } from '../../../../host/modal_layer';
 import { useRouteContext } from '../../../../host/route_context';
 import { Pressable, type TapHandler } from '../../../../host/tap';
 import { ProviderWidget } from '../../../../provider/provider_widget';
@@ -39,14 +40,13 @@ export function AssignDriverDialogWidget({
 }) {
   const route = useRouteContext();
   const [model] = useState(() => new AssignDriverDialogViewModel(goodsSource));
+  useDialogLabel('指派司机');
   return (
     <Popup visible getContainer={null} bodyStyle={{ background: 'transparent' }}>
       <ProviderWidget
         model={model}
         builder={(_ctx, m) => (
           <div
-            role="dialog"
-            aria-label="指派司机"
             style={{
               display: 'flex',
               flexDirection: 'column',

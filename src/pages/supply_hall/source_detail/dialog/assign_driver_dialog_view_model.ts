@@ -7,6 +7,7 @@ import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
 import { afterUploads, PhotoUploads } from '../../../../provider/photo_uploads';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../../provider/shared_callbacks';
+import { showErrorToast } from '../../../../util/error_toast';
 import { SpUtil } from '../../../../util/sp_util';
 import { ToastUtil } from '../../../../util/toast_util';
 import {
@@ -75,7 +76,7 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
 
   async queryVehicleList(context: ShowContext): Promise<void> {
     if (this.driverId === null) {
-      ToastUtil.showToast('请选择司机');
+      showErrorToast('请选择司机');
       return;
     }
     await HttpClientFactory.apiClient.request('wlhyTransport/queryVehicleList', {
@@ -140,15 +141,15 @@ export class AssignDriverDialogViewModel extends BaseViewModel {
 
   validateForm(): boolean {
     if (this.driverId === null) {
-      ToastUtil.showToast('请选择司机');
+      showErrorToast('请选择司机');
       return false;
     }
     if (this.vehicleId === null) {
-      ToastUtil.showToast('请选择车辆');
+      showErrorToast('请选择车辆');
       return false;
     }
     if (this.replaceCollectionEvidence.length === 0) {
-      ToastUtil.showToast('请上传代收证明');
+      showErrorToast('请上传代收证明');
       return false;
     }
     return true;
