@@ -59,7 +59,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
   const blueAction = () =>
     ContractUtil.checkAndSignContract(route, model.detail?.orderId, { passed: () => void loadAndUnloadAction() });
 
-  const clickMore = () => void showSupplyHallDetailMoreDialog(route, model, blueAction);
+  const clickMore = () => showSupplyHallDetailMoreDialog(route, model, blueAction);
 
   const acceptDispatched = () => {
     const id = model.detail?.orderId;
@@ -78,9 +78,9 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
       },
     });
 
-  const onBlueButton = () => {
+  const onBlueButton = async () => {
     if (SupplyHallOrderStatus.fromInt(model.detail?.orderStatus) === SupplyHallOrderStatus.transiting) {
-      void loadAndUnloadAction();
+      await loadAndUnloadAction();
     } else blueAction();
   };
 

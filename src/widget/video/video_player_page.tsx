@@ -52,9 +52,9 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
   const togglePlayPauseCallback = () => {
     const player = videoPlayerController;
     if (!player) return;
-    if (player.value.isPlaying) player.pause();
-    else void player.play();
+    const starting = player.value.isPlaying ? player.pause() : player.play();
     rebuild();
+    return starting;
   };
 
   const onVideoTap = () => {

@@ -37,8 +37,8 @@ export class OrderReportAbnormalDetailViewModel extends BaseViewModel {
     return this.detailEntity != null && !ListExtension.isNullOrEmpty(this.detailEntity.exceptionPhotoList);
   }
 
-  submitClick(): void {
-    void HttpClientFactory.apiClient.request('orderException/cancelException', {
+  async submitClick(): Promise<void> {
+    await HttpClientFactory.apiClient.request('orderException/cancelException', {
       type: OrderExceptionDetailEntity,
       params: { driverId: SpUtil.getUserId(), exceptionId: this.id },
       success: () => {

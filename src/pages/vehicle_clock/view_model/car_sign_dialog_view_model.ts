@@ -15,21 +15,21 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
   line: CarSingSelectCarLineListEntity | null = null;
 
   /** The outlets near the cached position (null answered as none). */
-  getOutletsByDistance(onList: (list: SignLogOutletsDistanceEntity[]) => void): void {
+  async getOutletsByDistance(onList: (list: SignLogOutletsDistanceEntity[]) => void): Promise<void> {
     const position = SpUtil.getCachedPosition();
-    void HttpClientFactory.apiClient.request('tmsSignLog/outletsByDistance', {
+    await HttpClientFactory.apiClient.request('tmsSignLog/outletsByDistance', {
       type: listOf(SignLogOutletsDistanceEntity),
       params: { latitude: position?.latitude, longitude: position?.longitude },
       success: (list) => onList(list ?? []),
     });
   }
 
-  getSelectCarLineList(onList: (list: CarSingSelectCarLineListEntity[]) => void): void {
+  async getSelectCarLineList(onList: (list: CarSingSelectCarLineListEntity[]) => void): Promise<void> {
     if (!this.outlet) {
       ToastUtil.showToast('请选择始发单位');
       return;
     }
-    void HttpClientFactory.apiClient.request('tmsSignLog/selectCarLineList', {
+    await HttpClientFactory.apiClient.request('tmsSignLog/selectCarLineList', {
       type: listOf(CarSingSelectCarLineListEntity),
       params: { outletsId: this.outlet.id },
       success: (list) => onList(list ?? []),
