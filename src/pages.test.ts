@@ -102,3 +102,32 @@ describe('route code', () => {
     expect(again?.ok && again.ready()).toBeNull();
   });
 });
+
+describe('the route code', () => {
+  // The manifest finds a failed chunk again by the source each route names beside its import: they must agree.
+  it('names, for every route, the very module its loader imports', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { parseAst } = await import('vite');
+    type Node = { type: string; [key: string]: unknown };
+    const text = readFileSync(new URL('./pages.ts', import.meta.url), 'utf8');
+    const pairs: Array<[unknown, unknown]> = [];
+    const walk = (node: unknown): void => {
+      if (typeof node !== 'object' || node === null) return;
+      const n = node as Node;
+      if (
+        n.type === 'CallExpression' &&
+        (n.callee as Node).type === 'Identifier' &&
+        (n.callee as Node).name === 'route'
+      ) {
+        const [, , source, load] = n.arguments as Node[];
+        const imported = ((load?.body as Node | undefined)?.source as Node | undefined)?.value;
+        pairs.push([source?.value, typeof imported === 'string' ? imported.replace(/^\.\//, 'src/') : imported]);
+      }
+      for (const value of Object.values(n)) (Array.isArray(value) ? value : [value]).forEach(walk);
+    };
+    walk(parseAst(text, { lang: 'ts' }));
+    expect(pairs).toHaveLength(routerMap().size);
+    const drifted = pairs.filter(([source, imported]) => source !== `${imported}.tsx` && source !== `${imported}.ts`);
+    expect(drifted).toEqual([]);
+  });
+});
