@@ -1,4 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseAst } from 'vite';
@@ -135,7 +136,7 @@ function calledMethods(fn: Node): string[] {
   return names;
 }
 
-function findings(): Finding[] {
+function findings(files: string[] = views(src)): Finding[] {
   const found: Finding[] = [];
   const seen = new Set<string>();
   const at = (where: Source, node: Node, what: string) => {
@@ -144,7 +145,7 @@ function findings(): Finding[] {
     if (!seen.has(key)) found.push({ file: relative(src, where.file), line, what });
     seen.add(key);
   };
-  for (const file of views(src)) {
+  for (const file of files) {
     const view = source(file);
     if (!view) continue;
     const local = namedFunctions(view.ast);
@@ -211,5 +212,41 @@ describe('the views of the module', () => {
 
   it('say how each image loads where it is written', () => {
     expect(list(/<img>/)).toEqual([]);
+  });
+});
+
+describe('the tap rule check', () => {
+  it('finds a void in a handler passed by name and in a model method a handler calls or is handed', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tap-rules-'));
+    try {
+      writeFileSync(
+        join(dir, 'model.ts'),
+        'export class M { save() { void send(); } open() { void show(); } kept() { return send(); } }',
+      );
+      const view = join(dir, 'view.tsx');
+      writeFileSync(
+        view,
+        [
+          "import { M } from './model';",
+          'const model = new M();',
+          'function submit() { void send(); }',
+          'const later = () => { setTimeout(() => void send(), 0); };',
+          'export const V = () => (<>',
+          '  <Pressable onPress={submit} />',
+          '  <Pressable onPress={() => model.save()} />',
+          '  <Pressable onTap={model.open} />',
+          '  <Pressable onPress={() => model.kept()} />',
+          '  <Pressable onPress={later} />',
+          '</>);',
+        ].join('\n'),
+      );
+      expect(findings([view]).map((f) => `${f.line} ${f.what}`)).toEqual([
+        '3 onPress: "void" drops work the tap should wait for',
+        '1 save, called from onPress: "void" drops work the tap should wait for',
+        '1 open, passed to onTap: "void" drops work the tap should wait for',
+      ]);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
