@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { CHUNK_MANIFEST } from './src/host/chunk_manifest.ts';
 
 /**
  * The dev server's live reload needs an inline preamble script, which the module's policy forbids: only the dev
@@ -69,6 +70,8 @@ export default defineConfig({
   plugins: [react(), devServerWithoutPolicy],
   build: {
     outDir: 'dist',
+    // Which chunk holds each module, beside the chunks: a route whose chunk failed to come asks for it again there.
+    manifest: CHUNK_MANIFEST,
     target: 'es2020',
     chunkSizeWarningLimit: 1500,
     // Images stay files: inlined, the whole image table would ride in the JavaScript of every page.

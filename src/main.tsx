@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VkAppMonitorPlugin } from './device/vk_app_monitor_plugin';
 import { wireAntdRender } from './host/antd_render';
@@ -24,7 +25,9 @@ export function main(): void {
     .catch(() => {});
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
-  createRoot(element).render(<MyHomePage bridge={bridge} />);
+  const page = <MyHomePage bridge={bridge} />;
+  // React's development checks, StrictMode's rehearsal of every mount included, run from the sources only.
+  createRoot(element).render(import.meta.env.DEV ? <StrictMode>{page}</StrictMode> : page);
   // The HTTP code is left out of start-up; fetched at idle, a page's first request need not wait for it. With it
   // come the shared chunk and the UI library (its error toasts use them), which every page's code imports.
   afterPaintWhenIdle(() => {

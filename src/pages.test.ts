@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ModuleMessage } from './host/native_transport';
 import { moduleBridge, prefetchNextRoutes, RoutePushInterceptor, resolveRoute, routeFactory, routerMap } from './pages';
 
@@ -62,6 +62,12 @@ describe('route table', () => {
 });
 
 describe("the module's bridge", () => {
+  // The test page's code is compiled on first import, which a loaded machine can stretch past the test's own wait:
+  // it is brought in first, so the wait below is for the pushes alone.
+  beforeAll(async () => {
+    await routerMap().get('TestPage')?.load();
+  }, 60_000);
+
   it("asks routeFactory about every push and hands all but a new container's page through RoutePushInterceptor", async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const hook = vi.spyOn(RoutePushInterceptor, 'onPrePush');
@@ -100,5 +106,34 @@ describe('route code', () => {
     await (first?.ok ? first.ready() : null);
     const again = page?.build({});
     expect(again?.ok && again.ready()).toBeNull();
+  });
+});
+
+describe('the route code', () => {
+  // The manifest finds a failed chunk again by the source each route names beside its import: they must agree.
+  it('names, for every route, the very module its loader imports', async () => {
+    const { readFileSync } = await import('node:fs');
+    const { parseAst } = await import('vite');
+    type Node = { type: string; [key: string]: unknown };
+    const text = readFileSync(new URL('./pages.ts', import.meta.url), 'utf8');
+    const pairs: Array<[unknown, unknown]> = [];
+    const walk = (node: unknown): void => {
+      if (typeof node !== 'object' || node === null) return;
+      const n = node as Node;
+      if (
+        n.type === 'CallExpression' &&
+        (n.callee as Node).type === 'Identifier' &&
+        (n.callee as Node).name === 'route'
+      ) {
+        const [, , source, load] = n.arguments as Node[];
+        const imported = ((load?.body as Node | undefined)?.source as Node | undefined)?.value;
+        pairs.push([source?.value, typeof imported === 'string' ? imported.replace(/^\.\//, 'src/') : imported]);
+      }
+      for (const value of Object.values(n)) (Array.isArray(value) ? value : [value]).forEach(walk);
+    };
+    walk(parseAst(text, { lang: 'ts' }));
+    expect(pairs).toHaveLength(routerMap().size);
+    const drifted = pairs.filter(([source, imported]) => source !== `${imported}.tsx` && source !== `${imported}.ts`);
+    expect(drifted).toEqual([]);
   });
 });

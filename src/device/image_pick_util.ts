@@ -8,7 +8,10 @@ import { OSSUtil } from './oss_util';
 
 const MAX_VIDEO_SECONDS = 60;
 /** The watermark camera and its painter load when a watermark photo is first taken, not with the upload pages. */
-const watermarkCamera = reloadingImport(() => import('../widget/photos/water_mark_photo_widget'), import.meta.url);
+const watermarkCamera = reloadingImport(
+  'src/widget/photos/water_mark_photo_widget.tsx',
+  () => import('../widget/photos/water_mark_photo_widget'),
+);
 /** What a caller shows when the chosen file is no picture it can use. */
 export const UNREADABLE_PICTURE = '图片无法读取，请重新选择';
 

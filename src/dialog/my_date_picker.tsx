@@ -1,7 +1,8 @@
-import { type CSSProperties, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, useMemo, useSyncExternalStore } from 'react';
 import { bridgeAwarePop } from '../host/close_route';
 import { useRouteContext } from '../host/route_context';
 import { Pressable } from '../host/tap';
+import { useOwnedByPage } from '../provider/provider_widget';
 import { h, sp, w } from '../util/screen_util';
 import { RadiusButton } from '../widget/buttons/radius_button';
 import { WheelPicker } from '../widget/sheets/wheel_picker';
@@ -21,9 +22,11 @@ const PICKER_HEIGHT = 174;
 /** The picker sheet's content: title, optional chips and tabs, the wheels of the mode and the two buttons. */
 export function MyDatePicker(props: MyDatePickerOptions) {
   const route = useRouteContext();
-  const [state] = useState(() => new MyDatePickerState(props));
+  const state = useOwnedByPage(
+    () => new MyDatePickerState(props),
+    (picker) => picker.dispose(),
+  );
   useSyncExternalStore(state.subscribe, state.getVersion);
-  useEffect(() => () => state.dispose(), [state]);
 
   const wheels = state.wheelsShown();
   const columns = wheels.map((wheel) => state.itemsOf(wheel).map(({ index, label }) => ({ label, value: index })));

@@ -1,46 +1,23 @@
+// @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { chunkAddress, reloadingImport } from './chunk_loader';
+import { type ChunkFile, reloadingImport } from './chunk_loader';
 
 type Importer = (address: string) => Promise<unknown>;
 
-const BASE = 'https://module.test/assets/index-AbC123.js';
-
-/** A loader as the bundler writes it: its code names the chunk, its call answers as the browser does. */
-function builtLoader(source: string, answer: () => Promise<unknown>) {
-  const load = vi.fn<() => Promise<unknown>>(answer);
-  return Object.assign(load, { toString: () => source });
-}
-
 const fetchFailed = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
-const shape = (chunk: string) => `()=>Z(()=>import(\`./${chunk}\`),__vite__mapDeps([0,1]),import.meta.url)`;
+/** The build's manifest as the loader reads it: source module → chunk file. */
+const manifest =
+  (files: Record<string, string>): ChunkFile =>
+  async (source) =>
+    files[source] ?? null;
+const at = (file: string) => new URL(file, document.baseURI).href;
 
-describe('the chunk a loader imports', () => {
-  it.each([
-    ['the build', shape('test_page-CTnrqPIN.js'), 'https://module.test/assets/test_page-CTnrqPIN.js'],
-    [
-      'the dev server',
-      '() => import("/src/pages/test_page/test_page.tsx")',
-      'https://module.test/src/pages/test_page/test_page.tsx',
-    ],
-  ])('is read from the loader code of %s', (_, source, address) => {
-    expect(chunkAddress(builtLoader(source, fetchFailed), BASE)).toBe(address);
-  });
-
-  it.each([
-    ['bundled in', '()=>Promise.resolve().then(()=>page_exports)'],
-    // biome-ignore lint/suspicious/noTemplateCurlyInString: the loader code itself holds the template.
-    ['named by a variable', '()=>import(`./pages/${name}.js`)'],
-    ['one of two', '()=>Promise.all([import("./a-1.js"),import("./b-2.js")])'],
-  ])('is not guessed when %s', (_, source) => {
-    expect(chunkAddress(builtLoader(source, fetchFailed), BASE)).toBeNull();
-  });
-});
-
-describe('a route code import', () => {
-  it('after a failed fetch asks for the chunk under a fresh address each time, then keeps the one that came', async () => {
-    const load = builtLoader(shape('fresh_page-1.js'), fetchFailed);
+describe('a code import', () => {
+  it('after a failed fetch asks for the chunk the manifest names under a fresh address each time, then keeps the one that came', async () => {
+    const load = vi.fn<() => Promise<unknown>>(fetchFailed);
     const importer = vi.fn<Importer>(fetchFailed);
-    const importCode = reloadingImport(load, BASE, importer);
+    const file = manifest({ 'src/pages/fresh_page.tsx': 'assets/fresh_page-1.js' });
+    const importCode = reloadingImport('src/pages/fresh_page.tsx', load, { file, importer });
 
     await expect(importCode()).rejects.toThrow(TypeError);
     await expect(importCode()).rejects.toThrow(TypeError);
@@ -49,7 +26,7 @@ describe('a route code import', () => {
     await expect(importCode()).resolves.toEqual({ Page: 'module' });
 
     expect(load).toHaveBeenCalledTimes(1);
-    const address = 'https://module.test/assets/fresh_page-1.js';
+    const address = at('assets/fresh_page-1.js');
     expect(importer.mock.calls.map(([a]) => a)).toEqual([
       `${address}#retry=1`,
       `${address}#retry=2`,
@@ -57,28 +34,29 @@ describe('a route code import', () => {
     ]);
   });
 
-  it('lets a second route of the same chunk use the address that worked, so its modules stay one copy', async () => {
-    const first = builtLoader(shape('shared_page-2.js'), fetchFailed);
-    const second = builtLoader(shape('shared_page-2.js'), fetchFailed);
+  it('lets a second import of the same chunk use the address that worked, so its modules stay one copy', async () => {
+    const file = manifest({ 'src/pages/shared_page.tsx': 'assets/shared_page-2.js' });
     const importer = vi.fn<Importer>().mockResolvedValue({});
-    const firstImport = reloadingImport(first, BASE, importer);
-    await expect(firstImport()).rejects.toThrow(TypeError);
-    await firstImport();
+    const first = reloadingImport('src/pages/shared_page.tsx', fetchFailed, { file, importer });
+    await expect(first()).rejects.toThrow(TypeError);
+    await first();
 
-    await reloadingImport(second, BASE, importer)();
+    const second = vi.fn(fetchFailed);
+    await reloadingImport('src/pages/shared_page.tsx', second, { file, importer })();
     expect(second).not.toHaveBeenCalled();
-    expect(new Set(importer.mock.calls.map(([a]) => a))).toEqual(
-      new Set(['https://module.test/assets/shared_page-2.js#retry=1']),
-    );
+    expect(new Set(importer.mock.calls.map(([a]) => a))).toEqual(new Set([`${at('assets/shared_page-2.js')}#retry=1`]));
   });
 
-  it('never steps back to an address that failed when routes of one chunk fail out of turn', async () => {
+  it('never steps back to an address that failed when imports of one chunk fail out of turn', async () => {
+    const file = manifest({ 'src/pages/busy_page.tsx': 'assets/busy_page-4.js' });
     let failLate: (failure: unknown) => void = () => {};
-    const late = builtLoader(shape('busy_page-4.js'), () => new Promise((_, reject) => (failLate = reject)));
-    const early = builtLoader(shape('busy_page-4.js'), fetchFailed);
     const importer = vi.fn<Importer>(fetchFailed);
-    const lateImport = reloadingImport(late, BASE, importer)();
-    const earlyImport = reloadingImport(early, BASE, importer);
+    const lateImport = reloadingImport(
+      'src/pages/busy_page.tsx',
+      () => new Promise((_, reject) => (failLate = reject)),
+      { file, importer },
+    )();
+    const earlyImport = reloadingImport('src/pages/busy_page.tsx', fetchFailed, { file, importer });
     await expect(earlyImport()).rejects.toThrow(TypeError);
     await expect(earlyImport()).rejects.toThrow(TypeError);
     failLate(new TypeError('Failed to fetch dynamically imported module'));
@@ -86,15 +64,16 @@ describe('a route code import', () => {
 
     importer.mockResolvedValue({});
     await earlyImport();
-    expect(importer.mock.calls.at(-1)?.[0]).toBe('https://module.test/assets/busy_page-4.js#retry=2');
+    expect(importer.mock.calls.at(-1)?.[0]).toBe(`${at('assets/busy_page-4.js')}#retry=2`);
   });
 
   it('goes through the usual loader again when a preload, not the import, failed', async () => {
-    const load = builtLoader(shape('styled_page-3.js'), () =>
+    const load = vi.fn<() => Promise<unknown>>(() =>
       Promise.reject(new Error('Unable to preload CSS for ./styled_page-3.css')),
     );
     const importer = vi.fn<Importer>();
-    const importCode = reloadingImport(load, BASE, importer);
+    const file = manifest({ 'src/pages/styled_page.tsx': 'assets/styled_page-3.js' });
+    const importCode = reloadingImport('src/pages/styled_page.tsx', load, { file, importer });
     await expect(importCode()).rejects.toThrow('preload CSS');
     load.mockResolvedValue({});
     await expect(importCode()).resolves.toEqual({});
@@ -102,10 +81,10 @@ describe('a route code import', () => {
     expect(importer).not.toHaveBeenCalled();
   });
 
-  it('with no readable chunk, simply calls its loader again', async () => {
-    const load = builtLoader('()=>loadSomehow()', fetchFailed);
+  it('with no chunk in the manifest (or none readable), simply calls its loader again', async () => {
+    const load = vi.fn<() => Promise<unknown>>(fetchFailed);
     const importer = vi.fn<Importer>();
-    const importCode = reloadingImport(load, BASE, importer);
+    const importCode = reloadingImport('src/pages/unlisted_page.tsx', load, { file: manifest({}), importer });
     await expect(importCode()).rejects.toThrow(TypeError);
     load.mockResolvedValue({ again: true });
     await expect(importCode()).resolves.toEqual({ again: true });

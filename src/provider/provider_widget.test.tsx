@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, render, screen } from '@testing-library/react';
-import { useLayoutEffect, useState } from 'react';
+import { StrictMode, useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { describe, expect, it, vi } from 'vitest';
@@ -104,15 +104,39 @@ describe('ProviderWidget', () => {
     expect(onBuild.mock.calls.length).toBe(before + 3);
   });
 
-  it('disposes the model when the page goes; later notifies are silent', () => {
+  it('disposes the model when the page goes; later notifies are silent', async () => {
     const onBuild = vi.fn();
     const { unmount } = render(<CounterPage onBuild={onBuild} />);
     const model = onBuild.mock.calls[0]![0] as CounterViewModel;
     unmount();
+    await Promise.resolve();
     expect(model.disposed).toBe(true);
     const builds = onBuild.mock.calls.length;
     expect(() => model.setError()).not.toThrow();
     expect(onBuild.mock.calls.length).toBe(builds);
+  });
+});
+
+describe('ProviderWidget under StrictMode', () => {
+  it("outlives the rehearsal's unmount and mount: one init(), alive and redrawn, disposed once it really goes", async () => {
+    const dispose = vi.spyOn(CounterViewModel.prototype, 'dispose');
+    const model = new CounterViewModel();
+    const { unmount } = render(
+      <StrictMode>
+        <ProviderWidget model={model} builder={(_c, m) => <div data-testid="strict">{m.label}</div>} />
+      </StrictMode>,
+    );
+    await act(async () => {});
+    expect([model.inits, model.disposed, dispose.mock.calls.length]).toEqual([1, false, 0]);
+    act(() => {
+      model.label = 'notified';
+      model.notifyListeners();
+    });
+    expect(screen.getByTestId('strict').textContent).toBe('notified');
+    unmount();
+    await Promise.resolve();
+    expect([model.disposed, dispose.mock.calls.length]).toEqual([true, 1]);
+    dispose.mockRestore();
   });
 });
 

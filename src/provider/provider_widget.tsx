@@ -4,17 +4,51 @@ import { trace } from '../host/trace';
 import type { BaseViewModel } from './base_view_model';
 
 const initialised = new WeakSet<BaseViewModel>();
+/** The disposal each page-owned object waits for, until the microtask after its page's cleanup. */
+const disposing = new WeakMap<object, object>();
+
+/**
+ * The cleanup of an object a page owns: it ends the object a microtask later, unless a mount of the same object
+ * (`keepAlive`) comes within it. StrictMode unmounts and mounts every page once more in the same commit, and that
+ * rehearsal must leave the page's objects alive.
+ */
+function disposeLater(owned: object, dispose: () => void): () => void {
+  return () => {
+    const disposal = {};
+    disposing.set(owned, disposal);
+    queueMicrotask(() => {
+      if (disposing.get(owned) !== disposal) return;
+      disposing.delete(owned);
+      dispose();
+    });
+  };
+}
+
+const keepAlive = (owned: object) => disposing.delete(owned);
+
+/** An object the page makes once and ends with the page (a listener, a controller): as a page's model is. */
+export function useOwnedByPage<T extends object>(create: () => T, dispose: (owned: T) => void): T {
+  // The object and its end are the first ones handed in, for the page's whole life.
+  const [owned] = useState(create);
+  const [end] = useState(() => dispose);
+  useLayoutEffect(() => {
+    keepAlive(owned);
+    return disposeLater(owned, () => end(owned));
+  }, [owned, end]);
+  return owned;
+}
 
 /**
  * Binds a page to its view model: the first model handed in stays the page's model for its whole life; `init()`
  * runs once, after the first build and before the first paint; every notify redraws; unmounting disposes the
- * model.
+ * model, a microtask later, so that StrictMode's second mount takes the same live model back.
  */
 export function useProviderModel<T extends BaseViewModel>(model: T): T {
   const [held] = useState(model);
   useSyncExternalStore(held.subscribe, () => held.version);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
+    keepAlive(held);
     if (!initialised.has(held)) {
       initialised.add(held);
       const before = held.version;
@@ -27,7 +61,7 @@ export function useProviderModel<T extends BaseViewModel>(model: T): T {
       // here is drawn before it.
       if (held.version !== before) redraw();
     }
-    return () => held.dispose();
+    return disposeLater(held, () => held.dispose());
   }, [held]);
   return held;
 }

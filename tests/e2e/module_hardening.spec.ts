@@ -1,5 +1,5 @@
 import type { Frame } from '@playwright/test';
-import { type DevHost, expect, test } from './dev_host';
+import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
 
 const BIG_ID = '9007199254740993';
 
@@ -71,34 +71,37 @@ test('a hall row whose id is beyond 2^53 opens its detail with that exact id', a
     .toEqual([expect.stringContaining(`"goodsSourceId":${BIG_ID}`)]);
 });
 
-test('a page whose code fails to load shows the error look; 重新加载 recovers; other pages still open and close', async ({
-  host,
-}) => {
-  // The failed import and the caught render error are logged by the browser and React, as they should be.
-  host.consoleNoiseExpected = true;
-  let reachable = false;
-  let refused = 0;
-  await host.page.route(/\/assets\/test_page-[^/]*\.js$/, (route) => {
-    if (reachable) return route.continue();
-    refused++;
-    return route.abort('connectionreset');
+onBuiltAndSource(() => {
+  test('a page whose code fails to load shows the error look; 重新加载 recovers; other pages still open and close', async ({
+    host,
+  }) => {
+    // The failed import and the caught render error are logged by the browser and React, as they should be.
+    host.consoleNoiseExpected = true;
+    let reachable = false;
+    let refused = 0;
+    // The test page's chunk in the build, its own module from the sources.
+    await host.page.route(/\/test_page(-[^/]*\.js|\.tsx)(\?[^/]*)?$/, (route) => {
+      if (reachable) return route.continue();
+      refused++;
+      return route.abort('connectionreset');
+    });
+    await host.open();
+    await host.push('TestPage');
+    const error = host.module.locator('[data-route-error="TestPage"]');
+    await expect(error.getByText('好像遇到点儿小问题，稍后再试一下…')).toBeVisible();
+
+    // Another container opens over it and closes again through its back arrow.
+    const containers = host.module.locator('[data-container]');
+    const before = await containers.count();
+    await host.push('FeedBackPage');
+    await expect(containers).toHaveCount(before + 1);
+    await host.module.locator('[data-page="FeedBackPage"]').getByRole('button', { name: '返回' }).click();
+    await expect(containers).toHaveCount(before);
+
+    reachable = true;
+    await error.getByRole('button', { name: '重新加载' }).click();
+    await expect(host.module.getByText('Hello world')).toBeVisible();
+    await expect(error).toHaveCount(0);
+    expect(refused).toBeGreaterThan(0);
   });
-  await host.open();
-  await host.push('TestPage');
-  const error = host.module.locator('[data-route-error="TestPage"]');
-  await expect(error.getByText('好像遇到点儿小问题，稍后再试一下…')).toBeVisible();
-
-  // Another container opens over it and closes again through its back arrow.
-  const containers = host.module.locator('[data-container]');
-  const before = await containers.count();
-  await host.push('FeedBackPage');
-  await expect(containers).toHaveCount(before + 1);
-  await host.module.locator('[data-page="FeedBackPage"]').getByRole('button', { name: '返回' }).click();
-  await expect(containers).toHaveCount(before);
-
-  reachable = true;
-  await error.getByRole('button', { name: '重新加载' }).click();
-  await expect(host.module.getByText('Hello world')).toBeVisible();
-  await expect(error).toHaveCount(0);
-  expect(refused).toBeGreaterThan(0);
 });

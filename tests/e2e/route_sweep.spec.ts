@@ -8,7 +8,10 @@ const KNOWN_BROWSER_LINES = [/^The value "false" for key "user-scalable" is inva
 
 // Each route as the host opens it, with no page before it: a page that draws only when reached from another page
 // shows here. The built module meets its page policy; the source module, as `npm start` serves it, has React's
-// development checks (state set while another component renders, missing keys).
+// development checks (state set while another component renders, missing keys) and StrictMode's second mount.
+/** The requests a session's server received, as path and body, in a fixed order. */
+const asked = async (host: DevHost) => (await host.requests()).map((r) => `${r.path} ${r.body}`).sort();
+
 const MODULES = [
   { name: 'built', source: false },
   { name: 'source', source: true },
@@ -30,6 +33,12 @@ for (const { name, source } of MODULES) {
         await expect(host.module.locator('[data-route-error]')).toHaveCount(0);
         await expect(shown.locator('[data-view-state="error"]')).toHaveCount(0);
         expect(lines, 'warning or error lines in the console').toEqual([]);
+        if (!source) return;
+        // StrictMode mounts every page twice over from the sources: the opening still asks what the build asks.
+        const fromSource = await asked(host);
+        const built = new DevHost(page);
+        await openSample(built, sample, false);
+        expect(fromSource, 'requests of the opening, from source against built').toEqual(await asked(built));
       });
     }
   });

@@ -56,9 +56,9 @@ export function GrabOrderLoadContractSignDialog({ orderId }: { orderId: unknown 
   const { route, signal, ticked, toggle, close, consented } = useConsentSigning('请先阅读并同意运输合同');
   const body = () => ({ driverId: SpUtil.getUserId(), orderId });
 
-  const sign = () => {
+  const sign = async () => {
     if (!consented()) return;
-    void HttpClientFactory.apiClient.request<Record<string, unknown>>('orderContract/signOrderContract', {
+    await HttpClientFactory.apiClient.request<Record<string, unknown>>('orderContract/signOrderContract', {
       type: Types.Map,
       params: body(),
       signal,

@@ -54,9 +54,9 @@ export function SignVoraAgreementDialog({ entity }: { entity: LoadAndUnloadCheck
   const agreements = voraAgreements(entity);
   const message = entity.voraSignContractMessage;
 
-  const sign = () => {
+  const sign = async () => {
     if (!consented()) return;
-    void HttpClientFactory.apiClient.request<InitiateAuthContractEntity>('contract/getSignToVora', {
+    await HttpClientFactory.apiClient.request<InitiateAuthContractEntity>('contract/getSignToVora', {
       type: InitiateAuthContractEntity,
       params: { driverId: SpUtil.getUserId(), type: voraSignTypes(agreements) },
       signal,

@@ -25,11 +25,11 @@ export class AccountWaterListViewModel extends BaseListViewModel<AccountWaterRec
   }
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */
-  getDeductionRecords(
+  async getDeductionRecords(
     recordsId: Int | null | undefined,
     onDone: (info: AccountWaterDeductionInfoEntity) => void,
-  ): void {
-    void HttpClientFactory.apiClient.request<AccountWaterDeductionInfoEntity>('account/queryDeductionRecords', {
+  ): Promise<void> {
+    await HttpClientFactory.apiClient.request<AccountWaterDeductionInfoEntity>('account/queryDeductionRecords', {
       signal: this.signal,
       type: AccountWaterDeductionInfoEntity,
       params: { recordsId },

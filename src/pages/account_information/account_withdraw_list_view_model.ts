@@ -49,8 +49,11 @@ export class AccountWithdrawListViewModel extends BaseListViewModel<AccountWithd
   }
 
   /** A failed detail keeps the list as it is: the client's toast says enough. */
-  getLklithdrawalDetail(id: Int | null | undefined, onDone: (lines: LklWithdrawalDetailEntity[]) => void): void {
-    void HttpClientFactory.apiClient.request<LklWithdrawalDetailEntity[]>('lkl/queryWithdrawalDetail', {
+  async getLklithdrawalDetail(
+    id: Int | null | undefined,
+    onDone: (lines: LklWithdrawalDetailEntity[]) => void,
+  ): Promise<void> {
+    await HttpClientFactory.apiClient.request<LklWithdrawalDetailEntity[]>('lkl/queryWithdrawalDetail', {
       signal: this.signal,
       type: listOf(LklWithdrawalDetailEntity),
       params: { id },

@@ -74,7 +74,7 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
   }
 
   /** The chosen rows' contract check; the callback gets the result of any readable answer. */
-  waitWithdrawaClick(callback: (result: number, answer: ContractCheckAnswer) => void): void {
+  async waitWithdrawaClick(callback: (result: number, answer: ContractCheckAnswer) => void): Promise<void> {
     const chosen = this.selectedRows();
     if (chosen.length === 0) {
       showErrorToast('请选择要提现的订单');
@@ -86,7 +86,7 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
         return;
       }
     }
-    void HttpClientFactory.apiClient.request('account/withdrawalContractCheck', {
+    await HttpClientFactory.apiClient.request('account/withdrawalContractCheck', {
       signal: this.signal,
       type: Types.Map,
       params: {

@@ -32,10 +32,10 @@ export function PaymentBindBankPage() {
 function PaymentBindBankView({ model }: { model: PaymentBindBankViewModel }) {
   const route = useRouteContext();
   const context = useBuildContext();
-  const confirm = () => {
+  const confirm = async () => {
     unfocus();
     if (!model.checkForm()) return;
-    void BindBankMessageCodeDialog(route, () =>
+    await BindBankMessageCodeDialog(route, () =>
       model.submitClick(() => {
         ToastUtil.showToast('绑定成功');
         bridgeAwarePop(route);

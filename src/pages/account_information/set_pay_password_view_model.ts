@@ -11,7 +11,7 @@ export class SetPayPassWordViewModel extends BaseViewModel {
   readonly passwordController = new TextEditingController();
   readonly repeatController = new TextEditingController();
 
-  submitClick(callback: () => void): void {
+  async submitClick(callback: () => void): Promise<void> {
     const password = this.passwordController.text;
     if (password.length !== 6) {
       showErrorToast('请输入六位密码');
@@ -21,7 +21,7 @@ export class SetPayPassWordViewModel extends BaseViewModel {
       ToastUtil.showToast('两次密码不一致');
       return;
     }
-    void HttpClientFactory.apiClient.request('aliPay/setUpPassword', {
+    await HttpClientFactory.apiClient.request('aliPay/setUpPassword', {
       signal: this.signal,
       params: { driverId: SpUtil.getUserId(), tradePassword: password },
       success: () => callback(),
@@ -41,10 +41,10 @@ export class ForgetPayPassWordViewModel extends MessageCodeViewModel {
     return { path: 'login/sendVerificationCode', params: { mobile: SpUtil.getMobile() } };
   }
 
-  submitClick(callback: () => void): void {
+  async submitClick(callback: () => void): Promise<void> {
     const code = this.checkedCode();
     if (code === null) return;
-    void HttpClientFactory.apiClient.request('aliPay/deletePassword', {
+    await HttpClientFactory.apiClient.request('aliPay/deletePassword', {
       signal: this.signal,
       params: { driverId: SpUtil.getUserId(), code, key: this.smsKey },
       success: () => callback(),

@@ -35,14 +35,14 @@ export class WithdrawalPayViewModel extends MessageCodeViewModel {
   }
 
   /** The checks of "确认提现", then the code check; `callback` runs once the server accepted the code. */
-  submitClick(callback: () => void): void {
+  async submitClick(callback: () => void): Promise<void> {
     if (!this.account) {
       ToastUtil.showToast('获取提现账户失败，请退出重试');
       return;
     }
     const code = this.checkedCode();
     if (code === null) return;
-    void HttpClientFactory.apiClient.request('aliPay/checkCode', {
+    await HttpClientFactory.apiClient.request('aliPay/checkCode', {
       signal: this.signal,
       params: { driverId: SpUtil.getUserId(), key: this.smsKey, code },
       success: () => callback(),

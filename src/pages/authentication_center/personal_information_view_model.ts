@@ -34,13 +34,13 @@ export class PersonalInformationViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  submitInvPhoneClick(): void {
+  async submitInvPhoneClick(): Promise<void> {
     const mobile = this.inviterController.text;
     if (mobile.length !== INVITER_MOBILE_LENGTH) {
       showErrorToast('请输入正确的手机号');
       return;
     }
-    void HttpClientFactory.apiClient.request('myInfo/editInviterMobile', {
+    await HttpClientFactory.apiClient.request('myInfo/editInviterMobile', {
       signal: this.signal,
       params: { id: SpUtil.getUserId(), mobile },
       success: () => this.onRequest(),

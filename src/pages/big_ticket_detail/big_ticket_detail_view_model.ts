@@ -84,10 +84,10 @@ export class BigTicketDetailViewMode extends BaseViewModel {
     });
   }
 
-  lineScribeClick(): void {
+  async lineScribeClick(): Promise<void> {
     if (this.isLineSubscribed) return;
     const d = this.detailEntity;
-    void HttpClientFactory.apiClient.request('oftenLine/saveOftenLine', {
+    await HttpClientFactory.apiClient.request('oftenLine/saveOftenLine', {
       type: Types.Map,
       params: {
         driverId: SpUtil.getUserId(),
@@ -114,7 +114,7 @@ export class BigTicketDetailViewMode extends BaseViewModel {
   }
 
   /** The bottom button; `context` is the page's, which the answer closes and the hotline dialog shows on. */
-  robBtnClick(context: ShowContext & CloseContext): void {
+  async robBtnClick(context: ShowContext & CloseContext): Promise<void> {
     const d = this.detailEntity;
     if (!d) return;
     if (d.status === STATUS_GRAB || d.status === STATUS_CONFIRM) {
@@ -140,7 +140,7 @@ export class BigTicketDetailViewMode extends BaseViewModel {
         this.cancelReceiveOrder(context);
         return;
       case 'hotline':
-        void ShowCustomTextAlterOneActionDialog(
+        await ShowCustomTextAlterOneActionDialog(
           context,
           '需要拨打客服电话取消',
           `客服热线：${moduleSettings().serviceHotline}`,

@@ -4,7 +4,7 @@ import { bridgeAwarePop } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { ProviderWidget, useOwnedByPage } from '../../provider/provider_widget';
 import { fonts, palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
@@ -29,16 +29,15 @@ export const buildEmptyCarGoodsListPage = () => <EmptyCarGoodsListPage />;
 export function EmptyCarGoodsListPage() {
   const context = useRouteContext();
   const [model] = useState(() => new EmptyCarGoodsListViewModel());
-  const [gifController] = useState(() => new GifFrameController());
-  const [grab] = useState(() => new GrabAnswerListener('navtive_rusn_order_success'));
-  usePageLifecycle({});
-  useEffect(
-    () => () => {
-      gifController.dispose();
-      grab.dispose();
-    },
-    [gifController, grab],
+  const gifController = useOwnedByPage(
+    () => new GifFrameController(),
+    (controller) => controller.dispose(),
   );
+  const grab = useOwnedByPage(
+    () => new GrabAnswerListener('navtive_rusn_order_success'),
+    (listener) => listener.dispose(),
+  );
+  usePageLifecycle({});
 
   const askCancel = () =>
     ShowCustomTextAlterOneActionDialog(

@@ -306,7 +306,7 @@ function ReportBody({ model: m }: { model: EmptyCarReportViewMode }) {
           text="提交"
           onTap={() => {
             unfocus();
-            m.submitAction();
+            return m.submitAction();
           }}
         />
       </div>

@@ -15,12 +15,12 @@ import { ReportButton } from './view/report_button';
 export function EmptyCarReportSuccessPage() {
   const context = useRouteContext();
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   // System back leaves the flow at once instead of closing this page alone.
   useBackGuard(() => leaveContainer(context));
   const showGoods = () => {

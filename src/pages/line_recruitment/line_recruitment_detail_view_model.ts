@@ -47,9 +47,9 @@ export class LineRecruitmentDetailViewModel extends BaseViewModel {
   }
 
   /** The bottom button: withdraw with a reason when signed up, else sign up. */
-  submitAction(context: ShowContext): void {
+  async submitAction(context: ShowContext): Promise<void> {
     if (this.signedUp) {
-      void ShowLineRecruitOutDialog(context, (reason) => {
+      await ShowLineRecruitOutDialog(context, (reason) => {
         void HttpClientFactory.apiClient.request('platformRoute/driverCancelEnrol', {
           params: { platformRouteId: this.id, driverId: SpUtil.getUserId(), cancelReason: reason },
           signal: this.signal,
@@ -61,7 +61,7 @@ export class LineRecruitmentDetailViewModel extends BaseViewModel {
       });
       return;
     }
-    void HttpClientFactory.apiClient.request('platformRoute/driverEnrol', {
+    await HttpClientFactory.apiClient.request('platformRoute/driverEnrol', {
       params: { platformRouteId: this.id, driverId: SpUtil.getUserId() },
       signal: this.signal,
       success: () => {

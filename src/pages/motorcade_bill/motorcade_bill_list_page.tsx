@@ -61,7 +61,7 @@ function MotorcadeBillkListView({ model }: { model: MotorcadeBillkListViewModel 
 const between: CSSProperties = { display: 'flex', alignItems: 'center', gap: 8 };
 
 function BillCard({ bill }: { bill: MotorcadeBillListEntity }) {
-  const open = () => void hostBridge().push('MotorcadeBillkDetailPage', { id: bill.id ?? null });
+  const open = () => hostBridge().push('MotorcadeBillkDetailPage', { id: bill.id ?? null });
   return (
     <FreightRowCard onTap={open}>
       <div data-testid="bill-card">

@@ -54,8 +54,8 @@ export class MotorcadeOrderHomeViewModel extends BaseTodoListViewModel<never> {
   }
 
   /** The counts; a failed request keeps the last ones. */
-  override onRequest(): void {
-    void HttpClientFactory.apiClient.request('motorcade/count', {
+  override async onRequest(): Promise<void> {
+    await HttpClientFactory.apiClient.request('motorcade/count', {
       type: MotorcadeCountEntity,
       params: { driverId: SpUtil.getUserId(), ...this.getScreenCondition(), motorcadeId: this.motorcadeId },
       signal: this.signal,

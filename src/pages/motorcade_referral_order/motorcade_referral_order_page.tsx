@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, type TapResult } from '../../host/tap';
 import type { Int } from '../../json/json_type';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { ProviderWidget, useOwnedByPage } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, r, w } from '../../util/screen_util';
@@ -22,9 +22,11 @@ export const REFERRAL_QUERY_PAGE_SOURCE = '14';
 /** "推荐订单": per fleet vehicle the recommended order, to grab or bid for on the vehicle's behalf. */
 export function MotorcadeReferralOrderPage({ motorcadeId }: { motorcadeId: Int | undefined }) {
   const [model] = useState(() => new MotorcadeReferralOrderViewModel(motorcadeId));
-  const [grab] = useState(() => new GrabAnswerListener('navtive_rusn_order_success'));
+  const grab = useOwnedByPage(
+    () => new GrabAnswerListener('navtive_rusn_order_success'),
+    (listener) => listener.dispose(),
+  );
   usePageLifecycle({ onPageShow: () => model.onRefresh() });
-  useEffect(() => () => grab.dispose(), [grab]);
 
   return (
     <div style={{ ...styles.flexColumn, height: '100%', background: palette.pageBackground }}>

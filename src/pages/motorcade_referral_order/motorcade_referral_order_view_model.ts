@@ -89,13 +89,13 @@ export class MotorcadeReferralOrderViewModel extends BaseListViewModel<Motorcade
   }
 
   /** A filter header: closes its open list, else opens it (the vehicle list after the members are in). */
-  tapHeader(which: Exclude<DropDown, DropDown.none>): void {
+  async tapHeader(which: Exclude<DropDown, DropDown.none>): Promise<void> {
     if (this.openDropDown === which) {
       this.setOpenDropDown(DropDown.none);
       return;
     }
     if (which === DropDown.vehicle) {
-      void this.getMotorcadeMemberList(() => this.setOpenDropDown(DropDown.vehicle));
+      await this.getMotorcadeMemberList(() => this.setOpenDropDown(DropDown.vehicle));
       return;
     }
     this.setOpenDropDown(which);

@@ -22,16 +22,13 @@ import {
 
 /** One classroom item: its video (with a cover frame), its article and a vote. */
 export function NoviceClassroomDetailPage({ id }: { id: Int | undefined }) {
-  const [viewModel] = useState(() => new NoviceClassroomDetailViewModel(id));
   const [webViewController] = useState(() => new WebViewController());
   const player = useRef<HelpVideoPlayer | null>(null);
   const alive = useRef(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    alive.current = true;
-    viewModel.onGetDetail(() => {
-      const detail = viewModel.detail;
+  const [viewModel] = useState(() => {
+    const model = new NoviceClassroomDetailViewModel(id, () => {
+      const detail = model.detail;
       if (detail?.contentDetail !== undefined) {
         // The article's own script may run, but only in the frame's opaque origin.
         webViewController.setJavaScriptEnabled(true);
@@ -48,12 +45,17 @@ export function NoviceClassroomDetailPage({ id }: { id: Int | undefined }) {
         redraw();
       });
     });
+    return model;
+  });
+
+  useEffect(() => {
+    alive.current = true;
     return () => {
       alive.current = false;
       releaseHelpVideoPlayer(player.current);
       player.current = null;
     };
-  }, [viewModel, webViewController]);
+  }, []);
 
   return (
     <ProviderWidget

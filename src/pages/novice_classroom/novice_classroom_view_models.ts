@@ -132,8 +132,16 @@ export class NoviceClassroomDetailViewModel extends BaseViewModel {
   isGood = false;
   isBad = false;
 
-  constructor(readonly id: Int | undefined) {
+  constructor(
+    readonly id: Int | undefined,
+    /** What the page does with each detail that came; the detail is asked for in `init()`. */
+    private readonly onDetail?: () => void,
+  ) {
     super();
+  }
+
+  override init(): void {
+    if (this.onDetail) this.onGetDetail(this.onDetail);
   }
 
   onGetDetail(then: () => void): void {

@@ -118,7 +118,7 @@ export class OrderEvaluateViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  submitClick(context?: CloseContext): void {
+  async submitClick(context?: CloseContext): Promise<void> {
     const isUpdate = this.isCheckEvaluate === OPEN_STORED;
     const built = evaluateRequest({
       score: this.score,
@@ -133,7 +133,7 @@ export class OrderEvaluateViewModel extends BaseViewModel {
       ToastUtil.showToast(built.toast);
       return;
     }
-    void HttpClientFactory.apiClient.request(built.path, {
+    await HttpClientFactory.apiClient.request(built.path, {
       signal: this.signal,
       type: Types.Map,
       params: built.body,

@@ -37,7 +37,7 @@ export function OrderCloudWarehouseReturnReceiptPage({
   wdsOrderId,
 }: OrderCloudWarehouseReturnReceiptPageProps) {
   const viewMode = isCheckReceipt === 1;
-  const model = useReceiptViewModel(() => new OrderCloudWarehouseReturnReceiptViewModel(orderId, wdsOrderId), viewMode);
+  const model = useReceiptViewModel(() => new OrderCloudWarehouseReturnReceiptViewModel(orderId, wdsOrderId, viewMode));
   const record = model.record;
   let body: React.ReactNode;
   if (record) body = <Content model={model} viewMode={viewMode} uploadMode={isCheckReceipt === 0} />;

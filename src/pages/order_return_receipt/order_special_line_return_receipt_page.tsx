@@ -22,7 +22,7 @@ export function OrderSpecialLineReturnReceiptPage({
   signBillReq,
 }: OrderSpecialLineReturnReceiptPageProps) {
   const viewMode = isCheckReceipt === 1;
-  const model = useReceiptViewModel(() => new OrderSpecialLineReturnReceiptViewModel(waybillId, signBillReq), viewMode);
+  const model = useReceiptViewModel(() => new OrderSpecialLineReturnReceiptViewModel(waybillId, signBillReq, viewMode));
   const record = model.record;
   return (
     <ReceiptPageFrame

@@ -1,10 +1,10 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import type { BaseViewModel } from '../../provider/base_view_model';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
 import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import type { ReceiptViewModel } from './view_model/receipt_commit';
 
 export const receiptTitle = (viewMode: boolean) => (viewMode ? '查看回单' : '上传回单');
 
@@ -34,19 +34,8 @@ export const blueText = textStyle(14, 'regular', palette.blue);
 
 export const chipRow: CSSProperties = { marginLeft: 'auto', display: 'flex', gap: 12 };
 
-/**
- * The view model of a special-line or cloud-warehouse receipt page: view mode loads the record, upload mode starts
- * from an empty one of the page's own.
- */
-export function useReceiptViewModel<M extends BaseViewModel & { startEmpty(): void }>(
-  create: () => M,
-  viewMode: boolean,
-): M {
+/** The view model of a special-line or cloud-warehouse receipt page, bound to the page. */
+export function useReceiptViewModel<M extends ReceiptViewModel>(create: () => M): M {
   const [model] = useState(create);
-  useProviderModel(model);
-  useEffect(() => {
-    if (viewMode) model.onRequest();
-    else model.startEmpty();
-  }, [model, viewMode]);
-  return model;
+  return useProviderModel(model);
 }

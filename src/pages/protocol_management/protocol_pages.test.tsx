@@ -161,6 +161,8 @@ describe('transport contracts', () => {
       await settle();
       expect(queries()).toBe(2);
       harness.back();
+      // The page's model is disposed a microtask after its unmount, and its request with it.
+      await Promise.resolve();
       expect(LoadingOverlay.isShowing()).toBe(false);
       release(ok({ status: 0 }));
       await settle();

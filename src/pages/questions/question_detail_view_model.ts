@@ -58,13 +58,13 @@ export class QuestionDetailViewModel extends BaseViewModel {
     });
   }
 
-  commitHelp(whetherSolved: number): void {
+  async commitHelp(whetherSolved: number): Promise<void> {
     if (this.hasVoted) return;
     if (whetherSolved === SOLVED) this.isHelpful = true;
     else this.isNotHelpful = true;
     this.hasVoted = true;
     this.notifyListeners();
-    void HttpClientFactory.apiClient.request('csc/whetherSolvedClickStatistics', {
+    await HttpClientFactory.apiClient.request('csc/whetherSolvedClickStatistics', {
       type: Types.dynamic,
       signal: this.signal,
       params: { id: this.id, whetherSolved, driverId: SpUtil.getUserId() },

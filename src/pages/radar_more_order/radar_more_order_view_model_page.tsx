@@ -1,9 +1,9 @@
-import { type CSSProperties, memo, useEffect, useState } from 'react';
+import { type CSSProperties, memo, useState } from 'react';
 import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { ProviderWidget, useOwnedByPage } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';
@@ -29,10 +29,12 @@ const SORTS: Array<{ code: number; label: string; align: CSSProperties['textAlig
 export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | undefined }) {
   const route = useRouteContext();
   const [model] = useState(() => new RadarMoreOrderViewModel(idList ?? []));
-  const [grab] = useState(() => new GrabAnswerListener('navtive_rusn_order_success'));
+  const grab = useOwnedByPage(
+    () => new GrabAnswerListener('navtive_rusn_order_success'),
+    (listener) => listener.dispose(),
+  );
   // Registered for visibility notices, but a return to the page does not reload it.
   usePageLifecycle({});
-  useEffect(() => () => grab.dispose(), [grab]);
 
   return (
     <>

@@ -39,13 +39,13 @@ export class ReceiptPrintViewModel extends BaseViewModel {
   printerName: string | null = null;
   ticketDetail: SmallTicketDetailEntity | null = null;
 
-  getDetailData(): void {
+  async getDetailData(): Promise<void> {
     const code = this.orderCodeController.text;
     if (code.length < ORDER_CODE_MIN) {
       showErrorToast('请输入14或15位订单号');
       return;
     }
-    void HttpClientFactory.apiClient.request<SmallTicketDetailEntity>('grabOrderHall/smallTicketDetail', {
+    await HttpClientFactory.apiClient.request<SmallTicketDetailEntity>('grabOrderHall/smallTicketDetail', {
       type: SmallTicketDetailEntity,
       params: { orderCode: code },
       signal: this.signal,
@@ -56,8 +56,8 @@ export class ReceiptPrintViewModel extends BaseViewModel {
   }
 
   /** Calls the loading contact through the number the server hands out for the call, never the plain one. */
-  callPhone(): void {
-    void HttpClientFactory.apiClient.request('grabOrderHall/smallTicketSecretNo', {
+  async callPhone(): Promise<void> {
+    await HttpClientFactory.apiClient.request('grabOrderHall/smallTicketSecretNo', {
       type: Types.Map,
       params: { calledId: '1', orderCode: this.ticketDetail?.orderCode, callingPhone: SpUtil.getMobile() },
       signal: this.signal,

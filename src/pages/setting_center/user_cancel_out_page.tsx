@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { hostBridge } from '../../host/bridge';
 import { leaveContainer } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
+import { useOwnedByPage } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';
 import { h } from '../../util/screen_util';
 import { UserCancleOutViewModel } from './change_phone_number_view_model';
@@ -14,6 +15,12 @@ export function UserCancleOutPage() {
 
 export const CANCEL_COUNTDOWN_SECONDS = 5;
 
+function endSession(session: { ended: boolean }): void {
+  if (session.ended) return;
+  session.ended = true;
+  hostBridge().sendEvent('network_611', {});
+}
+
 /**
  * Counts five seconds down, then closes the module's container and ends the session. Closed earlier by the
  * system back, its timer stops and the session ends at once: the account is gone either way.
@@ -23,14 +30,10 @@ export function UserCancleOutSuccessPage() {
   const route = useRouteContext();
   const latestRoute = useRef(route);
   latestRoute.current = route;
+  // The session ends once, with the countdown or with the page's real unmount (not StrictMode's rehearsal of it).
+  const session = useOwnedByPage(() => ({ ended: false }), endSession);
   useEffect(() => {
     let left = CANCEL_COUNTDOWN_SECONDS;
-    let ended = false;
-    const end = () => {
-      if (ended) return;
-      ended = true;
-      hostBridge().sendEvent('network_611', {});
-    };
     const timer = setInterval(() => {
       if (left > 0) {
         left -= 1;
@@ -39,13 +42,10 @@ export function UserCancleOutSuccessPage() {
       }
       clearInterval(timer);
       leaveContainer(latestRoute.current, {});
-      end();
+      endSession(session);
     }, 1000);
-    return () => {
-      clearInterval(timer);
-      end();
-    };
-  }, []);
+    return () => clearInterval(timer);
+  }, [session]);
   return (
     <main style={{ flex: 1, minHeight: 0, background: palette.pageBackground }}>
       <SuccessBlock title="注销成功!">

@@ -62,7 +62,7 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
       signal: model.signal,
     });
 
-  const clickMore = () => void showSupplyHallDetailMoreDialog(route, model, blueAction);
+  const clickMore = () => showSupplyHallDetailMoreDialog(route, model, blueAction);
 
   const acceptDispatched = () => {
     const id = model.detail?.orderId;
@@ -82,9 +82,9 @@ export function SupplyHallDetailPage({ orderId, driverOrderStatus }: SupplyHallD
       signal: model.signal,
     });
 
-  const onBlueButton = () => {
+  const onBlueButton = async () => {
     if (SupplyHallOrderStatus.fromInt(model.detail?.orderStatus) === SupplyHallOrderStatus.transiting) {
-      void loadAndUnloadAction();
+      await loadAndUnloadAction();
     } else blueAction();
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { openAppSettings } from '../../device/permission_util';
 import { ShowCustomBottomSheetWidgetDialog } from '../../dialog/custom_bottom_sheet_widget_dialog';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
@@ -6,7 +6,7 @@ import { MyPicker } from '../../dialog/my_picker';
 import { ListExtension } from '../../extension/list_extension';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
-import { useProviderModel } from '../../provider/provider_widget';
+import { useOwnedByPage, useProviderModel } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { showErrorToast } from '../../util/error_toast';
@@ -66,8 +66,10 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
   const route = useRouteContext();
   const [viewModel] = useState(() => new VehicleClockListViewModel(tabIndex));
   useProviderModel(viewModel);
-  const [controller] = useState(() => new RefreshTurnController());
-  useEffect(() => () => controller.dispose(), [controller]);
+  const controller = useOwnedByPage(
+    () => new RefreshTurnController(),
+    (turns) => turns.dispose(),
+  );
 
   const rows = isSelect ? viewModel.signList : viewModel.list;
 

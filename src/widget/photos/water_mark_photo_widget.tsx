@@ -130,11 +130,12 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
     releaseCamera();
     released.current = false;
     const attempt = opening.current;
-    void openCameraStream(attempt);
+    const streaming = openCameraStream(attempt);
     stopClock();
     clockTimer.current = setInterval(() => setTimeText(TimeUtil.currentTime_ymdhms()), 1000);
     setShot(null);
     setStatus(TakeStatus.preparing);
+    return streaming;
   };
 
   const closeWith = (address: string) => {
@@ -238,6 +239,8 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
     if (savingNow.current || !shot) return;
     savingNow.current = true;
     setSaving(true);
+    // The saving look ends once the upload is started; the tap waits for the upload itself.
+    let upload: Promise<unknown> | undefined;
     try {
       const [picture, logo] = await Promise.all([
         createImageBitmap(shot.blob),
@@ -254,13 +257,14 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
         fontFamily: fonts.regular,
       });
       const file = LocalFiles.put(png, `tempImage/${TimeUtil.currentTimeMillis()}.jpg`);
-      void OSSUtil.uploadFile(file.path, folder, closeWith, { random32FileName: photoId });
+      upload = OSSUtil.uploadFile(file.path, folder, closeWith, { random32FileName: photoId });
     } catch (error) {
       trace('watermark', 'watermark photo could not be saved', String(error));
     } finally {
       savingNow.current = false;
       if (alive.current) setSaving(false);
     }
+    return upload;
   };
 
   const confirmPhase = status === TakeStatus.confirm;

@@ -100,11 +100,12 @@ class ControlsState {
     }
   }
 
-  playPause(): void {
+  playPause(): Promise<void> | undefined {
     const player = this.player;
     if (!player) return;
     const value = player.value;
     const finished = value.position >= value.duration;
+    let starting: Promise<void> | undefined;
     if (value.isPlaying) {
       this.hideFlag.set(false);
       this.cancelHideTimer();
@@ -118,10 +119,11 @@ class ControlsState {
         );
       } else {
         if (finished) player.seekTo(0);
-        void player.play();
+        starting = player.play();
       }
     }
     this.rebuild();
+    return starting;
   }
 
   /** Entering and leaving full screen: hidden during the switch, shown for 3 s right after it. */

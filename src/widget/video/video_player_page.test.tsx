@@ -108,6 +108,8 @@ describe('video page', () => {
     await act(async () => player.finishInit());
     fireEvent.click(button()!);
     page.unmount();
+    // A page's objects end a microtask after its unmount.
+    await Promise.resolve();
     expect(player.value.isPlaying).toBe(false);
     expect(player.disposed).toBe(true);
 

@@ -4,7 +4,7 @@ import { popDialogHandler } from '../../host/close_route';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';
-import { ProviderWidget } from '../../provider/provider_widget';
+import { ProviderWidget, useOwnedByPage } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
 import { w } from '../../util/screen_util';
 import { PreviewBackButton } from '../buttons/icon_button';
@@ -19,7 +19,13 @@ const TAP_SHOW_MS = 2000;
 export function VideoPlayerPage({ url }: { url?: string | null }) {
   const context = useRouteContext();
   const [videoPlayPageModel] = useState(() => new VideoPlayPageModel());
-  const [videoPlayerController] = useState(() => (url ? new VideoPlayerController(url) : null));
+  const { player: videoPlayerController } = useOwnedByPage(
+    () => ({ player: url ? new VideoPlayerController(url) : null }),
+    ({ player }) => {
+      player?.pause();
+      player?.dispose();
+    },
+  );
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -35,11 +41,7 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
       if (!player.value.isPlaying) rebuild();
     };
     player.addListener(listener);
-    return () => {
-      player.removeListener(listener);
-      player.pause();
-      player.dispose();
-    };
+    return () => player.removeListener(listener);
   }, [videoPlayerController]);
 
   useEffect(
@@ -52,9 +54,9 @@ export function VideoPlayerPage({ url }: { url?: string | null }) {
   const togglePlayPauseCallback = () => {
     const player = videoPlayerController;
     if (!player) return;
-    if (player.value.isPlaying) player.pause();
-    else void player.play();
+    const starting = player.value.isPlaying ? player.pause() : player.play();
     rebuild();
+    return starting;
   };
 
   const onVideoTap = () => {

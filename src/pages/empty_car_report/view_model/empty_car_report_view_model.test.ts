@@ -161,7 +161,7 @@ describe('submitting', () => {
     model.setFreightMode(mode);
     model.freightController.text = text;
     api.answer('emptyReport/addEmptyReport', { result: 200, data: null });
-    expect(model.submitAction()).toBe(true);
+    expect(model.submitAction()).toBeInstanceOf(Promise);
     await settle();
     const [request] = api.requests.filter((r) => r.path === 'emptyReport/addEmptyReport');
     const { vehicleType, driverWillMoneyType, driverWillMoney } = money as Record<string, unknown>;

@@ -169,8 +169,8 @@ export class EmptyCarReportViewMode extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Checks in order; the first that fails shows its toast. Answers whether the report was sent. */
-  submitAction(): boolean {
+  /** Checks in order; the first that fails shows its toast. Answers the report's request, or false when not sent. */
+  submitAction(): Promise<void> | false {
     const text = this.freightController.text;
     if (!this.isAuthenticated && !this.selectedVehicleType) return fail('请选择车型车长');
     if (this.loadingRegions.length === 0) return fail('请选择装货地！');
@@ -197,7 +197,7 @@ export class EmptyCarReportViewMode extends BaseViewModel {
     params.driverWillMoneyType = mode.moneyType;
     if (this.freightMode === FreightMode.total) params.driverWillMoney = text;
     else if (this.freightMode === FreightMode.perKilometre) params.driverWillMoney = text.replace(/\.$/, '');
-    void HttpClientFactory.apiClient.request('emptyReport/addEmptyReport', {
+    return HttpClientFactory.apiClient.request('emptyReport/addEmptyReport', {
       signal: this.signal,
       params,
       success: () => {
@@ -208,7 +208,6 @@ export class EmptyCarReportViewMode extends BaseViewModel {
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),
     });
-    return true;
   }
 
   _addressStringToMapList(entries: readonly string[]): Array<Record<string, string>> {

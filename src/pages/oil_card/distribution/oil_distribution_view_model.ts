@@ -25,8 +25,8 @@ export class OilDistributionViewModel extends BaseViewModel {
   driver: OilMotorcadeDriverEntity | null = null;
 
   /** The fleet's other drivers, fetched anew for every opening of the picker. */
-  getMotorcadeAllDriver(context: ShowContext): void {
-    void HttpClientFactory.apiClient.request<OilMotorcadeDriverEntity[]>('oilManager/queryMotorcadeDriver', {
+  async getMotorcadeAllDriver(context: ShowContext): Promise<void> {
+    await HttpClientFactory.apiClient.request<OilMotorcadeDriverEntity[]>('oilManager/queryMotorcadeDriver', {
       type: listOf(OilMotorcadeDriverEntity),
       params: { driverId: SpUtil.getUserId() },
       signal: this.signal,

@@ -92,8 +92,8 @@ export class OilOrderDetailViewModel extends BaseViewModel {
     };
   }
 
-  showPasswordAlterView(context: ShowContext, onPaid: (answer: JsonMap | null) => void): void {
-    void openPasswordEntry(context, this.passwordEntry(context, onPaid));
+  async showPasswordAlterView(context: ShowContext, onPaid: (answer: JsonMap | null) => void): Promise<void> {
+    await openPasswordEntry(context, this.passwordEntry(context, onPaid));
   }
 
   payOilOrderPassword(context: ShowContext, password: string, onPaid: (answer: JsonMap | null) => void): void {

@@ -38,8 +38,8 @@ export class OrderReportAbnormalDetailViewModel extends BaseViewModel {
     return this.detailEntity != null && !ListExtension.isNullOrEmpty(this.detailEntity.exceptionPhotoList);
   }
 
-  submitClick(): void {
-    void HttpClientFactory.apiClient.request('orderException/cancelException', {
+  async submitClick(): Promise<void> {
+    await HttpClientFactory.apiClient.request('orderException/cancelException', {
       signal: this.signal,
       type: OrderExceptionDetailEntity,
       params: { driverId: SpUtil.getUserId(), exceptionId: this.id },

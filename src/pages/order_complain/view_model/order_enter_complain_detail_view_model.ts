@@ -48,8 +48,8 @@ export class OrderEnterComplanDetailViewModel extends BaseViewModel {
     return this.scheduleEntity != null && !ListExtension.isNullOrEmpty(this.scheduleEntity.proofOfPhotoList);
   }
 
-  submitClick(): void {
-    void HttpClientFactory.apiClient.request('complaint/complaintClickISee', {
+  async submitClick(): Promise<void> {
+    await HttpClientFactory.apiClient.request('complaint/complaintClickISee', {
       signal: this.signal,
       type: Types.Map,
       params: { userId: SpUtil.getUserId(), id: this.id },

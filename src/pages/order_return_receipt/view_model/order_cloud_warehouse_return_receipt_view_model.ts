@@ -1,4 +1,3 @@
-import { BaseViewModel } from '../../../provider/base_view_model';
 import { afterUploads, PhotoUploads } from '../../../provider/photo_uploads';
 import {
   CLOUD_WAREHOUSE_LIMIT,
@@ -6,12 +5,12 @@ import {
   cloudWarehouseGetInfoBody,
   ReturnRecepitInfoEntity,
 } from '../model/return_receipt_info_entity';
-import { commitReceipt, requestReceipt } from './receipt_commit';
+import { commitReceipt, ReceiptViewModel, requestReceipt } from './receipt_commit';
 
 export const EMPTY_ORDER_ID = '订单ID不能为空';
 
 /** The signed receipt photos of a cloud-warehouse order. */
-export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
+export class OrderCloudWarehouseReturnReceiptViewModel extends ReceiptViewModel {
   record: ReturnRecepitInfoEntity | null = null;
   /** The load is over (answered, failed or never sent): the page stops its spinner. */
   loadEnded = false;
@@ -19,8 +18,9 @@ export class OrderCloudWarehouseReturnReceiptViewModel extends BaseViewModel {
   constructor(
     readonly orderId: string | null | undefined,
     readonly wdsOrderId: string | null | undefined,
+    viewMode: boolean,
   ) {
-    super();
+    super(viewMode);
   }
 
   startEmpty(): void {

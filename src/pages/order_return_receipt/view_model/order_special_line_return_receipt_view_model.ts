@@ -1,4 +1,3 @@
-import { BaseViewModel } from '../../../provider/base_view_model';
 import { afterUploads, PhotoUploads } from '../../../provider/photo_uploads';
 import { SpUtil } from '../../../util/sp_util';
 import {
@@ -6,19 +5,20 @@ import {
   specialLineCommitBody,
   specialLineGetInfoBody,
 } from '../model/return_receipt_info_entity';
-import { commitReceipt, requestReceipt } from './receipt_commit';
+import { commitReceipt, ReceiptViewModel, requestReceipt } from './receipt_commit';
 
 export type SpecialLineList = 'vkElectronicBillPicturesList' | 'clientOriginalBillPicturesList';
 
 /** The signed receipts of a special-line waybill: the e-waybill receipt and the customer's own bill. */
-export class OrderSpecialLineReturnReceiptViewModel extends BaseViewModel {
+export class OrderSpecialLineReturnReceiptViewModel extends ReceiptViewModel {
   record: ReturnRecepitInfoEntity | null = null;
 
   constructor(
     readonly waybillId: string | null | undefined,
     readonly signBillReq: string | null | undefined,
+    viewMode: boolean,
   ) {
-    super();
+    super(viewMode);
   }
 
   /** Upload mode starts from an empty record of its own. */

@@ -1,9 +1,23 @@
 import { bridgePopCallback } from '../../../host/close_route';
 import { HttpClientFactory } from '../../../network/http_client_factory';
-import type { BaseViewModel } from '../../../provider/base_view_model';
+import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { ToastUtil } from '../../../util/toast_util';
 import { type CommitBuild, ReturnRecepitInfoEntity } from '../model/return_receipt_info_entity';
+
+/** A special-line or cloud-warehouse receipt: view mode loads the record, upload mode starts from an empty one. */
+export abstract class ReceiptViewModel extends BaseViewModel {
+  constructor(readonly viewMode: boolean) {
+    super();
+  }
+
+  abstract startEmpty(): void;
+
+  override init(): void {
+    if (this.viewMode) this.onRequest();
+    else this.startEmpty();
+  }
+}
 
 /** Loads the receipt record of one variant into `store`, then redraws. */
 export function requestReceipt(

@@ -1,4 +1,4 @@
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { CallPhoneUtil } from '../../../device/call_phone_util';
 import { bridgeAwarePop } from '../../../host/close_route';
 import { useRouteContext } from '../../../host/route_context';
@@ -90,11 +90,7 @@ export function SupplyHallSourceDetailPage({
   const route = useRouteContext();
   const context = useBuildContext();
   const posterKey: PosterKey = useRef<HTMLDivElement | null>(null);
-  const [model] = useState(() => new SupplyHallSourceDetailViewModel(route));
-  // Before the first paint, but outside rendering: the request shows the module-wide overlay at once.
-  useLayoutEffect(() => {
-    void model.doRequestDetail(goodsSourceId);
-  }, [model, goodsSourceId]);
+  const [model] = useState(() => new SupplyHallSourceDetailViewModel(route, goodsSourceId ?? null));
 
   const assign = async (detail: SupplyHallSourceDetailEntity) => {
     const orderId = await showAssignDriverDialog(route, detail);

@@ -17,18 +17,19 @@ export class SupplyHallSourceDetailViewModel extends BaseViewModel {
   readonly context: ShowContext;
   orderValidator: OrderValidator | null = null;
 
-  constructor(context: ShowContext) {
+  constructor(
+    context: ShowContext,
+    /** The goods source the page shows, asked for in `init()`; none when the model is driven by hand. */
+    readonly goodsSourceId?: number | null,
+  ) {
     super();
     this.context = context;
   }
 
   override init(): void {
-    // checkType 2: taken from the hall or a detail; fromSourceDetail 1: the gate closes this page after accepting.
-    this.orderValidator = new OrderValidator(this.context, {
-      checkType: 2,
-      fromSourceDetail: 1,
-      signal: this.signal,
-    });
+    this.gate();
+    // Before the first paint, but outside rendering: the request shows the module-wide overlay at once.
+    if (this.goodsSourceId !== undefined) void this.doRequestDetail(this.goodsSourceId);
   }
 
   doRequestDetail(goodsSourceId: number | null | undefined): Promise<void> {
@@ -43,7 +44,16 @@ export class SupplyHallSourceDetailViewModel extends BaseViewModel {
   }
 
   doAcceptOrder(goodsSourceCode: string): Promise<boolean> {
-    if (!this.orderValidator) this.init();
-    return this.orderValidator!.validateOrder(goodsSourceCode, AcceptOrdersType.hall);
+    return this.gate().validateOrder(goodsSourceCode, AcceptOrdersType.hall);
+  }
+
+  private gate(): OrderValidator {
+    // checkType 2: taken from the hall or a detail; fromSourceDetail 1: the gate closes this page after accepting.
+    this.orderValidator ??= new OrderValidator(this.context, {
+      checkType: 2,
+      fromSourceDetail: 1,
+      signal: this.signal,
+    });
+    return this.orderValidator;
   }
 }

@@ -16,9 +16,9 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
   line: CarSingSelectCarLineListEntity | null = null;
 
   /** The outlets near the cached position (null answered as none). */
-  getOutletsByDistance(onList: (list: SignLogOutletsDistanceEntity[]) => void): void {
+  async getOutletsByDistance(onList: (list: SignLogOutletsDistanceEntity[]) => void): Promise<void> {
     const position = SpUtil.getCachedPosition();
-    void HttpClientFactory.apiClient.request('tmsSignLog/outletsByDistance', {
+    await HttpClientFactory.apiClient.request('tmsSignLog/outletsByDistance', {
       signal: this.signal,
       type: listOf(SignLogOutletsDistanceEntity),
       params: { latitude: position?.latitude, longitude: position?.longitude },
@@ -26,12 +26,12 @@ export class CarSingDailogViewModel extends EvidencePhotosViewModel {
     });
   }
 
-  getSelectCarLineList(onList: (list: CarSingSelectCarLineListEntity[]) => void): void {
+  async getSelectCarLineList(onList: (list: CarSingSelectCarLineListEntity[]) => void): Promise<void> {
     if (!this.outlet) {
       showErrorToast('请选择始发单位');
       return;
     }
-    void HttpClientFactory.apiClient.request('tmsSignLog/selectCarLineList', {
+    await HttpClientFactory.apiClient.request('tmsSignLog/selectCarLineList', {
       signal: this.signal,
       type: listOf(CarSingSelectCarLineListEntity),
       params: { outletsId: this.outlet.id },

@@ -90,13 +90,13 @@ export class CustomerFamiliarCarModel extends BaseViewModel {
   }
 
   /** A role chip's tap. */
-  setIdentity(identity: number): void {
+  async setIdentity(identity: number): Promise<void> {
     if (identity === this.userType) return;
     if (identity === UserType.closed) {
       this.chooseUserType(identity);
       return;
     }
-    void ShowCustomTextAlterOneActionDialog(
+    await ShowCustomTextAlterOneActionDialog(
       this.context,
       null,
       `是否确认注册为${ROLE_LABELS[identity] ?? ''}？`,
@@ -109,9 +109,9 @@ export class CustomerFamiliarCarModel extends BaseViewModel {
   }
 
   /** Opens a page of the programme; whenever it closes, the lists reload. */
-  jump(code: number): void {
+  async jump(code: number): Promise<void> {
     const opened = this.open(code);
-    if (opened) void opened.then(() => this.reloadIfAlive());
+    if (opened) await opened.then(() => this.reloadIfAlive());
   }
 
   private open(code: number): Promise<unknown> | null {
@@ -135,8 +135,8 @@ export class CustomerFamiliarCarModel extends BaseViewModel {
   }
 
   /** "签署协议": the entrustment contract list in this container; its close reloads, whatever it returns. */
-  signProtocol(): void {
-    void hostBridge()
+  async signProtocol(): Promise<void> {
+    await hostBridge()
       .push('EntrustmentProtocolListPage')
       .then(() => this.reloadIfAlive());
   }
@@ -145,11 +145,11 @@ export class CustomerFamiliarCarModel extends BaseViewModel {
    * "移除" after a confirmation. A dispatcher row names the dispatcher by its team and the user as the driver; a
    * driver row of the dispatcher's list names that driver, since the user's own id would remove the wrong membership.
    */
-  removeDispatcher(
+  async removeDispatcher(
     motorcadeId: Int | null | undefined,
     driverId: Int | string | null | undefined = SpUtil.getUserId(),
-  ): void {
-    void ShowCustomTextAlterOneActionDialog(this.context, null, '是否移除当前调度?', '取消', '确定', (choice) => {
+  ): Promise<void> {
+    await ShowCustomTextAlterOneActionDialog(this.context, null, '是否移除当前调度?', '取消', '确定', (choice) => {
       if (choice !== 1) return;
       void HttpClientFactory.apiClient.request('wlhyTransport/removeDispatch', {
         type: QueryDriverAndDispatcherEntity,

@@ -64,8 +64,8 @@ export class DispatchRequisitionManageViewModel
     });
   }
 
-  setAutoJoinDispatchState(): void {
-    void HttpClientFactory.apiClient.request('wlhyTransport/autoJoinDispatchSet', {
+  async setAutoJoinDispatchState(): Promise<void> {
+    await HttpClientFactory.apiClient.request('wlhyTransport/autoJoinDispatchSet', {
       params: {
         dispatcherId: SpUtil.getUserId(),
         autoJoinDispatchSetOpenStatus: this.flag ? AutoJoinStatus.off : AutoJoinStatus.on,

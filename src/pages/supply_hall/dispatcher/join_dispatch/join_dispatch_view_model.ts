@@ -43,8 +43,8 @@ export class JoinDispatchViewModel extends BaseListViewModel<QueryDispatcherList
     });
   }
 
-  addClick(row: QueryDispatcherListEntity): void {
-    void HttpClientFactory.apiClient.request('wlhyTransport/addDispatch', {
+  async addClick(row: QueryDispatcherListEntity): Promise<void> {
+    await HttpClientFactory.apiClient.request('wlhyTransport/addDispatch', {
       type: listOf(QueryDispatcherListEntity),
       params: { driverId: SpUtil.getUserId(), motorcadeId: row.motorcadeId },
       signal: this.signal,
