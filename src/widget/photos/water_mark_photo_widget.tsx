@@ -74,6 +74,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   const released = useRef(false);
   const savingNow = useRef(false);
   const closed = useRef(false);
+  const placeAsked = useRef(false);
 
   const qrReady = useQrLibrary();
   const qr = useMemo(() => (qrReady ? qrModules(photoId) : null), [photoId, qrReady]);
@@ -148,9 +149,14 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   // Once per page: its opening.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the camera opens once with the page; its helpers read refs
   useEffect(() => {
+    // StrictMode's rehearsal of an unmount runs this again on the same page: it opens again, and asks once.
     alive.current = true;
+    closed.current = false;
     openCamera();
-    void askForPlace();
+    if (!placeAsked.current) {
+      placeAsked.current = true;
+      void askForPlace();
+    }
     return () => {
       alive.current = false;
       closed.current = true;
