@@ -1,7 +1,8 @@
 // The shipped module in Chromium at 4× CPU slowdown, side by side with pages that do nothing: the first open of
 // every route (host's push to first content) against the empty page "/", start-up (index.html to "ready")
-// against two floor pages built as the module is (a first screen of React and a handful of antd-mobile components,
-// and one that carries every component the module imports), the JS+CSS a route waits for against the floor's, what
+// against three floor pages built as the module is (a first screen of React and a handful of antd-mobile components,
+// one that carries every component the module imports, and one as large that draws a first screen's before it says
+// "ready"), the JS+CSS a route waits for against the floor's, what
 // is fetched ahead at idle, and appending page 50 of the long lists against their first appends.
 // Ratios printed beside their goals; the bench reports, it never fails a build.
 // `npm run bench -- start routes lists` runs only the parts named (all of them when none is).
@@ -92,7 +93,7 @@ const readyOnce = `useEffect(() => { (window as any).NativeBridge?.postMessage(J
  * configuration. "first-screen": React, react-dom and the antd-mobile components a first screen shows.
  * "every-component": React, react-dom and every antd-mobile component the module imports. Answers their folders.
  */
-async function buildFloors(): Promise<{ firstScreen: string; everyComponent: string }> {
+async function buildFloors(): Promise<{ firstScreen: string; everyComponent: string; drawing: string }> {
   const names = [...new Set([...antdNames(), 'ConfigProvider'])].sort();
   const everyComponent = `import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -108,6 +109,24 @@ createRoot(document.getElementById('root')!).render(createElement(Root));`;
   const firstScreen = everyComponent
     .replace(names.join(', '), FIRST_SCREEN.join(', '))
     .replaceAll(`[${names.join(', ')}]`, `[${FIRST_SCREEN.join(', ')}]`);
+  // As large as "every-component", and it draws the first screen's seven before it says "ready", as a page would.
+  const drawn = [...new Set([...names, ...FIRST_SCREEN])].sort();
+  const drawing = `import { createElement as h, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ${drawn.join(', ')} } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+const used = [${drawn.join(', ')}];
+function Root() {
+  ${readyOnce}
+  return h(ConfigProvider, { locale: zhCN }, h('div', { 'data-n': used.length },
+    h(NavBar, null, '首页'),
+    h(Tabs, null, h(Tabs.Tab, { title: '货源', key: 'a' }), h(Tabs.Tab, { title: '运单', key: 'b' })),
+    h(PullToRefresh, null, h(List, null, ['一', '二', '三'].map((t) => h(List.Item, { key: t }, t)))),
+    h(Image, { src: '', width: 40, height: 40, lazy: true }),
+    h(Button, { color: 'primary' }, '确定'),
+    h(Popup, { visible: false }, '弹层')));
+}
+createRoot(document.getElementById('root')!).render(h(Root));`;
   const build1 = async (name: string, main: string) => {
     // Inside the project, so that its packages resolve as the module's do.
     const source = join(root, 'node_modules', `.bench-floor-${name}`);
@@ -132,6 +151,7 @@ createRoot(document.getElementById('root')!).render(createElement(Root));`;
   return {
     firstScreen: await build1('first-screen', firstScreen),
     everyComponent: await build1('every', everyComponent),
+    drawing: await build1('drawing', drawing),
   };
 }
 
@@ -171,7 +191,7 @@ async function throttledPage(browser: Browser, init?: string): Promise<Page> {
 
 const START_LOADS = 21;
 
-const STARTS = ['module', 'first-screen', 'every-component'] as const;
+const STARTS = ['module', 'first-screen', 'every-component', 'drawing'] as const;
 type Start = (typeof STARTS)[number];
 
 /** index.html to the "ready" message, the module and the floors in turn on fresh loads; medians in ms. */
@@ -187,7 +207,7 @@ async function startUp(browser: Browser, origin: string): Promise<Record<Start, 
       }
     } };`,
   );
-  const times: Record<Start, number[]> = { module: [], 'first-screen': [], 'every-component': [] };
+  const times: Record<Start, number[]> = { module: [], 'first-screen': [], 'every-component': [], drawing: [] };
   // One load swings by half on this machine: many of each, in turns, keep the ratio from following one slow load.
   for (let i = 0; i < START_LOADS; i++) {
     for (const which of STARTS) {
@@ -201,6 +221,7 @@ async function startUp(browser: Browser, origin: string): Promise<Record<Start, 
     module: medianOf(times.module),
     'first-screen': medianOf(times['first-screen']),
     'every-component': medianOf(times['every-component']),
+    drawing: medianOf(times.drawing),
   };
 }
 
@@ -496,7 +517,11 @@ const asked = process.argv
 const runs = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.includes(part);
 
 const floors = await buildFloors();
-const statics = await serveStatic({ 'first-screen': floors.firstScreen, 'every-component': floors.everyComponent });
+const statics = await serveStatic({
+  'first-screen': floors.firstScreen,
+  'every-component': floors.everyComponent,
+  drawing: floors.drawing,
+});
 try {
   const codeBytes = (dir: string) =>
     readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -525,11 +550,16 @@ try {
     console.log(
       `${label('every-component floor:')} ${start['every-component'].toFixed(1)} ms   (React + every antd-mobile component the module imports, ${kib(floor)})`,
     );
+    console.log(
+      `${label('drawing floor:')} ${start.drawing.toFixed(1)} ms   (every-component, drawing the first screen's 7 before "ready", ${kib(codeBytes(floors.drawing))})`,
+    );
     const ratio = start.module / start['first-screen'];
     const second = start.module / start['every-component'];
     console.log(
       `${label(`module (${kib(entry)}):`)} ${start.module.toFixed(1)} ms   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.2)}   (${second.toFixed(2)} against every-component)`,
     );
+    const drawn = start.module / start.drawing;
+    console.log(`${label('module against the drawing floor:')} ratio ${drawn.toFixed(2)}   ${verdict(drawn, 1.1)}`);
   }
 
   const page = await throttledPage(browser);

@@ -4,7 +4,7 @@ import { wireAntdRender } from './host/antd_render';
 import { installHostBridge } from './host/bridge';
 import { NativeTransport } from './host/native_transport';
 import { afterPaintWhenIdle } from './host/route_prefetch';
-import { MyHomePage } from './my_home_page';
+import { listenForStart, MyHomePage } from './my_home_page';
 import { setMonitorInfoSource } from './network/answer_texts';
 import { moduleBridge } from './pages';
 import './app.css';
@@ -25,6 +25,7 @@ export function main(): void {
   const element = document.getElementById('root');
   if (!element) throw new Error('no #root element');
   createRoot(element).render(<MyHomePage bridge={bridge} />);
+  listenForStart(bridge);
   // The HTTP code is left out of start-up; fetched at idle, a page's first request need not wait for it. With it
   // come the shared chunk and the UI library (its error toasts use them), which every page's code imports.
   afterPaintWhenIdle(() => {

@@ -1,6 +1,5 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { useEffect } from 'react';
 import { AMapUtil } from './device/amap_util';
 import { ContainerView } from './host/container_view';
 import type { ArgMap } from './host/host_bridge';
@@ -41,19 +40,25 @@ export function handleStartArguments(map: ArgMap): void {
   ScreenUtil.init(size.width, size.height);
 }
 
+/**
+ * Listens for the start event for the module's whole life and tells the host the module is ready. The root view
+ * reads the bridge's state whenever it draws, so neither waits for its first frame: sent from an effect, "ready"
+ * waited for React's first render, commit and the paint before its effects, with the thread idle, and the host
+ * waits for "ready" before it starts the module.
+ */
+export function listenForStart(bridge: ModuleHostBridge): void {
+  bridge.addEventListener(START_EVENT, handleStartArguments);
+  // Listeners run in order: the route code is fetched ahead only once the start has been handled.
+  const prefetch = new RoutePrefetch(bridge, prefetchNextRoutes);
+  bridge.addEventListener(START_EVENT, () => prefetch.arm());
+  bridge.announceReady();
+}
+
 /** The root view: the app shell around the bridge's containers, with the global loading overlay. */
 export function MyHomePage({ bridge }: { bridge: ModuleHostBridge }) {
   // A new scale redraws every page (sizes are computed in design units at render time), keeping what each holds:
   // the pages are drawn again, never built anew.
   useScreenScale();
-  useEffect(() => {
-    // After the first frame: the start listener lives as long as the module.
-    bridge.addEventListener(START_EVENT, handleStartArguments);
-    // Listeners run in order: the route code is fetched ahead only once the start has been handled.
-    const prefetch = new RoutePrefetch(bridge, prefetchNextRoutes);
-    bridge.addEventListener(START_EVENT, () => prefetch.arm());
-    bridge.announceReady();
-  }, [bridge]);
   return (
     <ConfigProvider locale={zhCN}>
       <div className="app-shell">
