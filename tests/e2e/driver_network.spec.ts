@@ -81,7 +81,11 @@ test.describe('on a pixel-ratio-2 screen', () => {
 
     await page.getByRole('button', { name: '通讯录' }).click();
     await expect(page.getByRole('heading', { name: '通讯录' })).toBeVisible();
+    // The list draws the rows in view: the letter bar reaches the names at its end and back at its top.
+    const letter = (text: string) => page.getByTestId('index-bar').getByText(text, { exact: true });
+    await letter('Z').click();
     await page.getByText('张三', { exact: true }).click();
+    await letter('A').click();
     await page.getByText('alice', { exact: true }).click();
     await page.getByRole('button', { name: /已选 2 位/ }).click();
     await expect(page.getByText('邀请成功')).toBeVisible();

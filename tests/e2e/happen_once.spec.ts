@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
-import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
+import { type DevHost, expect, expectListed, onBuiltAndSource, test } from './dev_host';
 import { fillComplaint, fillExceptionReport, withdrawalWithCode } from './forms';
 
 // A server that answers a little slowly: long enough for a second tap, or a back, to come while it works.
@@ -635,7 +635,7 @@ onBuiltAndSource(() => {
       before: async (host) => {
         const page = host.module;
         const rows = page.getByTestId('clock-task');
-        await expect(rows).toHaveCount(20);
+        await expectListed(rows, 20);
         await page.getByRole('button', { name: '更多' }).click();
         await page.getByText('选择', { exact: true }).click();
         await rows.nth(0).click();
