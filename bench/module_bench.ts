@@ -421,21 +421,32 @@ async function billTableAppends(page: Page): Promise<Map<number, number>> {
 }
 
 /**
- * From `start` (a script run in the host page) until the phone shows `selector`, in the frame that shows it; in ms.
- * The selector is looked up once a frame: the module draws only a screen's worth of a long list.
+ * From `start` (a script run in the host page) until the phone shows `selector`, in the frame that shows it, and the
+ * longest task the phone's page ran meanwhile; in ms. The selector is looked up once a frame: the module draws only
+ * a screen's worth of a long list.
  */
-async function timeUntil(page: Page, start: string, selector: string): Promise<number> {
+async function timeUntil(page: Page, start: string, selector: string): Promise<{ ms: number; longest: number }> {
   return (await page.evaluate(`new Promise((resolve) => {
     const frame = document.getElementById('phone');
+    let longest = 0;
+    const tasks = new frame.contentWindow.PerformanceObserver((list) => {
+      for (const task of list.getEntries()) longest = Math.max(longest, task.duration);
+    });
+    tasks.observe({ type: 'longtask' });
     const begin = performance.now();
     ${start}
     const look = () => {
       const doc = frame.contentDocument;
-      if (doc && doc.querySelector(${JSON.stringify(selector)})) resolve(performance.now() - begin);
-      else requestAnimationFrame(look);
+      if (!doc || !doc.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(look);
+      const ms = performance.now() - begin;
+      // Task entries come after their task: a moment for the last ones.
+      setTimeout(() => {
+        tasks.disconnect();
+        resolve({ ms, longest });
+      }, 100);
     };
     look();
-  })`)) as number;
+  })`)) as { ms: number; longest: number };
 }
 
 /** An unpaged list opened with `count` entries: push (or tap) to its rows drawn. */
@@ -443,7 +454,7 @@ interface LongOpen {
   name: string;
   small: number;
   large: number;
-  open: (page: Page, count: number) => Promise<number>;
+  open: (page: Page, count: number) => Promise<{ ms: number; longest: number }>;
 }
 
 const LONG_OPENS: LongOpen[] = [
@@ -499,23 +510,29 @@ const LONG_OPENS: LongOpen[] = [
 /** Each unpaged list opened long against short, in turns; medians and their ratio against the goal of 2×. */
 async function longOpens(page: Page): Promise<void> {
   const RUNS = 5;
-  const times = LONG_OPENS.map(() => ({ small: [] as number[], large: [] as number[] }));
+  const times = LONG_OPENS.map(() => ({ small: [] as number[], large: [] as number[], tasks: [[], []] as number[][] }));
   for (let run = 0; run < RUNS; run++) {
     for (const [i, list] of LONG_OPENS.entries()) {
       const side = times[i] as (typeof times)[number];
-      side.small.push(await list.open(page, list.small));
-      side.large.push(await list.open(page, list.large));
+      for (const [k, count] of [list.small, list.large].entries()) {
+        const { ms, longest } = await list.open(page, count);
+        (k === 0 ? side.small : side.large).push(ms);
+        side.tasks[k]?.push(longest);
+      }
     }
   }
-  console.log(`long lists opened whole, 4× CPU slowdown (median of ${RUNS} taken in turns)`);
+  console.log(
+    `long lists opened whole, 4× CPU slowdown (median of ${RUNS} taken in turns; the longest task of the open beside)`,
+  );
   for (const [i, list] of LONG_OPENS.entries()) {
     const side = times[i] as (typeof times)[number];
     const small = medianOf(side.small);
     const large = medianOf(side.large);
+    const task = (k: number) => `longest task ${medianOf(side.tasks[k] ?? []).toFixed(0)} ms`;
     console.log(`  ${list.name}`);
-    console.log(`${label(`${list.small} entries:`)} ${small.toFixed(1)} ms`);
+    console.log(`${label(`${list.small} entries:`)} ${small.toFixed(1)} ms   (${task(0)})`);
     console.log(
-      `${label(`${list.large} entries:`)} ${large.toFixed(1)} ms   ratio ${(large / small).toFixed(2)}   ${verdict(large / small, 2)}`,
+      `${label(`${list.large} entries:`)} ${large.toFixed(1)} ms   ratio ${(large / small).toFixed(2)}   ${verdict(large / small, 2)}   (${task(1)})`,
     );
   }
 }
@@ -540,6 +557,8 @@ const HEAP_ROUTES: Array<{ route: string; args: () => unknown; script?: () => Pr
 async function heapCycles(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
+    // The console lines the inspector keeps (the module's trace lines among them) are the tool's, not the module's.
+    await cdp.send('Runtime.discardConsoleEntries');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;

@@ -163,9 +163,10 @@ const RowPlace = memo(
       },
       [measure],
     );
-    // The row's own element carries its place: the box has no role, so the rows stay the list's items.
+    // The row's own element carries its place (a list's item, a table's row, a feed's article): the box has no
+    // role, so the rows stay the list's items.
     useLayoutEffect(() => {
-      const own = box.current?.querySelector('[role="listitem"], [role="row"]');
+      const own = box.current?.querySelector('[role="listitem"], [role="row"], article');
       if (!own) return;
       if (places === 'list') {
         own.setAttribute('aria-setsize', String(count));
