@@ -1,4 +1,4 @@
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import {
   Children,
   createContext,
@@ -56,11 +56,17 @@ export interface WindowedRowsProps {
   handle?: Ref<RowWindow>;
 }
 
-// A hidden page's scroller measures nothing: the rows drawn for it last stay, and so does its scroll position.
+// A hidden page's scroller and rows measure nothing: the rows drawn for it last stay, with their sizes, and so does
+// its scroll position.
 const laidOutRect: typeof observeElementRect<HTMLElement> = (instance, cb) =>
   observeElementRect(instance, (rect) => {
     if (rect.height > 0) cb(rect);
   });
+const laidOutSize: typeof measureElement<HTMLDivElement> = (element, entry, instance) => {
+  const size = measureElement(element, entry, instance);
+  if (size > 0 || element.getClientRects().length > 0) return size;
+  return instance.measurementsCache[instance.indexFromElement(element)]?.size ?? size;
+};
 
 /**
  * A list drawn by what is in view: only the rows its scroller shows, and a screen's worth above and below them,
@@ -85,6 +91,7 @@ export function WindowedRows({ count, rowKey, row, estimate, firstRows, places =
     overscan: Math.max(2, screen),
     scrollMargin: margin,
     observeElementRect: laidOutRect,
+    measureElement: laidOutSize,
     // Its synchronous redraw on scroll runs inside React's commit under React 19, which warns of it.
     useFlushSync: false,
   });
