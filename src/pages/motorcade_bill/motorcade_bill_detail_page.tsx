@@ -11,7 +11,7 @@ import { IconButton } from '../../widget/buttons/icon_button';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
-import { ListScroller, WindowedRows } from '../../widget/lists/paged_rows';
+import { ListScroller, useSlicedCount, WindowedRows } from '../../widget/lists/paged_rows';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { labelValueRowSpaced } from '../../widget/rows/label_value_row_spaced';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
@@ -214,6 +214,9 @@ function OrderRows({ rows, height }: { rows: readonly (readonly string[])[]; hei
   );
 }
 
+const FIRST_LINES = 40;
+const LINES_A_TASK = 100;
+
 /** The header is the table's first row. */
 const BODY_ROWS = { firstRowIndex: 2 };
 
@@ -228,7 +231,9 @@ function OrderCard({
 }) {
   // The last table, whatever render made it: it only spares the next one converting and measuring its lines again.
   const last = useRef<OrderTable | undefined>(undefined);
-  const table = orderTable(lines, last.current);
+  // A long bill's first screen of lines is drawn first, the others converted and measured in later tasks.
+  const ready = useSlicedCount(lines.length, FIRST_LINES, LINES_A_TASK);
+  const table = orderTable(ready < lines.length ? lines.slice(0, ready) : lines, last.current);
   last.current = table;
   const widths = table.widths;
   return (

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { memo } from 'react';
-import { describe, expect, it } from 'vitest';
-import { PagedRows } from './paged_rows';
+import { describe, expect, it, vi } from 'vitest';
+import { PagedRows, useSlicedCount } from './paged_rows';
 
 interface Item {
   id: number;
@@ -89,5 +89,33 @@ describe('PagedRows', () => {
       rows.map((_, i) => [String(i + 1), '1000']),
     );
     expect(rows[0]?.textContent).toBe('运单1');
+  });
+});
+
+function Sliced({ total }: { total: number }) {
+  return <output>{useSlicedCount(total, 40, 100)}</output>;
+}
+
+describe('useSlicedCount', () => {
+  it('gives a first screen at once, then a step more a task at a time, and a reload keeps what was reached', () => {
+    vi.useFakeTimers();
+    try {
+      const count = () => Number(screen.getByRole('status').textContent);
+      const view = render(<Sliced total={250} />);
+      const seen = [count()];
+      for (let task = 0; task < 4; task++) {
+        act(() => vi.advanceTimersToNextTimer());
+        seen.push(count());
+      }
+      expect(seen).toEqual([40, 140, 240, 250, 250]);
+      view.rerender(<Sliced total={270} />);
+      expect(count()).toBe(250);
+      act(() => vi.runAllTimers());
+      expect(count()).toBe(270);
+      view.rerender(<Sliced total={10} />);
+      expect(count()).toBe(10);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

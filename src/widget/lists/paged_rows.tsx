@@ -10,6 +10,7 @@ import {
   type Ref,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -213,6 +214,22 @@ function sameProps(before: unknown, after: unknown): boolean {
   const b = after as Record<string, unknown>;
   const keys = Object.keys(a);
   return keys.length === Object.keys(b).length && keys.every((k) => Object.is(a[k], b[k]));
+}
+
+/**
+ * How many of `total` entries a long answer's list converts and draws now: `first` (a first screen) at once, then
+ * `step` more a task at a time, so that the answer is never one long task. Never fewer than were reached before: a
+ * reload keeps the rows it had.
+ */
+export function useSlicedCount(total: number, first: number, step: number): number {
+  const [reached, setReached] = useState(first);
+  const now = Math.min(total, Math.max(reached, first));
+  useEffect(() => {
+    if (now >= total) return;
+    const next = setTimeout(() => setReached(Math.min(total, now + Math.max(1, step))), 0);
+    return () => clearTimeout(next);
+  }, [now, total, step]);
+  return now;
 }
 
 /** A row's height before it is measured, for a paged list's cards. */
