@@ -1,10 +1,11 @@
 // The shipped module in Chromium at 4× CPU slowdown, side by side with pages that do nothing: the first open of
 // every route (host's push to first content) against the empty page "/", start-up (index.html to "ready")
-// against two floor pages built as the module is (a first screen of React and a handful of antd-mobile components,
-// and one that carries every component the module imports), the JS+CSS a route waits for against the floor's, what
+// against three floor pages built as the module is (a first screen of React and a handful of antd-mobile components,
+// one that carries every component the module imports, and one as large that draws a first screen's before it says
+// "ready"), the JS+CSS a route waits for against the floor's, what
 // is fetched ahead at idle, and appending page 50 of the long lists against their first appends.
 // Ratios printed beside their goals; the bench reports, it never fails a build.
-// `npm run bench -- start routes lists` runs only the parts named (all of them when none is).
+// `npm run bench -- start routes lists opens heap` runs only the parts named (all of them when none is).
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -15,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { billLines, hallPage, waybillPage } from '../dev/host/list_pages';
+import { billLines, hallPage, pendingWithdrawals, phoneContacts, waybillPage } from '../dev/host/list_pages';
 import { argsFor, ROUTE_SAMPLES } from '../dev/host/route_samples';
 import { routerMap } from '../src/pages';
 
@@ -92,7 +93,7 @@ const readyOnce = `useEffect(() => { (window as any).NativeBridge?.postMessage(J
  * configuration. "first-screen": React, react-dom and the antd-mobile components a first screen shows.
  * "every-component": React, react-dom and every antd-mobile component the module imports. Answers their folders.
  */
-async function buildFloors(): Promise<{ firstScreen: string; everyComponent: string }> {
+async function buildFloors(): Promise<{ firstScreen: string; everyComponent: string; drawing: string }> {
   const names = [...new Set([...antdNames(), 'ConfigProvider'])].sort();
   const everyComponent = `import { createElement, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -108,6 +109,24 @@ createRoot(document.getElementById('root')!).render(createElement(Root));`;
   const firstScreen = everyComponent
     .replace(names.join(', '), FIRST_SCREEN.join(', '))
     .replaceAll(`[${names.join(', ')}]`, `[${FIRST_SCREEN.join(', ')}]`);
+  // As large as "every-component", and it draws the first screen's seven before it says "ready", as a page would.
+  const drawn = [...new Set([...names, ...FIRST_SCREEN])].sort();
+  const drawing = `import { createElement as h, useEffect } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ${drawn.join(', ')} } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+const used = [${drawn.join(', ')}];
+function Root() {
+  ${readyOnce}
+  return h(ConfigProvider, { locale: zhCN }, h('div', { 'data-n': used.length },
+    h(NavBar, null, '首页'),
+    h(Tabs, null, h(Tabs.Tab, { title: '货源', key: 'a' }), h(Tabs.Tab, { title: '运单', key: 'b' })),
+    h(PullToRefresh, null, h(List, null, ['一', '二', '三'].map((t) => h(List.Item, { key: t }, t)))),
+    h(Image, { src: '', width: 40, height: 40, lazy: true }),
+    h(Button, { color: 'primary' }, '确定'),
+    h(Popup, { visible: false }, '弹层')));
+}
+createRoot(document.getElementById('root')!).render(h(Root));`;
   const build1 = async (name: string, main: string) => {
     // Inside the project, so that its packages resolve as the module's do.
     const source = join(root, 'node_modules', `.bench-floor-${name}`);
@@ -132,6 +151,7 @@ createRoot(document.getElementById('root')!).render(createElement(Root));`;
   return {
     firstScreen: await build1('first-screen', firstScreen),
     everyComponent: await build1('every', everyComponent),
+    drawing: await build1('drawing', drawing),
   };
 }
 
@@ -171,7 +191,7 @@ async function throttledPage(browser: Browser, init?: string): Promise<Page> {
 
 const START_LOADS = 21;
 
-const STARTS = ['module', 'first-screen', 'every-component'] as const;
+const STARTS = ['module', 'first-screen', 'every-component', 'drawing'] as const;
 type Start = (typeof STARTS)[number];
 
 /** index.html to the "ready" message, the module and the floors in turn on fresh loads; medians in ms. */
@@ -187,7 +207,7 @@ async function startUp(browser: Browser, origin: string): Promise<Record<Start, 
       }
     } };`,
   );
-  const times: Record<Start, number[]> = { module: [], 'first-screen': [], 'every-component': [] };
+  const times: Record<Start, number[]> = { module: [], 'first-screen': [], 'every-component': [], drawing: [] };
   // One load swings by half on this machine: many of each, in turns, keep the ratio from following one slow load.
   for (let i = 0; i < START_LOADS; i++) {
     for (const which of STARTS) {
@@ -201,6 +221,7 @@ async function startUp(browser: Browser, origin: string): Promise<Record<Start, 
     module: medianOf(times.module),
     'first-screen': medianOf(times['first-screen']),
     'every-component': medianOf(times['every-component']),
+    drawing: medianOf(times.drawing),
   };
 }
 
@@ -292,16 +313,17 @@ async function firstOpen(page: Page, name: string, args: unknown, idleMs: number
 }
 
 /**
- * Where a list's rows stand in the phone's document, and how the probe counts them off that one element: its
- * children, or for a table its own row count (`aria-rowcount`, less the header row).
+ * Where a list's rows stand in the phone's document, and how the probe counts them off that one element: the
+ * list's size its drawn rows tell (`aria-setsize`), or for a table its own row count (`aria-rowcount`, less the
+ * header row).
  */
 const phoneList = (selector: string) => `(() => {
   const doc = document.getElementById('phone').contentDocument;
   return doc ? [...doc.querySelectorAll(${JSON.stringify(selector)})].find((l) => ${rowsOf('l')} > 0) : null;
 })()`;
-// A list's rows stand in blocks of a page each (role "none"), so the count walks some fifty blocks, not the rows.
+// Only the rows in view and a screen around them are drawn: the first drawn row is found at once.
 const rowsOf = (el: string) =>
-  `(${el}.hasAttribute('aria-rowcount') ? Number(${el}.getAttribute('aria-rowcount')) - 1 : [...${el}.children].reduce((n, c) => n + (c.getAttribute('role') === 'none' ? c.childElementCount : 1), 0))`;
+  `(${el}.hasAttribute('aria-rowcount') ? Number(${el}.getAttribute('aria-rowcount')) - 1 : Number(${el}.querySelector('[aria-setsize]')?.getAttribute('aria-setsize') ?? 0))`;
 
 /** How a growth starts the next page's load: `run`, a script run in the host page, with `target` bound to `find`. */
 interface Grow {
@@ -311,14 +333,14 @@ interface Grow {
 }
 
 /**
- * Grows a list from 20 rows to 50 pages of them, one page at a time by `grow`; answers each page's time from the
- * start of its load until its rows are drawn.
+ * Grows a list from 20 rows to `pages` pages of them, one page at a time by `grow`; answers each page's time from
+ * the start of its load until its rows are drawn.
  */
-async function appendTimes(page: Page, list: string, grow: Grow): Promise<Map<number, number>> {
+async function appendTimes(page: Page, list: string, grow: Grow, pages = 50): Promise<Map<number, number>> {
   await page.waitForFunction(`(() => { const l = ${phoneList(list)}; return l && ${rowsOf('l')} >= 20; })()`);
   await page.waitForTimeout(500);
   const times = new Map<number, number>();
-  for (let pageNo = 2; pageNo <= 50; pageNo++) {
+  for (let pageNo = 2; pageNo <= pages; pageNo++) {
     // The row count is read off the list's own element: a query over the document every frame would grow with
     // the rows and be measured as the module's.
     const probe = `new Promise((resolve) => {
@@ -343,7 +365,9 @@ const scrollToEnd = (page: string): Grow => ({
   run: 'target.scrollTop = target.scrollHeight;',
 });
 
-/** The goods hall: pages 2 to 50 appended by scrolling to the list's end. */
+const HALL_PAGES = 100;
+
+/** The goods hall: pages 2 to 100 appended by scrolling to the list's end. */
 async function hallAppends(page: Page): Promise<Map<number, number>> {
   await freshStart(page);
   const path = 'driverGoodsSource/goodsSourceHallList';
@@ -354,9 +378,14 @@ async function hallAppends(page: Page): Promise<Map<number, number>> {
     return list && ${rowsOf('list')} >= 20;
   })()`);
   await answer(path, {
-    answers: [...Array.from({ length: 49 }, (_, i) => hallPage(i + 2)), { result: 200, data: [] }],
+    answers: [...Array.from({ length: HALL_PAGES - 1 }, (_, i) => hallPage(i + 2)), { result: 200, data: [] }],
   });
-  return appendTimes(page, '[data-page="WebServiceTabPage"] [role="list"]', scrollToEnd('WebServiceTabPage'));
+  return appendTimes(
+    page,
+    '[data-page="WebServiceTabPage"] [role="list"]',
+    scrollToEnd('WebServiceTabPage'),
+    HALL_PAGES,
+  );
 }
 
 /** The waybill list ("全部" of the goods tab): pages 2 to 50 appended by scrolling to the list's end. */
@@ -389,6 +418,177 @@ async function billTableAppends(page: Page): Promise<Map<number, number>> {
   return appendTimes(page, '[data-page="MotorcadeBillkDetailPage"] [data-testid="order-table"]', {
     run: `window.devHost.sendLifecycle('background'); window.devHost.sendLifecycle('foreground');`,
   });
+}
+
+/**
+ * From `start` (a script run in the host page) until the phone shows `selector`, in the frame that shows it, and the
+ * longest task the phone's page ran meanwhile; in ms. The selector is looked up once a frame: the module draws only
+ * a screen's worth of a long list.
+ */
+async function timeUntil(page: Page, start: string, selector: string): Promise<{ ms: number; longest: number }> {
+  return (await page.evaluate(`new Promise((resolve) => {
+    const frame = document.getElementById('phone');
+    let longest = 0;
+    const tasks = new frame.contentWindow.PerformanceObserver((list) => {
+      for (const task of list.getEntries()) longest = Math.max(longest, task.duration);
+    });
+    tasks.observe({ type: 'longtask' });
+    const begin = performance.now();
+    ${start}
+    const look = () => {
+      const doc = frame.contentDocument;
+      if (!doc || !doc.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(look);
+      const ms = performance.now() - begin;
+      // Task entries come after their task: a moment for the last ones.
+      setTimeout(() => {
+        tasks.disconnect();
+        resolve({ ms, longest });
+      }, 100);
+    };
+    look();
+  })`)) as { ms: number; longest: number };
+}
+
+/** An unpaged list opened with `count` entries: push (or tap) to its rows drawn. */
+interface LongOpen {
+  name: string;
+  small: number;
+  large: number;
+  open: (page: Page, count: number) => Promise<{ ms: number; longest: number }>;
+}
+
+const LONG_OPENS: LongOpen[] = [
+  {
+    name: 'pending withdrawals "待提现订单"',
+    small: 20,
+    large: 1000,
+    open: async (page, count) => {
+      await freshStart(page);
+      await answer('account/queryWaitWithdrawalOrder', { answer: pendingWithdrawals(count) });
+      return timeUntil(
+        page,
+        `window.devHost.push('AwaitWithdrawalListPage', {});`,
+        `[data-page="AwaitWithdrawalListPage"] [role="listitem"][aria-setsize="${count}"]`,
+      );
+    },
+  },
+  {
+    name: 'invitation contacts "通讯录"',
+    small: 20,
+    large: 1000,
+    open: async (page, count) => {
+      await freshStart(page);
+      await page.evaluate(
+        `window.devHost.setMethodAnswer('vk_flutter_base_plugin', 'getContacts', ${JSON.stringify(phoneContacts(count))})`,
+      );
+      await page.evaluate(`window.devHost.push('InviteView', {})`);
+      const button = page.frameLocator('#phone').getByRole('button', { name: '通讯录' });
+      // Found before the clock starts, and tapped as the driver does.
+      await button.evaluate((el) => {
+        (window as unknown as { benchTap: Element }).benchTap = el;
+      });
+      await page.waitForTimeout(300);
+      return timeUntil(page, 'frame.contentWindow.benchTap.click();', `[role="listitem"][aria-setsize="${count}"]`);
+    },
+  },
+  {
+    name: 'fleet bill detail, orders',
+    small: 20,
+    large: 500,
+    open: async (page, count) => {
+      await freshStart(page);
+      await answer('motorcadeBill/queryBillOrderList', { answer: billLines(count / 20) });
+      return timeUntil(
+        page,
+        `window.devHost.push('MotorcadeBillkDetailPage', { id: 1 });`,
+        `[data-page="MotorcadeBillkDetailPage"] [role="table"][aria-rowcount="${count + 1}"] [role="row"][aria-rowindex="2"]`,
+      );
+    },
+  },
+];
+
+/** Each unpaged list opened long against short, in turns; medians and their ratio against the goal of 2×. */
+async function longOpens(page: Page): Promise<void> {
+  const RUNS = 5;
+  const times = LONG_OPENS.map(() => ({ small: [] as number[], large: [] as number[], tasks: [[], []] as number[][] }));
+  for (let run = 0; run < RUNS; run++) {
+    for (const [i, list] of LONG_OPENS.entries()) {
+      const side = times[i] as (typeof times)[number];
+      for (const [k, count] of [list.small, list.large].entries()) {
+        const { ms, longest } = await list.open(page, count);
+        (k === 0 ? side.small : side.large).push(ms);
+        side.tasks[k]?.push(longest);
+      }
+    }
+  }
+  console.log(
+    `long lists opened whole, 4× CPU slowdown (median of ${RUNS} taken in turns; the longest task of the open beside)`,
+  );
+  for (const [i, list] of LONG_OPENS.entries()) {
+    const side = times[i] as (typeof times)[number];
+    const small = medianOf(side.small);
+    const large = medianOf(side.large);
+    const task = (k: number) => `longest task ${medianOf(side.tasks[k] ?? []).toFixed(0)} ms`;
+    console.log(`  ${list.name}`);
+    console.log(`${label(`${list.small} entries:`)} ${small.toFixed(1)} ms   (${task(0)})`);
+    console.log(
+      `${label(`${list.large} entries:`)} ${large.toFixed(1)} ms   ratio ${(large / small).toFixed(2)}   ${verdict(large / small, 2)}   (${task(1)})`,
+    );
+  }
+}
+
+/** The heaviest routes, with their heaviest answers: heap after 100 opens and closes against after 10. */
+const HEAP_ROUTES: Array<{ route: string; args: () => unknown; script?: () => Promise<void> }> = [
+  { route: 'WebServiceTabPage', args: () => ({}) },
+  { route: 'SupplyHallDetailPage', args: () => fixtureArgs('SupplyHallDetailPage') },
+  { route: 'MyMotorcadeHomePage', args: () => fixtureArgs('MyMotorcadeHomePage') },
+  {
+    route: 'MotorcadeBillkDetailPage',
+    args: () => ({ id: 1 }),
+    script: () => answer('motorcadeBill/queryBillOrderList', { answer: billLines(25) }),
+  },
+  {
+    route: 'AwaitWithdrawalListPage',
+    args: () => ({}),
+    script: () => answer('account/queryWaitWithdrawalOrder', { answer: pendingWithdrawals(1000) }),
+  },
+];
+
+async function heapCycles(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const heap = async () => {
+    // The console lines the inspector keeps (the module's trace lines among them) are the tool's, not the module's.
+    await cdp.send('Runtime.discardConsoleEntries');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+  };
+  console.log('heap over open and close cycles of the heaviest routes (after garbage collection)');
+  for (const { route, args, script } of HEAP_ROUTES) {
+    await freshStart(page);
+    await script?.();
+    const cycle = async () => {
+      await page.evaluate(`window.devHost.push(${JSON.stringify(route)}, ${JSON.stringify(args())})`);
+      await page.waitForFunction(`(() => {
+        const el = document.getElementById('phone').contentDocument.querySelector('[data-page="${route}"]');
+        return el && el.textContent.trim().length > 0;
+      })()`);
+      await page.waitForTimeout(150);
+      await page.evaluate('window.devHost.back()');
+      await page.waitForFunction(
+        `!document.getElementById('phone').contentDocument.querySelector('[data-page="${route}"]')`,
+      );
+    };
+    for (let i = 0; i < 10; i++) await cycle();
+    const after10 = await heap();
+    for (let i = 10; i < 100; i++) await cycle();
+    const after100 = await heap();
+    const ratio = after100 / after10;
+    console.log(
+      `${label(`${route}:`)} ${(after10 / 1048576).toFixed(1)} → ${(after100 / 1048576).toFixed(1)} MiB   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.1)}`,
+    );
+  }
+  await cdp.detach();
 }
 
 /** The routes held to the tighter goal: the goods tab, the waybill detail and the fleet console. */
@@ -489,14 +689,18 @@ async function routeOpens(page: Page, floor: number): Promise<void> {
   console.log(`  ${results.length - early} of ${results.length} routes fetch no first-use code before it is used`);
 }
 
-const PARTS = ['start', 'routes', 'lists'] as const;
+const PARTS = ['start', 'routes', 'lists', 'opens', 'heap'] as const;
 const asked = process.argv
   .slice(2)
   .filter((a): a is (typeof PARTS)[number] => (PARTS as readonly string[]).includes(a));
 const runs = (part: (typeof PARTS)[number]) => asked.length === 0 || asked.includes(part);
 
 const floors = await buildFloors();
-const statics = await serveStatic({ 'first-screen': floors.firstScreen, 'every-component': floors.everyComponent });
+const statics = await serveStatic({
+  'first-screen': floors.firstScreen,
+  'every-component': floors.everyComponent,
+  drawing: floors.drawing,
+});
 try {
   const codeBytes = (dir: string) =>
     readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -525,21 +729,27 @@ try {
     console.log(
       `${label('every-component floor:')} ${start['every-component'].toFixed(1)} ms   (React + every antd-mobile component the module imports, ${kib(floor)})`,
     );
+    console.log(
+      `${label('drawing floor:')} ${start.drawing.toFixed(1)} ms   (every-component, drawing the first screen's 7 before "ready", ${kib(codeBytes(floors.drawing))})`,
+    );
     const ratio = start.module / start['first-screen'];
     const second = start.module / start['every-component'];
     console.log(
       `${label(`module (${kib(entry)}):`)} ${start.module.toFixed(1)} ms   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.2)}   (${second.toFixed(2)} against every-component)`,
     );
+    const drawn = start.module / start.drawing;
+    console.log(`${label('module against the drawing floor:')} ratio ${drawn.toFixed(2)}   ${verdict(drawn, 1.1)}`);
   }
 
   const page = await throttledPage(browser);
   if (runs('routes')) await routeOpens(page, floor);
 
   if (runs('lists')) {
+    // Each list's last pages against its first, with its goal: the hall to page 100, the others to page 50.
     const lists = [
-      ['goods hall (scrolled to its end)', hallAppends],
-      ['waybill list "全部" (scrolled to its end)', waybillAppends],
-      ['fleet bill order table (reloaded on show)', billTableAppends],
+      ['goods hall (scrolled to its end)', hallAppends, HALL_PAGES, 1.2],
+      ['waybill list "全部" (scrolled to its end)', waybillAppends, 50, 1.3],
+      ['fleet bill order table (reloaded on show)', billTableAppends, 50, 1.3],
     ] as const;
     // One append's time swings by up to 2× with the same work, in spells of some seconds: one growth's three pages
     // can fall in one slow spell. Each list grows three times, the lists in turns, and each side is the median of
@@ -547,27 +757,30 @@ try {
     const GROWTHS = 3;
     const samples = lists.map(() => ({ first: [] as number[], late: [] as number[] }));
     for (let growth = 0; growth < GROWTHS; growth++) {
-      for (const [i, [, grow]] of lists.entries()) {
+      for (const [i, [, grow, last]] of lists.entries()) {
         const appends = await grow(page);
         const side = samples[i] as (typeof samples)[number];
         for (const n of [2, 3, 4]) side.first.push(appends.get(n) as number);
-        for (const n of [48, 49, 50]) side.late.push(appends.get(n) as number);
+        for (const n of [last - 2, last - 1, last]) side.late.push(appends.get(n) as number);
       }
     }
     console.log(
       `long lists: appending a page of 20 rows, 4× CPU slowdown (median of 3 pages in ${GROWTHS} growths taken in turns)`,
     );
-    for (const [i, [name]] of lists.entries()) {
+    for (const [i, [name, , last, goal]] of lists.entries()) {
       const side = samples[i] as (typeof samples)[number];
       const first = medianOf(side.first);
       const late = medianOf(side.late);
       console.log(`  ${name}`);
       console.log(`${label('first appends (pages 2-4):')} ${first.toFixed(1)} ms`);
       console.log(
-        `${label('page 50 (pages 48-50):')} ${late.toFixed(1)} ms   ratio ${(late / first).toFixed(2)}   ${verdict(late / first, 1.3)}`,
+        `${label(`page ${last} (pages ${last - 2}-${last}):`)} ${late.toFixed(1)} ms   ratio ${(late / first).toFixed(2)}   ${verdict(late / first, goal)}`,
       );
     }
   }
+
+  if (runs('opens')) await longOpens(page);
+  if (runs('heap')) await heapCycles(page);
   await browser.close();
 } finally {
   server.kill();

@@ -64,3 +64,33 @@ export function billLines(pages: number) {
     })),
   };
 }
+
+/** `count` incomes waiting for withdrawal, each with an id of its own. */
+export function pendingWithdrawals(count: number) {
+  return {
+    result: 200,
+    message: '成功',
+    data: Array.from({ length: count }, (_, i) => ({
+      abstractType: 1010,
+      abstractTypeName: '运费收入',
+      detailedStatusName: '可提现',
+      giveTimeStr: '2026-12-11 08:00:00',
+      grantMoney: 100 + i,
+      id: 80000 + i,
+      licencesName: '鲜达网络货运',
+      orderCode: `DD20261221${String(i).padStart(5, '0')}`,
+      viewDetailType: 1000,
+      withdrawalStatusName: '未提现',
+    })),
+  };
+}
+
+const SURNAMES = [...'赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许何吕施张孔曹严华金魏陶姜'];
+
+/** `count` phone contacts with names across the letters, as the host's `getContacts` answers. */
+export function phoneContacts(count: number) {
+  return Array.from({ length: count }, (_, i) => ({
+    displayName: `${SURNAMES[i % SURNAMES.length]}师傅${i}`,
+    phones: [`139${String(i).padStart(8, '0')}`],
+  }));
+}

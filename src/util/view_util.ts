@@ -96,6 +96,16 @@ function probeElement(): HTMLDivElement {
   return el;
 }
 
+let pen: CanvasRenderingContext2D | null | undefined;
+/** A canvas's text metrics: a text's width without laying anything out. Absent where there is no canvas. */
+function textPen(): CanvasRenderingContext2D | null {
+  if (pen === undefined) {
+    const context = document.createElement('canvas').getContext?.('2d') ?? null;
+    pen = context && typeof context.measureText === 'function' ? context : null;
+  }
+  return pen;
+}
+
 export const ViewUtil = {
   /**
    * The size the text takes laid out left to right in the medium font: as wide as its longest line, or the
@@ -137,8 +147,9 @@ export const ViewUtil = {
   },
 
   /**
-   * The widths of one-line texts at `fontSize`, as `measureText` gives them, measured together: the texts not yet
-   * known are laid out side by side in one pass, where one by one each would be a layout of its own.
+   * The widths of one-line texts at `fontSize` in the medium font, measured together. Where a canvas is at hand its
+   * text metrics give them with no layout at all (a long table's every cell laid out took most of its opening);
+   * elsewhere the texts not yet known are laid out side by side in one pass, as `measureText` would one by one.
    */
   textWidths(texts: readonly string[], fontSize: number): number[] {
     if (typeof document === 'undefined' || !document.body)
@@ -147,7 +158,13 @@ export const ViewUtil = {
     const condition = conditionOf(fontSize, 1, Number.POSITIVE_INFINITY);
     const unknown = new Set<string>();
     for (const t of texts) if (t !== '' && !t.includes('\n') && known(condition, t) === undefined) unknown.add(t);
-    if (unknown.size > 0) {
+    const canvas = unknown.size > 0 ? textPen() : null;
+    if (canvas) {
+      const lineHeight = ViewUtil.measureText('', fontSize).height;
+      canvas.font = `500 ${fontSize}px ${fonts.medium}`;
+      for (const text of unknown)
+        remember(condition, text, { width: canvas.measureText(text).width, height: lineHeight });
+    } else if (unknown.size > 0) {
       const box = el.parentElement as HTMLElement;
       const pending = [...unknown];
       const lines = pending.map((text) => {

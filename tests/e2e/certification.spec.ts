@@ -1,4 +1,4 @@
-import { expect, test } from './dev_host';
+import { expect, expectListed, test } from './dev_host';
 
 const INFO = 'myInfo/queryMyPageDriverInfo';
 const EDIT = 'myInfo/editInviterMobile';
@@ -41,7 +41,7 @@ test('the hub shows the statuses, opens the vehicle form, reloads on back, submi
   await host.push('MyTruckListPage');
   const list = page.locator('[data-page="MyTruckListPage"]');
   const rows = list.getByRole('listitem');
-  await expect(rows).toHaveCount(20);
+  await expectListed(rows, 20);
   const form = list.locator('xpath=..').locator('[data-page="CarAuthenticPage"]');
   const vehicleLoads = async () =>
     (await host.requests('wlhyTransport/queryVehicleInfo')).map((r) => JSON.parse(r.body));

@@ -160,6 +160,22 @@ export const test = base.extend<{ host: DevHost; source: boolean }>({
 
 export { expect };
 
+/**
+ * The list of `rows` holds `count` rows: a long list draws only the rows in view and a screen's worth around them,
+ * and each row drawn tells the list's size.
+ */
+export async function expectListed(rows: Locator, count: number): Promise<void> {
+  await expect
+    .poll(() =>
+      rows
+        .first()
+        .evaluate((row) =>
+          (row.closest('[aria-setsize]') ?? row.querySelector('[aria-setsize]'))?.getAttribute('aria-setsize'),
+        ),
+    )
+    .toBe(String(count));
+}
+
 /** Runs `roads` on the built module and on the module from its sources, as `npm start` serves it. */
 export function onBuiltAndSource(roads: () => void): void {
   for (const { name, source } of [

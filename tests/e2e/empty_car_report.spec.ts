@@ -1,4 +1,4 @@
-import { expect, test } from './dev_host';
+import { expect, expectListed, test } from './dev_host';
 
 test('an empty-truck report with the wheel and two regions leads to the matching goods and a grab', async ({
   host,
@@ -61,7 +61,7 @@ test('an empty-truck report with the wheel and two regions leads to the matching
 
   await page.getByRole('button', { name: '查看货源' }).click();
   const cards = page.getByTestId('empty-car-order');
-  await expect(cards).toHaveCount(20);
+  await expectListed(cards, 20);
   expect(JSON.parse((await host.requests('emptyReport/queryDriverEmptyOrderList'))[0]!.body)).toEqual({
     driverId: '10086',
     id: 7001,

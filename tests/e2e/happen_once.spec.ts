@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
-import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
+import { type DevHost, expect, expectListed, onBuiltAndSource, test } from './dev_host';
 import { fillComplaint, fillExceptionReport, withdrawalWithCode } from './forms';
 
 // A server that answers a little slowly: long enough for a second tap, or a back, to come while it works.
@@ -532,8 +532,16 @@ onBuiltAndSource(() => {
       before: async (host) => {
         const page = host.module;
         await page.getByRole('button', { name: '通讯录' }).click();
-        await page.getByText('张三', { exact: true }).click();
-        await page.getByText('alice', { exact: true }).click();
+        // The list draws the rows in view: the letter bar reaches the names at its end and back at its top.
+        const letter = (text: string) => page.getByTestId('index-bar').getByText(text, { exact: true });
+        // The names are sorted by their letters once the pinyin has loaded: a jump before that lands nowhere.
+        const pick = (bar: string, name: string) =>
+          expect(async () => {
+            await letter(bar).click();
+            await page.getByText(name, { exact: true }).click({ timeout: 500 });
+          }).toPass();
+        await pick('Z', '张三');
+        await pick('A', 'alice');
       },
       button: (host) => host.module.getByRole('button', { name: /已选 2 位/ }),
       posts: 'inviteHaveGifts/sendShareCode',
@@ -648,7 +656,7 @@ onBuiltAndSource(() => {
       before: async (host) => {
         const page = host.module;
         const rows = page.getByTestId('clock-task');
-        await expect(rows).toHaveCount(20);
+        await expectListed(rows, 20);
         await page.getByRole('button', { name: '更多' }).click();
         await page.getByText('选择', { exact: true }).click();
         await rows.nth(0).click();

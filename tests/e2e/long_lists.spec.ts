@@ -10,9 +10,9 @@ onBuiltAndSource(() => {
     await host.open();
     await host.push('WebServiceTabPage');
     const rows = host.module.locator('[data-page="WebServiceTabPage"] [role="list"] [role="listitem"]');
-    await expect(rows).toHaveCount(20);
+    // Only the rows in view and a screen around them are drawn; each tells the list's size.
+    await expect(rows.first()).toHaveAttribute('aria-setsize', '20');
     await host.answer(HALL, [hallPage(2), hallPage(3), { result: 200, data: [] }], { list: true });
-    const first = await rows.first().elementHandle();
 
     const scrollToEnd = () =>
       host.module
@@ -22,16 +22,23 @@ onBuiltAndSource(() => {
     const growTo = (count: number) =>
       expect(async () => {
         await scrollToEnd();
-        await expect(rows).toHaveCount(count, { timeout: 500 });
+        await expect(rows.last()).toHaveAttribute('aria-setsize', String(count), { timeout: 500 });
       }).toPass();
-    await growTo(40);
+    // The last row of the first page, in view while the next page comes.
+    let twentieth: Awaited<ReturnType<typeof rows.elementHandle>> | undefined;
+    await expect(async () => {
+      await scrollToEnd();
+      twentieth ??= await rows.filter({ hasText: '上海鲜达冷链物流有限公司 119' }).elementHandle({ timeout: 500 });
+      await expect(rows.last()).toHaveAttribute('aria-setsize', '40', { timeout: 500 });
+    }).toPass();
+    // The row in view while the page came is the same element: an append draws only its own rows.
+    expect(await twentieth?.evaluate((row) => row.isConnected)).toBe(true);
     await growTo(60);
-    await expect(rows.nth(59)).toContainText('上海鲜达冷链物流有限公司 319');
-
     const pages = (await host.requests(HALL)).map((r) => (JSON.parse(r.body) as { pageNo: number }).pageNo);
     expect(pages.filter((pageNo) => pageNo > 1)).toEqual([2, 3]);
-    // The rows drawn first are the same elements: an append draws only its own rows.
-    expect(await first?.evaluate((row) => row.isConnected)).toBe(true);
+    await scrollToEnd();
+    await expect(rows.last()).toHaveAttribute('aria-posinset', '60');
+    await expect(rows.last()).toContainText('上海鲜达冷链物流有限公司 319');
     // A page's rows stand in a block of their own; its edge adds no space between the rows.
     const gaps = await rows.evaluateAll((all) =>
       all

@@ -1,5 +1,5 @@
 import { strFromU8, unzipSync } from 'fflate';
-import { type DevHost, expect, test } from './dev_host';
+import { type DevHost, expect, expectListed, test } from './dev_host';
 import { addAlbumPhoto } from './forms';
 
 const bodies = async (host: DevHost, path: string) =>
@@ -11,7 +11,7 @@ test('fleet bills: filter, open a bill, export it, check it to the bank card, re
   await host.open();
   await host.push('MotorcadeBillkListPage', { motorcadeId: 7 });
   const page = host.module;
-  await expect(page.getByTestId('bill-card')).toHaveCount(20);
+  await expectListed(page.getByTestId('bill-card'), 20);
   expect(await bodies(host, 'motorcadeBill/queryBillList')).toEqual([
     { driverId: '10086', pageCount: 20, pageNo: 1, motorcadeId: 7 },
   ]);

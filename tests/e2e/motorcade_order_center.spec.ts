@@ -1,4 +1,4 @@
-import { type DevHost, expect, test } from './dev_host';
+import { type DevHost, expect, expectListed, test } from './dev_host';
 
 const bodies = async (host: DevHost, path: string) =>
   (await host.requests(path)).map((r) => JSON.parse(r.body) as Record<string, unknown>);
@@ -16,7 +16,7 @@ test('the captain assigns an order after the plate notice and the repeat prompt;
   await expect(page.getByRole('tab', { name: '待接单(99+)' })).toBeVisible();
   await expect(page.getByRole('tab', { name: '进行中(12)' })).toHaveAttribute('aria-selected', 'true');
   const rows = page.getByTestId('motorcade-order');
-  await expect(rows).toHaveCount(20);
+  await expectListed(rows, 20);
   expect(await bodies(host, LIST)).toEqual([
     { driverId: '10086', pageCount: 20, pageNo: 1, motorcadeId: 9, status: 2 },
   ]);

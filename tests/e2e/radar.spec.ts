@@ -1,4 +1,4 @@
-import { expect, test } from './dev_host';
+import { expect, expectListed, test } from './dev_host';
 
 const RADAR = 'oftenLine/radarFindGoodsList';
 const body = async (host: { requests: (p: string) => Promise<Array<{ body: string }>> }, index: number) =>
@@ -10,7 +10,7 @@ test('the radar list loads, sorts, grabs through the host and refreshes on its a
   const page = host.module;
   const cards = page.getByTestId('radar-order');
   await expect(page.getByRole('heading', { name: '雷达货源' })).toBeVisible();
-  await expect(cards).toHaveCount(20);
+  await expectListed(cards, 20);
   await expect(cards.first()).toContainText('上海市浦东新区');
   expect(Object.entries(await body(host, 0))).toEqual([
     ['driverId', '10086'],
@@ -56,7 +56,7 @@ test('cards open the order details and bids go where they belong', async ({ host
   await host.push('RadarMoreOrderViewModelPage', { idList: [] });
   const page = host.module;
   const cards = page.getByTestId('radar-order');
-  await expect(cards).toHaveCount(20);
+  await expectListed(cards, 20);
 
   // Row 1: a bid order the fleet captain must bid on.
   await cards.nth(1).getByRole('button', { name: '去出价' }).click();
@@ -72,7 +72,9 @@ test('cards open the order details and bids go where they belong', async ({ host
   expect((await host.openedScreens())[1]?.args).toMatchObject({ isBidRoot: '1', queryPageSource: '7' });
   await host.closeScreen('push_my_order_detail_vc');
 
-  // Row 2: a pooled bid order opens the module's pooled-order page.
+  // Row 2: a pooled bid order opens the module's pooled-order page. The list draws the rows in view: back up first.
+  await page.getByTestId('smart-refresher').evaluate((list) => list.scrollTo(0, 0));
+  await expect(cards.first()).toHaveAttribute('aria-posinset', '1');
   await cards.nth(2).getByRole('button', { name: '去出价' }).click();
   await expect(page.locator('[data-page="BigTicketDetailPage"]')).toHaveCount(1);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './dev_host';
+import { expect, expectListed, test } from './dev_host';
 
 const LIST = 'tmsSignLog/tmsSignLogList';
 const json = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
@@ -8,7 +8,7 @@ test('a batch arrival of two open tasks, then a vehicle sign-in through outlet a
   await host.push('VehicleClockPage');
   const page = host.module;
   const rows = page.getByTestId('clock-task');
-  await expect(rows).toHaveCount(20);
+  await expectListed(rows, 20);
   await expect(rows.first()).toContainText('ZH20261220');
 
   await page.getByRole('button', { name: '更多' }).click();

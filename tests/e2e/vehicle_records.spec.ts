@@ -1,4 +1,4 @@
-import { expect, test } from './dev_host';
+import { expect, expectListed, test } from './dev_host';
 
 const RECORDS = 'tmsSignLog/signOperationList';
 const CURVE = 'grabOrderHall/temperatureInfoList';
@@ -12,7 +12,7 @@ test('clock-in records filtered by two types, then the temperature curve with it
   await host.open();
   await host.push('OperationRecordView');
   const page = host.module;
-  await expect(page.getByTestId('record-row')).toHaveCount(20);
+  await expectListed(page.getByTestId('record-row'), 20);
   expect(json((await host.requests(RECORDS))[0]!)).toEqual({
     driverId: '10086',
     sort: 1000,

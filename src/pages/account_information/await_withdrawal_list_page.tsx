@@ -16,6 +16,7 @@ import { CardHead, ControlCard } from '../../widget/buttons/card_button';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { ListScroller, WindowedRows } from '../../widget/lists/paged_rows';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { checkHasPassword, openSetPayPassWord } from '../model_util/pay_password';
 import {
@@ -154,7 +155,7 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
               </div>
             )}
           </div>
-          <div
+          <ListScroller
             role="list"
             style={{
               flex: 1,
@@ -165,13 +166,23 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
               borderRadius: r(8),
             }}
           >
-            {model.list.map((row, i) => (
-              <div key={row.id ?? `at-${i}`}>
-                {i > 0 && <CustomDivider />}
-                <PendingRow row={row} onToggle={() => model.toggle(row)} />
-              </div>
-            ))}
-          </div>
+            <WindowedRows
+              count={model.list.length}
+              estimate={h(70)}
+              rowKey={(i) => model.list[i]?.id ?? `at-${i}`}
+              row={(i) => {
+                const row = model.list[i];
+                return (
+                  row && (
+                    <>
+                      {i > 0 && <CustomDivider />}
+                      <PendingRow row={row} onToggle={() => model.toggle(row)} />
+                    </>
+                  )
+                );
+              }}
+            />
+          </ListScroller>
         </ViewStatusWidget>
         {model.isShowNotice && (
           <Pressable

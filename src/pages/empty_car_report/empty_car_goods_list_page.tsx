@@ -12,6 +12,7 @@ import { GifFrameController } from '../../widget/animation/gif_frame_controller'
 import { GifImage } from '../../widget/animation/gif_image';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { GoodsOrderCard } from '../../widget/rows/goods_order_card';
 import { GrabAnswerListener } from '../model_util/grab_answer_listener';
@@ -107,14 +108,16 @@ export function EmptyCarGoodsListPage() {
                 onRefresh={() => m.onRefresh()}
                 onLoading={() => m.onLoadMore()}
               >
-                {m.list.map((row, i) => (
-                  <GoodsRow
-                    key={`${row.orderId ?? 'order'}-${i}`}
-                    row={row}
-                    onGrabbed={() => bridgeAwarePop(context)}
-                    grab={grab}
-                  />
-                ))}
+                <PagedRows estimate={h(190)}>
+                  {m.list.map((row, i) => (
+                    <GoodsRow
+                      key={`${row.orderId ?? 'order'}-${i}`}
+                      row={row}
+                      onGrabbed={() => bridgeAwarePop(context)}
+                      grab={grab}
+                    />
+                  ))}
+                </PagedRows>
                 <div style={{ height: h(10) }} />
               </SmartRefresher>
             )}

@@ -11,6 +11,7 @@ import { IconButton } from '../../widget/buttons/icon_button';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { ListScroller, useSlicedCount, WindowedRows } from '../../widget/lists/paged_rows';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
 import { labelValueRowSpaced } from '../../widget/rows/label_value_row_spaced';
 import type { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
@@ -186,47 +187,38 @@ interface OrderRowProps {
   header?: boolean;
 }
 
-const sameItems = (a: readonly unknown[], b: readonly unknown[]) =>
-  a.length === b.length && a.every((value, i) => value === b[i]);
-
-function OrderRow({ texts, height, header = false }: OrderRowProps) {
+/** A line that stands as it did keeps its texts' array: its row is not drawn again. */
+const OrderRow = memo(function OrderRow({ texts, height, header = false }: OrderRowProps) {
   return (
     // biome-ignore lint/a11y/useFocusableInteractive: a row of a read-only table, reached by a screen reader's table keys
-    <div role="row" style={{ display: 'flex', height }}>
+    <div role="row" aria-rowindex={header ? 1 : undefined} style={{ display: 'flex', height }}>
       {texts.map((text, column) => (
         <OrderCell key={column} text={text} column={column} height={height} header={header} />
       ))}
     </div>
   );
+});
+
+/** The rows of the table after its header's, drawn by what is in view in the page's scroller. */
+function OrderRows({ rows, height }: { rows: readonly (readonly string[])[]; height: number }) {
+  return (
+    <div role="rowgroup">
+      <WindowedRows
+        count={rows.length}
+        estimate={height}
+        places={BODY_ROWS}
+        rowKey={(i) => i}
+        row={(i) => <OrderRow texts={rows[i] ?? []} height={height} />}
+      />
+    </div>
+  );
 }
 
-/** Lines a group holds: the page size of the lists. */
-const GROUP_LINES = 20;
+const FIRST_LINES = 40;
+const LINES_A_TASK = 100;
 
-/**
- * A group of lines, one order across each. Off screen it is neither laid out nor painted (the table's scroller is
- * as tall as the bill, so nothing else would leave it out), and it redraws only when one of its texts changes: a
- * reload with more lines draws only the new ones. The widths are the table's: a column that widens restyles one
- * element, not every cell of the bill.
- */
-const OrderRowGroup = memo(
-  function OrderRowGroup({ rows, height }: { rows: readonly (readonly string[])[]; height: number }) {
-    return (
-      <div
-        role="rowgroup"
-        style={{ contentVisibility: 'auto', containIntrinsicSize: `auto ${rows.length * height}px` }}
-      >
-        {rows.map((texts, i) => (
-          <OrderRow key={i} texts={texts} height={height} />
-        ))}
-      </div>
-    );
-  },
-  (a, b) =>
-    a.height === b.height &&
-    a.rows.length === b.rows.length &&
-    a.rows.every((texts, i) => texts === b.rows[i] || sameItems(texts, b.rows[i] ?? [])),
-);
+/** The header is the table's first row. */
+const BODY_ROWS = { firstRowIndex: 2 };
 
 function OrderCard({
   lines,
@@ -239,7 +231,9 @@ function OrderCard({
 }) {
   // The last table, whatever render made it: it only spares the next one converting and measuring its lines again.
   const last = useRef<OrderTable | undefined>(undefined);
-  const table = orderTable(lines, last.current);
+  // A long bill's first screen of lines is drawn first, the others converted and measured in later tasks.
+  const ready = useSlicedCount(lines.length, FIRST_LINES, LINES_A_TASK);
+  const table = orderTable(ready < lines.length ? lines.slice(0, ready) : lines, last.current);
   last.current = table;
   const widths = table.widths;
   return (
@@ -271,10 +265,7 @@ function OrderCard({
           <div role="rowgroup">
             <OrderRow texts={table.headers} height={table.height} header />
           </div>
-          {Array.from({ length: Math.ceil(lines.length / GROUP_LINES) }, (_, group) => {
-            const rows = table.rows.slice(group * GROUP_LINES, (group + 1) * GROUP_LINES);
-            return <OrderRowGroup key={group} rows={rows} height={table.height} />;
-          })}
+          <OrderRows rows={table.rows} height={table.height} />
         </div>
       </div>
     </Card>
@@ -307,7 +298,7 @@ function MotorcadeBillkDetailView({ model }: { model: MotorcadeBillkDetailViewMo
   const lines = model.orderList ?? [];
   return (
     <>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
+      <ListScroller style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: 10 }}>
         <BillCard bill={bill} />
         {bill && showsReceipt(bill) && <ReceiptCard bill={bill} />}
         {bill && showsInvoice(bill) && <InvoiceCard bill={bill} />}
@@ -318,7 +309,7 @@ function MotorcadeBillkDetailView({ model }: { model: MotorcadeBillkDetailViewMo
             onExport={() => model.exportExcel(model.id == null ? '' : String(model.id))}
           />
         )}
-      </div>
+      </ListScroller>
       <BottomBar model={model} />
     </>
   );

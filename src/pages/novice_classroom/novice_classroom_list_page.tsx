@@ -40,7 +40,7 @@ function NoviceClassroomListView({ model }: { model: NoviceClassroomListViewMode
                 overflow: 'hidden',
               }}
             >
-              <PagedRows pageSize={model.pageCount}>
+              <PagedRows>
                 {model.list.map((item, i) => (
                   <ContentRow
                     key={`${item.id ?? ''}-${i}`}

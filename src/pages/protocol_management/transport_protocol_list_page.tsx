@@ -11,6 +11,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { NetWorkModelUtil } from '../model_util/network_model_util';
@@ -50,34 +51,36 @@ function TransportProtocolListView({ model }: { model: TransportProtocolListView
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
           <SmartRefresher controller={model.refreshController} enablePullDown={false} enablePullUp={false}>
             <div role="list">
-              {model.list.map((row, i) => (
-                <div key={`${row.id ?? ''}-${i}`} role="listitem">
-                  <Pressable
-                    as="button"
-                    type="button"
-                    onPress={() => open(row)}
-                    style={{
-                      width: '100%',
-                      display: 'flex',
-                      alignItems: 'center',
-                      gap: w(8),
-                      padding: `${h(16)}px ${w(16)}px`,
-                      border: 'none',
-                      background: 'transparent',
-                      textAlign: 'left',
-                    }}
-                  >
-                    <span
-                      data-testid="contract-name"
-                      style={{ flex: 1, fontSize: sp(15), color: transportRowColor(row.status) }}
+              <PagedRows estimate={h(52)}>
+                {model.list.map((row, i) => (
+                  <div key={`${row.id ?? ''}-${i}`} role="listitem">
+                    <Pressable
+                      as="button"
+                      type="button"
+                      onPress={() => open(row)}
+                      style={{
+                        width: '100%',
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: w(8),
+                        padding: `${h(16)}px ${w(16)}px`,
+                        border: 'none',
+                        background: 'transparent',
+                        textAlign: 'left',
+                      }}
                     >
-                      {`${row.contractBodyName ?? ''}(${row.statusName ?? ''})`}
-                    </span>
-                    <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(8), flex: 'none' }} />
-                  </Pressable>
-                  <CustomDivider />
-                </div>
-              ))}
+                      <span
+                        data-testid="contract-name"
+                        style={{ flex: 1, fontSize: sp(15), color: transportRowColor(row.status) }}
+                      >
+                        {`${row.contractBodyName ?? ''}(${row.statusName ?? ''})`}
+                      </span>
+                      <LazyImage alt="" src={assetImage('right_arrow_hs')} style={{ width: w(8), flex: 'none' }} />
+                    </Pressable>
+                    <CustomDivider />
+                  </div>
+                ))}
+              </PagedRows>
             </div>
           </SmartRefresher>
         </ViewStatusWidget>

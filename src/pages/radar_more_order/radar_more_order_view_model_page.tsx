@@ -10,6 +10,7 @@ import { h, sp, w } from '../../util/screen_util';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { TabList, tabProps } from '../../widget/layout/tab_list';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { GoodsOrderCard } from '../../widget/rows/goods_order_card';
@@ -91,9 +92,11 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
                 onRefresh={() => m.onRefresh()}
                 onLoading={() => m.onLoadMore()}
               >
-                {ListExtension.keyedById(m.list, (row) => row.orderId).map(({ key, row }) => (
-                  <RadarOrderRow key={key} row={row} model={m} grab={grab} />
-                ))}
+                <PagedRows estimate={h(190)}>
+                  {ListExtension.keyedById(m.list, (row) => row.orderId).map(({ key, row }) => (
+                    <RadarOrderRow key={key} row={row} model={m} grab={grab} />
+                  ))}
+                </PagedRows>
               </SmartRefresher>
             </ViewStatusWidget>
           </main>

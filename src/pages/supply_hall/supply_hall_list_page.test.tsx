@@ -55,6 +55,8 @@ function openHall() {
 }
 
 const rows = () => screen.queryAllByRole('listitem');
+// Without layout a long list draws its first screen only; its rows tell how many the list holds.
+const listed = () => Number(rows()[0]?.getAttribute('aria-setsize') ?? 0);
 
 describe('subAddress', () => {
   it.each([
@@ -147,11 +149,11 @@ describe('the hall list', () => {
     );
     const user = userEvent.setup();
     openHall();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(listed()).toBe(20));
     fireEvent.scroll(screen.getByTestId('smart-refresher'));
-    await waitFor(() => expect(rows()).toHaveLength(40));
+    await waitFor(() => expect(listed()).toBe(40));
     fireEvent.scroll(screen.getByTestId('smart-refresher'));
-    await waitFor(() => expect(rows()).toHaveLength(45));
+    await waitFor(() => expect(listed()).toBe(45));
 
     const search = screen.getByRole('textbox', { name: '搜索货源' });
     await user.type(search, '上海😀{Enter}');

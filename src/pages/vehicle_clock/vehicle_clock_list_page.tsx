@@ -18,6 +18,7 @@ import { CustomDivider } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { CommonTodoListWidget } from '../../widget/lists/common_todo_list_widget';
 import { applyFilterPanel } from '../../widget/lists/filter_panel_handlers';
+import { PagedRows } from '../../widget/lists/paged_rows';
 import {
   FilterChip,
   FilterChoiceRow,
@@ -241,7 +242,9 @@ export function VehicleClockListPage({ tabIndex, isSelect, onArrived }: VehicleC
       bottomView={bottonView}
       listView={
         <div role="list" style={{ paddingBottom: 10 }}>
-          {ListExtension.keyedById(rows, (task) => task.id).map(({ key, row }) => itemAdapter(row, key))}
+          <PagedRows>
+            {ListExtension.keyedById(rows, (task) => task.id).map(({ key, row }) => itemAdapter(row, key))}
+          </PagedRows>
         </div>
       }
     />

@@ -1,33 +1,23 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { IndexBar, IndexBarDragDetails, IndexBarDragListener } from './index_bar';
+import { ListScroller, type RowWindow, WindowedRows } from './paged_rows';
 import type { ISuspensionBean } from './suspension_util';
 
-/** Jumps the positioned list to an entry, its top `alignment` (0 to 1) of the view's height down. */
+/** Jumps the positioned list to an entry: to the view's top, or with `alignment` above 0 the list's end to its bottom. */
 export class ItemScrollController {
-  element: HTMLElement | null = null;
+  window: RowWindow | null = null;
 
   jumpTo({ index, alignment = 0 }: { index: number; alignment?: number }): void {
-    const view = this.element;
-    const row = view?.children[index];
-    if (!view || !(row instanceof HTMLElement)) return;
-    view.scrollTop = Math.max(0, row.offsetTop - alignment * view.clientHeight);
+    this.window?.jumpTo(index, alignment > 0);
   }
 }
 
 /** Which entries are laid out in the view now (at least partly visible). */
 export class ItemPositionsListener {
-  element: HTMLElement | null = null;
+  window: RowWindow | null = null;
 
   itemPositions(): number[] {
-    const view = this.element;
-    if (!view) return [];
-    const box = view.getBoundingClientRect();
-    const shown: number[] = [];
-    Array.from(view.children).forEach((row, index) => {
-      const rect = row.getBoundingClientRect();
-      if (rect.bottom > box.top && rect.top < box.bottom) shown.push(index);
-    });
-    return shown;
+    return this.window?.shown() ?? [];
   }
 }
 
@@ -61,23 +51,29 @@ export interface SuspensionViewProps {
   itemPositionsListener: ItemPositionsListener;
 }
 
-/** The scrolling list of an alphabet-indexed list; rows draw their own letter headers when they want one. */
+/** A contact row's height before it is measured. */
+const ROW_ESTIMATE = 64;
+
+/**
+ * The scrolling list of an alphabet-indexed list, drawn by what is in view; rows draw their own letter headers when
+ * they want one.
+ */
 export function SuspensionView({
   itemCount,
   itemBuilder,
   itemScrollController,
   itemPositionsListener,
 }: SuspensionViewProps) {
-  const attach = (element: HTMLDivElement | null) => {
-    itemScrollController.element = element;
-    itemPositionsListener.element = element;
+  const attach = (window: RowWindow | null) => {
+    itemScrollController.window = window;
+    itemPositionsListener.window = window;
   };
   return (
-    <div ref={attach} data-testid="suspension-view" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
-      {Array.from({ length: itemCount }, (_, i) => (
-        <div key={i}>{itemBuilder(i)}</div>
-      ))}
-    </div>
+    <ListScroller data-testid="suspension-view" style={{ position: 'relative', height: '100%', overflowY: 'auto' }}>
+      {itemCount > 0 && (
+        <WindowedRows count={itemCount} estimate={ROW_ESTIMATE} rowKey={(i) => i} row={itemBuilder} handle={attach} />
+      )}
+    </ListScroller>
   );
 }
 

@@ -147,7 +147,8 @@ describe('the list', () => {
     expect(model.client.calls.map((c) => c.options.params?.pageNo)).toEqual([1, 2]);
     expect(screen.getByTestId('load-footer').textContent).toBe('正在加载');
     act(() => model.client.succeed(rows(21, 5)));
-    expect(screen.getAllByRole('listitem')).toHaveLength(25);
+    // Without layout the list draws its first screen; its rows tell how many it holds.
+    expect(screen.getAllByRole('listitem')[0]?.getAttribute('aria-setsize')).toBe('25');
     expect(screen.getByTestId('load-footer').textContent).toBe('没有更多数据了');
   });
 });

@@ -5,6 +5,7 @@ import { palette, styles } from '../../theme/theme';
 import { CustomSafeBottomSizeBox } from '../layout/custom_divider';
 import { CustomSortScreenView } from './custom_sort_screen_view';
 import { CustomSortView, type SortOption } from './custom_sort_view';
+import { PagedRows } from './paged_rows';
 import { SmartRefresher } from './smart_refresher';
 import { ViewStatusWidget } from './view_status_widget';
 
@@ -59,11 +60,13 @@ export function CommonTodoListWidget<T>({
 
   const list = listView ?? (
     <div role="list">
-      {viewModel.list.map((_, index) => (
-        <div role="listitem" key={index}>
-          {itemBuilder?.(index)}
-        </div>
-      ))}
+      <PagedRows>
+        {viewModel.list.map((_, index) => (
+          <div role="listitem" key={index}>
+            {itemBuilder?.(index)}
+          </div>
+        ))}
+      </PagedRows>
     </div>
   );
 

@@ -3,6 +3,7 @@ import type { RefreshController } from '../../provider/refresh_controller';
 import { h } from '../../util/screen_util';
 import { CustomSmartRefresherFooter, type LoadStatus } from './custom_smart_refresher_footer';
 import { CustomSmartRefresherHeader, REFRESH_HEADER_HEIGHT, type RefreshStatus } from './custom_smart_refresher_header';
+import { ListScrollerContext } from './paged_rows';
 
 export interface SmartRefresherProps {
   controller: RefreshController;
@@ -45,7 +46,13 @@ export function SmartRefresher({
 }: SmartRefresherProps) {
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
   useSyncExternalStore(subscribe, () => controller.version);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // Its windowed rows draw by what it shows.
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const attachScroller = useCallback((element: HTMLDivElement | null) => {
+    scroller.current = element;
+    setScrollElement(element);
+  }, []);
   const drag = useRef<Drag | null>(null);
   const [pull, setPullState] = useState(0);
   const pullRef = useRef(0);
@@ -147,7 +154,7 @@ export function SmartRefresher({
 
   return (
     <div
-      ref={scroller}
+      ref={attachScroller}
       data-testid="smart-refresher"
       onScroll={() => {
         if (atEnd(h(60))) askMore();
@@ -190,7 +197,7 @@ export function SmartRefresher({
             <CustomSmartRefresherHeader status={headerStatus} />
           </div>
         )}
-        {children}
+        <ListScrollerContext.Provider value={scrollElement}>{children}</ListScrollerContext.Provider>
         {enablePullUp && <CustomSmartRefresherFooter status={footerStatus} />}
       </div>
     </div>
