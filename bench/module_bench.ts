@@ -557,8 +557,10 @@ const HEAP_ROUTES: Array<{ route: string; args: () => unknown; script?: () => Pr
 async function heapCycles(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
-    // The console lines the inspector keeps (the module's trace lines among them) are the tool's, not the module's.
+    // The console lines the inspector keeps (the module's trace lines among them) are the tool's, not the module's,
+    // and so are the development host's records of what the module sent and its panel's lines.
     await cdp.send('Runtime.discardConsoleEntries');
+    await page.evaluate('window.devHost.clearLog()');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;

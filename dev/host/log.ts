@@ -26,3 +26,8 @@ export function logElement(element: HTMLElement): void {
   item.append(element);
   prepend(item);
 }
+
+/** Empties the panel's list (a bench reading the heap counts the module's memory, not the panel's lines). */
+export function clearLogLines(): void {
+  logList.replaceChildren();
+}

@@ -1,6 +1,7 @@
 // The test control surface, window.devHost: the browser tests drive the host and read what the module sent.
 
 import { calls, closedState, results, sent, startCount } from './from_module';
+import { clearLogLines } from './log';
 import { setMethodAnswer } from './plugin_methods';
 import { closeScreen, opened } from './screens';
 import { start } from './start_args';
@@ -26,6 +27,7 @@ const devHost = {
     opened.length = 0;
     calls.length = 0;
     results.length = 0;
+    clearLogLines();
   },
 };
 
