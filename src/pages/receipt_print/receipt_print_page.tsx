@@ -9,6 +9,7 @@ import { bridgeAwarePop } from '../../host/close_route';
 import { unfocus } from '../../host/keyboard';
 import { useDialogLabel } from '../../host/modal_layer';
 import type { ModalHandle } from '../../host/navigator';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult, useTap } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
@@ -96,7 +97,7 @@ export function ReceiptPrintPage() {
   const scan = () => {
     unfocus();
     return PermissionUtil.checkPermission(context, () => {
-      void showModalRoute<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
+      void pushPage<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
         (text) => {
           if (typeof text !== 'string') return;
           model.orderCodeController.text = text;
