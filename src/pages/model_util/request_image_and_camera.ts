@@ -1,6 +1,7 @@
 import { ImagePickUtil, UNREADABLE_PICTURE } from '../../device/image_pick_util';
 import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
+import { permissionPrompts } from '../../dialog/permission_alert_dialog';
 import { PhotoSourceChoice } from '../../dialog/photo_image_select_dialog';
 import { unfocus } from '../../host/keyboard';
 import type { BuildContext } from '../../util/build_context';
@@ -26,9 +27,12 @@ export function requestImageAndCamera(
     void upLoadImageAndCamera(context, choice, onAddress);
     return;
   }
-  void PermissionUtil.checkPermission(context, () => void upLoadImageAndCamera(context, choice, onAddress), [
-    Permission.camera,
-  ]);
+  void PermissionUtil.checkPermission(
+    context,
+    () => void upLoadImageAndCamera(context, choice, onAddress),
+    [Permission.camera],
+    { prompts: permissionPrompts },
+  );
 }
 
 /** The step that runs once the source may be used. */

@@ -4,6 +4,7 @@ import { AMapUtil } from '../../device/amap_util';
 import { ClipboardUtil } from '../../device/clipboard_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { permissionPrompts } from '../../dialog/permission_alert_dialog';
 import { hostBridge } from '../../host/bridge';
 import { bridgeAwarePop } from '../../host/close_route';
 import { unfocus } from '../../host/keyboard';
@@ -96,21 +97,31 @@ export function ReceiptPrintPage() {
 
   const scan = () => {
     unfocus();
-    return PermissionUtil.checkPermission(context, () => {
-      void pushPage<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
-        (text) => {
-          if (typeof text !== 'string') return;
-          model.orderCodeController.text = text;
-          model.notifyListeners();
-          model.getDetailData();
-        },
-      );
-    }, [Permission.camera]);
+    return PermissionUtil.checkPermission(
+      context,
+      () => {
+        void pushPage<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
+          (text) => {
+            if (typeof text !== 'string') return;
+            model.orderCodeController.text = text;
+            model.notifyListeners();
+            model.getDetailData();
+          },
+        );
+      },
+      [Permission.camera],
+      { prompts: permissionPrompts },
+    );
   };
 
   const connectPrinter = () => {
     unfocus();
-    return PermissionUtil.checkPermission(context, () => openPrinterSheet(routeRef.current, modals.current), BLUETOOTH);
+    return PermissionUtil.checkPermission(
+      context,
+      () => openPrinterSheet(routeRef.current, modals.current),
+      BLUETOOTH,
+      { prompts: permissionPrompts },
+    );
   };
 
   const print = () => {

@@ -5,6 +5,7 @@ import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { compressVideo } from '../../device/video_compressor';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
+import { permissionPrompts } from '../../dialog/permission_alert_dialog';
 import { hostBridge } from '../../host/bridge';
 import { unfocus } from '../../host/keyboard';
 import { pushPage } from '../../host/push_page';
@@ -63,7 +64,9 @@ class ChatMedia {
   requestImageAndCamera(source: 0 | 1 | 2): Promise<void> {
     unfocus();
     if (source === 0) return this.checkImageType(0);
-    return PermissionUtil.checkPermission(this.context, () => void this.checkImageType(source), [Permission.camera]);
+    return PermissionUtil.checkPermission(this.context, () => void this.checkImageType(source), [Permission.camera], {
+      prompts: permissionPrompts,
+    });
   }
 
   async checkImageType(source: 0 | 1 | 2): Promise<void> {

@@ -4,6 +4,7 @@ import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { openSinglePhotoPreview } from '../../dialog/open_single_photo_preview';
+import { permissionPrompts } from '../../dialog/permission_alert_dialog';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { unfocus } from '../../host/keyboard';
 import type { TapResult } from '../../host/tap';
@@ -47,9 +48,14 @@ export async function pickEvidencePhoto(
   }
   if (choice !== PhotoSourceChoice.camera) return;
   let granted = false;
-  await PermissionUtil.checkPermission(context, () => {
-    granted = true;
-  }, [Permission.camera]);
+  await PermissionUtil.checkPermission(
+    context,
+    () => {
+      granted = true;
+    },
+    [Permission.camera],
+    { prompts: permissionPrompts },
+  );
   if (!granted) return;
   await wait(CAMERA_DELAY_MS);
   if (!isMounted(context)) return;

@@ -84,7 +84,9 @@ describe('ProofImageGridWidget', () => {
     const { onChanged } = grid();
     await user.click(screen.getByRole('button', { name: '拍照上传凭证' }));
     await waitFor(() => expect(tiles().photos).toBe(1));
-    expect(PermissionUtil.checkPermission).toHaveBeenCalledWith(expect.anything(), expect.any(Function), ['camera']);
+    expect(PermissionUtil.checkPermission).toHaveBeenCalledWith(expect.anything(), expect.any(Function), ['camera'], {
+      prompts: expect.anything(),
+    });
     expect(camera).toHaveBeenCalledWith(expect.anything(), true, 'long', expect.any(Function));
     expect(tiles().example).toBe(false);
     expect(onChanged).toHaveBeenLastCalledWith(['https://oss/long/p1.png']);

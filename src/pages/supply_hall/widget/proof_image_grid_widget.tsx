@@ -4,6 +4,7 @@ import { OSSUtil } from '../../../device/oss_util';
 import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
+import { permissionPrompts } from '../../../dialog/permission_alert_dialog';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { popDialogHandler } from '../../../host/close_route';
 import { useDialogLabel } from '../../../host/modal_layer';
@@ -89,6 +90,7 @@ export function ProofImageGridWidget({
       context,
       () => void tracker.track(ImagePickUtil.selectCamera(context, true, PROOF_FOLDER, append)),
       [Permission.camera],
+      { prompts: permissionPrompts },
     );
 
   const pickFromAlbum = async () => {
