@@ -1,6 +1,6 @@
 import { trace } from '../host/trace';
 import { forwardUploadedUrlCallback } from '../provider/shared_callbacks';
-import { type BuildContext, isMounted, routeOf } from '../util/build_context';
+import { type BuildContext, isMounted } from '../util/build_context';
 import { ToastUtil } from '../util/toast_util';
 import { type LocalFile, LocalFiles } from './local_files';
 import { OSSUtil } from './oss_util';

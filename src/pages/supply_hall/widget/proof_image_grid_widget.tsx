@@ -1,7 +1,6 @@
 import { type PointerEvent, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
-import { permissionPrompts } from '../../../dialog/permission_alert_dialog';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { popDialogHandler } from '../../../host/close_route';
 import { useDialogLabel } from '../../../host/modal_layer';
@@ -81,11 +80,13 @@ export function ProofImageGridWidget({
     apply(next, exampleFor(next, editable));
   };
 
+  const take = (choice: PhotoSourceChoice) =>
+    pickTrackedPhoto(tracker, context, choice, append, { cameraFolder: PROOF_FOLDER });
+
+  // Straight to the camera, the tap lasts until the photo is taken; from the sheet it ends with the choice.
   const addImage = () => {
-    const take = (choice: PhotoSourceChoice) =>
-      void pickTrackedPhoto(tracker, context, choice, append, { cameraFolder: PROOF_FOLDER });
     if (!allowAlbum) return take(PhotoSourceChoice.camera);
-    return showPhotoImageSelectDialog(context.route, take);
+    return showPhotoImageSelectDialog(context.route, (choice) => void take(choice));
   };
 
   const tile = (screenWidth() - reservedWidth) / 3;
