@@ -155,6 +155,12 @@ describe('the layers', () => {
     expect(talking.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
   });
 
+  // A photo's road runs one way, widget to device: the dialogs and the camera page the device needs are handed in.
+  it('keep the device layer from drawing: device/ imports nothing from widget/ or dialog/', () => {
+    const drawing = imports().filter(({ from, to }) => from.startsWith('device/') && /^(?:widget|dialog)\//.test(to));
+    expect(drawing.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
+  });
+
   it('let a feature take from another only its page components, dialogs and records', () => {
     const crossing = imports().flatMap(({ from, to, names }) => {
       const a = featureOf(from);

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteHandle } from '../host/route_context';
+import { watermarkCamera } from '../widget/photos/watermark_camera';
 import { ImagePickUtil, PICK_RETURN_GRACE_MS } from './image_pick_util';
 
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
@@ -17,7 +18,7 @@ afterEach(() => {
 describe('a watermark photo', () => {
   it('loads the camera on the first photo and hands on its address', async () => {
     const callback = vi.fn();
-    await ImagePickUtil.selectCamera(route, true, 'long', callback);
+    await ImagePickUtil.selectCamera(route, watermarkCamera, 'long', callback);
     expect(camera.take).toHaveBeenCalledWith(route, 'long');
     expect(callback).toHaveBeenCalledWith('https://oss.example/long/1/a.png');
   });
@@ -28,9 +29,10 @@ describe('a watermark photo', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
     const { ImagePickUtil: fresh } = await import('./image_pick_util');
+    const { watermarkCamera: freshCamera } = await import('../widget/photos/watermark_camera');
     const { ToastUtil } = await import('../util/toast_util');
     const callback = vi.fn();
-    await fresh.selectCamera(route, true, 'long', callback);
+    await fresh.selectCamera(route, freshCamera, 'long', callback);
     expect(callback).not.toHaveBeenCalled();
     expect(vi.mocked(ToastUtil.showToast)).toHaveBeenCalledWith('加载失败');
     expect(camera.take).not.toHaveBeenCalled();

@@ -1,19 +1,19 @@
-import { reloadingImport } from '../host/chunk_loader';
 import { trace } from '../host/trace';
 import { forwardUploadedUrlCallback } from '../provider/shared_callbacks';
-import { type BuildContext, isMounted, routeOf } from '../util/build_context';
+import { type BuildContext, isMounted } from '../util/build_context';
 import { ToastUtil } from '../util/toast_util';
 import { type LocalFile, LocalFiles } from './local_files';
 import { OSSUtil } from './oss_util';
 
 const MAX_VIDEO_SECONDS = 60;
-/** The watermark camera and its painter load when a watermark photo is first taken, not with the upload pages. */
-const watermarkCamera = reloadingImport(
-  'src/widget/photos/water_mark_photo_widget.tsx',
-  () => import('../widget/photos/water_mark_photo_widget'),
-);
 /** What a caller shows when the chosen file is no picture it can use. */
 export const UNREADABLE_PICTURE = '图片无法读取，请重新选择';
+
+/**
+ * A camera page that stamps and stores its photo, handed in by the layer that draws it: the stored photo's
+ * address, null when the driver left it without confirming, undefined when no camera opened.
+ */
+export type WatermarkCamera = (context: BuildContext, folder: string) => Promise<string | null | undefined>;
 
 /** How a picked picture is re-encoded: JPEG quality 0 to 100 (25 by default), and an optional bound in pixels. */
 export interface PickOptions {
@@ -154,13 +154,13 @@ export const ImagePickUtil = {
   },
 
   /**
-   * Takes a photo for an upload into `folder` and hands its public address to `callback`: without watermark
-   * only after a successful upload (a cancelled photo calls nothing); with watermark the camera page's answer,
+   * Takes a photo for an upload into `folder` and hands its public address to `callback`: without a watermark
+   * camera only after a successful upload (a cancelled photo calls nothing); with one, the camera page's answer,
    * null when the driver left it without confirming.
    */
   async selectCamera(
     context: BuildContext,
-    watermark: boolean,
+    watermark: WatermarkCamera | null,
     folder: string,
     callback: (url: string | null) => void,
   ): Promise<void> {
@@ -176,16 +176,7 @@ export const ImagePickUtil = {
       return;
     }
     if (!isMounted(context)) return;
-    let camera: Awaited<ReturnType<typeof watermarkCamera>>;
-    try {
-      camera = await watermarkCamera();
-    } catch (error) {
-      trace('camera', 'the watermark camera did not load', String(error));
-      ToastUtil.showToast('加载失败');
-      return;
-    }
-    if (!isMounted(context)) return;
-    const url = await camera.takeWatermarkPhoto(routeOf(context), folder);
-    callback(url ?? null);
+    const url = await watermark(context, folder);
+    if (url !== undefined) callback(url);
   },
 };

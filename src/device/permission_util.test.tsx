@@ -2,10 +2,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { closeAndOpenAppSettings, permissionPrompts } from '../dialog/permission_alert_dialog';
 import type { RouteNavigator } from '../host/navigator';
 import { type FakeBridge, installFakeBridge } from '../test_support/fake_bridge';
 import { renderModalHarness } from '../test_support/modal_harness';
-import { closeAndOpenAppSettings, type Permission, PermissionUtil, settingKindWord } from './permission_util';
+import { type Permission, PermissionUtil, settingKindWord } from './permission_util';
 
 type Statuses = Record<string, string>;
 
@@ -31,7 +32,10 @@ function setUp(now: Statuses, asked: Statuses = {}) {
   const check = async (permissions: Permission[], onFailed?: () => void, mounted = () => true) => {
     const onGranted = vi.fn();
     await act(() =>
-      PermissionUtil.checkPermission({ route: harness.context(), mounted }, onGranted, permissions, { onFailed }),
+      PermissionUtil.checkPermission({ route: harness.context(), mounted }, onGranted, permissions, {
+        prompts: permissionPrompts,
+        onFailed,
+      }),
     );
     return onGranted;
   };
@@ -123,7 +127,12 @@ describe('PermissionUtil.checkPermission', () => {
     });
     const onFailed = vi.fn();
     const onGranted = vi.fn();
-    await act(() => PermissionUtil.checkPermission(harness.context(), onGranted, ['camera'], { onFailed }));
+    await act(() =>
+      PermissionUtil.checkPermission(harness.context(), onGranted, ['camera'], {
+        prompts: permissionPrompts,
+        onFailed,
+      }),
+    );
     expect(onGranted).not.toHaveBeenCalled();
     expect(onFailed).toHaveBeenCalledTimes(1);
   });

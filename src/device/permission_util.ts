@@ -1,11 +1,6 @@
-import { createElement } from 'react';
-import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
-import { showModalRoute } from '../dialog/modal_route';
-import { closePermissionNotice, showPermissionAlterDialog } from '../dialog/permission_alert_dialog';
 import { hostBridge } from '../host/bridge';
-import { bridgeAwarePop, type CloseContext } from '../host/close_route';
 import type { ModalHandle } from '../host/navigator';
-import { useRouteContext } from '../host/route_context';
+import type { RouteHandle } from '../host/route_context';
 import { trace } from '../host/trace';
 import { type BuildContext, isMounted, routeOf } from '../util/build_context';
 
@@ -85,15 +80,14 @@ export function settingKindWord(permissions: readonly Permission[]): string {
   return '';
 }
 
-function OpenAppSettingDialog({ title }: { title: string }) {
-  const route = useRouteContext();
-  return createElement(CustomAlertDialog, {
-    title,
-    content: '用于正常使用当前功能的操作，需要访问到上述权限。',
-    cancelText: '取消',
-    confirmText: '去设置',
-    confirmCallback: closeAndOpenAppSettings(route),
-  });
+/** The dialogs a permission check shows, handed in by the layer that draws them: this one draws nothing. */
+export interface PermissionPrompts {
+  /** Explains the request while the system's own is on screen; resolves once it has closed. */
+  showNotice(route: RouteHandle, missing: readonly Permission[], handle: ModalHandle): Promise<unknown>;
+  /** Closes that very notice. */
+  closeNotice(handle: ModalHandle, route: RouteHandle): void;
+  /** After a refusal: the way to this app's page in the system settings. */
+  showSettings(route: RouteHandle, missing: readonly Permission[]): Promise<unknown>;
 }
 
 export const PermissionUtil = {
@@ -105,7 +99,7 @@ export const PermissionUtil = {
     context: BuildContext,
     onGranted: () => void,
     permissions: readonly Permission[],
-    { onFailed }: { onFailed?: () => void } = {},
+    { prompts, onFailed }: { prompts: PermissionPrompts; onFailed?: () => void },
   ): Promise<void> {
     const missing: Permission[] = [];
     for (const p of permissions) {
@@ -120,12 +114,12 @@ export const PermissionUtil = {
     const notice: ModalHandle = {};
     if (isMounted(context)) {
       noticeOpen = true;
-      void showPermissionAlterDialog(route, missing, notice).then(() => {
+      void prompts.showNotice(route, missing, notice).then(() => {
         noticeOpen = false;
       });
     }
     const outcome = await requestAll(missing);
-    if (isMounted(context) && noticeOpen) closePermissionNotice(notice, route);
+    if (isMounted(context) && noticeOpen) prompts.closeNotice(notice, route);
     switch (outcome) {
       case PermissionStatus.granted:
       case PermissionStatus.limited:
@@ -134,25 +128,12 @@ export const PermissionUtil = {
       case PermissionStatus.denied:
       case PermissionStatus.permanentlyDenied:
         if (onFailed) onFailed();
-        else if (isMounted(context)) void PermissionUtil.showOpenAppSettingDialog(route, missing);
+        else if (isMounted(context)) void prompts.showSettings(route, missing);
         return;
       default:
         // restricted or provisional: the system decides; nothing more to do here
         return;
     }
-  },
-
-  /** "获取…权限": sends the driver to this app's page in the system settings. */
-  showOpenAppSettingDialog(context: BuildContext, permissions: readonly Permission[]): Promise<void> {
-    const title = `获取${settingKindWord(permissions)}权限`;
-    return showModalRoute(
-      routeOf(context),
-      'showOpenAppSettingDialog',
-      () => createElement(OpenAppSettingDialog, { title }),
-      {
-        barrierDismissible: false,
-      },
-    ).then(() => undefined);
   },
 };
 
@@ -163,12 +144,4 @@ export function openAppSettings(): void {
     .catch((failure: unknown) =>
       trace('settings', `openAppSettings failed: ${failure instanceof Error ? failure.message : String(failure)}`),
     );
-}
-
-/** Closes the dialog it was made for, then opens this app's page in the system settings. */
-export function closeAndOpenAppSettings(context: CloseContext): () => void {
-  return () => {
-    bridgeAwarePop(context);
-    openAppSettings();
-  };
 }

@@ -1,9 +1,12 @@
 import { Mask } from 'antd-mobile';
+import { openAppSettings, type Permission, type PermissionPrompts, settingKindWord } from '../device/permission_util';
+import { bridgeAwarePop, type CloseContext } from '../host/close_route';
 import { useDialogLabel } from '../host/modal_layer';
 import type { ModalHandle } from '../host/navigator';
-import { navigatorOf } from '../host/route_context';
+import { navigatorOf, useRouteContext } from '../host/route_context';
 import { palette, textStyle } from '../theme/theme';
 import { h, sp, w } from '../util/screen_util';
+import { CustomAlertDialog } from './custom_alert_dialog';
 import { type ShowContext, showModalRoute } from './modal_route';
 
 const LOCATION_KINDS = ['location', 'locationAlways', 'locationWhenInUse'];
@@ -77,3 +80,39 @@ function PermissionNotice({ text }: { text: string }) {
     </Mask>
   );
 }
+
+function OpenAppSettingDialog({ title }: { title: string }) {
+  const route = useRouteContext();
+  return (
+    <CustomAlertDialog
+      title={title}
+      content="用于正常使用当前功能的操作，需要访问到上述权限。"
+      cancelText="取消"
+      confirmText="去设置"
+      confirmCallback={closeAndOpenAppSettings(route)}
+    />
+  );
+}
+
+/** "获取…权限": sends the driver to this app's page in the system settings. */
+export function showOpenAppSettingDialog(context: ShowContext, permissions: readonly Permission[]): Promise<void> {
+  const title = `获取${settingKindWord(permissions)}权限`;
+  return showModalRoute(context, 'showOpenAppSettingDialog', () => <OpenAppSettingDialog title={title} />, {
+    barrierDismissible: false,
+  }).then(() => undefined);
+}
+
+/** Closes the dialog it was made for, then opens this app's page in the system settings. */
+export function closeAndOpenAppSettings(context: CloseContext): () => void {
+  return () => {
+    bridgeAwarePop(context);
+    openAppSettings();
+  };
+}
+
+/** The dialogs of a permission check, handed to `PermissionUtil.checkPermission` by whoever asks. */
+export const permissionPrompts: PermissionPrompts = {
+  showNotice: showPermissionAlterDialog,
+  closeNotice: closePermissionNotice,
+  showSettings: showOpenAppSettingDialog,
+};

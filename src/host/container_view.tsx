@@ -81,7 +81,7 @@ function ContainerEntries({
                   navigator: container.navigator,
                   routeId: entry.id,
                   pageId: entry.id,
-                  closePage: (result) => bridge.closePage(entry.id, result),
+                  closePage: (containerResult, result) => bridge.closePage(entry.id, containerResult, result),
                 }))}
               >
                 <Frame name={entry.name} render={entry.render} />

@@ -190,15 +190,50 @@ describe('containers and screens', () => {
     const { bridge } = fakeHost('android');
     void bridge.push('Page', {}, { newContainer: true });
     const nav = bridge.topContainer()!.navigator;
-    const first = nav.pushPage!(() => null);
+    const first = nav.pushPage!('Picker', () => null);
     const entry = bridge.topContainer()!.entries[1];
-    expect(entry).toMatchObject({ kind: 'page', name: '' });
+    expect(entry).toMatchObject({ kind: 'page', name: 'Picker' });
     bridge.closePage(entry!.id);
     await expect(first).resolves.toBeUndefined();
-    const second = nav.pushPage!(() => null);
+    const second = nav.pushPage!('Picker', () => null);
     nav.pop({ done: 1 });
     await expect(second).resolves.toEqual({ done: 1 });
     expect(bridge.topContainer()?.entries).toHaveLength(1);
+  });
+
+  it('a page without a route name closes with a result of any type; a page pushed by name passes on only a map', async () => {
+    const { bridge } = fakeHost('android');
+    void bridge.push('Page', {}, { newContainer: true });
+    const nav = bridge.topContainer()!.navigator;
+    const popped = nav.pushPage!<string>('Picker', () => null);
+    nav.pop('order 7');
+    await expect(popped).resolves.toBe('order 7');
+    const closed = nav.pushPage!<string>('Picker', () => null);
+    const dialog = nav.showModal(() => null);
+    bridge.closePage(bridge.topContainer()!.entries[1]!.id, undefined, 'order 8');
+    await expect(dialog).resolves.toBeUndefined();
+    await expect(closed).resolves.toBe('order 8');
+    const named = bridge.push('Page');
+    nav.pop('not a map');
+    await expect(named).resolves.toBeUndefined();
+  });
+
+  it('a page without a route name is the shown page: the page below hears it hidden, and shown again on its close', async () => {
+    const { bridge } = fakeHost('android');
+    void bridge.push('Page', {}, { newContainer: true });
+    const below = bridge.topContainer()!.entries[0]!.id;
+    const heard: string[] = [];
+    bridge.addPageVisibilityListener(below, {
+      onPageShow: () => heard.push('shown'),
+      onPageHide: () => heard.push('hidden'),
+    });
+    await Promise.resolve();
+    const nav = bridge.topContainer()!.navigator;
+    void nav.pushPage!('Picker', () => null);
+    const pushed = bridge.topContainer()!.entries[1]!;
+    expect(bridge.shownPage()?.id).toBe(pushed.id);
+    nav.pop();
+    expect(heard).toEqual(['shown', 'hidden', 'shown']);
   });
 });
 
@@ -386,7 +421,7 @@ describe('the edges of a container and of a host screen', () => {
     await expect(dialog).resolves.toBeUndefined();
     await expect(opened).resolves.toEqual({ done: 1 });
     await expect(nav.showModal(() => null)).resolves.toBeUndefined();
-    await expect(nav.pushPage!(() => null)).resolves.toBeUndefined();
+    await expect(nav.pushPage!('Picker', () => null)).resolves.toBeUndefined();
     expect(bridge.getContainers()).toHaveLength(0);
     expect(posted.filter((m) => m.kind === 'close')).toHaveLength(1);
   });
@@ -395,7 +430,7 @@ describe('the edges of a container and of a host screen', () => {
     const { posted, bridge, receive } = fakeHost('android');
     receive({ kind: 'push', id: 'h1', name: 'Page', args: {} });
     const mine = bridge.push('Other', {}, { newContainer: true });
-    const page = bridge.topContainer()!.navigator.pushPage!(() => null);
+    const page = bridge.topContainer()!.navigator.pushPage!('Picker', () => null);
     const dialog = bridge.topContainer()!.navigator.showModal(() => null);
     bridge.closeAllContainers();
     await expect(dialog).resolves.toBeUndefined();

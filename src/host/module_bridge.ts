@@ -23,7 +23,8 @@ export interface PageEntry {
   id: string;
   name: string;
   render: () => ReactNode;
-  resolve: (result: ArgMap | undefined) => void;
+  /** Hands the pusher what the page closed with (a page pushed by name passes on only an argument map). */
+  resolve: (result: unknown) => void;
 }
 
 export interface ModalEntry {
@@ -122,7 +123,7 @@ export class ModuleHostBridge implements HostBridge {
           id: newId('page'),
           name: option.name,
           render: resolution.render,
-          resolve,
+          resolve: (result) => resolve(isArgMap(result) ? result : undefined),
         };
         this.joinWhenReady(option.name, resolution.ready?.(), () => {
           const top = this.topContainer();
@@ -253,19 +254,25 @@ export class ModuleHostBridge implements HostBridge {
       pop: (result?: unknown) => {
         const entry = container.entries.pop();
         if (!entry) return;
-        if (entry.kind === 'modal') entry.resolve(result);
-        else entry.resolve(isArgMap(result) ? result : undefined);
+        entry.resolve(result);
         if (container.entries.length === 0) this.closeContainer(container, undefined);
         else this.changed();
       },
-      pushPage: (render: () => ReactNode) =>
+      pushPage: <T>(name: string, render: () => ReactNode) =>
         joinUserAction(
-          new Promise<ArgMap | undefined>((resolve) => {
+          new Promise<T | undefined>((resolve) => {
             if (this.refusedByClosed(container, 'page')) {
               resolve(undefined);
               return;
             }
-            container.entries.push({ kind: 'page', id: newId('page'), name: '', render, resolve });
+            const entry: PageEntry = {
+              kind: 'page',
+              id: newId('page'),
+              name,
+              render,
+              resolve: resolve as (result: unknown) => void,
+            };
+            container.entries.push(entry);
             this.changed();
           }),
         ),
@@ -297,10 +304,10 @@ export class ModuleHostBridge implements HostBridge {
   }
 
   /**
-   * Closes one page wherever it stands, with the modals above it; the container's last page closes the container
-   * with `containerResult`. A page that is gone already: nothing happens.
+   * Closes one page wherever it stands, with the modals above it, handing its pusher `result`; the container's
+   * last page closes the container with `containerResult`. A page that is gone already: nothing happens.
    */
-  closePage(pageId: string, containerResult?: ArgMap): void {
+  closePage(pageId: string, containerResult?: ArgMap, result?: unknown): void {
     for (const container of this.containers) {
       const index = container.entries.findIndex((e) => e.id === pageId);
       if (index < 0) continue;
@@ -310,8 +317,9 @@ export class ModuleHostBridge implements HostBridge {
         this.closeContainer(container, containerResult);
         return;
       }
-      const removed = container.entries.splice(index, end - index);
-      for (const entry of removed.reverse()) entry.resolve(undefined);
+      const [page, ...above] = container.entries.splice(index, end - index);
+      for (const entry of above.reverse()) entry.resolve(undefined);
+      page?.resolve(result);
       this.changed();
       return;
     }

@@ -11,10 +11,10 @@ export interface RouteNavigator {
   /** Pops the top route, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   /**
-   * Pushes an in-app page that has no route name (a page route of its own, not in the route table); resolves
-   * with its result once it is popped. Only the bridge's navigators have it.
+   * Pushes an in-app page that is not in the route table, as a page like any other (`name` is its `data-page`);
+   * resolves with what it closes with, of any type, once it is gone. Only the bridge's navigators have it.
    */
-  pushPage?(render: () => ReactNode): Promise<ArgMap | undefined>;
+  pushPage?<T = unknown>(name: string, render: () => ReactNode): Promise<T | undefined>;
   /** Shows a modal route (dialog, sheet) above the current page; resolves with what it pops with. */
   showModal<T = unknown>(
     render: (close: (result?: T) => void) => ReactNode,

@@ -11,8 +11,11 @@ export interface RouteContextValue {
   pageId: string;
   /** Set inside a modal route: closes exactly that modal. */
   closeModal?: (result?: unknown) => void;
-  /** Set inside a page route: closes exactly that page (its container, with `containerResult`, if it is the last). */
-  closePage?: (containerResult?: ArgMap) => void;
+  /**
+   * Set inside a page route: closes exactly that page, handing its pusher `result` (its container, with
+   * `containerResult`, if it is the last).
+   */
+  closePage?: (containerResult?: ArgMap, result?: unknown) => void;
 }
 
 /** What a helper that opens or closes routes takes: a captured route context, a navigator, or nothing. */

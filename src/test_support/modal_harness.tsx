@@ -8,7 +8,8 @@ import { RouteErrorBoundary } from '../widget/layout/route_error_boundary';
 
 /**
  * The module's real routing bridge around one page, for dialogs and sheets shown as modal routes: `context()`
- * is the page's route context, `modals()` how many modals are open on it, `sent` what reached the host.
+ * is the page's route context, `modals()` how many modals are open on it, `pages()` how many pages its container
+ * holds (itself included), `sent` what reached the host.
  */
 let context: RouteContextValue | null = null;
 
@@ -33,6 +34,7 @@ export function renderModalHarness() {
     bridge,
     sent,
     modals,
+    pages: () => bridge.topContainer()?.entries.filter((e) => e.kind === 'page').length ?? 0,
     context: (): RouteContextValue => {
       if (!context) throw new Error('harness page not rendered');
       return context;

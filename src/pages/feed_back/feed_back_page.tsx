@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { showModalPage } from '../../dialog/show_modal_page';
 import { bridgeAwarePop } from '../../host/close_route';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -70,7 +70,7 @@ function FeedBackView({ model }: { model: FeedBackViewModel }) {
             as="button"
             key="mine"
             type="button"
-            onPress={() => showModalPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
+            onPress={() => pushPage(route, 'MyFeedBackListPage', () => <MyFeedBackListPage />)}
             style={{ border: 'none', background: 'transparent', fontSize: sp(14), color: palette.text }}
           >
             我的反馈

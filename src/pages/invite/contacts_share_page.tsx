@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { pushPage } from '../../host/push_page';
+import type { RouteHandle } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, styles } from '../../theme/theme';
@@ -16,8 +17,8 @@ import { cleanPhoneNumber } from './invite_share';
 const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
 
 /** Opens the contacts page over the invitation page; resolves when it closes. */
-export function showContactsSharePage(context: ShowContext): Promise<unknown> {
-  return showModalRoute(context, 'ContactsSharePage', () => <ContactsSharePage />);
+export function showContactsSharePage(context: RouteHandle): Promise<unknown> {
+  return pushPage(context, 'ContactsSharePage', () => <ContactsSharePage />);
 }
 
 /** "通讯录": tick contacts and invite them in one request, or one with its row's button. */

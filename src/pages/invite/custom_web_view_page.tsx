@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { pushPage } from '../../host/push_page';
+import type { RouteHandle } from '../../host/route_context';
 import { palette, styles } from '../../theme/theme';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { WebFrame, WebViewController } from '../../widget/layout/web_frame';
 
 /** Opens the rules page over the invitation page; resolves when it closes. */
-export function showCustomWebViewPage(context: ShowContext, url: string, title: string): Promise<unknown> {
-  return showModalRoute(context, 'CustomWebViewPage', () => <CustomWebViewPage url={url} title={title} />);
+export function showCustomWebViewPage(context: RouteHandle, url: string, title: string): Promise<unknown> {
+  return pushPage(context, 'CustomWebViewPage', () => <CustomWebViewPage url={url} title={title} />);
 }
 
 /**

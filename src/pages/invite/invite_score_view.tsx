@@ -1,8 +1,8 @@
 import { type CSSProperties, useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { popDialogHandler } from '../../host/close_route';
 import { useDialogLabel } from '../../host/modal_layer';
-import type { RouteContextValue } from '../../host/route_context';
+import { pushPage } from '../../host/push_page';
+import type { RouteContextValue, RouteHandle } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
@@ -21,8 +21,8 @@ import { InviteScoreModel } from './invite_score_model';
 import { roundedAmount } from './invite_share';
 
 /** Opens the records over the invitation page; resolves when it closes. */
-export function showInviteScoreView(context: ShowContext): Promise<unknown> {
-  return showModalRoute(context, 'InviteScoreView', () => <InviteScoreView />);
+export function showInviteScoreView(context: RouteHandle): Promise<unknown> {
+  return pushPage(context, 'InviteScoreView', () => <InviteScoreView />);
 }
 
 /** "我的战绩": the invitation rewards in total and per period, and the invited people. */

@@ -1,6 +1,7 @@
 import { type CSSProperties, type ReactNode, useRef, useState } from 'react';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { permissionPrompts } from '../../dialog/permission_alert_dialog';
 import { hostBridge } from '../../host/bridge';
 import { popDialogHandler } from '../../host/close_route';
 import { useDialogLabel } from '../../host/modal_layer';
@@ -63,6 +64,7 @@ function InviteBody({
   const red: CSSProperties = { color: '#FF4646' };
   const contacts = () =>
     void PermissionUtil.checkPermission(route, () => void showContactsSharePage(route), [Permission.contacts], {
+      prompts: permissionPrompts,
       onFailed: () => showErrorToast('请打开通讯录访问权限'),
     });
   const share = (event: string) => hostBridge().sendEvent(event, model.shareArgs());

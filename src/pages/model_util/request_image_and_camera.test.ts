@@ -59,7 +59,7 @@ describe('the certificate photo source flow', () => {
       await vi.advanceTimersByTimeAsync(1);
       expect(camera).toHaveBeenCalledTimes(round);
     }
-    expect(camera.mock.calls[0]?.slice(1, 3)).toEqual([false, 'WAREHOUSE_EXCEPTION_ENTRY']);
+    expect(camera.mock.calls[0]?.slice(1, 3)).toEqual([null, 'WAREHOUSE_EXCEPTION_ENTRY']);
     expect(onAddress.mock.calls).toEqual([
       ['https://img/WAREHOUSE_EXCEPTION_ENTRY/c.png'],
       ['https://img/WAREHOUSE_EXCEPTION_ENTRY/c.png'],

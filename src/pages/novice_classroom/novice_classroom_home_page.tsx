@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showModalPage } from '../../dialog/show_modal_page';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -33,7 +33,7 @@ export function NoviceClassroomHomePage() {
 function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewModel }) {
   const route = useRouteContext();
   const openModule = (module: NoviceClassroomModuleListEntity) =>
-    showModalPage(route, 'NoviceClassroomListPage', () => <NoviceClassroomListPage module={module} />);
+    pushPage(route, 'NoviceClassroomListPage', () => <NoviceClassroomListPage module={module} />);
   return (
     <>
       {topLevelAppBar({ title: '司机课堂' })}
@@ -78,7 +78,7 @@ function NoviceClassroomHomeView({ model }: { model: NoviceClassroomHomeViewMode
         </TabList>
         <div role="list">
           {model.contentList.map((item, i) => (
-            <ContentRow key={`${item.id ?? ''}-${i}`} item={item} onTap={() => openClassroomDetail(route, item.id)} />
+            <ContentRow key={`${item.id ?? ''}-${i}`} item={item} onTap={() => openClassroomDetail(item.id)} />
           ))}
         </div>
       </div>

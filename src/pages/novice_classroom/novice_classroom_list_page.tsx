@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useRouteContext } from '../../host/route_context';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { listLoadMoreCallback, listRefreshCallback } from '../../provider/shared_callbacks';
 import { palette, styles } from '../../theme/theme';
@@ -20,7 +19,6 @@ export function NoviceClassroomListPage({ module }: { module: NoviceClassroomMod
 }
 
 function NoviceClassroomListView({ model }: { model: NoviceClassroomListViewModel }) {
-  const route = useRouteContext();
   return (
     <>
       {topLevelAppBar({ title: model.module?.moduleName ?? '' })}
@@ -42,11 +40,7 @@ function NoviceClassroomListView({ model }: { model: NoviceClassroomListViewMode
             >
               <PagedRows>
                 {model.list.map((item, i) => (
-                  <ContentRow
-                    key={`${item.id ?? ''}-${i}`}
-                    item={item}
-                    onTap={() => openClassroomDetail(route, item.id)}
-                  />
+                  <ContentRow key={`${item.id ?? ''}-${i}`} item={item} onTap={() => openClassroomDetail(item.id)} />
                 ))}
               </PagedRows>
             </div>

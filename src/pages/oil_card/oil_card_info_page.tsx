@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { callServiceHotline } from '../../device/call_phone_util';
-import { showModalPage } from '../../dialog/show_modal_page';
 import { hostBridge } from '../../host/bridge';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
@@ -121,7 +121,7 @@ function OilCardInfoView({ info }: { info: OilCardInfoEntity | null }) {
         <EntryRow
           icon="oil_home_liushui"
           title="油卡流水"
-          onTap={() => showModalPage(route, 'OilWaterPage', () => <OilWaterPage />)}
+          onTap={() => pushPage(route, 'OilWaterPage', () => <OilWaterPage />)}
         />
         <EntryRow icon="oil_home_help" title="加油帮手" onTap={openHelper} />
       </WalletPage>

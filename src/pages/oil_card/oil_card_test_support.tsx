@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useEffect } from 'react';
-import { showModalPage } from '../../dialog/show_modal_page';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { openPageInHarness } from '../../test_support/route_harness';
 import { settle } from '../account_information/wallet_test_support';
@@ -13,7 +13,7 @@ export function openModalPageInHarness(name: string, render: () => ReactNode) {
 function Opener({ name, render }: { name: string; render: () => ReactNode }) {
   const route = useRouteContext();
   // biome-ignore lint/correctness/useExhaustiveDependencies: opened once, from the page first shown
-  useEffect(() => void showModalPage(route, name, render), []);
+  useEffect(() => void pushPage(route, name, render), []);
   return <div data-testid="opener">opener</div>;
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { callServiceHotline } from '../../device/call_phone_util';
-import { showModalPage } from '../../dialog/show_modal_page';
 import { hostBridge } from '../../host/bridge';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { listOf } from '../../json/record';
@@ -80,7 +80,7 @@ export function MyQuestionsListPage({ fromService }: { fromService?: string }) {
                   type="button"
                   onPress={() => {
                     if (question.id === undefined) return;
-                    return showModalPage(route, 'QuestionDetailPage', () => (
+                    return pushPage(route, 'QuestionDetailPage', () => (
                       <QuestionDetailPage id={question.id} title={question.problemTitle} />
                     ));
                   }}

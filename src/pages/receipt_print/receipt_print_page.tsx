@@ -4,11 +4,13 @@ import { AMapUtil } from '../../device/amap_util';
 import { ClipboardUtil } from '../../device/clipboard_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { permissionPrompts } from '../../dialog/permission_alert_dialog';
 import { hostBridge } from '../../host/bridge';
 import { bridgeAwarePop } from '../../host/close_route';
 import { unfocus } from '../../host/keyboard';
 import { useDialogLabel } from '../../host/modal_layer';
 import type { ModalHandle } from '../../host/navigator';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult, useTap } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
@@ -95,21 +97,31 @@ export function ReceiptPrintPage() {
 
   const scan = () => {
     unfocus();
-    return PermissionUtil.checkPermission(context, () => {
-      void showModalRoute<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
-        (text) => {
-          if (typeof text !== 'string') return;
-          model.orderCodeController.text = text;
-          model.notifyListeners();
-          model.getDetailData();
-        },
-      );
-    }, [Permission.camera]);
+    return PermissionUtil.checkPermission(
+      context,
+      () => {
+        void pushPage<string>(routeRef.current, 'QrScanPage', () => <QrScanPage title="扫描订单二维码" />).then(
+          (text) => {
+            if (typeof text !== 'string') return;
+            model.orderCodeController.text = text;
+            model.notifyListeners();
+            model.getDetailData();
+          },
+        );
+      },
+      [Permission.camera],
+      { prompts: permissionPrompts },
+    );
   };
 
   const connectPrinter = () => {
     unfocus();
-    return PermissionUtil.checkPermission(context, () => openPrinterSheet(routeRef.current, modals.current), BLUETOOTH);
+    return PermissionUtil.checkPermission(
+      context,
+      () => openPrinterSheet(routeRef.current, modals.current),
+      BLUETOOTH,
+      { prompts: permissionPrompts },
+    );
   };
 
   const print = () => {

@@ -86,7 +86,9 @@ describe('PaySecurityDepositPage', () => {
     harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
     harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
     await settle();
-    expect(harness.containers()).toEqual([['SecurityDepositPage', 'SecurityDepositSuccessPage']]);
+    expect(harness.containers()).toEqual([
+      ['SecurityDepositPage', 'PaySecurityDepositPage', 'SecurityDepositSuccessPage'],
+    ]);
     expect(screen.getByTestId('stub-SecurityDepositSuccessPage').textContent).toBe('{"type":"pay_security_deposit"}');
   });
 
@@ -111,7 +113,9 @@ describe('PaySecurityDepositPage', () => {
     harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
     harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
     await settle();
-    expect(harness.containers()).toEqual([['SecurityDepositPage', 'SecurityDepositSuccessPage']]);
+    expect(harness.containers()).toEqual([
+      ['SecurityDepositPage', 'PaySecurityDepositPage', 'SecurityDepositSuccessPage'],
+    ]);
   });
 
   it.each([{ status: '0' }, {}, { status: 1 }])(
@@ -127,7 +131,7 @@ describe('PaySecurityDepositPage', () => {
       await waitFor(() => user.click(screen.getByRole('button', { name: '知道了' })));
       await settle();
       expect(screen.getByTestId('pay-security-deposit-page')).toBeTruthy();
-      expect(harness.containers()).toEqual([['SecurityDepositPage']]);
+      expect(harness.containers()).toEqual([['SecurityDepositPage', 'PaySecurityDepositPage']]);
     },
   );
 
@@ -166,7 +170,9 @@ describe('PaySecurityDepositPage', () => {
     await settle();
     harness.hostEvent('alipay_or_wx_pay_status', { status: '1' });
     await settle();
-    expect(harness.containers()).toEqual([['SecurityDepositPage', 'SecurityDepositSuccessPage']]);
+    expect(harness.containers()).toEqual([
+      ['SecurityDepositPage', 'PaySecurityDepositPage', 'SecurityDepositSuccessPage'],
+    ]);
   });
 });
 

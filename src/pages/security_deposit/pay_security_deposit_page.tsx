@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { hostBridge } from '../../host/bridge';
 import type { ArgMap } from '../../host/host_bridge';
+import { pushPage } from '../../host/push_page';
+import type { RouteHandle } from '../../host/route_context';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
 import { trace } from '../../host/trace';
@@ -18,15 +19,15 @@ import { security_eposit_success_page_type } from './security_deposit_success_pa
 import { DepositBottomBar, ModalPage, YuanFigure } from './widget/deposit_parts';
 
 /** Opens the payment page over the deposit page; resolves when it closes. */
-export function showPaySecurityDepositPage(context: ShowContext): Promise<unknown> {
-  return showModalRoute(context, 'PaySecurityDepositPage', () => <PaySecurityDepositPage />);
+export function showPaySecurityDepositPage(context: RouteHandle): Promise<unknown> {
+  return pushPage(context, 'PaySecurityDepositPage', () => <PaySecurityDepositPage />);
 }
 
 /**
  * The host's payment answer: "1" opens the result page (through the bridge, so it works after the page closed);
  * any other answer is the failure alert while the page is open, a trace line once it has closed.
  */
-export function onPayStatus(args: ArgMap, context: ShowContext, pageOpen: boolean): void {
+export function onPayStatus(args: ArgMap, context: RouteHandle, pageOpen: boolean): void {
   if (args.status === '1') {
     void hostBridge().push('SecurityDepositSuccessPage', {
       type: security_eposit_success_page_type.pay_security_deposit,

@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
+import { pushPage } from '../../host/push_page';
+import type { RouteHandle } from '../../host/route_context';
 import { useRouteContext } from '../../host/route_context';
 import type { Int } from '../../json/json_type';
 import { ProviderWidget } from '../../provider/provider_widget';
@@ -23,8 +24,8 @@ const MONEY_IN = 1001;
 const REMARK_WHOLE = 8;
 
 /** Opens the records page over the deposit page; resolves when it closes. */
-export function showSecurityDepositDetailListPage(context: ShowContext): Promise<unknown> {
-  return showModalRoute(context, 'SecurityDepositDetailListPage', () => <SecurityDepositDetailListPage />);
+export function showSecurityDepositDetailListPage(context: RouteHandle): Promise<unknown> {
+  return pushPage(context, 'SecurityDepositDetailListPage', () => <SecurityDepositDetailListPage />);
 }
 
 /** The sign and the amount with two decimals; only the sign without an amount. */

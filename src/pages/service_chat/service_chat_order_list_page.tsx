@@ -63,7 +63,7 @@ function OrderRow({ order, onSend }: { order: GrabOrderHallEntity; onSend: (text
 export function ServiceChatOrderListPage() {
   const [model] = useState(() => new ServiceChatOrderListViewModel());
   const route = useRouteContext();
-  const close = (text: string) => route?.closeModal?.(text);
+  const close = (text: string) => route?.closePage?.(undefined, text);
   return (
     <div style={{ ...styles.flexColumn, background: palette.pageBackground }}>
       {topLevelAppBar({ title: '选择订单' })}

@@ -5,9 +5,10 @@ import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { compressVideo } from '../../device/video_compressor';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { showModalPage } from '../../dialog/show_modal_page';
+import { permissionPrompts } from '../../dialog/permission_alert_dialog';
 import { hostBridge } from '../../host/bridge';
 import { unfocus } from '../../host/keyboard';
+import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult, useTap } from '../../host/tap';
 import { textForm } from '../../json/value_text';
@@ -63,7 +64,9 @@ class ChatMedia {
   requestImageAndCamera(source: 0 | 1 | 2): Promise<void> {
     unfocus();
     if (source === 0) return this.checkImageType(0);
-    return PermissionUtil.checkPermission(this.context, () => void this.checkImageType(source), [Permission.camera]);
+    return PermissionUtil.checkPermission(this.context, () => void this.checkImageType(source), [Permission.camera], {
+      prompts: permissionPrompts,
+    });
   }
 
   async checkImageType(source: 0 | 1 | 2): Promise<void> {
@@ -190,7 +193,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
   const coverTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [channels] = useState<WebChannel[]>(() => {
     const actions: ChatPageActions = {
-      openVideo: (url) => void showModalPage(model.pageContext, 'VideoPlayerPage', () => <VideoPlayerPage url={url} />),
+      openVideo: (url) => void pushPage(model.pageContext, 'VideoPlayerPage', () => <VideoPlayerPage url={url} />),
     };
     return [{ name: CHAT_CHANNEL, onMessage: (text) => onChatJsMessage(model, text, actions) }];
   });
@@ -215,7 +218,7 @@ export function ServiceChatPage({ dataString }: { dataString?: string }) {
   };
 
   const pickOrder = async () => {
-    const text = await showModalPage(model.pageContext, 'ServiceChatOrderListPage', () => <ServiceChatOrderListPage />);
+    const text = await pushPage(model.pageContext, 'ServiceChatOrderListPage', () => <ServiceChatOrderListPage />);
     if (typeof text === 'string') model.sendMessage({ contentType: ChatContentType.order, content: text });
   };
 

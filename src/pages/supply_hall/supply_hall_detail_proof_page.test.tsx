@@ -167,6 +167,6 @@ describe('SupplyHallDetailProofPage', () => {
     await inFence();
     await tap('确认上传');
     await waitFor(() => expect(api.requests).toHaveLength(1));
-    expect(harness.modals()).toBe(1);
+    expect(harness.pages()).toBe(2);
   });
 });

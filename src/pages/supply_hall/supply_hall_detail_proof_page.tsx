@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { bridgeAwarePop } from '../../host/close_route';
+import { pushPage } from '../../host/push_page';
+import type { RouteHandle } from '../../host/route_context';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { palette, styles, textStyle } from '../../theme/theme';
@@ -18,11 +19,11 @@ import { ProofImageGridWidget } from './widget/proof_image_grid_widget';
 
 /** Opens the proof page over the waybill page; resolves when it closes. */
 export function showSupplyHallDetailProofPage(
-  context: ShowContext,
+  context: RouteHandle,
   detail: SupplyHallDetailEntity | null,
   isLoad: boolean,
 ): Promise<unknown> {
-  return showModalRoute(context, 'SupplyHallDetailProofPage', () => (
+  return pushPage(context, 'SupplyHallDetailProofPage', () => (
     <SupplyHallDetailProofPage detail={detail} isLoad={isLoad} />
   ));
 }

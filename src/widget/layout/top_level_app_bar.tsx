@@ -54,7 +54,7 @@ export function topLevelAppBar({
   );
 }
 
-/** The page's title; a page shown as a modal route is the dialog its title names. */
+/** The page's title; inside a modal route it also names the dialog. */
 function AppBarTitle({ title, white }: { title: string; white: boolean }) {
   useDialogLabel(title);
   return (

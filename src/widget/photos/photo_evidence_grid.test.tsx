@@ -11,7 +11,9 @@ import { RouteContext } from '../../host/route_context';
 import { PhotoUploads } from '../../provider/photo_uploads';
 import { renderModalHarness } from '../../test_support/modal_harness';
 import { ToastUtil } from '../../util/toast_util';
-import { PhotoEvidenceGrid, type PhotoEvidenceGridProps, pickEvidencePhoto } from './photo_evidence_grid';
+import { PhotoEvidenceGrid, type PhotoEvidenceGridProps } from './photo_evidence_grid';
+import { pickPhoto } from './photo_road';
+import { watermarkCamera } from './watermark_camera';
 
 vi.mock('../../device/permission_util', async (original) => ({
   ...(await original<typeof import('../../device/permission_util')>()),
@@ -151,16 +153,21 @@ describe('PhotoEvidenceGrid', () => {
   });
 });
 
-describe('pickEvidencePhoto', () => {
+describe('pickPhoto', () => {
   it('camera: permission, then after 200 ms the watermark camera into "WAREHOUSE_EXCEPTION_ENTRY"', async () => {
     vi.useFakeTimers();
     const got = vi.fn();
-    const done = pickEvidencePhoto({ route: null, mounted: () => true }, PhotoSourceChoice.camera, got);
+    const done = pickPhoto({ route: null, mounted: () => true }, PhotoSourceChoice.camera, got);
     await vi.advanceTimersByTimeAsync(199);
     expect(camera).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await done;
-    expect(camera).toHaveBeenCalledWith(expect.anything(), true, 'WAREHOUSE_EXCEPTION_ENTRY', expect.any(Function));
+    expect(camera).toHaveBeenCalledWith(
+      expect.anything(),
+      watermarkCamera,
+      'WAREHOUSE_EXCEPTION_ENTRY',
+      expect.any(Function),
+    );
     expect(got).toHaveBeenCalledWith('https://oss/cam.png');
   });
 
@@ -170,17 +177,17 @@ describe('pickEvidencePhoto', () => {
   ])('%s adds nothing', async (_case, arrange, opened) => {
     arrange();
     const got = vi.fn();
-    await pickEvidencePhoto({ route: null, mounted: () => true }, PhotoSourceChoice.camera, got);
+    await pickPhoto({ route: null, mounted: () => true }, PhotoSourceChoice.camera, got);
     expect(got).not.toHaveBeenCalled();
     expect(camera).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
   it('the camera stays shut when the asking view went during the 200 ms; cancel and no picture do nothing', async () => {
-    await pickEvidencePhoto({ route: null, mounted: () => false }, PhotoSourceChoice.camera, vi.fn());
+    await pickPhoto({ route: null, mounted: () => false }, PhotoSourceChoice.camera, vi.fn());
     expect(camera).not.toHaveBeenCalled();
-    await pickEvidencePhoto(null, PhotoSourceChoice.cancel, vi.fn());
+    await pickPhoto(null, PhotoSourceChoice.cancel, vi.fn());
     album.mockResolvedValue({ kind: 'cancelled' });
-    await pickEvidencePhoto(null, PhotoSourceChoice.album, vi.fn());
+    await pickPhoto(null, PhotoSourceChoice.album, vi.fn());
     expect(upload).not.toHaveBeenCalled();
   });
 
@@ -188,7 +195,7 @@ describe('pickEvidencePhoto', () => {
     const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
     album.mockResolvedValue({ kind: 'unreadable', file: { path: 'local-2', name: 'a.heic', type: '', size: 0 } });
     const got = vi.fn();
-    await pickEvidencePhoto(null, PhotoSourceChoice.album, got);
+    await pickPhoto(null, PhotoSourceChoice.album, got);
     expect(toast.mock.calls).toEqual([[UNREADABLE_PICTURE]]);
     expect(upload).not.toHaveBeenCalled();
     expect(got).not.toHaveBeenCalled();

@@ -1,86 +1,18 @@
 import { useRef, useState } from 'react';
-import { ImagePickUtil, UNREADABLE_PICTURE } from '../../device/image_pick_util';
-import { OSSUtil } from '../../device/oss_util';
-import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { openSinglePhotoPreview } from '../../dialog/open_single_photo_preview';
-import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
+import { type PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { unfocus } from '../../host/keyboard';
 import type { TapResult } from '../../host/tap';
-import { trace } from '../../host/trace';
 import { PhotoUploads } from '../../provider/photo_uploads';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
-import { type BuildContext, isMounted, useBuildContext } from '../../util/build_context';
+import { useBuildContext } from '../../util/build_context';
 import { w } from '../../util/screen_util';
-import { ToastUtil } from '../../util/toast_util';
 import { PhotoGrid, photoCellBoxes } from './photo_grid';
+import { pickTrackedPhoto } from './photo_road';
 
-export const EVIDENCE_ALBUM_FOLDER = 'long';
-export const EVIDENCE_CAMERA_FOLDER = 'WAREHOUSE_EXCEPTION_ENTRY';
-const CAMERA_DELAY_MS = 200;
 const GAP = 8;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * Takes one evidence photo from the chosen source and hands its public address to `onAddress`: the album picture
- * is uploaded under "long"; the camera asks for its permission and opens the watermark camera 200 ms after the
- * grant, while the asking view is still there. `onStarted` runs when an upload or the camera begins; the promise
- * ends when the pick is over, whatever its outcome. A photo that needs no stamp (a bank card to read) takes the
- * plain camera with `watermark: false`.
- */
-export async function pickEvidencePhoto(
-  context: BuildContext,
-  choice: PhotoSourceChoice,
-  onAddress: (address: string) => void,
-  onStarted?: () => void,
-  { watermark = true }: { watermark?: boolean } = {},
-): Promise<void> {
-  if (choice === PhotoSourceChoice.album) {
-    const picked = await ImagePickUtil.selectImage();
-    if (picked.kind === 'unreadable') ToastUtil.showToast(UNREADABLE_PICTURE);
-    if (picked.kind !== 'picked') return;
-    onStarted?.();
-    await OSSUtil.uploadFile(picked.file.path, EVIDENCE_ALBUM_FOLDER, onAddress);
-    return;
-  }
-  if (choice !== PhotoSourceChoice.camera) return;
-  let granted = false;
-  await PermissionUtil.checkPermission(context, () => {
-    granted = true;
-  }, [Permission.camera]);
-  if (!granted) return;
-  await wait(CAMERA_DELAY_MS);
-  if (!isMounted(context)) return;
-  onStarted?.();
-  await ImagePickUtil.selectCamera(context, watermark, EVIDENCE_CAMERA_FOLDER, (url) => {
-    if (url) onAddress(url);
-  });
-}
-
-/**
- * `pickEvidencePhoto`, with the photo counted in `uploads` (a tile of its own) from the pick until it is stored or
- * has failed; a failure is a trace line (the upload has shown its own toast), never an unhandled rejection.
- */
-export function pickTrackedPhoto(
-  uploads: PhotoUploads,
-  context: BuildContext,
-  choice: PhotoSourceChoice,
-  onAddress: (address: string) => void,
-): Promise<void> {
-  let finish = () => {};
-  const started = () => {
-    void uploads.track(
-      new Promise<void>((resolve) => {
-        finish = resolve;
-      }),
-    );
-  };
-  return pickEvidencePhoto(context, choice, onAddress, started)
-    .catch((error: unknown) => trace('photo', 'evidence photo not taken', String(error)))
-    .finally(() => finish());
-}
 
 /** Where the add tile asks for the photo source; the choice codes are those of the photo source sheet. */
 export type EvidenceSourceChooser = (context: ShowContext, onChoice: (choice: PhotoSourceChoice) => void) => TapResult;

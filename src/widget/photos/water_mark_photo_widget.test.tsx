@@ -8,6 +8,7 @@ import { renderModalHarness } from '../../test_support/modal_harness';
 import { resetClock, setClock } from '../../util/clock';
 import { ToastUtil } from '../../util/toast_util';
 import { takeWatermarkPhoto } from './water_mark_photo_widget';
+import { watermarkCamera } from './watermark_camera';
 
 const FIX = { address: '上海市浦东新区张江路1号', latitude: 31.2304, longitude: 121.4737 };
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
@@ -106,7 +107,7 @@ describe('ImagePickUtil.selectCamera', () => {
     const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
     const upload = vi.spyOn(OSSUtil, 'uploadFile');
     const callback = vi.fn();
-    await ImagePickUtil.selectCamera(harness.context(), false, 'WAREHOUSE_EXCEPTION_ENTRY', callback);
+    await ImagePickUtil.selectCamera(harness.context(), null, 'WAREHOUSE_EXCEPTION_ENTRY', callback);
     expect(callback).not.toHaveBeenCalled();
     expect(upload).not.toHaveBeenCalled();
     expect(toast.mock.calls).toEqual(toasts);
@@ -120,7 +121,7 @@ describe('ImagePickUtil.selectCamera', () => {
     });
     const upload = vi.spyOn(OSSUtil, 'uploadFile').mockImplementation(async (_p, _f, cb) => cb('https://img/x.png'));
     const callback = vi.fn();
-    await ImagePickUtil.selectCamera(harness.context(), false, 'WAREHOUSE_EXCEPTION_ENTRY', callback);
+    await ImagePickUtil.selectCamera(harness.context(), null, 'WAREHOUSE_EXCEPTION_ENTRY', callback);
     expect(upload).toHaveBeenCalledWith('p', 'WAREHOUSE_EXCEPTION_ENTRY', expect.any(Function));
     expect(callback).toHaveBeenCalledWith('https://img/x.png');
   });
@@ -129,7 +130,7 @@ describe('ImagePickUtil.selectCamera', () => {
     const user = userEvent.setup();
     const { harness } = setUp();
     const callback = vi.fn();
-    const done = harness.show((ctx) => ImagePickUtil.selectCamera(ctx, true, 'long', callback));
+    const done = harness.show((ctx) => ImagePickUtil.selectCamera(ctx, watermarkCamera, 'long', callback));
     await settle();
     await waitFor(() => user.click(screen.getByRole('button', { name: '返回' })));
     await done;
@@ -139,7 +140,12 @@ describe('ImagePickUtil.selectCamera', () => {
   it('with watermark and the page gone, no camera opens', async () => {
     const { harness } = setUp();
     const callback = vi.fn();
-    await ImagePickUtil.selectCamera({ route: harness.context(), mounted: () => false }, true, 'long', callback);
+    await ImagePickUtil.selectCamera(
+      { route: harness.context(), mounted: () => false },
+      watermarkCamera,
+      'long',
+      callback,
+    );
     expect(harness.modals()).toBe(0);
     expect(callback).not.toHaveBeenCalled();
   });

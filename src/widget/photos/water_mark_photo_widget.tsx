@@ -4,7 +4,11 @@ import { LocalFiles } from '../../device/local_files';
 import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
-import { closePermissionNotice, showPermissionAlterDialog } from '../../dialog/permission_alert_dialog';
+import {
+  closePermissionNotice,
+  permissionPrompts,
+  showPermissionAlterDialog,
+} from '../../dialog/permission_alert_dialog';
 import { bridgeAwarePop } from '../../host/close_route';
 import { useDialogLabel } from '../../host/modal_layer';
 import type { ModalHandle } from '../../host/navigator';
@@ -204,7 +208,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
         });
       },
       [Permission.locationWhenInUse],
-      { onFailed: closeNotice },
+      { prompts: permissionPrompts, onFailed: closeNotice },
     );
     // A restricted answer runs neither action: the notice must not stay over the camera.
     closeNotice();

@@ -210,7 +210,7 @@ describe('OilStationListPage', () => {
     await user.click(screen.getByText('示范站'));
     await settle();
     expect(api.bodies('oilStation/oilStationDetails')).toEqual([{ id: 3001 }]);
-    expect(harness.containers()).toEqual([['OilStationListPage']]);
+    expect(harness.containers()).toEqual([['OilStationListPage', 'OilStationrDetailPage']]);
   });
 
   it('the navigation mark sends the station position as real-number texts', async () => {

@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import { showModalPage } from '../../../dialog/show_modal_page';
+import { pushPage } from '../../../host/push_page';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { jsonConvert } from '../../../json/json_convert';
@@ -39,14 +39,14 @@ export function stationDetailRoutes(
   return {
     openPayPage: () => {
       const { stationDetails, selectedOil, selectedGun } = model;
-      void showModalPage(route, 'OilPayPage', () => (
+      void pushPage(route, 'OilPayPage', () => (
         <OilPayPage stationDetails={stationDetails} selectedOil={selectedOil} selectedGun={selectedGun} />
       ));
     },
     onPaid: (answer: JsonMap) => {
       const orderId = jsonConvert.convert(answer.id, Types.int);
       const actualMoney = jsonConvert.convert(answer.actualMoney, Types.double);
-      void showModalPage(route, 'OilPaySuccessPage', () => (
+      void pushPage(route, 'OilPaySuccessPage', () => (
         <OilPaySuccessPage orderId={orderId} actualMoney={actualMoney} />
       ));
     },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AMapUtil } from '../../../device/amap_util';
-import { showModalPage } from '../../../dialog/show_modal_page';
+import { pushPage } from '../../../host/push_page';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';
@@ -88,7 +88,7 @@ function StationRow({ row, model }: { row: OilStationListEntity; model: OilStati
     latitude != null && longitude != null && row.gasAddressLatitude != null && row.gasAddressLongitude != null;
   const openDetail = () => {
     const oilName = model.oilName;
-    return showModalPage(route, 'OilStationrDetailPage', () => (
+    return pushPage(route, 'OilStationrDetailPage', () => (
       <OilStationrDetailPage stationId={row.id ?? null} oilName={oilName} />
     ));
   };

@@ -1,5 +1,5 @@
 import type { ShowContext } from '../../../dialog/modal_route';
-import { showModalPage } from '../../../dialog/show_modal_page';
+import { pushPage } from '../../../host/push_page';
 import { jsonConvert } from '../../../json/json_convert';
 import { type Int, type JsonMap, Types } from '../../../json/json_type';
 import { OilJoinCardPaySuccessPage } from './oil_join_card_pay_success_page';
@@ -17,14 +17,14 @@ export function openOilPayResult(
 ): void {
   if (payType === JOIN_CARD_PAY_TYPE) {
     const url = jsonConvert.convert(answer?.coBrandedCardUrl, Types.String);
-    void showModalPage(context, 'OilJoinCardPaySuccessPage', () => (
+    void pushPage(context, 'OilJoinCardPaySuccessPage', () => (
       <OilJoinCardPaySuccessPage orderId={orderId} coBrandedCardUrl={url} />
     ));
     return;
   }
   const actualMoney = jsonConvert.convert(answer?.actualMoney, Types.double);
   const verificationCode = jsonConvert.convert(answer?.verificationCode, Types.String);
-  void showModalPage(context, 'OilPaySuccessPage', () => (
+  void pushPage(context, 'OilPaySuccessPage', () => (
     <OilPaySuccessPage orderId={orderId} actualMoney={actualMoney} verificationCode={verificationCode} />
   ));
 }

@@ -4,7 +4,7 @@ import { fonts, palette, styles } from '../../../theme/theme';
 import { h, r, sp, w } from '../../../util/screen_util';
 import { CustomSafeBottomSizeBox } from '../../../widget/layout/custom_divider';
 
-/** A page shown as a modal route: it covers the page below with its own ground. */
+/** A deposit page's ground, filling its page. */
 export function ModalPage({ testId, children }: { testId: string; children: ReactNode }) {
   return (
     <div

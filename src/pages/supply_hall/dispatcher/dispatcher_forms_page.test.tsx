@@ -76,9 +76,9 @@ describe('the dispatcher certification form', () => {
     return harness;
   }
 
-  it('opens over the familiar-car page without a route name; the rejected emblem carries its badge; back closes it', async () => {
+  it('opens over the familiar-car page as a page of its own; the rejected emblem carries its badge; back closes it', async () => {
     const harness = await openForm();
-    expect(harness.containers()).toEqual([['CustomerFamiliarCar', '']]);
+    expect(harness.containers()).toEqual([['CustomerFamiliarCar', 'DispatcherAuthenticationPage']]);
     expect(screen.getByRole('heading', { name: '调度员认证' })).toBeTruthy();
     expect(screen.getAllByTestId('tile-badge')).toHaveLength(1);
     expect((screen.getByLabelText('真实姓名') as HTMLTextAreaElement).value).toBe('王调度');

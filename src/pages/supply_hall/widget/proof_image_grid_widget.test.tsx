@@ -4,6 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePickUtil } from '../../../device/image_pick_util';
 import { PermissionUtil } from '../../../device/permission_util';
+import { watermarkCamera } from '../../../widget/photos/watermark_camera';
 import { ProofImageGridWidget, type ProofImageGridWidgetProps } from './proof_image_grid_widget';
 
 vi.mock('../../../device/permission_util', async (original) => ({
@@ -84,8 +85,10 @@ describe('ProofImageGridWidget', () => {
     const { onChanged } = grid();
     await user.click(screen.getByRole('button', { name: '拍照上传凭证' }));
     await waitFor(() => expect(tiles().photos).toBe(1));
-    expect(PermissionUtil.checkPermission).toHaveBeenCalledWith(expect.anything(), expect.any(Function), ['camera']);
-    expect(camera).toHaveBeenCalledWith(expect.anything(), true, 'long', expect.any(Function));
+    expect(PermissionUtil.checkPermission).toHaveBeenCalledWith(expect.anything(), expect.any(Function), ['camera'], {
+      prompts: expect.anything(),
+    });
+    expect(camera).toHaveBeenCalledWith(expect.anything(), watermarkCamera, 'long', expect.any(Function));
     expect(tiles().example).toBe(false);
     expect(onChanged).toHaveBeenLastCalledWith(['https://oss/long/p1.png']);
 

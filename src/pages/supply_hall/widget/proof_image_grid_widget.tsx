@@ -1,7 +1,4 @@
 import { type PointerEvent, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
-import { ImagePickUtil, UNREADABLE_PICTURE } from '../../../device/image_pick_util';
-import { OSSUtil } from '../../../device/oss_util';
-import { Permission, PermissionUtil } from '../../../device/permission_util';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
 import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
@@ -14,10 +11,10 @@ import { palette, styles } from '../../../theme/theme';
 import { assetImage } from '../../../util/assets';
 import { useBuildContext } from '../../../util/build_context';
 import { screenWidth, sp } from '../../../util/screen_util';
-import { ToastUtil } from '../../../util/toast_util';
 import { PreviewBackButton } from '../../../widget/buttons/icon_button';
 import { LazyImage } from '../../../widget/layout/lazy_image';
 import { PhotoGrid, photoCellBoxes } from '../../../widget/photos/photo_grid';
+import { pickTrackedPhoto } from '../../../widget/photos/photo_road';
 
 export const MAX_PROOF_PHOTOS = 5;
 export const PROOF_FOLDER = 'long';
@@ -83,26 +80,13 @@ export function ProofImageGridWidget({
     apply(next, exampleFor(next, editable));
   };
 
-  // A photo counts as on its way from the camera's opening (or the album's pick) until it is stored.
-  const takePhoto = () =>
-    PermissionUtil.checkPermission(
-      context,
-      () => void tracker.track(ImagePickUtil.selectCamera(context, true, PROOF_FOLDER, append)),
-      [Permission.camera],
-    );
+  const take = (choice: PhotoSourceChoice) =>
+    pickTrackedPhoto(tracker, context, choice, append, { cameraFolder: PROOF_FOLDER });
 
-  const pickFromAlbum = async () => {
-    const picked = await ImagePickUtil.selectImage();
-    if (picked.kind === 'unreadable') ToastUtil.showToast(UNREADABLE_PICTURE);
-    else if (picked.kind === 'picked') await tracker.track(OSSUtil.uploadFile(picked.file.path, PROOF_FOLDER, append));
-  };
-
+  // Straight to the camera, the tap lasts until the photo is taken; from the sheet it ends with the choice.
   const addImage = () => {
-    if (!allowAlbum) return takePhoto();
-    return showPhotoImageSelectDialog(context.route, (choice) => {
-      if (choice === PhotoSourceChoice.album) void pickFromAlbum();
-      else if (choice === PhotoSourceChoice.camera) takePhoto();
-    });
+    if (!allowAlbum) return take(PhotoSourceChoice.camera);
+    return showPhotoImageSelectDialog(context.route, (choice) => void take(choice));
   };
 
   const tile = (screenWidth() - reservedWidth) / 3;

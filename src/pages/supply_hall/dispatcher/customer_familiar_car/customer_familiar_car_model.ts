@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
 import { hostBridge } from '../../../../host/bridge';
+import { pushPage } from '../../../../host/push_page';
 import type { Int } from '../../../../json/json_type';
 import { HttpClientFactory } from '../../../../network/http_client_factory';
 import { BaseViewModel } from '../../../../provider/base_view_model';
@@ -11,7 +12,6 @@ import {
   storeErrorMessageCallback,
 } from '../../../../provider/shared_callbacks';
 import { SpUtil } from '../../../../util/sp_util';
-import { pushPlainPageRoute } from '../../../../widget/sheets/push_plain_page_route';
 import { showDispatchRequisitionManagePage } from '../dispatch_requisition_manage/dispatch_requisition_manage_page';
 import { DispatcherAuthenticationPage } from '../dispatcher_authentication/dispatcher_authentication_page';
 import { DispatcherDriverAuthenticationPage } from '../dispatcher_driver_authentication/dispatcher_driver_authentication_page';
@@ -122,13 +122,17 @@ export class CustomerFamiliarCarModel extends BaseViewModel {
           this.queryDriverAndDispatcherEntity?.dispatcherInfoResDto?.motorcadeId ?? null,
         );
       case 1010:
-        return pushPlainPageRoute(this.context, () => createElement(DispatcherDriverAuthenticationPage));
+        return pushPage(this.context, 'DispatcherDriverAuthenticationPage', () =>
+          createElement(DispatcherDriverAuthenticationPage),
+        );
       case 1020:
         return hostBridge().push('PersonalInformationPage');
       case 1030:
         return showJoinDispatchPage(this.context);
       case 1040:
-        return pushPlainPageRoute(this.context, () => createElement(DispatcherAuthenticationPage));
+        return pushPage(this.context, 'DispatcherAuthenticationPage', () =>
+          createElement(DispatcherAuthenticationPage),
+        );
       default:
         return null;
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alert_one_action_dialog';
-import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
-import type { RouteContextValue } from '../../../../host/route_context';
+import { pushPage } from '../../../../host/push_page';
+import type { RouteContextValue, RouteHandle } from '../../../../host/route_context';
 import type { Int } from '../../../../json/json_type';
 import { usePageLifecycle } from '../../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../../provider/provider_widget';
@@ -19,10 +19,10 @@ import { DispatchRequisitionManageViewModel } from './dispatch_requisition_manag
 
 /** Opens the page over the familiar-car page with the dispatcher's team id; resolves when it closes. */
 export function showDispatchRequisitionManagePage(
-  context: ShowContext,
+  context: RouteHandle,
   motorcadeId: Int | null | undefined,
 ): Promise<unknown> {
-  return showModalRoute(context, 'DispatchRequisitionManagePage', () => (
+  return pushPage(context, 'DispatchRequisitionManagePage', () => (
     <DispatchRequisitionManagePage motorcadeId={motorcadeId ?? null} />
   ));
 }

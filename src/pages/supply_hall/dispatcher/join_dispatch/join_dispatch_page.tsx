@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../../../dialog/modal_route';
 import { hostBridge } from '../../../../host/bridge';
 import { unfocus } from '../../../../host/keyboard';
+import { pushPage } from '../../../../host/push_page';
+import type { RouteHandle } from '../../../../host/route_context';
 import { usePageLifecycle } from '../../../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../../../provider/provider_widget';
 import { palette, styles } from '../../../../theme/theme';
@@ -16,8 +17,8 @@ import { JoinDispatchViewModel } from './join_dispatch_view_model';
 const SCAN_EVENT = 'codeScanWithAlbumResultDispatch';
 
 /** Opens the page over the familiar-car page; resolves when it closes. */
-export function showJoinDispatchPage(context: ShowContext): Promise<unknown> {
-  return showModalRoute(context, 'JoinDispatchPage', () => <JoinDispatchPage />);
+export function showJoinDispatchPage(context: RouteHandle): Promise<unknown> {
+  return pushPage(context, 'JoinDispatchPage', () => <JoinDispatchPage />);
 }
 
 /** "申请加入调度": a driver applies to a dispatcher from the list or by scanning the dispatcher's code. */
