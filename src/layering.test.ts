@@ -150,7 +150,7 @@ describe('the layers', () => {
   // The pure helpers talk to no host: what sends a host message or calls a plugin lives in device/.
   it('keep the pure helpers off the host: util/, extension/, data/ and theme/ reach no bridge', () => {
     const pure = /^(?:util|extension|data|theme)\//;
-    const bridge = /^host\/(?:bridge|module_bridge|native_transport)\.tsx?$/;
+    const bridge = /^host\/(?:installed_bridge|routing_bridge|host_round_trip|native_transport)\.tsx?$/;
     const talking = imports().filter(({ from, to }) => pure.test(from) && !from.includes('.test.') && bridge.test(to));
     expect(talking.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { VkAppMonitorPlugin } from './device/vk_app_monitor_plugin';
 import { wireAntdRender } from './host/antd_render';
-import { installHostBridge } from './host/bridge';
+import { installHostBridge } from './host/installed_bridge';
 import { NativeTransport } from './host/native_transport';
 import { afterPaintWhenIdle } from './host/route_prefetch';
 import { listenForStart, MyHomePage } from './my_home_page';

@@ -1,10 +1,10 @@
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { AMapUtil } from './device/amap_util';
+import type { ArgMap } from './host/bridge_interface';
 import { ContainerView } from './host/container_view';
-import type { ArgMap } from './host/host_bridge';
-import type { ModuleHostBridge } from './host/module_bridge';
 import { RoutePrefetch } from './host/route_prefetch';
+import type { ModuleHostBridge } from './host/routing_bridge';
 import { trace } from './host/trace';
 import { endUserActions } from './host/user_action';
 import { HttpClientFactory } from './network/http_client_factory';

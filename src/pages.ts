@@ -1,9 +1,9 @@
 import { type ComponentType, createElement, lazy, type ReactNode } from 'react';
+import type { ArgMap } from './host/bridge_interface';
 import { reloadingImport } from './host/chunk_loader';
-import type { ArgMap } from './host/host_bridge';
-import { ModuleHostBridge, type Transport } from './host/module_bridge';
 import type { PushInterceptor, RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
+import { ModuleHostBridge, type Transport } from './host/routing_bridge';
 import { trace } from './host/trace';
 import type { AliPayListEntity } from './pages/model_util/entity/ali_pay_list_entity';
 import { securityDepositSuccessPageTypes } from './pages/security_deposit/security_deposit_success_page_type';

@@ -1,8 +1,8 @@
 import { createElement, type MouseEvent } from 'react';
 import { CustomAlertDialog } from '../dialog/custom_alert_dialog';
 import { type ShowContext, showModalRoute } from '../dialog/modal_route';
-import { hostBridge } from '../host/bridge';
 import { bridgeAwarePop } from '../host/close_route';
+import { hostBridge } from '../host/installed_bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 import { isJsonMap, jsonConvert } from '../json/json_convert';

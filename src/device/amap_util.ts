@@ -1,8 +1,8 @@
 // The records of map answers belong to the registry, though no request of the module reads them.
 import '../data/amap_regeo_code_address_entity';
 import '../data/amap_search_result_entity';
-import { hasHostBridge, hostBridge } from '../host/bridge';
-import { type ArgMap, isArgMap } from '../host/host_bridge';
+import { type ArgMap, isArgMap } from '../host/bridge_interface';
+import { hasHostBridge, hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 import { realText } from '../json/value_text';
 import { moduleSettings } from '../util/settings';

@@ -1,5 +1,5 @@
-import { hostBridge } from '../host/bridge';
-import { isArgMap } from '../host/host_bridge';
+import { isArgMap } from '../host/bridge_interface';
+import { hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 import { ToastUtil } from '../util/toast_util';
 

@@ -1,5 +1,5 @@
 import { ContactOhosPickerEntity } from '../data/contact_ohos_picker_entity';
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 import { jsonConvert } from '../json/json_convert';
 import { parseJson } from '../json/json_text';

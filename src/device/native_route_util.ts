@@ -1,4 +1,4 @@
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 
 function openHostScreen(name: string, args: Record<string, unknown>): void {

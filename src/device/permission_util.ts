@@ -1,4 +1,4 @@
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import type { ModalHandle } from '../host/navigator';
 import type { RouteHandle } from '../host/route_context';
 import { trace } from '../host/trace';

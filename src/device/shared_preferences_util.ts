@@ -1,4 +1,4 @@
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 
 const DISPATCH_NOTICE_KEY = 'cdzpd_shortDayTime';

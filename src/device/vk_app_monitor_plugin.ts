@@ -1,4 +1,4 @@
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 
 /** Every request waits for this answer, so a silent host must not hold requests back for long. */

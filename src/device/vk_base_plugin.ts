@@ -1,4 +1,4 @@
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 
 // The host answers once the share sheet is open; a slow phone may take a while to write the file.

@@ -1,4 +1,4 @@
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 
 /** Host events that start and stop the host's own flow for a waybill. */
 export const YzmUtil = {

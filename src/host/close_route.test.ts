@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { installHostBridge } from './bridge';
 import { bridgeAwarePop, bridgePopCallback, callBack, leaveContainer } from './close_route';
-import { ModuleHostBridge } from './module_bridge';
+import { installHostBridge } from './installed_bridge';
 import type { ModalHandle, RouteNavigator } from './navigator';
 import type { RouteContextValue } from './route_context';
+import { ModuleHostBridge } from './routing_bridge';
 
 function moduleWithOnePage() {
   const sent: unknown[] = [];

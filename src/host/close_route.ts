@@ -1,5 +1,5 @@
-import { hostBridge } from './bridge';
-import type { ArgMap } from './host_bridge';
+import type { ArgMap } from './bridge_interface';
+import { hostBridge } from './installed_bridge';
 import { unfocus } from './keyboard';
 import { navigatorOf, type RouteHandle } from './route_context';
 import { trace } from './trace';

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ContainerView } from './container_view';
-import { ModuleHostBridge } from './module_bridge';
 import { useRouteContext } from './route_context';
+import { ModuleHostBridge } from './routing_bridge';
 
 const draws = new Map<string, number>();
 // Memoised, as a list row is: only a change of the context it reads draws it again.

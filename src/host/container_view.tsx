@@ -1,7 +1,7 @@
 import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { ModalLayer } from './modal_layer';
-import type { Container, ModuleHostBridge, RouteEntry } from './module_bridge';
 import { RouteContext, type RouteContextValue } from './route_context';
+import type { Container, ModuleHostBridge, RouteEntry } from './routing_bridge';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0, overflow: 'hidden', background: 'transparent' };
 const pageLayer: CSSProperties = {

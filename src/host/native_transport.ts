@@ -1,7 +1,7 @@
 import { stringify } from 'lossless-json';
 import { plain } from '../json/json_convert';
 import { parseJson } from '../json/json_text';
-import { type ArgMap, isArgMap } from './host_bridge';
+import { type ArgMap, isArgMap } from './bridge_interface';
 import { trace } from './trace';
 
 /** Messages the host sends to the module, after checking. */

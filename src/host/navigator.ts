@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ArgMap } from './host_bridge';
+import type { ArgMap } from './bridge_interface';
 
 /**
  * A stack of routes that can be popped locally. The routing bridge installs one per native container;

@@ -1,4 +1,4 @@
-import { type ArgMap, isArgMap } from './host_bridge';
+import { type ArgMap, isArgMap } from './bridge_interface';
 
 /** How one route argument is read from a push's map. */
 export interface ArgSpec<T> {

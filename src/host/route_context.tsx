@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { ArgMap } from './host_bridge';
+import type { ArgMap } from './bridge_interface';
 import type { RouteNavigator } from './navigator';
 
 export interface RouteContextValue {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ModuleHostBridge } from './module_bridge';
 import { NativeTransport } from './native_transport';
 import { RoutePrefetch } from './route_prefetch';
+import { ModuleHostBridge } from './routing_bridge';
 
 describe('route code fetched ahead', () => {
   it('waits to be armed, then fetches at idle time for each page that comes on top, once per name', () => {

@@ -1,4 +1,4 @@
-import type { ModuleHostBridge } from './module_bridge';
+import type { ModuleHostBridge } from './routing_bridge';
 
 export type IdleScheduler = (run: () => void) => void;
 

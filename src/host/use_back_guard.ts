@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { hasHostBridge, hostBridge } from './bridge';
+import { hasHostBridge, hostBridge } from './installed_bridge';
 import { useRouteContext } from './route_context';
 import { trace } from './trace';
 

@@ -1,5 +1,5 @@
 import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError, isCancel } from 'axios';
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import { trace } from '../host/trace';
 import { isJsonMap } from '../json/json_convert';
 import { showErrorToast } from '../util/error_toast';

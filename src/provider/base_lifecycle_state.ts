@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { hasHostBridge, hostBridge } from '../host/bridge';
+import { hasHostBridge, hostBridge } from '../host/installed_bridge';
 import { useRouteContext } from '../host/route_context';
 import { trace } from '../host/trace';
 

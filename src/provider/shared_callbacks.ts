@@ -1,4 +1,4 @@
-import { hostBridge } from '../host/bridge';
+import { hostBridge } from '../host/installed_bridge';
 import type { BaseResponse } from '../network/base_response';
 import type { BaseListViewModel } from './base_list_view_model';
 import type { BaseViewModel } from './base_view_model';

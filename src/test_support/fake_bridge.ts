@@ -1,5 +1,5 @@
-import { installHostBridge } from '../host/bridge';
-import type { ArgMap, EventListener, HostBridge, PageVisibilityListener, PushOptions } from '../host/host_bridge';
+import type { ArgMap, EventListener, HostBridge, PageVisibilityListener, PushOptions } from '../host/bridge_interface';
+import { installHostBridge } from '../host/installed_bridge';
 
 /** A scripted host for unit and component tests: records what the module sends, answers what it asks. */
 export class FakeBridge implements HostBridge {

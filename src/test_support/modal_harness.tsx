@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
-import { installHostBridge } from '../host/bridge';
 import { ContainerView } from '../host/container_view';
-import { ModuleHostBridge } from '../host/module_bridge';
+import { installHostBridge } from '../host/installed_bridge';
 import type { ModuleMessage } from '../host/native_transport';
 import { type RouteContextValue, useRouteContext } from '../host/route_context';
+import { ModuleHostBridge } from '../host/routing_bridge';
 import { RouteErrorBoundary } from '../widget/layout/route_error_boundary';
 
 /**

@@ -1,10 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { type ComponentType, createElement, type ReactNode } from 'react';
-import { installHostBridge } from '../host/bridge';
+import type { ArgMap } from '../host/bridge_interface';
 import { ContainerView } from '../host/container_view';
-import type { ArgMap } from '../host/host_bridge';
-import { ModuleHostBridge } from '../host/module_bridge';
+import { installHostBridge } from '../host/installed_bridge';
 import type { HostMessage, ModuleMessage } from '../host/native_transport';
+import { ModuleHostBridge } from '../host/routing_bridge';
 import { RouteErrorBoundary } from '../widget/layout/route_error_boundary';
 
 /** A module page as the harness builds it from the push's arguments. */

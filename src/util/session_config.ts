@@ -1,4 +1,4 @@
-import { type ArgMap, isArgMap } from '../host/host_bridge';
+import { type ArgMap, isArgMap } from '../host/bridge_interface';
 import { trace } from '../host/trace';
 
 const TEXT_KEYS = ['baseUrl', 'userId', 'versionCode', 'versionName', 'userAgent', 'deviceId', 'secretKey'] as const;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ClipboardUtil } from '../../device/clipboard_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
 import type { Int } from '../../json/json_type';

@@ -1,9 +1,9 @@
 import { callServiceHotline } from '../../device/call_phone_util';
 import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { WalletDialogCard, WalletDialogTitle } from '../../dialog/wallet_dialog_card';
-import { hostBridge } from '../../host/bridge';
+import { isArgMap } from '../../host/bridge_interface';
 import { bridgeAwarePop } from '../../host/close_route';
-import { isArgMap } from '../../host/host_bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { Types } from '../../json/json_type';

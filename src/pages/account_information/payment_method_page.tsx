@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { hostBridge } from '../../host/bridge';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
+import { hostBridge } from '../../host/installed_bridge';
 import { Pressable, type TapResult } from '../../host/tap';
 import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';

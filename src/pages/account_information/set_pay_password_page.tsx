@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';

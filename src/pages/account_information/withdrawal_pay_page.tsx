@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import { hostBridge } from '../../host/bridge';
+import { isArgMap } from '../../host/bridge_interface';
 import { bridgePopCallback } from '../../host/close_route';
-import { isArgMap } from '../../host/host_bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import type { BaseResponse } from '../../network/base_response';

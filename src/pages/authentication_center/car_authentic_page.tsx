@@ -6,8 +6,8 @@ import {
   UploadGuideType,
 } from '../../dialog/show_authentication_center_up_image_dialog';
 import { ShowDriverLssuingAuthorityeDialog } from '../../dialog/show_driver_issuing_authority_dialog';
-import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { useBackGuard } from '../../host/use_back_guard';

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { Pressable, type TapResult } from '../../host/tap';
 import type { Int } from '../../json/json_type';

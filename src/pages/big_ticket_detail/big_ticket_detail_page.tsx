@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { AMapUtil } from '../../device/amap_util';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';

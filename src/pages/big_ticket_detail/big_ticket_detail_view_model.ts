@@ -1,8 +1,8 @@
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback, type CloseContext } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { type Int, Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';

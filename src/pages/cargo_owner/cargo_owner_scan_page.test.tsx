@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
 import { renderRouteHarness } from '../../test_support/route_harness';
 import { CallbackManager } from '../../util/callback_manager';
 import { ToastUtil } from '../../util/toast_util';

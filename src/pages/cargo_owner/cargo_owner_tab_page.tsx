@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';

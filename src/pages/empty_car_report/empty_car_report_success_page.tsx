@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { hostBridge } from '../../host/bridge';
 import { leaveContainer } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { useBackGuard } from '../../host/use_back_guard';

@@ -1,6 +1,6 @@
 import type { ShowContext } from '../../dialog/modal_route';
-import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { openAppSettings } from '../../device/permission_util';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
 import { answerInteger } from '../../network/base_response';
 import { BaseViewModel } from '../../provider/base_view_model';

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { type Int, Types } from '../../json/json_type';
 import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { joinUserAction } from '../../host/user_action';
 
 /**

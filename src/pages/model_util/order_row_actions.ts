@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
 import type { Int, JsonMap } from '../../json/json_type';
 import { showErrorToast } from '../../util/error_toast';

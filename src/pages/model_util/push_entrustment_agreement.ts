@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
 import type { Int } from '../../json/json_type';
 import { ENTRUSTMENT_DETAIL_SCREEN } from './entrustment_detail_screen';

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
 
 /** Opens a page in a container of its own; a failure to open leaves a trace line. */

@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import { MyPicker } from '../../dialog/my_picker';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';

@@ -1,5 +1,5 @@
 import { NAVIGATION_EVENT } from '../../device/amap_util';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { listOf } from '../../json/record';
 import { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeConsoleTabViewModel } from './motorcade_detail_request';

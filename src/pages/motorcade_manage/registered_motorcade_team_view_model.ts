@@ -1,7 +1,7 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { StringExtension } from '../../extension/string_extension';
-import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback, leaveContainer } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import type { Int } from '../../json/json_type';
 import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';

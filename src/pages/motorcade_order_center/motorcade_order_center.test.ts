@@ -1,6 +1,6 @@
 import { parse } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installHostBridge } from '../../host/bridge';
+import { installHostBridge } from '../../host/installed_bridge';
 import type { JsonMap } from '../../json/json_type';
 import { FakeBridge } from '../../test_support/fake_bridge';
 import { resetClock, setClock } from '../../util/clock';

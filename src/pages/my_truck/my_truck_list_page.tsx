@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { hostBridge } from '../../host/bridge';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { useTap } from '../../host/tap';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import type { Int } from '../../json/json_type';
 
 /** The lesson's page, by its route name: the same page a chat message opens. */

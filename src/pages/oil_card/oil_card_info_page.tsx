@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { callServiceHotline } from '../../device/call_phone_util';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette } from '../../theme/theme';
 import { ChoiceCard, HeaderLine, OrderRouteHeader } from '../../widget/forms/report_parts';

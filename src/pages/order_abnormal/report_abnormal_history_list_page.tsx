@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { useProviderModel } from '../../provider/provider_widget';
 import { palette, styles, textStyle } from '../../theme/theme';

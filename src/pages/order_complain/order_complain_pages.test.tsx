@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePickUtil } from '../../device/image_pick_util';
 import { OSSUtil } from '../../device/oss_util';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
 import { jsonConvert } from '../../json/json_convert';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { afterAFrame } from '../../test_support/frames';

@@ -5,7 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImagePickUtil } from '../../device/image_pick_util';
 import { OSSUtil } from '../../device/oss_util';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
 import { GENERIC_ERROR } from '../../network/api_client';
 import { type FakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
 import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';

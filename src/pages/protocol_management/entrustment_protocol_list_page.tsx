@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import type { Int } from '../../json/json_type';

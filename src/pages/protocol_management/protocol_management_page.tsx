@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { palette } from '../../theme/theme';
 import { SpUtil } from '../../util/sp_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { callServiceHotline } from '../../device/call_phone_util';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';

@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
 import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client';
 import { renderRouteHarness } from '../../test_support/route_harness';
 import { SessionConfig } from '../../util/session_config';

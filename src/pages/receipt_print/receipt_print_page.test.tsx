@@ -4,7 +4,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PermissionUtil } from '../../device/permission_util';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { installFakeBridge } from '../../test_support/fake_bridge';
 import { harnessPages, renderRouteHarness } from '../../test_support/route_harness';

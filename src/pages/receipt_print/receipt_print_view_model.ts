@@ -1,6 +1,6 @@
 import { CallPhoneUtil } from '../../device/call_phone_util';
-import { hostBridge } from '../../host/bridge';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
+import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
 import { Types } from '../../json/json_type';
 import { HttpClientFactory } from '../../network/http_client_factory';

@@ -3,7 +3,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
 import type { ModuleMessage } from '../../host/native_transport';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { renderRouteHarness, stubPage } from '../../test_support/route_harness';

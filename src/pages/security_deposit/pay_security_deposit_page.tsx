@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { hostBridge } from '../../host/bridge';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
+import { hostBridge } from '../../host/installed_bridge';
 import { pushPage } from '../../host/push_page';
 import type { RouteHandle } from '../../host/route_context';
 import { useRouteContext } from '../../host/route_context';

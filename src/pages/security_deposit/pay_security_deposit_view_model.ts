@@ -1,5 +1,6 @@
-import { hostBridge, hostRoundTripEnd } from '../../host/bridge';
-import type { ArgMap } from '../../host/host_bridge';
+import type { ArgMap } from '../../host/bridge_interface';
+import { hostRoundTripEnd } from '../../host/host_round_trip';
+import { hostBridge } from '../../host/installed_bridge';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { SpUtil } from '../../util/sp_util';

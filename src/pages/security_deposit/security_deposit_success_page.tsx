@@ -1,5 +1,5 @@
-import { hostBridge } from '../../host/bridge';
 import { type CloseContext, leaveContainer } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { palette, textStyle } from '../../theme/theme';
 import { assetImage } from '../../util/assets';

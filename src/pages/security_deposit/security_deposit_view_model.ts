@@ -1,7 +1,7 @@
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
-import { hostBridge } from '../../host/bridge';
-import { isArgMap } from '../../host/host_bridge';
+import { isArgMap } from '../../host/bridge_interface';
+import { hostBridge } from '../../host/installed_bridge';
 import type { Int } from '../../json/json_type';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';

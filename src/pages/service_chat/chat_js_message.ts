@@ -1,8 +1,8 @@
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { showPhotoPreview } from '../../dialog/open_single_photo_preview';
-import { hostBridge } from '../../host/bridge';
 import { leaveContainer } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
 import { isJsonMap, plain } from '../../json/json_convert';
 import { parseJson } from '../../json/json_text';

@@ -2,7 +2,7 @@
 
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import type { FakeApi } from '../../test_support/fake_api_client';
 import { type FakeBridge, installFakeBridge } from '../../test_support/fake_bridge';
 import { harnessPages, renderRouteHarness, stubPage } from '../../test_support/route_harness';

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import type { RouteContextValue } from '../../host/route_context';
 import { Types } from '../../json/json_type';
 import { answerInteger } from '../../network/base_response';

@@ -6,7 +6,7 @@ import { Permission, PermissionUtil } from '../../device/permission_util';
 import { compressVideo } from '../../device/video_compressor';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import { permissionPrompts } from '../../dialog/permission_alert_dialog';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { pushPage } from '../../host/push_page';
 import { useRouteContext } from '../../host/route_context';

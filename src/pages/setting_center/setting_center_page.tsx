@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { hostBridge } from '../../host/bridge';
 import { leaveContainer } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { type RouteContextValue, useRouteContext } from '../../host/route_context';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { parseIntText } from '../../json/value_text';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';

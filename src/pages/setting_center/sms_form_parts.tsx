@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { hostBridge } from '../../host/bridge';
 import { closeOwnRoute } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
 import { isRouteOpen } from '../../host/user_action';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { hostBridge } from '../../host/bridge';
 import { leaveContainer } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { useOwnedByPage } from '../../provider/provider_widget';
 import { palette, textStyle } from '../../theme/theme';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { showMaskingTextSelectDialog } from '../../dialog/masking_text_select_dialog';
-import { hostBridge } from '../../host/bridge';
 import { bridgePopCallback } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { trace } from '../../host/trace';

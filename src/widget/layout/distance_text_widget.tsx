@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useState } from 'react';
-import { hostBridge } from '../../host/bridge';
+import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
 import { palette } from '../../theme/theme';
 import { sp } from '../../util/screen_util';

@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useMemo } from 'react';
-import { hostBridge } from '../../host/bridge';
 import { popDialogHandler } from '../../host/close_route';
+import { hostBridge } from '../../host/installed_bridge';
 import { useDialogLabel } from '../../host/modal_layer';
 import { useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';

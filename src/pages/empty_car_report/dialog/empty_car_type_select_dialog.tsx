@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { hostBridge } from '../../../host/bridge';
 import { bridgeAwarePop } from '../../../host/close_route';
+import { hostBridge } from '../../../host/installed_bridge';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { trace } from '../../../host/trace';

@@ -1,6 +1,6 @@
 import { AMapUtil } from '../../../device/amap_util';
-import { hasHostBridge, hostBridge } from '../../../host/bridge';
 import { leaveContainer } from '../../../host/close_route';
+import { hasHostBridge, hostBridge } from '../../../host/installed_bridge';
 import type { RouteContextValue } from '../../../host/route_context';
 import { trace } from '../../../host/trace';
 import { Types } from '../../../json/json_type';

@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
-import { hostBridge } from '../../../host/bridge';
+import { hostBridge } from '../../../host/installed_bridge';
 import type { Int } from '../../../json/json_type';
 import { realText } from '../../../json/value_text';
 import { usePageLifecycle } from '../../../provider/base_lifecycle_state';

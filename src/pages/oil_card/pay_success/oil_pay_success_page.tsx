@@ -1,5 +1,5 @@
-import { hostBridge } from '../../../host/bridge';
 import { bridgePopCallback } from '../../../host/close_route';
+import { hostBridge } from '../../../host/installed_bridge';
 import { type RouteContextValue, useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import type { Int } from '../../../json/json_type';

@@ -1,6 +1,6 @@
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { hostBridge } from '../../../host/bridge';
 import { bridgeAwarePop } from '../../../host/close_route';
+import { hostBridge } from '../../../host/installed_bridge';
 import type { ModalHandle } from '../../../host/navigator';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';

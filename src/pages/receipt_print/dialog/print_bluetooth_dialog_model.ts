@@ -1,5 +1,5 @@
-import { hostBridge } from '../../../host/bridge';
-import type { ArgMap } from '../../../host/host_bridge';
+import type { ArgMap } from '../../../host/bridge_interface';
+import { hostBridge } from '../../../host/installed_bridge';
 import { trace } from '../../../host/trace';
 import { textForm } from '../../../json/value_text';
 import { BaseViewModel } from '../../../provider/base_view_model';

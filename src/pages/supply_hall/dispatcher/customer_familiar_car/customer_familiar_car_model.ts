@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../../../dialog/modal_route';
-import { hostBridge } from '../../../../host/bridge';
+import { hostBridge } from '../../../../host/installed_bridge';
 import { pushPage } from '../../../../host/push_page';
 import type { Int } from '../../../../json/json_type';
 import { HttpClientFactory } from '../../../../network/http_client_factory';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { hostBridge } from '../../../../host/bridge';
+import { hostBridge } from '../../../../host/installed_bridge';
 import { unfocus } from '../../../../host/keyboard';
 import { pushPage } from '../../../../host/push_page';
 import type { RouteHandle } from '../../../../host/route_context';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeBridge } from '../test_support/fake_bridge';
-import { HOST_ANSWER_WAIT_MS, hostRoundTripEnd } from './bridge';
+import { HOST_ANSWER_WAIT_MS, hostRoundTripEnd } from './host_round_trip';
 import { setRouteOpenCheck } from './user_action';
 
 const PAGE = 'page-1';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { hostRoundTripEnd } from './bridge';
-import type { ArgMap, EventListener, HostBridge, PageVisibilityListener, PushOptions } from './host_bridge';
-import { isArgMap } from './host_bridge';
+import type { ArgMap, EventListener, HostBridge, PageVisibilityListener, PushOptions } from './bridge_interface';
+import { isArgMap } from './bridge_interface';
+import { hostRoundTripEnd } from './host_round_trip';
 import type { HostMessage, ModuleMessage } from './native_transport';
 import type {
   ModalOptions,

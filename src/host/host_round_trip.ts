@@ -1,21 +1,6 @@
-import type { HostBridge } from './host_bridge';
+import type { HostBridge } from './bridge_interface';
+import { hostBridge } from './installed_bridge';
 import { isRouteOpen } from './user_action';
-
-let current: HostBridge | null = null;
-
-/** The module's one bridge; start-up installs it, tests install a fake. */
-export function hostBridge(): HostBridge {
-  if (!current) throw new Error('host bridge not installed');
-  return current;
-}
-
-export function installHostBridge(bridge: HostBridge): void {
-  current = bridge;
-}
-
-export function hasHostBridge(): boolean {
-  return current !== null;
-}
 
 /**
  * How long a tap waits for the host's word on a round trip of its own (a payment, say) before it takes taps again;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ModuleHostBridge } from './module_bridge';
 import { NativeTransport } from './native_transport';
 import type { PushInterceptor, RouteResolution } from './navigator';
+import { ModuleHostBridge } from './routing_bridge';
 
 type Win = Record<string, unknown>;
 
