@@ -42,7 +42,8 @@ function builtChunks(): Promise<Map<string, string>> {
   return manifest;
 }
 
-const chunkFile: ChunkFile = import.meta.env.DEV
+// Outside a Vite build (the bench's data layer under plain Node) there is no `import.meta.env`.
+const chunkFile: ChunkFile = import.meta.env?.DEV
   ? async (source) => source
   : async (source) => (await builtChunks()).get(source) ?? null;
 

@@ -187,7 +187,8 @@ onBuiltAndSource(() => {
       await host.push('ReportAbnomalHistoryListPage', { orderCode: 'DD20261221001' });
       await host.push('EnterAbnormalPage', { orderCode: 'TMS001', orderSource: '1', batchType: '2', id: '55' });
       const page = host.module;
-      await page.getByRole('button', { name: '货物破损' }).click();
+      // The list below names its reports by their text too: the entry page's own choice is the one tapped.
+      await page.locator('[data-page="EnterAbnormalPage"]').getByRole('button', { name: '货物破损' }).click();
       await slow(host, 'grabOrderHall/addTmsExceptionOfDriver');
       await doubleTap(page.getByRole('button', { name: '确定' }));
       await expect(page.getByText('录入成功')).toBeVisible();
