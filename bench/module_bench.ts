@@ -561,6 +561,8 @@ async function heapCycles(page: Page): Promise<void> {
     // and so are the development host's records of what the module sent and its panel's lines.
     await cdp.send('Runtime.discardConsoleEntries');
     await page.evaluate('window.devHost.clearLog()');
+    // So are the browser's timing entries of every request the module made (kept up to its buffer's size).
+    await page.evaluate(`document.getElementById('phone').contentWindow.performance.clearResourceTimings()`);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
