@@ -1,16 +1,8 @@
-import { execSync } from 'node:child_process';
 import type { Page } from '@playwright/test';
 import { expect, test } from './dev_host';
+import { useFakeCamera } from './fake_camera';
 
-/** Debian's Chromium with its built-in fake camera, which plays a test pattern without asking. */
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-test.use({
-  launchOptions: {
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+useFakeCamera();
 
 const ORDER = 'DD20261221101';
 

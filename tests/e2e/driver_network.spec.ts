@@ -1,4 +1,5 @@
 import { expect, test } from './dev_host';
+import { pickTwoContacts } from './forms';
 import { codeSquareIn, readSavedPicture } from './read_qr_code';
 
 const body = (r: { body: string }) => JSON.parse(r.body) as Record<string, unknown>;
@@ -81,16 +82,7 @@ test.describe('on a pixel-ratio-2 screen', () => {
 
     await page.getByRole('button', { name: '通讯录' }).click();
     await expect(page.getByRole('heading', { name: '通讯录' })).toBeVisible();
-    // The list draws the rows in view: the letter bar reaches the names at its end and back at its top.
-    const letter = (text: string) => page.getByTestId('index-bar').getByText(text, { exact: true });
-    // The names are sorted by their letters once the pinyin has loaded: a jump before that lands nowhere.
-    const pick = (bar: string, name: string) =>
-      expect(async () => {
-        await letter(bar).click();
-        await page.getByText(name, { exact: true }).click({ timeout: 500 });
-      }).toPass();
-    await pick('Z', '张三');
-    await pick('A', 'alice');
+    await pickTwoContacts(host);
     await page.getByRole('button', { name: /已选 2 位/ }).click();
     await expect(page.getByText('邀请成功')).toBeVisible();
     expect((await host.requests('inviteHaveGifts/sendShareCode')).map(body)).toEqual([

@@ -1,6 +1,8 @@
+import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import QRCode from 'qrcode';
+import { test } from './dev_host';
 
 /**
  * Writes a Y4M video (what Chromium's fake camera plays) of a QR code of `text` on white, and returns its
@@ -32,4 +34,22 @@ export function writeQrCameraFile(text: string, name: string): string {
   const file = join(dir, `${name}.y4m`);
   writeFileSync(file, Buffer.concat([header, frame, frame]));
   return file;
+}
+
+/** Debian's Chromium with its built-in fake camera (a test pattern, or `file`), granted without asking. */
+export function useFakeCamera(file?: string): void {
+  const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+  const args = [
+    '--disable-gpu',
+    '--no-first-run',
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+  ];
+  test.use({
+    launchOptions: {
+      executablePath: chromium,
+      args: file ? [...args, `--use-file-for-fake-video-capture=${file}`] : args,
+    },
+    permissions: ['camera'],
+  });
 }

@@ -42,3 +42,17 @@ export async function addAlbumPhoto(host: DevHost, file = 'dev/server/web/video_
   await page.getByText('相册上传').click();
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: readFileSync(file) });
 }
+
+/** On the contacts page: 张三 and alice picked through the letter bar (the list draws only the rows in view). */
+export async function pickTwoContacts(host: DevHost): Promise<void> {
+  const page = host.module;
+  const letter = (text: string) => page.getByTestId('index-bar').getByText(text, { exact: true });
+  // The names are sorted by their letters once the pinyin has loaded: a jump before that lands nowhere.
+  const pick = (bar: string, name: string) =>
+    expect(async () => {
+      await letter(bar).click();
+      await page.getByText(name, { exact: true }).click({ timeout: 500 });
+    }).toPass();
+  await pick('Z', '张三');
+  await pick('A', 'alice');
+}

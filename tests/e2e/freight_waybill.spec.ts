@@ -1,16 +1,8 @@
-import { execSync } from 'node:child_process';
 import type { FrameLocator } from '@playwright/test';
 import { type DevHost, expect, test } from './dev_host';
+import { useFakeCamera } from './fake_camera';
 
-/** Debian's Chromium with its built-in fake camera, so the watermark camera really films. */
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-test.use({
-  launchOptions: {
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+useFakeCamera();
 
 // Fixture waybills (dev/fixtures/onlineOrder/selectOnlineOrderDetail.json); the development host's fix is at
 // 31.2304, 121.4737, about 1.4 km from the loading point of the first and 13 km from that of the second.

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator } from '@playwright/test';
 import { type DevHost, expect, expectListed, onBuiltAndSource, test } from './dev_host';
-import { fillComplaint, fillExceptionReport, withdrawalWithCode } from './forms';
+import { fillComplaint, fillExceptionReport, pickTwoContacts, withdrawalWithCode } from './forms';
 
 // A server that answers a little slowly: long enough for a second tap, or a back, to come while it works.
 const SLOW_MS = 800;
@@ -533,16 +533,7 @@ onBuiltAndSource(() => {
       before: async (host) => {
         const page = host.module;
         await page.getByRole('button', { name: '通讯录' }).click();
-        // The list draws the rows in view: the letter bar reaches the names at its end and back at its top.
-        const letter = (text: string) => page.getByTestId('index-bar').getByText(text, { exact: true });
-        // The names are sorted by their letters once the pinyin has loaded: a jump before that lands nowhere.
-        const pick = (bar: string, name: string) =>
-          expect(async () => {
-            await letter(bar).click();
-            await page.getByText(name, { exact: true }).click({ timeout: 500 });
-          }).toPass();
-        await pick('Z', '张三');
-        await pick('A', 'alice');
+        await pickTwoContacts(host);
       },
       button: (host) => host.module.getByRole('button', { name: /已选 2 位/ }),
       posts: 'inviteHaveGifts/sendShareCode',

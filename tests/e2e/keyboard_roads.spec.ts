@@ -1,16 +1,8 @@
-import { execSync } from 'node:child_process';
 import type { CDPSession, Locator } from '@playwright/test';
 import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
+import { useFakeCamera } from './fake_camera';
 
-/** Debian's Chromium with its built-in fake camera, so the watermark camera really films. */
-const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
-test.use({
-  launchOptions: {
-    executablePath: chromium,
-    args: ['--disable-gpu', '--no-first-run', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
-  },
-  permissions: ['camera'],
-});
+useFakeCamera();
 
 /** A node of the accessibility tree as a screen reader reads it, with the text of what it holds. */
 interface ReadNode {
