@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './dev_host';
-import { useFakeCamera } from './fake_camera';
+import { runWithFakeCamera } from './fake_camera';
 
-useFakeCamera();
+runWithFakeCamera();
 
 const ORDER = 'DD20261221101';
 

@@ -37,7 +37,7 @@ export function writeQrCameraFile(text: string, name: string): string {
 }
 
 /** Debian's Chromium with its built-in fake camera (a test pattern, or `file`), granted without asking. */
-export function useFakeCamera(file?: string): void {
+export function runWithFakeCamera(file?: string): void {
   const chromium = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
   const args = [
     '--disable-gpu',

@@ -1,8 +1,8 @@
 import type { FrameLocator } from '@playwright/test';
 import { type DevHost, expect, test } from './dev_host';
-import { useFakeCamera } from './fake_camera';
+import { runWithFakeCamera } from './fake_camera';
 
-useFakeCamera();
+runWithFakeCamera();
 
 // Fixture waybills (dev/fixtures/onlineOrder/selectOnlineOrderDetail.json); the development host's fix is at
 // 31.2304, 121.4737, about 1.4 km from the loading point of the first and 13 km from that of the second.

@@ -1,8 +1,8 @@
 import type { CDPSession, Locator } from '@playwright/test';
 import { type DevHost, expect, onBuiltAndSource, test } from './dev_host';
-import { useFakeCamera } from './fake_camera';
+import { runWithFakeCamera } from './fake_camera';
 
-useFakeCamera();
+runWithFakeCamera();
 
 /** A node of the accessibility tree as a screen reader reads it, with the text of what it holds. */
 interface ReadNode {
