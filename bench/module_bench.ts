@@ -554,6 +554,42 @@ const HEAP_ROUTES: Array<{ route: string; args: () => unknown; script?: () => Pr
   },
 ];
 
+/**
+ * What a heap snapshot holds that is not the module's: the engine's compiled code (it compiles and tiers up hot
+ * functions as a run goes on), the inspector's records of each request (the test driver's network tracking keeps
+ * them) and the timing entries the browser buffers up to a fixed size whatever a page does.
+ */
+const NOT_THE_MODULES = [
+  /^blink::(NetworkResourcesData|XHRReplayData)/,
+  /^(Performance\w*Timing|TaskAttributionTiming|LayoutShift\w*|blink::ScriptTimingInfo)$/,
+];
+
+interface Snapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+  nodes: number[];
+  strings: string[];
+}
+
+/** The bytes of a heap snapshot's objects, less what is not the module's. */
+function keptBytes(snapshot: Snapshot): number {
+  const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f)) as [
+    number,
+    number,
+    number,
+  ];
+  const kinds = types[0];
+  let bytes = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const kind = kinds[snapshot.nodes[i + typeAt] as number];
+    if (kind === 'code') continue;
+    const name = snapshot.strings[snapshot.nodes[i + nameAt] as number] ?? '';
+    if (kind === 'native' && NOT_THE_MODULES.some((r) => r.test(name))) continue;
+    bytes += snapshot.nodes[i + sizeAt] as number;
+  }
+  return bytes;
+}
+
 async function heapCycles(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const heap = async () => {
@@ -565,9 +601,18 @@ async function heapCycles(page: Page): Promise<void> {
     await page.evaluate(`document.getElementById('phone').contentWindow.performance.clearResourceTimings()`);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
-    return ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const used = ((await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }).usedSize;
+    const chunks: string[] = [];
+    const take = (e: { chunk: string }) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    return { used, kept: keptBytes(JSON.parse(chunks.join('')) as Snapshot) };
   };
   console.log('heap over open and close cycles of the heaviest routes (after garbage collection)');
+  console.log("  the goal is on what the page keeps (a heap snapshot less compiled code and the tools' records);");
+  console.log("  the engine's whole heap usage beside it");
+  const mib = (bytes: number) => (bytes / 1048576).toFixed(1);
   for (const { route, args, script } of HEAP_ROUTES) {
     await freshStart(page);
     await script?.();
@@ -587,9 +632,9 @@ async function heapCycles(page: Page): Promise<void> {
     const after10 = await heap();
     for (let i = 10; i < 100; i++) await cycle();
     const after100 = await heap();
-    const ratio = after100 / after10;
+    const ratio = after100.kept / after10.kept;
     console.log(
-      `${label(`${route}:`)} ${(after10 / 1048576).toFixed(1)} → ${(after100 / 1048576).toFixed(1)} MiB   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.1)}`,
+      `${label(`${route}:`)} ${mib(after10.kept)} → ${mib(after100.kept)} MiB   ratio ${ratio.toFixed(2)}   ${verdict(ratio, 1.1)}   (heap usage ${mib(after10.used)} → ${mib(after100.used)} MiB, ${(after100.used / after10.used).toFixed(2)})`,
     );
   }
   await cdp.detach();

@@ -96,14 +96,13 @@ function probeElement(): HTMLDivElement {
   return el;
 }
 
-let pen: CanvasRenderingContext2D | null | undefined;
-/** A canvas's text metrics: a text's width without laying anything out. Absent where there is no canvas. */
+/**
+ * A canvas's text metrics: a text's width without laying anything out. Absent where there is no canvas. A new one
+ * each time: the browser keeps the shaping of every text a canvas measured for as long as the canvas lives.
+ */
 function textPen(): CanvasRenderingContext2D | null {
-  if (pen === undefined) {
-    const context = document.createElement('canvas').getContext?.('2d') ?? null;
-    pen = context && typeof context.measureText === 'function' ? context : null;
-  }
-  return pen;
+  const context = document.createElement('canvas').getContext?.('2d') ?? null;
+  return context && typeof context.measureText === 'function' ? context : null;
 }
 
 export const ViewUtil = {
