@@ -8,7 +8,8 @@ const LAYERS: readonly (readonly string[])[] = [
   ['host', 'json', 'assets'],
   ['util', 'theme', 'data', 'extension'],
   ['network', 'provider'],
-  ['device', 'widget', 'dialog', 'pages/model_util'],
+  // pages/shared: what several features share, by kind (records/, queries/, navigation/, view_models/, forms/).
+  ['device', 'widget', 'dialog', 'pages/shared'],
   ['contract'],
   ['pages'],
 ];
@@ -17,7 +18,7 @@ const root = dirname(fileURLToPath(import.meta.url));
 
 function layerOf(file: string): number {
   const rel = relative(root, file).split('\\').join('/');
-  // The longest folder wins: pages/model_util sits below the other pages.
+  // The longest folder wins: pages/shared sits below the other pages.
   let best = { layer: LAYERS.length, length: 0 };
   LAYERS.forEach((folders, layer) => {
     for (const f of folders) if (rel.startsWith(`${f}/`) && f.length > best.length) best = { layer, length: f.length };
@@ -37,7 +38,7 @@ function sources(dir: string): string[] {
 /** The feature folder a file sits in, or null outside pages/<feature>/. */
 function featureOf(rel: string): string | null {
   const m = /^pages\/([^/]+)\//.exec(rel);
-  return m && m[1] !== 'model_util' ? (m[1] ?? null) : null;
+  return m && m[1] !== 'shared' ? (m[1] ?? null) : null;
 }
 
 /** One import as written: its path, and the names it takes (null for `import()` and a side-effect import). */
@@ -159,6 +160,14 @@ describe('the layers', () => {
   it('keep the device layer from drawing: device/ imports nothing from widget/ or dialog/', () => {
     const drawing = imports().filter(({ from, to }) => from.startsWith('device/') && /^(?:widget|dialog)\//.test(to));
     expect(drawing.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
+  });
+
+  // What the features share holds no drawing: a part that draws goes to widget/ or dialog/.
+  it('keep the shared layer of the pages from drawing: no .tsx and no React under pages/shared/', () => {
+    const drawing = sources(join(root, 'pages/shared')).filter(
+      (file) => file.endsWith('.tsx') || /\bfrom\s*'react(?:-dom)?(?:\/[^']*)?'/.test(readFileSync(file, 'utf8')),
+    );
+    expect(drawing.map(rel)).toEqual([]);
   });
 
   it('let a feature take from another only its page components, dialogs and records', () => {

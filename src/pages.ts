@@ -5,8 +5,8 @@ import type { PushInterceptor, RouteResolution } from './host/navigator';
 import { type ArgSpecs, type ArgsOf, arg, readRouteArgs } from './host/route_args';
 import { ModuleHostBridge, type Transport } from './host/routing_bridge';
 import { trace } from './host/trace';
-import type { AliPayListEntity } from './pages/model_util/entity/ali_pay_list_entity';
 import { securityDepositSuccessPageTypes } from './pages/security_deposit/security_deposit_success_page_type';
+import type { AliPayListEntity } from './pages/shared/records/ali_pay_list_entity';
 
 export interface RouteBuilder {
   readonly name: string;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vite
 import { showModalRoute } from '../dialog/modal_route';
 import type { RouteContextValue } from '../host/route_context';
 import { GENERIC_ERROR } from '../network/api_client';
-import { NetWorkModelUtil } from '../pages/model_util/network_model_util';
+import { NetWorkModelUtil } from '../pages/shared/queries/network_model_util';
 import { installFakeApi, TRANSPORT_FAILURE } from '../test_support/fake_api_client';
 import { installFakeBridge } from '../test_support/fake_bridge';
 import { SessionConfig } from '../util/session_config';
@@ -21,7 +21,7 @@ const open = new AbortController().signal;
 
 vi.mock('../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('../dialog/modal_route', () => ({ showModalRoute: vi.fn(() => Promise.resolve()) }));
-vi.mock('../pages/model_util/network_model_util', () => ({
+vi.mock('../pages/shared/queries/network_model_util', () => ({
   NetWorkModelUtil: { querySignSilentAuthorization: vi.fn() },
 }));
 vi.mock('./dialog/sign_wh_contract_dialog', () => ({ showSignWHContractDialog: vi.fn() }));

@@ -9,7 +9,7 @@ import { isJsonMap, jsonConvert } from '../json/json_convert';
 import { Types } from '../json/json_type';
 import { GENERIC_ERROR } from '../network/api_client';
 import { HttpClientFactory } from '../network/http_client_factory';
-import { NetWorkModelUtil } from '../pages/model_util/network_model_util';
+import { NetWorkModelUtil } from '../pages/shared/queries/network_model_util';
 import { SpUtil } from '../util/sp_util';
 import { ToastUtil } from '../util/toast_util';
 import { showGrabOrderLoadContractCJListSignDialog } from './dialog/grab_order_load_contract_cj_list_sign_dialog';

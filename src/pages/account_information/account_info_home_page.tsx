@@ -15,7 +15,7 @@ import { h, r, sp, w } from '../../util/screen_util';
 import { CardButton } from '../../widget/buttons/card_button';
 import { WalletPage } from '../../widget/forms/wallet_form_parts';
 import { LazyImage } from '../../widget/layout/lazy_image';
-import { NetWorkModelUtil } from '../model_util/network_model_util';
+import { NetWorkModelUtil } from '../shared/queries/network_model_util';
 import { AccountInfoHomeViewModel } from './account_info_home_view_model';
 import { balanceCardStyle } from './widget/wallet_parts';
 

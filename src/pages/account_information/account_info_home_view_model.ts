@@ -7,7 +7,7 @@ import {
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { AliPayListEntity, hasDefaultCollectionAccount } from '../model_util/entity/ali_pay_list_entity';
+import { AliPayListEntity, hasDefaultCollectionAccount } from '../shared/records/ali_pay_list_entity';
 import { AccountInfoBalanceEntity } from './entity/account_info_balance_entity';
 
 /** The freight-income account: the last balance answer, kept when a reload fails. */

@@ -18,7 +18,7 @@ import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { ListScroller, WindowedRows } from '../../widget/lists/paged_rows';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
-import { checkHasPassword, openSetPayPassWord } from '../model_util/pay_password';
+import { checkHasPassword, openSetPayPassWord } from '../shared/forms/pay_password';
 import {
   AwaitWithdrawalListViewModel,
   type AwaitWithdrawalListViewModel as Model,

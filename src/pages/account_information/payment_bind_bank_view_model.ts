@@ -11,7 +11,7 @@ import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
-import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
+import { MyPageDriverInfoEntity } from '../shared/records/my_page_driver_info_entity';
 
 /** Binding a bank card: the holder from the profile and the typed or recognised card number. */
 export class PaymentBindBankViewModel extends BaseViewModel {

@@ -12,7 +12,7 @@ import { ToastUtil } from '../../util/toast_util';
 import { WalletPage } from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
-import { ALIPAY_BOUND, CollectionType } from '../model_util/entity/ali_pay_list_entity';
+import { ALIPAY_BOUND, CollectionType } from '../shared/records/ali_pay_list_entity';
 import { PaymentMethodViewModel } from './payment_method_view_model';
 
 export const ALIPAY_AUTH_REQUEST = 'to_native_alipay_auth_user';

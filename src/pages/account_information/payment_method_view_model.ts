@@ -6,7 +6,7 @@ import {
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
+import { AliPayListEntity } from '../shared/records/ali_pay_list_entity';
 
 /** The collection accounts and their edits; every edit reloads the accounts on success. */
 export class PaymentMethodViewModel extends BaseViewModel {

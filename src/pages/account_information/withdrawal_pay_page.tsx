@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
+import { showEntrustmentPrompt } from '../../dialog/show_entrustment_prompt';
 import { isArgMap } from '../../host/bridge_interface';
 import { bridgePopCallback } from '../../host/close_route';
 import { hostBridge } from '../../host/installed_bridge';
@@ -13,9 +14,8 @@ import { fonts, palette } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
 import { FormRow, MessageCodeField, WalletBlueButton, WalletPage } from '../../widget/forms/wallet_form_parts';
 import { CustomDivider } from '../../widget/layout/custom_divider';
-import { CollectionType } from '../model_util/entity/ali_pay_list_entity';
-import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from '../model_util/pay_password';
-import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
+import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from '../shared/forms/pay_password';
+import { CollectionType } from '../shared/records/ali_pay_list_entity';
 import { WithdrawalPayViewModel } from './withdrawal_pay_view_model';
 
 /** The answer of "account/driverWithdrawalApply". */

@@ -9,7 +9,7 @@ import {
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
+import { AliPayListEntity } from '../shared/records/ali_pay_list_entity';
 
 /** Withdrawal of the chosen orders: the receiving account, the SMS code and the request with the password. */
 export class WithdrawalPayViewModel extends MessageCodeViewModel {

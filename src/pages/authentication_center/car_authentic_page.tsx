@@ -33,7 +33,7 @@ import '../../widget/forms/certificate_sections.css';
 import '../../widget/forms/form_rows.css';
 import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
-import { requestImageAndCamera } from '../model_util/request_image_and_camera';
+import { requestImageAndCamera } from '../shared/forms/request_image_and_camera';
 import {
   CarAuthenticViewModel,
   NOT_UPLOADED,

@@ -8,7 +8,7 @@ import {
   UPLOAD_FAILED_TOAST as NO_PICTURE_ADDRESS,
   UNCLEAR_PICTURE_TOAST as UNCLEAR_PICTURE,
   WRONG_PICTURE_TOAST as WRONG_PICTURE,
-} from '../model_util/certificate_identify';
+} from '../shared/queries/certificate_identify';
 import { CarAuthenticViewModel } from './car_authentic_view_model';
 import { VehicleUploadInfoNewEntity } from './entity/vehicle_upload_info_new_entity';
 

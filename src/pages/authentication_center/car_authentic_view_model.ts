@@ -12,14 +12,14 @@ import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
 import { ToastUtil } from '../../util/toast_util';
 import { FailedFieldList, type FormRowHost } from '../../widget/forms/failed_field_list';
-import { serverFieldCheck } from '../model_util/certificate_form';
+import { serverFieldCheck } from '../shared/forms/certificate_form';
 import {
   type CertificateReading,
   identifyCertificate,
   UNCLEAR_PICTURE_TOAST,
   WRONG_PICTURE_TOAST,
-} from '../model_util/certificate_identify';
-import { formPhotoBadge } from '../model_util/document_review_status';
+} from '../shared/queries/certificate_identify';
+import { formPhotoBadge } from '../shared/records/document_review_status';
 import {
   DriverCommonEnumEntity,
   DriverCommonEnumTransducerBrand,

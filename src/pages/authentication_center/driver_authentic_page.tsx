@@ -10,7 +10,7 @@ import { useBuildContext } from '../../util/build_context';
 import { ToastUtil } from '../../util/toast_util';
 import { CONSENT_TOAST, driverCertificateSections, formBody, submitBar } from '../../widget/forms/certificate_sections';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
-import { notUploaded } from '../model_util/document_review_status';
+import { notUploaded } from '../shared/records/document_review_status';
 import { ShowAuthorityeSuccessDialog } from './dialog/show_authority_success_dialog';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
 

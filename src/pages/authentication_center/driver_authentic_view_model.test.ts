@@ -3,7 +3,7 @@ import { type FakeApi, installFakeApi } from '../../test_support/fake_api_client
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { DriverUploadInfoEntity } from '../model_util/entity/driver_upload_info_entity';
+import { DriverUploadInfoEntity } from '../shared/records/driver_upload_info_entity';
 import { DriverAuthenticViewModel } from './driver_authentic_view_model';
 
 vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({

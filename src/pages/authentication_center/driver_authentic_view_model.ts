@@ -1,9 +1,9 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
-import { DRIVING_LICENCE, filledCertificates, ID_CARD, QUALIFICATION } from '../model_util/certificate_fields';
-import type { FieldCheck } from '../model_util/certificate_form';
-import { DriverCertificateFormViewModel } from '../model_util/certificate_form_view_model';
+import { DRIVING_LICENCE, filledCertificates, ID_CARD, QUALIFICATION } from '../shared/forms/certificate_fields';
+import type { FieldCheck } from '../shared/forms/certificate_form';
+import { DriverCertificateFormViewModel } from '../shared/view_models/certificate_form_view_model';
 
 /** The driver certification form: photos, recognised and corrected values, checks, upload and partial save. */
 export class DriverAuthenticViewModel extends DriverCertificateFormViewModel {

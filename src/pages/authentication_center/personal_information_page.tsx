@@ -14,8 +14,8 @@ import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { TopAppBarTitleStyle, topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/rows/certificate_status_row';
-import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from '../model_util/document_review_status';
-import type { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
+import { DocumentReviewStatus, partStatusText, UNDER_REVIEW_TOAST } from '../shared/records/document_review_status';
+import type { MyPageDriverInfoEntity } from '../shared/records/my_page_driver_info_entity';
 import { INVITER_MOBILE_LENGTH, PersonalInformationViewModel } from './personal_information_view_model';
 
 /** "inviterMobileEditStatus": the number may be entered, or it is fixed. */

@@ -8,7 +8,7 @@ import {
 import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
+import { MyPageDriverInfoEntity } from '../shared/records/my_page_driver_info_entity';
 
 export const INVITER_MOBILE_LENGTH = 11;
 

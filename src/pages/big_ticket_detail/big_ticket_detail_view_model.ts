@@ -15,7 +15,7 @@ import { moduleSettings } from '../../util/settings';
 import { SpUtil } from '../../util/sp_util';
 import { TimeUtil } from '../../util/time_util';
 import { ToastUtil } from '../../util/toast_util';
-import { GrabAnswerListener } from '../model_util/grab_answer_listener';
+import { GrabAnswerListener } from '../shared/queries/grab_answer_listener';
 import { BigTicketDetailEntity } from './model/big_ticket_detail_entity';
 
 export const STATUS_GRAB = 1020;

@@ -14,7 +14,7 @@ import { LazyImage } from '../../widget/layout/lazy_image';
 import { PageTabBar } from '../../widget/layout/page_tab_bar';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { useSwipeIndex } from '../../widget/layout/use_swipe_index';
-import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../model_util/order_validator';
+import { SUPPLY_HALL_SOURCE_DETAIL_KEY } from '../shared/forms/order_validator';
 import { SupplyHallListPage } from '../supply_hall/supply_hall_list_page';
 import { WaybillListPage } from '../supply_hall/waybill_list_page';
 import { CargoOwnerTabViewModel } from './cargo_owner_tab_view_model';

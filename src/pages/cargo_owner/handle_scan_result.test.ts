@@ -4,7 +4,7 @@ import { installFakeBridge } from '../../test_support/fake_bridge';
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { OrderValidator } from '../model_util/order_validator';
+import { OrderValidator } from '../shared/forms/order_validator';
 import { extractBySplit, handleScanResult } from './handle_scan_result';
 
 /** The signal of a page that stays open. */

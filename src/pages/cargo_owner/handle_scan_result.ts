@@ -1,7 +1,7 @@
 import type { ShowContext } from '../../dialog/modal_route';
 import { ToastUtil } from '../../util/toast_util';
-import { AcceptOrdersType } from '../model_util/accept_orders_type';
-import { OrderValidator } from '../model_util/order_validator';
+import { OrderValidator } from '../shared/forms/order_validator';
+import { AcceptOrdersType } from '../shared/records/accept_orders_type';
 
 export const UNREADABLE_SCAN = '请扫描正确的货源码';
 

@@ -15,8 +15,8 @@ import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { GoodsOrderCard } from '../../widget/rows/goods_order_card';
-import { GrabAnswerListener } from '../model_util/grab_answer_listener';
-import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
+import { openOrderDetail, orderRowAction } from '../shared/navigation/order_row_actions';
+import { GrabAnswerListener } from '../shared/queries/grab_answer_listener';
 import { DriverEmptyOrderEntity } from './model/driver_empty_order_entity';
 import { EmptyCarGoodsListViewModel } from './view_model/empty_car_goods_list_view_model';
 

@@ -5,7 +5,7 @@ import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { MyPageDriverInfoEntity } from '../model_util/entity/my_page_driver_info_entity';
+import { MyPageDriverInfoEntity } from '../shared/records/my_page_driver_info_entity';
 import { GetInviteActivityTimeEntity } from './entity/get_invite_activity_time_entity';
 import { InviteGuideUrlEntity } from './entity/invite_guide_url_entity';
 import { InviteScoreEntity } from './entity/invite_score_entity';

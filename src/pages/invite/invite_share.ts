@@ -1,7 +1,7 @@
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { showInviteSuccessToast } from '../model_util/show_invite_success_toast';
+import { showInviteSuccessToast } from '../shared/queries/show_invite_success_toast';
 
 /** Removes the white space between and around the digits; dashes, plus signs and the rest stay. */
 export function cleanPhoneNumber(phone: string | null | undefined): string {

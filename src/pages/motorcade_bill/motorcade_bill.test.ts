@@ -7,7 +7,7 @@ import { installFakeBridge } from '../../test_support/fake_bridge';
 import { resetClock, setClock } from '../../util/clock';
 import { applyFilterPanel, selectLastSevenDays, selectToday } from '../../widget/lists/filter_panel_handlers';
 import { settle, walletTestSession } from '../account_information/wallet_test_support';
-import { AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
+import { AliPayListEntity } from '../shared/records/ali_pay_list_entity';
 import { MotorcadeBillListEntity } from './entity/motorcade_bill_list_entity';
 import { MotorcadeBillkDetailViewModel } from './motorcade_bill_detail_view_model';
 import { MotorcadeDrawBillViewModel, MotorcadeRejectBillViewModel } from './motorcade_bill_form_view_model';

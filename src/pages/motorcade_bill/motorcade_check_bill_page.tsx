@@ -8,7 +8,7 @@ import { BottomConfirmBar } from '../../widget/buttons/bottom_confirm_bar';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { FilterChip } from '../../widget/lists/todo_list_parts';
 import { labelValueRowSpaced } from '../../widget/rows/label_value_row_spaced';
-import { ALIPAY_BOUND, type AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
+import { ALIPAY_BOUND, type AliPayListEntity } from '../shared/records/ali_pay_list_entity';
 import { CheckAccountKind, MotorcadeCheckBillViewModel } from './motorcade_check_bill_view_model';
 
 /** "核对通过": the captain names the account the fleet's money goes to. */

@@ -1,11 +1,11 @@
 import type { ShowContext } from '../../dialog/modal_route';
+import { showEntrustmentPrompt } from '../../dialog/show_entrustment_prompt';
 import { bridgePopCallback } from '../../host/close_route';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { openEntrustmentProtocolListOnConfirm } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { type AliPayListEntity, CollectionType } from '../model_util/entity/ali_pay_list_entity';
-import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
+import { type AliPayListEntity, CollectionType } from '../shared/records/ali_pay_list_entity';
 
 /** The collection account kinds a bill can be checked to. */
 export const CheckAccountKind = { bankCard: 0, aliPay: 1 } as const;

@@ -3,7 +3,7 @@ import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { showInviteSuccessToast } from '../model_util/show_invite_success_toast';
+import { showInviteSuccessToast } from '../shared/queries/show_invite_success_toast';
 import { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';
 import { isBluePlate, isCode, JoinStatus, MemberType, summaryLine } from './motorcade_codes';
 import { MotorcadeConsoleTabViewModel } from './motorcade_detail_request';

@@ -1,11 +1,11 @@
 import type { ShowContext } from '../../dialog/modal_route';
+import { showEntrustmentPrompt } from '../../dialog/show_entrustment_prompt';
 import type { Int } from '../../json/json_type';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { SpUtil } from '../../util/sp_util';
-import { NetWorkModelUtil } from '../model_util/network_model_util';
-import { pushEntrustmentAgreement } from '../model_util/push_entrustment_agreement';
-import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
+import { pushEntrustmentAgreement } from '../shared/navigation/push_entrustment_agreement';
+import { NetWorkModelUtil } from '../shared/queries/network_model_util';
 
 export const INVITE_SIGNED_MESSAGE = '签约成功，请重新邀请司机';
 export const JOIN_SIGNED_MESSAGE = '签约成功，请重新加入车队';

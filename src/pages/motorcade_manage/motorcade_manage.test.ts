@@ -5,7 +5,7 @@ import type { JsonMap } from '../../json/json_type';
 import './entity/driver_by_mobile_entity';
 import './entity/motorcade_detail_info_entity';
 import './entity/motorcade_my_car_entity';
-import '../model_util/entity/vehicle_by_driver_id_entity';
+import '../shared/records/vehicle_by_driver_id_entity';
 import { DriverMotorcadeEntity } from './entity/driver_motorcade_entity';
 import { MarketLineListEntity } from './entity/market_line_list_entity';
 import { MotorcadeMemberListEntity } from './entity/motorcade_member_list_entity';

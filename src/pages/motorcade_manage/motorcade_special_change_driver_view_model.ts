@@ -3,10 +3,10 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { DriverVehicleChoiceViewModel } from '../model_util/driver_vehicle_choice_view_model';
+import { DriverVehicleChoiceViewModel } from '../shared/view_models/driver_vehicle_choice_view_model';
 import type { MarketLineListEntity } from './entity/market_line_list_entity';
 
-export { NOTHING_TO_CHOOSE } from '../model_util/driver_vehicle_choice_view_model';
+export { NOTHING_TO_CHOOSE } from '../shared/view_models/driver_vehicle_choice_view_model';
 export const MAIN_DRIVER = 0;
 export const SPARE_DRIVER = 1;
 

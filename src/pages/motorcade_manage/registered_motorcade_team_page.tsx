@@ -21,7 +21,7 @@ import { AfterFirstFrame } from '../../widget/layout/after_first_frame';
 import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
-import { requestImageAndCamera } from '../model_util/request_image_and_camera';
+import { requestImageAndCamera } from '../shared/forms/request_image_and_camera';
 import { OutlinedButton } from './motorcade_car_info_page';
 import {
   isCode,

@@ -7,7 +7,7 @@ import type { TextEditingController } from '../../util/text_editing_controller';
 import {
   initMotorcadeSearchListViewModel,
   type MotorcadeSearchListFields,
-} from '../model_util/motorcade_search_list_fields';
+} from '../shared/view_models/motorcade_search_list_fields';
 import { DriverByMobileEntity } from './entity/driver_by_mobile_entity';
 import { invitationDriver } from './motorcade_invitation';
 

@@ -4,9 +4,9 @@ import { HttpClientFactory } from '../../network/http_client_factory';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { DriverVehicleChoiceViewModel } from '../model_util/driver_vehicle_choice_view_model';
-import type { VehicleDriverListDriverList } from '../model_util/entity/vehicle_driver_list_entity';
-import { NetWorkModelUtil } from '../model_util/network_model_util';
+import { NetWorkModelUtil } from '../shared/queries/network_model_util';
+import type { VehicleDriverListDriverList } from '../shared/records/vehicle_driver_list_entity';
+import { DriverVehicleChoiceViewModel } from '../shared/view_models/driver_vehicle_choice_view_model';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 
 /** The reassignment of a dedicated-line order to another driver and vehicle; nothing is chosen at first. */

@@ -1,6 +1,7 @@
 import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
 import type { ShowContext } from '../../dialog/modal_route';
+import { showEntrustmentPrompt } from '../../dialog/show_entrustment_prompt';
 import { type Int, Types } from '../../json/json_type';
 import { listOf } from '../../json/record';
 import { HttpClientFactory } from '../../network/http_client_factory';
@@ -8,9 +9,8 @@ import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
 import { showErrorToast } from '../../util/error_toast';
 import { ToastUtil } from '../../util/toast_util';
-import { NetWorkModelUtil } from '../model_util/network_model_util';
-import { pushEntrustmentAgreement } from '../model_util/push_entrustment_agreement';
-import { showEntrustmentPrompt } from '../model_util/show_entrustment_prompt';
+import { pushEntrustmentAgreement } from '../shared/navigation/push_entrustment_agreement';
+import { NetWorkModelUtil } from '../shared/queries/network_model_util';
 import type { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeQueryVehicleDriverEntity } from './entity/motorcade_query_vehicle_driver_entity';
 

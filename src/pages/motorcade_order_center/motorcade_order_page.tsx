@@ -4,7 +4,7 @@ import type { Int } from '../../json/json_type';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
-import { openOrderDetail } from '../model_util/order_row_actions';
+import { openOrderDetail } from '../shared/navigation/order_row_actions';
 import { MotorcadeOrderListEntity } from './entity/motorcade_order_list_entity';
 import { MotorcadeOrderViewModel } from './motorcade_order_view_model';
 import {

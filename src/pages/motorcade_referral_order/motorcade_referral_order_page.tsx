@@ -11,8 +11,8 @@ import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { DropDownFilterList, type FilterOption } from '../../widget/lists/drop_down_filter_list';
 import { FreightRowList } from '../../widget/lists/freight_row_list';
 import { GoodsOrderCard } from '../../widget/rows/goods_order_card';
-import { GrabAnswerListener } from '../model_util/grab_answer_listener';
-import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
+import { openOrderDetail, orderRowAction } from '../shared/navigation/order_row_actions';
+import { GrabAnswerListener } from '../shared/queries/grab_answer_listener';
 import { MotorcadeRecommendOrderEntity } from './entity/motorcade_recommend_order_entity';
 import { DropDown, MotorcadeReferralOrderViewModel } from './motorcade_referral_order_view_model';
 

@@ -20,7 +20,11 @@ import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { CertificateStatusRow, vehicleCertificateRows } from '../../widget/rows/certificate_status_row';
-import { authenticationColor, DocumentReviewStatus, UNDER_REVIEW_TOAST } from '../model_util/document_review_status';
+import {
+  authenticationColor,
+  DocumentReviewStatus,
+  UNDER_REVIEW_TOAST,
+} from '../shared/records/document_review_status';
 import type { MyTruckListEntity } from './entity/my_truck_list_entity';
 import { MyTruckListViewModel } from './my_truck_list_view_model';
 

@@ -6,7 +6,7 @@ import {
   storeErrorMessageCallback,
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
-import { NetWorkModelUtil } from '../model_util/network_model_util';
+import { NetWorkModelUtil } from '../shared/queries/network_model_util';
 import { OilCardInfoEntity } from './model/oil_card_info_entity';
 
 /** The fuel card's last record; a failed reload keeps the one on screen. */

@@ -5,7 +5,7 @@ import { SpUtil } from '../../util/sp_util';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { MyRowItem } from '../../widget/rows/my_row_item';
-import { openAgreement } from '../model_util/open_agreement';
+import { openAgreement } from '../shared/navigation/open_agreement';
 
 const rows: Array<{ label: string; onTap: () => void }> = [
   { label: '用户协议', onTap: () => openAgreement('用户协议', SpUtil.getWebUrl(), 'qtxUserAgreement.html') },

@@ -14,7 +14,7 @@ import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
-import { NetWorkModelUtil } from '../model_util/network_model_util';
+import { NetWorkModelUtil } from '../shared/queries/network_model_util';
 import { TransportProtocolListEntity } from './entity/transport_protocol_list_entity';
 import { ProtocolNoticeBand } from './protocol_widgets';
 import { TransportProtocolListViewModel } from './transport_protocol_list_view_model';

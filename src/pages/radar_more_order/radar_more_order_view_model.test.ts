@@ -5,7 +5,7 @@ import { type FakeBridge, installFakeBridge } from '../../test_support/fake_brid
 import { SessionConfig } from '../../util/session_config';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { GRAB_ANSWER_WAIT_MS, GrabAnswerListener } from '../model_util/grab_answer_listener';
+import { GRAB_ANSWER_WAIT_MS, GrabAnswerListener } from '../shared/queries/grab_answer_listener';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
 import { RadarMoreOrderViewModel } from './radar_more_order_view_model';
 import { openRadarOrderDetail, radarOrderAction } from './radar_order_actions';

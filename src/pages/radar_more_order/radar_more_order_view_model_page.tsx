@@ -14,7 +14,7 @@ import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
 import { GoodsOrderCard } from '../../widget/rows/goods_order_card';
-import { GrabAnswerListener } from '../model_util/grab_answer_listener';
+import { GrabAnswerListener } from '../shared/queries/grab_answer_listener';
 import type { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
 import { RadarMoreOrderViewModel, RadarSort } from './radar_more_order_view_model';
 import { openRadarOrderDetail, radarOrderAction } from './radar_order_actions';

@@ -1,6 +1,6 @@
 import { isBidRow } from '../../widget/rows/goods_order_card';
-import type { GrabAnswerListener } from '../model_util/grab_answer_listener';
-import { openOrderDetail, orderRowAction } from '../model_util/order_row_actions';
+import { openOrderDetail, orderRowAction } from '../shared/navigation/order_row_actions';
+import type { GrabAnswerListener } from '../shared/queries/grab_answer_listener';
 import { RadarFindGoodsListEntity } from './entity/radar_find_goods_list_entity';
 
 /** The opening list's code that order details and grabs carry: radar goods. */

@@ -14,7 +14,7 @@ import {
 } from '../../provider/shared_callbacks';
 import { SpUtil } from '../../util/sp_util';
 import { ToastUtil } from '../../util/toast_util';
-import { AliPayListEntity } from '../model_util/entity/ali_pay_list_entity';
+import { AliPayListEntity } from '../shared/records/ali_pay_list_entity';
 import { MarginMoneySecurityDepositEntity } from './entity/margin_money_security_deposit_entity';
 
 /** Refund routes: back the way the deposit was paid, or to the driver's bank card. */

@@ -10,8 +10,8 @@ import type { JsonMap } from '../../json/json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../../json/value_text';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
 import { moduleSettings } from '../../util/settings';
-import { CertificationStatus } from '../model_util/certification_status';
-import { NetWorkModelUtil } from '../model_util/network_model_util';
+import { NetWorkModelUtil } from '../shared/queries/network_model_util';
+import { CertificationStatus } from '../shared/records/certification_status';
 import { ChatContentType, type ServiceChatModel } from './service_chat_model';
 
 /** What the chat page does for the module: open its video page (the page owns how it is laid out). */

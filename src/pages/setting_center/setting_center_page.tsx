@@ -14,7 +14,7 @@ import { CustomSafeBottomSizeBox } from '../../widget/layout/custom_divider';
 import { RadiusContainer } from '../../widget/layout/radius_container';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { MyRowItem } from '../../widget/rows/my_row_item';
-import { openAgreement } from '../model_util/open_agreement';
+import { openAgreement } from '../shared/navigation/open_agreement';
 import { RowDivider, RowGroup } from './row_group';
 import { SettingCenterViewModel } from './setting_center_view_model';
 

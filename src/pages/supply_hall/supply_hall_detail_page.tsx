@@ -13,8 +13,8 @@ import { CustomDivider, CustomSafeBottomSizeBox } from '../../widget/layout/cust
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { DotsLinesWidget } from '../../widget/layout/lines';
 import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
-import { AcceptOrdersType } from '../model_util/accept_orders_type';
-import { OrderValidator } from '../model_util/order_validator';
+import { OrderValidator } from '../shared/forms/order_validator';
+import { AcceptOrdersType } from '../shared/records/accept_orders_type';
 import { showSupplyHallDetailMoreDialog } from './dialog/supply_hall_detail_more_dialog';
 import { showSupplyHallGoodHandleDialog } from './dialog/supply_hall_good_handle_dialog_widget';
 import type { SupplyHallDetailEntity } from './entity/supply_hall_detail_entity';

@@ -3,8 +3,8 @@ import { listOf } from '../../json/record';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
 import { SpUtil } from '../../util/sp_util';
 import { TextEditingController } from '../../util/text_editing_controller';
-import { AcceptOrdersType } from '../model_util/accept_orders_type';
-import { OrderValidator } from '../model_util/order_validator';
+import { OrderValidator } from '../shared/forms/order_validator';
+import { AcceptOrdersType } from '../shared/records/accept_orders_type';
 import { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
 
 /** The goods-source hall: paged rows, the search keyword and the accept gate of the list. */

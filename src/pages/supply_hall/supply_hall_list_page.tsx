@@ -10,7 +10,7 @@ import { useScreenScale } from '../../util/use_screen_scale';
 import { InputDenyList } from '../../widget/forms/input_deny_list';
 import { SearchBarFrame, searchInputClass } from '../../widget/forms/search_bar_frame';
 import { FreightRowButton, FreightRowCard, FreightRowList } from '../../widget/lists/freight_row_list';
-import { pushInNewContainer } from '../model_util/push_in_new_container';
+import { pushInNewContainer } from '../shared/navigation/push_in_new_container';
 import type { GoodsSourceHallListEntity } from './entity/goods_source_hall_list_entity';
 import { SupplyHallListModel } from './supply_hall_list_model';
 import {

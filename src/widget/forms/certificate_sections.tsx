@@ -5,12 +5,12 @@ import { showDataTimeSelectPick } from '../../dialog/show_date_time_select_pick'
 import { ShowDriverLssuingAuthorityeDialog } from '../../dialog/show_driver_issuing_authority_dialog';
 import { unfocus } from '../../host/keyboard';
 import { Pressable, type TapResult } from '../../host/tap';
-import { type Certificate, formPhotos, ID_CARD, type ShowsPhotos } from '../../pages/model_util/certificate_fields';
+import { type Certificate, formPhotos, ID_CARD, type ShowsPhotos } from '../../pages/shared/forms/certificate_fields';
+import { requestImageAndCamera } from '../../pages/shared/forms/request_image_and_camera';
 import type {
   CertificateFormViewModel,
   DriverCertificateFormViewModel,
-} from '../../pages/model_util/certificate_form_view_model';
-import { requestImageAndCamera } from '../../pages/model_util/request_image_and_camera';
+} from '../../pages/shared/view_models/certificate_form_view_model';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import type { BuildContext } from '../../util/build_context';

@@ -1,5 +1,5 @@
 import type { Int } from '../../json/json_type';
-import { documentStatusView } from '../../pages/model_util/document_review_status';
+import { documentStatusView } from '../../pages/shared/records/document_review_status';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { h, sp, w } from '../../util/screen_util';

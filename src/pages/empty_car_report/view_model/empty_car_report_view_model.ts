@@ -19,8 +19,8 @@ import type {
   DriverCommonEnumVehicleType,
 } from '../../authentication_center/entity/driver_common_enum_entity';
 import { DriverCommonEnumEntity as DriverCommonEnumRecord } from '../../authentication_center/entity/driver_common_enum_entity';
-import type { MyPageDriverInfoEntity } from '../../model_util/entity/my_page_driver_info_entity';
-import { NetWorkModelUtil } from '../../model_util/network_model_util';
+import { NetWorkModelUtil } from '../../shared/queries/network_model_util';
+import type { MyPageDriverInfoEntity } from '../../shared/records/my_page_driver_info_entity';
 import { REGION_LIMIT, regionToMap } from '../model/region_entry';
 import { type ReportTimeModel, recommendTimeChips } from '../model/report_time_model';
 

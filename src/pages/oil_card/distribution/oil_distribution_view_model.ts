@@ -15,7 +15,7 @@ import {
   openSetPayPassWord,
   type PasswordEntry,
   showWrongPasswordAlert,
-} from '../../model_util/pay_password';
+} from '../../shared/forms/pay_password';
 import { OilMotorcadeDriverEntity, oilDriverLabel } from '../model/oil_motorcade_driver_entity';
 
 /** Hands part of the fuel card balance to another driver of the fleet. */

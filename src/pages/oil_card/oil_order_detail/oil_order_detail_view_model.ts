@@ -5,7 +5,7 @@ import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, onResult701, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { money2 } from '../../../util/money_text';
 import { SpUtil } from '../../../util/sp_util';
-import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from '../../model_util/pay_password';
+import { openPasswordEntry, type PasswordEntry, showWrongPasswordAlert } from '../../shared/forms/pay_password';
 import { OilOrderDetailsEntity } from '../model/oil_order_details_entity';
 
 /** A row of a detail card: label, value and, for a picture, "type" "img". */

@@ -5,14 +5,14 @@ import { BaseViewModel } from '../../../provider/base_view_model';
 import { notifyOnCompleteCallback, onResult701, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
 import { showErrorToast } from '../../../util/error_toast';
 import { SpUtil } from '../../../util/sp_util';
-import { NetWorkModelUtil } from '../../model_util/network_model_util';
 import {
   checkHasPassword,
   openPasswordEntry,
   type PasswordEntry,
   showPasswordNotSetAlert,
   showWrongPasswordAlert,
-} from '../../model_util/pay_password';
+} from '../../shared/forms/pay_password';
+import { NetWorkModelUtil } from '../../shared/queries/network_model_util';
 import { ShowOilPayQRCodeDialog } from '../dialog/show_oil_pay_qr_code_dialog';
 import {
   OilStationDetailsEntity,

@@ -9,7 +9,7 @@ import {
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { submitThenOpenDetail } from '../../model_util/submit_then_open_detail';
+import { submitThenOpenDetail } from '../../shared/queries/submit_then_open_detail';
 import { QueryExceptionInfoEntity, RULE_NOT_ASKED, RULE_REQUIRED } from '../model/query_exception_info_entity';
 
 export const DESCRIPTION_MAX = 200;

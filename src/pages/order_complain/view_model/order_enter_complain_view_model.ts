@@ -10,7 +10,7 @@ import {
 import { SpUtil } from '../../../util/sp_util';
 import { TextEditingController } from '../../../util/text_editing_controller';
 import { ToastUtil } from '../../../util/toast_util';
-import { submitThenOpenDetail } from '../../model_util/submit_then_open_detail';
+import { submitThenOpenDetail } from '../../shared/queries/submit_then_open_detail';
 import { ComplaintInputOrderEntity } from '../model/complaint_entities';
 
 export const EXPLAIN_MAX = 200;

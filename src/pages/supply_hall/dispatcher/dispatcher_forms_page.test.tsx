@@ -34,7 +34,7 @@ vi.mock('../../../dialog/show_authentication_center_up_image_dialog', async (ori
   ShowAuthenticationCenterUpImageDialog: (_route: unknown, _type: number, onChoice: (choice: number) => void) =>
     Promise.resolve(onChoice(0)),
 }));
-vi.mock('../../model_util/request_image_and_camera', () => ({
+vi.mock('../../shared/forms/request_image_and_camera', () => ({
   requestImageAndCamera: (_context: unknown, _choice: unknown, onAddress: (url: string) => void) => onAddress(pic),
 }));
 

@@ -15,7 +15,7 @@ import { DotsLinesWidget } from '../../../widget/layout/lines';
 import { RadiusContainer } from '../../../widget/layout/radius_container';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
 import type { PosterKey } from '../../../widget/qr/poster_image';
-import { pushInNewContainer } from '../../model_util/push_in_new_container';
+import { pushInNewContainer } from '../../shared/navigation/push_in_new_container';
 import { BluePillButton, OutlinePillButton } from '../widget/pill_buttons';
 import { showAssignDriverDialog } from './dialog/assign_driver_dialog';
 import { showQRcodeOfTheSupplySource } from './goods_source_poster';

@@ -7,8 +7,8 @@ import {
   storeErrorMessageCallback,
 } from '../../../provider/shared_callbacks';
 import { SpUtil } from '../../../util/sp_util';
-import { AcceptOrdersType } from '../../model_util/accept_orders_type';
-import { OrderValidator } from '../../model_util/order_validator';
+import { OrderValidator } from '../../shared/forms/order_validator';
+import { AcceptOrdersType } from '../../shared/records/accept_orders_type';
 import { SupplyHallSourceDetailEntity } from './supply_hall_source_detail_entity';
 
 /** The goods source shown by the detail page and its accept gate. */

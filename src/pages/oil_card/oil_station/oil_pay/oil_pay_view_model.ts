@@ -11,14 +11,14 @@ import {
 } from '../../../../provider/shared_callbacks';
 import { SpUtil } from '../../../../util/sp_util';
 import { TextEditingController } from '../../../../util/text_editing_controller';
-import { NetWorkModelUtil } from '../../../model_util/network_model_util';
 import {
   checkHasPassword,
   openPasswordEntry,
   type PasswordEntry,
   showPasswordNotSetAlert,
   showWrongPasswordAlert,
-} from '../../../model_util/pay_password';
+} from '../../../shared/forms/pay_password';
+import { NetWorkModelUtil } from '../../../shared/queries/network_model_util';
 import { MyPayAccountListEntity } from '../../model/my_pay_account_list_entity';
 import type {
   OilStationDetailsEntity,

@@ -10,7 +10,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import {
   initMotorcadeSearchListViewModel,
   type MotorcadeSearchListFields,
-} from '../../../model_util/motorcade_search_list_fields';
+} from '../../../shared/view_models/motorcade_search_list_fields';
 import { QueryWaitJoinDriverListEntity } from '../entity/query_wait_join_driver_list_entity';
 
 export const AutoJoinStatus = { on: 1000, off: 1010 } as const;

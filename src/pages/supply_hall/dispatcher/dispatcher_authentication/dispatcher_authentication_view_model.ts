@@ -1,6 +1,6 @@
 import type { ShowContext } from '../../../../dialog/modal_route';
 import { SpUtil } from '../../../../util/sp_util';
-import { CertificateFormViewModel } from '../../../model_util/certificate_form_view_model';
+import { CertificateFormViewModel } from '../../../shared/view_models/certificate_form_view_model';
 
 /** A dispatcher's own certification: both ID card sides, the values read from them, checks and upload. */
 export class DispatcherAuthenticationViewModel extends CertificateFormViewModel {

@@ -1,6 +1,6 @@
 import { TextEditingController } from '../../../../util/text_editing_controller';
-import { type FieldCheck, isBlank } from '../../../model_util/certificate_form';
-import { DriverCertificateFormViewModel } from '../../../model_util/certificate_form_view_model';
+import { type FieldCheck, isBlank } from '../../../shared/forms/certificate_form';
+import { DriverCertificateFormViewModel } from '../../../shared/view_models/certificate_form_view_model';
 
 /** A dispatcher registers a driver: ID card, driving licence, qualification certificate when needed, mobile. */
 export class DispatcherDriverAuthenticationViewModel extends DriverCertificateFormViewModel {

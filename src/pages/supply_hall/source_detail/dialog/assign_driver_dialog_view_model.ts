@@ -13,7 +13,7 @@ import { ToastUtil } from '../../../../util/toast_util';
 import {
   type VehicleDriverListDriverList,
   VehicleDriverListEntity,
-} from '../../../model_util/entity/vehicle_driver_list_entity';
+} from '../../../shared/records/vehicle_driver_list_entity';
 import type { SupplyHallSourceDetailEntity } from '../supply_hall_source_detail_entity';
 import { WlhyVehicleListEntity } from './wlhy_vehicle_list_entity';
 

@@ -1,9 +1,9 @@
-import { hostBridge } from '../../host/installed_bridge';
-import { trace } from '../../host/trace';
-import type { Int, JsonMap } from '../../json/json_type';
-import { showErrorToast } from '../../util/error_toast';
-import { isBidRow } from '../../widget/rows/goods_order_card';
-import type { GrabAnswerListener } from './grab_answer_listener';
+import { hostBridge } from '../../../host/installed_bridge';
+import { trace } from '../../../host/trace';
+import type { Int, JsonMap } from '../../../json/json_type';
+import { showErrorToast } from '../../../util/error_toast';
+import { isBidRow } from '../../../widget/rows/goods_order_card';
+import type { GrabAnswerListener } from '../queries/grab_answer_listener';
 
 // How a goods row of the radar, the empty-truck and the fleet lists opens its order and hands on its grab.
 

@@ -1,7 +1,7 @@
-import type { PhotoSourceChoice } from '../../dialog/photo_image_select_dialog';
-import { unfocus } from '../../host/keyboard';
-import type { BuildContext } from '../../util/build_context';
-import { pickPhoto } from '../../widget/photos/photo_road';
+import type { PhotoSourceChoice } from '../../../dialog/photo_image_select_dialog';
+import { unfocus } from '../../../host/keyboard';
+import type { BuildContext } from '../../../util/build_context';
+import { pickPhoto } from '../../../widget/photos/photo_road';
 
 /**
  * The photo source flow of every certificate slot: the photo road with the plain camera (no stamp on a

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImagePickUtil } from '../../device/image_pick_util';
-import { OSSUtil } from '../../device/oss_util';
-import { PermissionUtil } from '../../device/permission_util';
+import { ImagePickUtil } from '../../../device/image_pick_util';
+import { OSSUtil } from '../../../device/oss_util';
+import { PermissionUtil } from '../../../device/permission_util';
 import { requestImageAndCamera } from './request_image_and_camera';
 
 const context = null;

@@ -1,5 +1,5 @@
-import { hostBridge } from '../../host/installed_bridge';
-import { trace } from '../../host/trace';
+import { hostBridge } from '../../../host/installed_bridge';
+import { trace } from '../../../host/trace';
 
 /** Opens a page in a container of its own; a failure to open leaves a trace line. */
 export function pushInNewContainer(name: string, args?: Record<string, unknown>): void {

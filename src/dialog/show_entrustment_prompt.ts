@@ -1,6 +1,6 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import type { ShowContext } from '../../dialog/modal_route';
-import type { BaseResponse } from '../../network/base_response';
+import type { BaseResponse } from '../network/base_response';
+import { ShowCustomTextAlterOneActionDialog } from './custom_text_alert_one_action_dialog';
+import type { ShowContext } from './modal_route';
 
 /** "isJump" of a result-711 answer that offers the signing. */
 export const ENTRUSTMENT_JUMP = 1000;

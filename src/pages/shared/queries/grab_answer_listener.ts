@@ -1,5 +1,5 @@
-import { hostBridge } from '../../host/installed_bridge';
-import { joinUserAction } from '../../host/user_action';
+import { hostBridge } from '../../../host/installed_bridge';
+import { joinUserAction } from '../../../host/user_action';
 
 /**
  * The host answers a grab only once it succeeded: a grab it turned down would otherwise keep its button locked

@@ -1,4 +1,4 @@
-import { ToastUtil } from '../../util/toast_util';
+import { ToastUtil } from '../../../util/toast_util';
 
 /** Success of an invitation from the vehicles tab (and of the contacts invitation). */
 export function showInviteSuccessToast(_answer?: unknown): void {

@@ -1,4 +1,4 @@
-import { hostBridge } from '../../host/installed_bridge';
+import { hostBridge } from '../../../host/installed_bridge';
 
 /** Opens an agreement page: the base address and the file name joined as they are. */
 export function openAgreement(title: string, base: string | null | undefined, file: string): void {

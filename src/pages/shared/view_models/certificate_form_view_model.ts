@@ -1,13 +1,13 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import type { ShowContext } from '../../dialog/modal_route';
-import { trace } from '../../host/trace';
-import { type JsonMap, Types } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import { BaseViewModel } from '../../provider/base_view_model';
-import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
-import { TextEditingController } from '../../util/text_editing_controller';
-import { ToastUtil } from '../../util/toast_util';
-import { FailedFieldList } from '../../widget/forms/failed_field_list';
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
+import type { ShowContext } from '../../../dialog/modal_route';
+import { trace } from '../../../host/trace';
+import { type JsonMap, Types } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import { BaseViewModel } from '../../../provider/base_view_model';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
+import { TextEditingController } from '../../../util/text_editing_controller';
+import { ToastUtil } from '../../../util/toast_util';
+import { FailedFieldList } from '../../../widget/forms/failed_field_list';
 import {
   certificatesBody,
   DRIVING_LICENCE,
@@ -15,13 +15,20 @@ import {
   ID_CARD,
   loadCertificates,
   QUALIFICATION,
-} from './certificate_fields';
-import { type FieldCheck, isBlank, isEmpty, photoChecks, runFieldChecks, serverFieldCheck } from './certificate_form';
-import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from './certificate_identify';
-import { DriverCardFaceIdentifyEntity } from './entity/driver_card_face_identify_entity';
-import { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
-import { IdcardFaceIdentifyEntity } from './entity/idcard_face_identify_entity';
-import { QualiFicationIdentifyEntity } from './entity/qualification_identify_entity';
+} from '../forms/certificate_fields';
+import {
+  type FieldCheck,
+  isBlank,
+  isEmpty,
+  photoChecks,
+  runFieldChecks,
+  serverFieldCheck,
+} from '../forms/certificate_form';
+import { identifyCertificate, UNCLEAR_PICTURE_TOAST, WRONG_PICTURE_TOAST } from '../queries/certificate_identify';
+import { DriverCardFaceIdentifyEntity } from '../records/driver_card_face_identify_entity';
+import { DriverUploadInfoEntity } from '../records/driver_upload_info_entity';
+import { IdcardFaceIdentifyEntity } from '../records/idcard_face_identify_entity';
+import { QualiFicationIdentifyEntity } from '../records/qualification_identify_entity';
 
 export const QUALIFICATION_UNREAD_TOAST = '图片识别失败，请手动补全信息';
 

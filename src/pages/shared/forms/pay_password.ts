@@ -1,10 +1,10 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import type { ShowContext } from '../../dialog/modal_route';
-import { ShowInPutPatPassWordDialog } from '../../dialog/show_input_pay_password_dialog';
-import { hostBridge } from '../../host/installed_bridge';
-import { Types } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import { SpUtil } from '../../util/sp_util';
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
+import type { ShowContext } from '../../../dialog/modal_route';
+import { ShowInPutPatPassWordDialog } from '../../../dialog/show_input_pay_password_dialog';
+import { hostBridge } from '../../../host/installed_bridge';
+import { Types } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import { SpUtil } from '../../../util/sp_util';
 
 /** Whether the driver has a payment password: true, false, or null when the answer does not say. */
 export function checkHasPassword(callback: (hasPassword: boolean | null) => void, signal: AbortSignal): void {

@@ -1,10 +1,10 @@
-import { closeOwnRoute } from '../../host/close_route';
-import { jsonConvert } from '../../json/json_convert';
-import { Types } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import type { BaseViewModel } from '../../provider/base_view_model';
-import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
-import { ToastUtil } from '../../util/toast_util';
+import { closeOwnRoute } from '../../../host/close_route';
+import { jsonConvert } from '../../../json/json_convert';
+import { Types } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import type { BaseViewModel } from '../../../provider/base_view_model';
+import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../../provider/shared_callbacks';
+import { ToastUtil } from '../../../util/toast_util';
 
 /**
  * Posts a form with the overlay; on success "提交成功！", the form closes and the detail of the new record (the

@@ -1,6 +1,6 @@
-import { hostBridge } from '../../host/installed_bridge';
-import { trace } from '../../host/trace';
-import type { Int } from '../../json/json_type';
+import { hostBridge } from '../../../host/installed_bridge';
+import { trace } from '../../../host/trace';
+import type { Int } from '../../../json/json_type';
 import { ENTRUSTMENT_DETAIL_SCREEN } from './entrustment_detail_screen';
 
 /** The host's captain-and-driver agreement screen; `successMessage` is shown there once it is signed. */

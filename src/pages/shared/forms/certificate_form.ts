@@ -1,10 +1,10 @@
-import { StringExtension } from '../../extension/string_extension';
-import { trace } from '../../host/trace';
-import { type JsonMap, Types } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import type { BaseViewModel } from '../../provider/base_view_model';
-import { ToastUtil } from '../../util/toast_util';
-import type { FormRowHost } from '../../widget/forms/failed_field_list';
+import { StringExtension } from '../../../extension/string_extension';
+import { trace } from '../../../host/trace';
+import { type JsonMap, Types } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import type { BaseViewModel } from '../../../provider/base_view_model';
+import { ToastUtil } from '../../../util/toast_util';
+import type { FormRowHost } from '../../../widget/forms/failed_field_list';
 import type { Certificate, HoldsCertificates } from './certificate_fields';
 
 export const isEmpty = (text: string | null | undefined): boolean => text == null || text.length === 0;

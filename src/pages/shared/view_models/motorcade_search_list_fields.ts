@@ -1,5 +1,5 @@
-import type { Int } from '../../json/json_type';
-import { TextEditingController } from '../../util/text_editing_controller';
+import type { Int } from '../../../json/json_type';
+import { TextEditingController } from '../../../util/text_editing_controller';
 
 /** The three fields of a search by mobile number: the clear icon's flag, the input and the fleet (or team). */
 export interface MotorcadeSearchListFields {

@@ -1,13 +1,13 @@
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import type { ShowContext } from '../../dialog/modal_route';
-import { OnlineGoodsReceivingOrderDialog } from '../../dialog/online_goods_receiving_order_dialog';
-import { bridgeAwarePop } from '../../host/close_route';
-import { trace } from '../../host/trace';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import { CallbackManager } from '../../util/callback_manager';
-import { SpUtil } from '../../util/sp_util';
-import type { AcceptOrdersEntity } from './entity/accept_orders_entity';
-import { pushInNewContainer } from './push_in_new_container';
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
+import type { ShowContext } from '../../../dialog/modal_route';
+import { OnlineGoodsReceivingOrderDialog } from '../../../dialog/online_goods_receiving_order_dialog';
+import { bridgeAwarePop } from '../../../host/close_route';
+import { trace } from '../../../host/trace';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import { CallbackManager } from '../../../util/callback_manager';
+import { SpUtil } from '../../../util/sp_util';
+import { pushInNewContainer } from '../navigation/push_in_new_container';
+import type { AcceptOrdersEntity } from '../records/accept_orders_entity';
 
 /** The goods tab page listens under this key and switches to its 未签署 tab. */
 export const SUPPLY_HALL_SOURCE_DETAIL_KEY = 'SupplyHallSourceDetailPage';

@@ -1,17 +1,17 @@
-import { NativeRouteUtil } from '../../device/native_route_util';
-import { SharedPreferencesUtil } from '../../device/shared_preferences_util';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import type { ShowContext } from '../../dialog/modal_route';
-import { trace } from '../../host/trace';
-import { Types } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import { forwardIfNotNullCallback } from '../../provider/shared_callbacks';
-import { fonts, palette, textStyle } from '../../theme/theme';
-import { SpUtil } from '../../util/sp_util';
-import { TimeUtil } from '../../util/time_util';
-import { type CertificationStatus, certificationStatusOf } from './certification_status';
-import { MyPageDriverInfoEntity } from './entity/my_page_driver_info_entity';
-import { QueryDriverMotorcadeEntity } from './entity/query_driver_motorcade_entity';
+import { NativeRouteUtil } from '../../../device/native_route_util';
+import { SharedPreferencesUtil } from '../../../device/shared_preferences_util';
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
+import { showDispatchNoticeDialog } from '../../../dialog/dispatch_notice_dialog';
+import type { ShowContext } from '../../../dialog/modal_route';
+import { trace } from '../../../host/trace';
+import { Types } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import { forwardIfNotNullCallback } from '../../../provider/shared_callbacks';
+import { SpUtil } from '../../../util/sp_util';
+import { TimeUtil } from '../../../util/time_util';
+import { type CertificationStatus, certificationStatusOf } from '../records/certification_status';
+import { MyPageDriverInfoEntity } from '../records/my_page_driver_info_entity';
+import { QueryDriverMotorcadeEntity } from '../records/query_driver_motorcade_entity';
 
 const DISPATCH_DAY_PREFIX = 'cdzpd_';
 
@@ -20,17 +20,6 @@ const driverBody = () => ({ driverId: SpUtil.getUserId() });
 function textOf(map: Record<string, unknown> | null, key: string): string | undefined {
   const value = map?.[key];
   return typeof value === 'string' ? value : undefined;
-}
-
-/** The notice's message: the plate number set in the title font between the two warnings. */
-function DispatchNoticeMessage({ plateNumber }: { plateNumber: string }) {
-  return (
-    <span style={{ ...textStyle(14), color: palette.text, lineHeight: 1.5 }}>
-      请确保对应司机所驾驶车辆与其在平台认证的车辆车牌号
-      <span style={{ fontFamily: fonts.medium }}>{` [${plateNumber}] `}</span>
-      完全一致，若不一致可能会导致运输轨迹异常和运费无法结算问题！如需修改请告知对应司机点击【我的】-【编辑资料】进行行驶证信息变更。
-    </span>
-  );
 }
 
 /**
@@ -116,10 +105,7 @@ export const NetWorkModelUtil = {
         return;
       }
       void SharedPreferencesUtil.writeStringData(today);
-      void ShowCustomTextAlterOneActionDialog(context, '提示', null, '我已了解,确认派单', null, () => onGo(), {
-        isShowClose: true,
-        contentWidget: <DispatchNoticeMessage plateNumber={plateNumber ?? ''} />,
-      });
+      void showDispatchNoticeDialog(context, plateNumber ?? '', onGo);
     });
   },
 };

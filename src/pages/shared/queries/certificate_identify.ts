@@ -1,9 +1,9 @@
-import { trace } from '../../host/trace';
-import type { JsonType } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import type { BaseViewModel } from '../../provider/base_view_model';
-import { notifyOnCompleteCallback } from '../../provider/shared_callbacks';
-import { ToastUtil } from '../../util/toast_util';
+import { trace } from '../../../host/trace';
+import type { JsonType } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import type { BaseViewModel } from '../../../provider/base_view_model';
+import { notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
+import { ToastUtil } from '../../../util/toast_util';
 
 export const UPLOAD_FAILED_TOAST = '图片上传失败,请重试';
 export const WRONG_PICTURE_TOAST = '您上传的图片不正确，请重新上传';

@@ -1,5 +1,5 @@
-import type { Int } from '../../json/json_type';
-import { palette } from '../../theme/theme';
+import type { Int } from '../../../json/json_type';
+import { palette } from '../../../theme/theme';
 
 /** The review status of one certificate photo; absent or any other value means not uploaded. */
 export const DocumentReviewStatus = {

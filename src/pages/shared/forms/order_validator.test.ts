@@ -1,23 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { OnlineGoodsReceivingOrderDialog } from '../../dialog/online_goods_receiving_order_dialog';
-import type { RouteNavigator } from '../../host/navigator';
-import type { RouteContextValue } from '../../host/route_context';
-import { installFakeApi, TRANSPORT_FAILURE } from '../../test_support/fake_api_client';
-import { type FakeBridge, installFakeBridge } from '../../test_support/fake_bridge';
-import { CallbackManager } from '../../util/callback_manager';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
+import { ShowCustomTextAlterOneActionDialog } from '../../../dialog/custom_text_alert_one_action_dialog';
+import { OnlineGoodsReceivingOrderDialog } from '../../../dialog/online_goods_receiving_order_dialog';
+import type { RouteNavigator } from '../../../host/navigator';
+import type { RouteContextValue } from '../../../host/route_context';
+import { installFakeApi, TRANSPORT_FAILURE } from '../../../test_support/fake_api_client';
+import { type FakeBridge, installFakeBridge } from '../../../test_support/fake_bridge';
+import { CallbackManager } from '../../../util/callback_manager';
+import { SessionConfig } from '../../../util/session_config';
+import { SpUtil } from '../../../util/sp_util';
 import { OrderValidator } from './order_validator';
 
 /** The signal of a page that stays open. */
 const open = new AbortController().signal;
 
-vi.mock('../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../../dialog/online_goods_receiving_order_dialog', () => ({
+vi.mock('../../../util/toast_util', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('../../../dialog/online_goods_receiving_order_dialog', () => ({
   OnlineGoodsReceivingOrderDialog: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../dialog/custom_text_alert_one_action_dialog', () => ({
+vi.mock('../../../dialog/custom_text_alert_one_action_dialog', () => ({
   ShowCustomTextAlterOneActionDialog: vi.fn(() => Promise.resolve()),
 }));
 

@@ -2,13 +2,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { installFakeApi } from '../../test_support/fake_api_client';
-import { renderModalHarness } from '../../test_support/modal_harness';
-import { resetClock, setClock } from '../../util/clock';
-import { SessionConfig } from '../../util/session_config';
-import { SpUtil } from '../../util/sp_util';
-import { CertificationStatus, certificationStatusOf } from './certification_status';
-import { MyPageDriverInfoEntity } from './entity/my_page_driver_info_entity';
+import { installFakeApi } from '../../../test_support/fake_api_client';
+import { renderModalHarness } from '../../../test_support/modal_harness';
+import { resetClock, setClock } from '../../../util/clock';
+import { SessionConfig } from '../../../util/session_config';
+import { SpUtil } from '../../../util/sp_util';
+import { CertificationStatus, certificationStatusOf } from '../records/certification_status';
+import { MyPageDriverInfoEntity } from '../records/my_page_driver_info_entity';
 import { NetWorkModelUtil } from './network_model_util';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));

@@ -1,13 +1,13 @@
-import { ShowCustomPickViewDialog } from '../../dialog/custom_pick_view_dialog';
-import type { ShowContext } from '../../dialog/modal_route';
-import type { Int } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import { BaseListViewModel } from '../../provider/base_list_view_model';
-import { listErrorCallback, notifyOnCompleteCallback } from '../../provider/shared_callbacks';
-import { showErrorToast } from '../../util/error_toast';
-import { ToastUtil } from '../../util/toast_util';
-import { VehicleByDriverIdEntity } from './entity/vehicle_by_driver_id_entity';
-import { type VehicleDriverListDriverList, VehicleDriverListEntity } from './entity/vehicle_driver_list_entity';
+import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialog';
+import type { ShowContext } from '../../../dialog/modal_route';
+import type { Int } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import { BaseListViewModel } from '../../../provider/base_list_view_model';
+import { listErrorCallback, notifyOnCompleteCallback } from '../../../provider/shared_callbacks';
+import { showErrorToast } from '../../../util/error_toast';
+import { ToastUtil } from '../../../util/toast_util';
+import { VehicleByDriverIdEntity } from '../records/vehicle_by_driver_id_entity';
+import { type VehicleDriverListDriverList, VehicleDriverListEntity } from '../records/vehicle_driver_list_entity';
 
 export const NOTHING_TO_CHOOSE = '没有司机可选或者没有车辆可选';
 

@@ -1,4 +1,4 @@
-import type { MyPageDriverInfoEntity } from './entity/my_page_driver_info_entity';
+import type { MyPageDriverInfoEntity } from './my_page_driver_info_entity';
 
 /** The certification summary of a driver. */
 export const CertificationStatus = {

@@ -1,21 +1,21 @@
-import type { Int } from '../../json/json_type';
-import { HttpClientFactory } from '../../network/http_client_factory';
-import { BaseViewModel } from '../../provider/base_view_model';
+import type { Int } from '../../../json/json_type';
+import { HttpClientFactory } from '../../../network/http_client_factory';
+import { BaseViewModel } from '../../../provider/base_view_model';
 import {
   forwardResultToCallback,
   notifyOnCompleteCallback,
   storeAnswerFifthFieldCallback,
   storeErrorMessageCallback,
-} from '../../provider/shared_callbacks';
-import { showErrorToast } from '../../util/error_toast';
-import { RandomUtil } from '../../util/random_util';
-import { SpUtil } from '../../util/sp_util';
-import { AcceptOrdersType } from './accept_orders_type';
-import { AcceptOrdersEntity } from './entity/accept_orders_entity';
+} from '../../../provider/shared_callbacks';
+import { showErrorToast } from '../../../util/error_toast';
+import { RandomUtil } from '../../../util/random_util';
+import { SpUtil } from '../../../util/sp_util';
+import { AcceptOrdersEntity } from '../records/accept_orders_entity';
 import {
   AcceptOrdersGoodsSourceDetailDefaultBankCard,
   AcceptOrdersGoodsSourceDetailEntity,
-} from './entity/accept_orders_goods_source_detail_entity';
+} from '../records/accept_orders_goods_source_detail_entity';
+import { AcceptOrdersType } from '../records/accept_orders_type';
 
 /** The accept sheet's state: what it was opened for, the loaded data and the driver's vehicle choice. */
 export class OnlineGoodsReceivingOrderDialogViewModel extends BaseViewModel {

@@ -1,9 +1,9 @@
-import { UploadGuideType } from '../../dialog/show_authentication_center_up_image_dialog';
-import { StringExtension } from '../../extension/string_extension';
-import type { Int } from '../../json/json_type';
-import type { TextEditingController } from '../../util/text_editing_controller';
-import { formPhotoBadge } from './document_review_status';
-import type { DriverUploadInfoEntity } from './entity/driver_upload_info_entity';
+import { UploadGuideType } from '../../../dialog/show_authentication_center_up_image_dialog';
+import { StringExtension } from '../../../extension/string_extension';
+import type { Int } from '../../../json/json_type';
+import type { TextEditingController } from '../../../util/text_editing_controller';
+import { formPhotoBadge } from '../records/document_review_status';
+import type { DriverUploadInfoEntity } from '../records/driver_upload_info_entity';
 
 /** The stored record's keys whose values are of type `V`. */
 type StoredKey<V> = {
