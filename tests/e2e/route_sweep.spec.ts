@@ -70,15 +70,18 @@ for (const { name, source } of MODULES) {
         await expect(host.module.locator('[data-route-error]')).toHaveCount(0);
         await expect(shown.locator('[data-view-state="error"]')).toHaveCount(0);
         expect(lines, 'warning or error lines in the console').toEqual([]);
-        const opening = await asked(host);
-        expect(repeats(opening), 'requests the opening sent twice').toEqual(
-          (KNOWN_REPEATS[sample.route] ?? []).map(({ path }) => ({ path, times: 2, request: expect.any(String) })),
-        );
+        // A listed repeat may come a frame after the opening settled (a tab built after the first frame).
+        await expect
+          .poll(async () => repeats(await asked(host)), { message: 'requests the opening sent twice' })
+          .toEqual(
+            (KNOWN_REPEATS[sample.route] ?? []).map(({ path }) => ({ path, times: 2, request: expect.any(String) })),
+          );
         if (!source) return;
         // StrictMode mounts every page twice over from the sources: the opening still asks what the build asks.
+        const fromSource = await asked(host);
         const built = new DevHost(page);
         await openSample(built, sample, false);
-        expect(opening, 'requests of the opening, from source against built').toEqual(await asked(built));
+        expect(fromSource, 'requests of the opening, from source against built').toEqual(await asked(built));
       });
     }
   });
