@@ -56,7 +56,12 @@ export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
     );
 
   return (
-    <div data-testid="photo-preview" style={{ ...styles.fill, background: palette.black }}>
+    <div
+      data-testid="photo-preview"
+      role="region"
+      aria-label="查看照片"
+      style={{ ...styles.fill, background: palette.black }}
+    >
       <ImageViewer.Multi
         getContainer={null}
         visible

@@ -279,6 +279,9 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
     <div
       data-testid="water-mark-photo"
       data-status={status}
+      // What a reader names the page by: it has no title bar.
+      role="region"
+      aria-label="水印相机"
       style={{
         ...styles.fill,
         background: palette.black,

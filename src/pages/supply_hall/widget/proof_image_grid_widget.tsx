@@ -198,6 +198,8 @@ function ExampleImagePreview({ name }: { name: string }) {
   return (
     <div
       data-testid="example-preview"
+      role="region"
+      aria-label="示例图片"
       style={{ ...styles.fill, background: palette.black, overflow: 'hidden', touchAction: 'none' }}
     >
       {failed ? (
