@@ -72,6 +72,7 @@ onBuiltAndSource(() => {
     await expect(report.getByTestId('distance-line')).toBeVisible();
 
     await report.getByRole('button', { name: '拍照上传凭证' }).click();
+    await expect(camera.getByTestId('water-mark-photo')).toHaveAttribute('data-status', 'taking');
     await camera.getByRole('button', { name: '拍照' }).click();
     await camera.getByRole('button', { name: '确认' }).click();
     await expect(camera).toHaveCount(0);
