@@ -1,18 +1,7 @@
 import { createFocusTrap, type FocusTrap } from 'focus-trap';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { openerNow, returnFocusTo } from '../host/focus_return';
 import { useModalLayer } from '../host/modal_layer';
-
-// The control focused last: a tap's handler may drop the focus (to close the keyboard) before its dialog opens.
-let lastFocused: Element | null = null;
-globalThis.document?.addEventListener('focusin', (event) => {
-  lastFocused = event.target instanceof Element ? event.target : null;
-});
-
-/** Whom the closing gives the focus back: the control focused when the dialog opened, or the last one before. */
-function openerNow(): Element | null {
-  const active = document.activeElement;
-  return active && active !== document.body ? active : lastFocused;
-}
 
 /**
  * Keeps the focus of the modal layer it is drawn in: focus moves into the layer as it opens (a control the dialog
@@ -44,9 +33,7 @@ export function ModalFocus({ children }: { children: ReactNode }) {
       trap.current = null;
       // Given back once the routes below are no longer inert, and before the dialog below (if any) takes its turn
       // at the focus; an opener that has gone with its page leaves the focus where the closing put it.
-      setTimeout(() => {
-        if (opener instanceof HTMLElement && opener.isConnected && !opener.closest('[inert]')) opener.focus();
-      });
+      setTimeout(() => returnFocusTo(opener));
       made.deactivate();
     };
   }, [layer?.element, opener]);

@@ -1,5 +1,6 @@
 import { type ComponentType, type CSSProperties, type ReactNode, Suspense, useSyncExternalStore } from 'react';
 import { ModalLayer } from './modal_layer';
+import { PageLayer } from './page_focus';
 import { RouteContext, type RouteContextValue } from './route_context';
 import type { Container, ModuleHostBridge, RouteEntry } from './routing_bridge';
 
@@ -69,7 +70,7 @@ function ContainerEntries({
         if (entry.kind === 'page') {
           pageId = entry.id;
           return (
-            <div
+            <PageLayer
               key={entry.id}
               data-page={entry.name}
               data-route={entry.id}
@@ -86,7 +87,7 @@ function ContainerEntries({
               >
                 <Frame name={entry.name} render={entry.render} />
               </RouteContext.Provider>
-            </div>
+            </PageLayer>
           );
         }
         const close = (result?: unknown) => bridge.closeModal(entry.id, result);

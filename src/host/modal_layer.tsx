@@ -47,7 +47,7 @@ export function useDialogLabel(label: string): void {
 const layerLook: CSSProperties = { outline: 'none' };
 
 /**
- * A dialog, sheet, picker or full-screen layer as one modal dialog, named by its content (`useDialogLabel`):
+ * A dialog, sheet or picker as one modal dialog, named by its content (`useDialogLabel`):
  * the routes below it are `inert`, set by the container, which hides them from Tab and assistive technology;
  * Escape runs `onEscape` (the system back). Focus goes in, stays and comes back through `ModalFocus`, which
  * every modal route is drawn in (src/dialog/modal_focus.tsx).

@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Frame, Page } from '@playwright/test';
 import QRCode from 'qrcode';
 import { test } from './dev_host';
 
@@ -52,4 +53,20 @@ export function runWithFakeCamera(file?: string): void {
     },
     permissions: ['camera'],
   });
+}
+
+/** The live camera tracks of the module's frame. */
+export const liveTracks = (frame: Frame) =>
+  frame.evaluate(
+    () =>
+      [...document.querySelectorAll('video')].flatMap((v) =>
+        v.srcObject instanceof MediaStream ? v.srcObject.getTracks().filter((t) => t.readyState === 'live') : [],
+      ).length,
+  );
+
+/** The module's own frame inside the phone. */
+export async function moduleFrame(page: Page): Promise<Frame> {
+  const frame = await (await page.locator('#phone').elementHandle())?.contentFrame();
+  if (!frame) throw new Error('no module frame');
+  return frame;
 }

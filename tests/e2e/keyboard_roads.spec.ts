@@ -191,7 +191,7 @@ onBuiltAndSource(() => {
     const shoot = report.getByRole('button', { name: '拍照上传凭证' });
     await tabTo(host, shoot);
     await page.keyboard.press('Enter');
-    const camera = module.getByRole('dialog', { name: '水印相机' });
+    const camera = module.locator('[data-page="WaterMarkPhotoWidget"]');
     await expect(camera.getByTestId('water-mark-photo')).toHaveAttribute('data-status', 'taking');
     await expect.poll(() => camera.evaluate((el) => el.contains(el.ownerDocument.activeElement))).toBe(true);
     tree = await readerTree(host, cdp);

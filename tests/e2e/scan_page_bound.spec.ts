@@ -2,6 +2,7 @@ import type { Route } from '@playwright/test';
 import QRCode from 'qrcode';
 import config from '../../playwright.config';
 import { expect, onBuiltAndSource, test } from './dev_host';
+import { liveTracks, moduleFrame } from './fake_camera';
 
 const CODE = 'goodsSourceCode=GS202406180003';
 const launch = config.use?.launchOptions ?? {};
@@ -15,15 +16,6 @@ test.use({
   permissions: ['camera'],
   viewport: { width: 375, height: 780 },
 });
-
-/** The live camera tracks of the module's frame. */
-const liveTracks = (frame: import('@playwright/test').Frame) =>
-  frame.evaluate(
-    () =>
-      [...document.querySelectorAll('video')].flatMap((v) =>
-        v.srcObject instanceof MediaStream ? v.srcObject.getTracks().filter((t) => t.readyState === 'live') : [],
-      ).length,
-  );
 
 onBuiltAndSource(() => {
   test('an album code read after the scan page was left closes nothing: the settings page below stays', async ({
@@ -60,8 +52,7 @@ onBuiltAndSource(() => {
     const page = host.page;
     await host.open();
     await host.push('CargoOwnerScanPage', { callBackKey: 'cameraTest' });
-    const frame = await (await page.locator('#phone').elementHandle())?.contentFrame();
-    if (!frame) throw new Error('no module frame');
+    const frame = await moduleFrame(page);
     await expect.poll(() => liveTracks(frame)).toBe(1);
     await page.evaluate(() => (window as any).devHost.sendLifecycle('background'));
     await expect.poll(() => liveTracks(frame)).toBe(0);

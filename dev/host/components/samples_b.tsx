@@ -5,7 +5,7 @@ import { useRouteContext } from '../../../src/host/route_context';
 import { assetImage } from '../../../src/util/assets';
 import { GifFrameController } from '../../../src/widget/animation/gif_frame_controller';
 import { GifImage } from '../../../src/widget/animation/gif_image';
-import { PhotoPreview } from '../../../src/widget/photos/photo_preview';
+import { showPhotoPreview } from '../../../src/widget/photos/photo_preview';
 import { QrCodeScanAnimation } from '../../../src/widget/qr/qr_code_scan_animation';
 import { QrScanPage } from '../../../src/widget/qr/qr_scan_page';
 import { CustomeControls } from '../../../src/widget/video/custom_controls';
@@ -57,8 +57,7 @@ function PhotoPreviewSample() {
     new URL(assetImage('leida_shuoming'), location.href).href,
     '/storage/emulated/0/DCIM/receipt_4.jpg',
   ]);
-  const open = (images: string[], index: number) =>
-    context?.navigator.showModal(() => <PhotoPreview images={images} index={index} scrollDirection="horizontal" />);
+  const open = (images: string[], index: number) => showPhotoPreview(context, images, index);
   return (
     <div style={{ padding: 16 }}>
       <p style={{ margin: '0 0 12px', color: '#666666', fontSize: 13 }}>

@@ -1,4 +1,3 @@
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import { type PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { unfocus } from '../../host/keyboard';
 import { useRouteContext } from '../../host/route_context';
@@ -13,7 +12,7 @@ import { ChrysanthemumWidget } from '../../widget/animation/chrysanthemum_widget
 import { LazyImage } from '../../widget/layout/lazy_image';
 import { MEmpty } from '../../widget/lists/m_empty';
 import { UploadingPhotoTiles } from '../../widget/photos/photo_grid';
-import { PhotoPreview } from '../../widget/photos/photo_preview';
+import { showPhotoPreview } from '../../widget/photos/photo_preview';
 import { pickTrackedPhoto } from '../../widget/photos/photo_road';
 import { PhotoTile } from '../../widget/photos/photo_tile';
 import { ReceiptCard } from '../../widget/rows/receipt_card';
@@ -26,9 +25,6 @@ export interface OrderCloudWarehouseReturnReceiptPageProps {
   orderId?: string;
   wdsOrderId?: string;
 }
-
-const showPreview = (context: ShowContext, images: readonly string[], index: number) =>
-  showModalRoute(context, 'PhotoPreview', () => <PhotoPreview images={[...images]} index={index} />);
 
 /** The signed receipt photos of a cloud-warehouse order. */
 export function OrderCloudWarehouseReturnReceiptPage({
@@ -90,7 +86,7 @@ function Content({
                 key={`${i}-${url}`}
                 url={url}
                 label={`签收回执${i + 1}`}
-                onTap={() => showPreview(route, photos, i)}
+                onTap={() => showPhotoPreview(route, photos, i)}
                 style={{ width: w(100), height: w(100), borderRadius: 8, boxShadow: '0 1px 4px rgba(0,0,0,0.12)' }}
               />
             ))}
@@ -143,7 +139,7 @@ function UploadArea({
           <PhotoTile
             url={url}
             label={`照片${i + 1}`}
-            onTap={() => showPreview(context.route, photos, i)}
+            onTap={() => showPhotoPreview(context.route, photos, i)}
             style={{ width: '100%', height: '100%', border: '0.5px solid #DDDDDD', borderRadius: 4 }}
           />
           <Pressable

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { ClipboardUtil } from '../../device/clipboard_util';
-import { showModalRoute } from '../../dialog/modal_route';
-import { openSinglePhotoPreview } from '../../dialog/open_single_photo_preview';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
@@ -10,6 +8,7 @@ import { h, w } from '../../util/screen_util';
 import { ChoiceChip } from '../../widget/buttons/choice_chip';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
+import { showPhotoPreview } from '../../widget/photos/photo_preview';
 import { PhotoTile } from '../../widget/photos/photo_tile';
 import { ReceiptCard } from '../../widget/rows/receipt_card';
 import {
@@ -140,7 +139,7 @@ function ReceiptBody({
             <PhotoTile
               url={photo}
               label="电子回执单"
-              onTap={() => showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo))}
+              onTap={() => showPhotoPreview(route, [photo], 0)}
               style={{ marginTop: h(8), width: w(64), height: w(64), borderRadius: 4 }}
             />
           )}

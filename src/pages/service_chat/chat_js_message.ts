@@ -1,6 +1,5 @@
 import { dialHotlineOnConfirm } from '../../device/call_phone_util';
 import { ShowCustomTextAlterOneActionDialog } from '../../dialog/custom_text_alert_one_action_dialog';
-import { showPhotoPreview } from '../../dialog/open_single_photo_preview';
 import { leaveContainer } from '../../host/close_route';
 import { hostBridge } from '../../host/installed_bridge';
 import { trace } from '../../host/trace';
@@ -10,6 +9,7 @@ import type { JsonMap } from '../../json/json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../../json/value_text';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
 import { moduleSettings } from '../../util/settings';
+import { showPhotoPreview } from '../../widget/photos/photo_preview';
 import { NetWorkModelUtil } from '../shared/queries/network_model_util';
 import { CertificationStatus } from '../shared/records/certification_status';
 import { ChatContentType, type ServiceChatModel } from './service_chat_model';

@@ -85,7 +85,7 @@ describe('GoodsTemperatureListPage', () => {
     await user.click(photos[2] as HTMLElement);
     await waitFor(() => expect(screen.getByTestId('photo-preview')).toBeTruthy());
     expect(screen.getByText('1/1')).toBeTruthy();
-    expect(harness.modals()).toBe(1);
+    expect(harness.containers()).toEqual([['GoodsTemperatureListPage', 'PhotoPreview']]);
   });
 
   it('a one-entry log has a blue dot and no connector', async () => {

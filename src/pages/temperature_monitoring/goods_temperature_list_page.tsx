@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { showPhotoPreview } from '../../dialog/open_single_photo_preview';
 import { useRouteContext } from '../../host/route_context';
 import { Pressable, type TapResult } from '../../host/tap';
 import { useProviderModel } from '../../provider/provider_widget';
@@ -10,7 +9,7 @@ import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
-import { isShowablePhotoAddress } from '../../widget/photos/photo_preview';
+import { isShowablePhotoAddress, showPhotoPreview } from '../../widget/photos/photo_preview';
 import type { TemperatureBillLogEntity } from './model/temperature_bill_log_entity';
 import { VerticalLinePainter } from './view/vertical_line_painter';
 import {

@@ -149,7 +149,7 @@ describe('PhotoEvidenceGrid', () => {
     screen.getByRole('textbox', { name: '备注' }).focus();
     await user.click(screen.getByRole('button', { name: '照片1' }));
     expect(document.activeElement).not.toBe(screen.getByRole('textbox', { name: '备注' }));
-    expect(harness.modals()).toBe(1);
+    expect(harness.pages()).toBe(2);
   });
 });
 

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
-import { openSinglePhotoPreview } from '../../dialog/open_single_photo_preview';
+import type { ShowContext } from '../../dialog/modal_route';
 import { type PhotoSourceChoice, showPhotoImageSelectDialog } from '../../dialog/photo_image_select_dialog';
 import { unfocus } from '../../host/keyboard';
 import type { TapResult } from '../../host/tap';
@@ -10,6 +9,7 @@ import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
 import { w } from '../../util/screen_util';
 import { PhotoGrid, photoCellBoxes } from './photo_grid';
+import { showPhotoPreview } from './photo_preview';
 import { pickTrackedPhoto } from './photo_road';
 
 const GAP = 8;
@@ -78,7 +78,7 @@ export function PhotoEvidenceGrid({
       limit={limit}
       editable={!viewOnly}
       onRemove={(index) => onRemove?.(index)}
-      onPreview={(_index, url) => showModalRoute(context.route, 'PhotoPreview', () => openSinglePhotoPreview(url))}
+      onPreview={(_index, url) => showPhotoPreview(context.route, [url], 0)}
       add={{
         label: '添加照片',
         style: { ...pictureBox, background: 'transparent' },

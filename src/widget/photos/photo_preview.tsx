@@ -1,8 +1,8 @@
 import { ImageViewer } from 'antd-mobile';
 import { type RefObject, useState } from 'react';
-import { popDialogHandler } from '../../host/close_route';
-import { useDialogLabel } from '../../host/modal_layer';
-import { useRouteContext } from '../../host/route_context';
+import { bridgePopCallback } from '../../host/close_route';
+import { pushPage } from '../../host/push_page';
+import { type RouteHandle, useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { palette, styles } from '../../theme/theme';
 import { h, sp, w } from '../../util/screen_util';
@@ -28,10 +28,16 @@ export interface PhotoPreviewProps {
   scrollDirection?: PhotoScrollDirection;
 }
 
+/** Pushes the gallery over `images` as a page on the caller's navigator, starting at `index`. */
+export function showPhotoPreview(context: RouteHandle, images: readonly string[], index: number): Promise<unknown> {
+  return pushPage(context, 'PhotoPreview', () => (
+    <PhotoPreview images={[...images]} index={index} scrollDirection="horizontal" />
+  ));
+}
+
 /** The full-screen photo gallery: swipe between the photos, pinch to zoom, a counter and a back arrow. */
 export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
   const context = useRouteContext();
-  useDialogLabel('查看照片');
   const count = images.length;
   const [start] = useState(() => {
     const first = count === 0 ? 0 : Math.min(count - 1, Math.max(0, Math.trunc(Number.isFinite(index) ? index : 0)));
@@ -50,7 +56,12 @@ export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
     );
 
   return (
-    <div data-testid="photo-preview" style={{ ...styles.fill, background: palette.black }}>
+    <div
+      data-testid="photo-preview"
+      role="region"
+      aria-label="查看照片"
+      style={{ ...styles.fill, background: palette.black }}
+    >
       <ImageViewer.Multi
         getContainer={null}
         visible
@@ -74,7 +85,7 @@ export function PhotoPreview({ images, index = 0 }: PhotoPreviewProps) {
       >
         {count === 0 ? '0/0' : `${tempSelect}/${count}`}
       </span>
-      <PreviewBackButton onTap={() => popDialogHandler(context)} style={{ zIndex: 1001 }} />
+      <PreviewBackButton onTap={() => bridgePopCallback(context)} style={{ zIndex: 1001 }} />
     </div>
   );
 }

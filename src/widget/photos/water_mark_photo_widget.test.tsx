@@ -41,7 +41,7 @@ describe('WaterMarkPhotoWidget', () => {
     harness.show((ctx) => takeWatermarkPhoto(ctx, 'long'));
     await settle();
     expect(calls).toEqual(['checkPermissionStatus', 'requestSingleLocation']);
-    expect(harness.modals()).toBe(1);
+    expect(harness.pages()).toBe(2);
     expect(screen.getByTestId('water-mark-place').textContent).toBe('上海市浦东新区张江路1号 121.4737,31.2304');
     expect(screen.getByTestId('water-mark-qr').dataset.photoId).toMatch(/^[A-Za-z0-9]{32}$/);
     expect(screen.getByTestId('water-mark-photo').dataset.status).toBe('preparing');
@@ -64,7 +64,7 @@ describe('WaterMarkPhotoWidget', () => {
     const { harness, calls } = setUp({ location: 'denied', asked });
     harness.show((ctx) => takeWatermarkPhoto(ctx, 'long'));
     await settle();
-    expect(harness.modals()).toBe(1);
+    expect(harness.pages()).toBe(2);
     expect(calls).not.toContain('requestSingleLocation');
     expect(screen.queryByTestId('water-mark-place')).toBeNull();
     expect(screen.queryByText('权限申请说明')).toBeNull();
@@ -89,7 +89,7 @@ describe('WaterMarkPhotoWidget', () => {
     await settle();
     await waitFor(() => user.click(screen.getByRole('button', { name: '返回' })));
     await expect(result).resolves.toBeUndefined();
-    expect(harness.modals()).toBe(0);
+    expect(harness.pages()).toBe(1);
   });
 });
 
@@ -146,7 +146,7 @@ describe('ImagePickUtil.selectCamera', () => {
       'long',
       callback,
     );
-    expect(harness.modals()).toBe(0);
+    expect(harness.pages()).toBe(1);
     expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -3,16 +3,15 @@ import { AMapUtil, type LocationFix } from '../../device/amap_util';
 import { LocalFiles } from '../../device/local_files';
 import { OSSUtil } from '../../device/oss_util';
 import { Permission, PermissionUtil } from '../../device/permission_util';
-import { type ShowContext, showModalRoute } from '../../dialog/modal_route';
 import {
   closePermissionNotice,
   permissionPrompts,
   showPermissionAlterDialog,
 } from '../../dialog/permission_alert_dialog';
 import { bridgeAwarePop } from '../../host/close_route';
-import { useDialogLabel } from '../../host/modal_layer';
 import type { ModalHandle } from '../../host/navigator';
-import { useRouteContext } from '../../host/route_context';
+import { pushPage } from '../../host/push_page';
+import { type RouteHandle, useRouteContext } from '../../host/route_context';
 import { trace } from '../../host/trace';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { fonts, palette, styles } from '../../theme/theme';
@@ -28,11 +27,9 @@ import { qrModules, qrPath, type WatermarkLayout, watermarkPng } from './water_m
 export const TakeStatus = { preparing: 'preparing', taking: 'taking', confirm: 'confirm' } as const;
 export type TakeStatus = (typeof TakeStatus)[keyof typeof TakeStatus];
 
-/** Opens the watermark camera over the page; resolves with the uploaded photo's address, or undefined. */
-export function takeWatermarkPhoto(context: ShowContext, folder: string): Promise<string | undefined> {
-  return showModalRoute<string>(context, 'WaterMarkPhotoWidget', () => <WaterMarkPhotoWidget folder={folder} />, {
-    barrierDismissible: false,
-  });
+/** Pushes the watermark camera as a page; resolves with the uploaded photo's address, or undefined. */
+export function takeWatermarkPhoto(context: RouteHandle, folder: string): Promise<string | undefined> {
+  return pushPage<string>(context, 'WaterMarkPhotoWidget', () => <WaterMarkPhotoWidget folder={folder} />);
 }
 
 /** The place line of a fix: its address, a blank, then longitude and latitude; missing values read "null". */
@@ -61,7 +58,6 @@ function loadImage(src: string): Promise<HTMLImageElement | null> {
 /** The camera page that stamps time, place and the photo id's QR code onto a proof photo before its upload. */
 export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   const route = useRouteContext();
-  useDialogLabel('水印相机');
   const [status, setStatus] = useState<TakeStatus>(TakeStatus.preparing);
   const [photoId] = useState(() => RandomUtil.generateRandomString(32));
   const [timeText, setTimeText] = useState(() => TimeUtil.currentTime_ymdhms());
@@ -146,7 +142,7 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
   const closeWith = (address: string) => {
     if (closed.current || !alive.current) return;
     closed.current = true;
-    if (route?.closeModal) route.closeModal(address);
+    if (route?.closePage) route.closePage(undefined, address);
     else bridgeAwarePop(route);
   };
 
@@ -283,10 +279,11 @@ export function WaterMarkPhotoWidget({ folder }: { folder: string }) {
     <div
       data-testid="water-mark-photo"
       data-status={status}
-      // The popups' own layer: above a dialog it was opened from, below the notices opened after it.
+      // What a reader names the page by: it has no title bar.
+      role="region"
+      aria-label="水印相机"
       style={{
         ...styles.fill,
-        zIndex: 1000,
         background: palette.black,
         display: 'flex',
         alignItems: 'center',

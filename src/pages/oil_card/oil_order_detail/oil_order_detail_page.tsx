@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { ShowCustomPickViewDialog } from '../../../dialog/custom_pick_view_dialog';
-import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import type { Int } from '../../../json/json_type';
@@ -9,6 +8,7 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
 import { BottomConfirmBar } from '../../../widget/buttons/bottom_confirm_bar';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
+import { showPhotoPreview } from '../../../widget/photos/photo_preview';
 import { labelValueRow } from '../../../widget/rows/label_value_row';
 import { openOilPayResult } from '../pay_success/open_oil_pay_result';
 import { OilCard, OilNetImage } from '../widget/oil_parts';

@@ -1,10 +1,8 @@
 import { type PointerEvent, useLayoutEffect, useRef, useState, type WheelEvent } from 'react';
-import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { PhotoSourceChoice, showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
-import { popDialogHandler } from '../../../host/close_route';
-import { useDialogLabel } from '../../../host/modal_layer';
-import { useRouteContext } from '../../../host/route_context';
+import { bridgePopCallback } from '../../../host/close_route';
+import { pushPage } from '../../../host/push_page';
+import { type RouteHandle, useRouteContext } from '../../../host/route_context';
 import { Pressable } from '../../../host/tap';
 import { PhotoUploads } from '../../../provider/photo_uploads';
 import { palette, styles } from '../../../theme/theme';
@@ -14,6 +12,7 @@ import { screenWidth, sp } from '../../../util/screen_util';
 import { PreviewBackButton } from '../../../widget/buttons/icon_button';
 import { LazyImage } from '../../../widget/layout/lazy_image';
 import { PhotoGrid, photoCellBoxes } from '../../../widget/photos/photo_grid';
+import { showPhotoPreview } from '../../../widget/photos/photo_preview';
 import { pickTrackedPhoto } from '../../../widget/photos/photo_road';
 
 export const MAX_PROOF_PHOTOS = 5;
@@ -152,8 +151,8 @@ function CameraIcon() {
   );
 }
 
-function showExampleImagePreview(context: ShowContext, name: string): Promise<unknown> {
-  return showModalRoute(context, '_ExampleImagePreview', () => <ExampleImagePreview name={name} />);
+function showExampleImagePreview(context: RouteHandle, name: string): Promise<unknown> {
+  return pushPage(context, '_ExampleImagePreview', () => <ExampleImagePreview name={name} />);
 }
 
 const MIN_SCALE = 0.5;
@@ -163,7 +162,6 @@ const clampScale = (s: number) => Math.min(MAX_SCALE, Math.max(MIN_SCALE, s));
 /** The example picture full screen, to pan and zoom (0.5 to 4). */
 function ExampleImagePreview({ name }: { name: string }) {
   const route = useRouteContext();
-  useDialogLabel('示例图片');
   const src = assetImage(name);
   const [failed, setFailed] = useState(!src);
   const [view, setView] = useState({ scale: 1, x: 0, y: 0 });
@@ -200,6 +198,8 @@ function ExampleImagePreview({ name }: { name: string }) {
   return (
     <div
       data-testid="example-preview"
+      role="region"
+      aria-label="示例图片"
       style={{ ...styles.fill, background: palette.black, overflow: 'hidden', touchAction: 'none' }}
     >
       {failed ? (
@@ -243,7 +243,7 @@ function ExampleImagePreview({ name }: { name: string }) {
           />
         </div>
       )}
-      <PreviewBackButton onTap={() => popDialogHandler(route)} style={{ left: 8, top: 34, padding: 4 }} />
+      <PreviewBackButton onTap={() => bridgePopCallback(route)} style={{ left: 8, top: 34, padding: 4 }} />
     </div>
   );
 }

@@ -63,7 +63,7 @@ describe('OperationRecordView', () => {
     await user.click(within(withCode).getByRole('button', { name: '照片2' }));
     await waitFor(() => expect(screen.getByTestId('photo-preview')).toBeTruthy());
     expect(screen.getByText('2/3')).toBeTruthy();
-    expect(harness.modals()).toBe(1);
+    expect(harness.containers()).toEqual([['OperationRecordView', 'PhotoPreview']]);
   });
 
   it('two types chosen in the sheet show in the row, "完成" sends their codes; the mask closes without a request', async () => {

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { MyPicker } from '../../../dialog/my_picker';
-import { showPhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { useRouteContext } from '../../../host/route_context';
 import { Pressable, type TapResult } from '../../../host/tap';
 import { useProviderModel } from '../../../provider/provider_widget';
@@ -25,7 +24,7 @@ import {
   RowIconLine,
   RowTag,
 } from '../../../widget/lists/todo_list_parts';
-import { isShowablePhotoAddress } from '../../../widget/photos/photo_preview';
+import { isShowablePhotoAddress, showPhotoPreview } from '../../../widget/photos/photo_preview';
 import { OperationRrecordDialog } from '../dialog/operation_record_dialog';
 import type { SignOperationListEntity } from '../entity/sign_operation_list_entity';
 import { OperationRecordModel, RECORD_SORT_OPTIONS } from './operation_record_model';

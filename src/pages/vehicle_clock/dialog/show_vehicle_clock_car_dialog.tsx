@@ -1,7 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { useEffect, useReducer, useState } from 'react';
 import { type ShowContext, showModalRoute } from '../../../dialog/modal_route';
-import { openSinglePhotoPreview } from '../../../dialog/open_single_photo_preview';
 import { showPhotoImageSelectDialog } from '../../../dialog/photo_image_select_dialog';
 import { bridgeAwarePop } from '../../../host/close_route';
 import { unfocus } from '../../../host/keyboard';
@@ -14,7 +13,7 @@ import { sp, w } from '../../../util/screen_util';
 import { CloseMarkButton, IconButton } from '../../../widget/buttons/icon_button';
 import { RadiusButton } from '../../../widget/buttons/radius_button';
 import { RemarkBox } from '../../../widget/forms/remark_box';
-import { isShowablePhotoAddress } from '../../../widget/photos/photo_preview';
+import { isShowablePhotoAddress, showPhotoPreview } from '../../../widget/photos/photo_preview';
 import { pickTrackedPhoto } from '../../../widget/photos/photo_road';
 import { UploadingPhotoTile } from '../../../widget/photos/uploading_photo_tile';
 import type { VehicleClockListEntity } from '../model/vehicle_clock_list_entity';
@@ -71,7 +70,7 @@ function VwhicleClockCarDialog({
   };
   const openPhotoTile = () => {
     const photo = model.signPhoto;
-    if (photo) return showModalRoute(route, 'PhotoPreview', () => openSinglePhotoPreview(photo));
+    if (photo) return showPhotoPreview(route, [photo], 0);
     unfocus();
     return showPhotoImageSelectDialog(route, (choice) => {
       // The photo goes on as a tile of its own: the tap ends with the choice.
