@@ -1,5 +1,6 @@
 import { getContacts } from '../../device/contact_ohos_picker';
 import { BaseViewModel } from '../../provider/base_view_model';
+import { inSlices, ROWS_A_TASK } from '../../provider/sliced_rows';
 import { showErrorToast } from '../../util/error_toast';
 import { type ISuspensionBean, SuspensionUtil } from '../../widget/lists/suspension_util';
 import { cleanPhoneNumber, sendShareCode } from './invite_share';
@@ -71,7 +72,11 @@ export class ContactsShareModel extends BaseViewModel {
   async handleList(list: ContactBean[]): Promise<void> {
     if (list.length === 0) return;
     const pinyin = await loadPinyin();
-    for (const bean of list) bean.tagIndex = indexLetter(bean.name, pinyin);
+    // A long address book's letters are found a slice a task; sorted by them, the list is drawn once all are known.
+    const lettered = await inSlices(0, list.length, ROWS_A_TASK, this.signal, (from, to) => {
+      for (const bean of list.slice(from, to)) bean.tagIndex = indexLetter(bean.name, pinyin);
+    });
+    if (!lettered) return;
     SuspensionUtil.sortListBySuspensionTag(list);
     SuspensionUtil.setShowSuspensionStatus(list);
     this.notifyListeners();
