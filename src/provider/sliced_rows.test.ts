@@ -25,7 +25,7 @@ const answer = (count: number, from = 0, broken: Record<number, unknown> = {}) =
 });
 
 let api: FakeApi;
-let debug: ReturnType<typeof vi.spyOn>;
+let debug: { mock: { calls: unknown[][] } };
 let model: LongListModel;
 /** What each redraw showed: the rows there, and the size told to assistive technology. */
 let redraws: Array<[number, number]>;

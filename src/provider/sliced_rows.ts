@@ -7,7 +7,7 @@ export const FIRST_ROWS = 40;
 export const ROWS_A_TASK = 100;
 
 /** Lets the browser draw and take input before the next slice. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+export const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Runs `work` over the items `from` up to `total`, `step` at a time, each slice in a task of its own, and stops
