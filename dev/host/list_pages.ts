@@ -95,12 +95,12 @@ export function phoneContacts(count: number) {
   }));
 }
 
-/** `count` members of a fleet, each with a vehicle and two certificates, as the fleet console lists them. */
-export function fleetMembers(count: number) {
+/** `count` members of a fleet from the `from`th, each with a vehicle and two certificates, as the console lists them. */
+export function fleetMembers(count: number, from = 0) {
   return {
     result: 200,
     message: '成功',
-    data: Array.from({ length: count }, (_, i) => ({
+    data: Array.from({ length: count }, (_, k) => from + k).map((i) => ({
       certificates: [
         { certificateName: '驾驶证', exist: 1 },
         { certificateName: '从业资格证', exist: i % 2 },
