@@ -452,6 +452,7 @@ async function timeUntil(page: Page, start: string, selector: string): Promise<{
       if (!doc || !doc.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(look);
       const ms = performance.now() - begin;
       const foundAt = phone.now();
+      lastEnd = Math.max(lastEnd, foundAt);
       // Done once no long task came for a while (task entries come after their task), at most 3 s after.
       const quiet = () => {
         const now = phone.now();
