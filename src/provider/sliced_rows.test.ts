@@ -7,7 +7,7 @@ import { installFakeBridge } from '../test_support/fake_bridge';
 import { SessionConfig } from '../util/session_config';
 import { SpUtil } from '../util/sp_util';
 import { BaseListViewModel } from './base_list_view_model';
-import { inSlices } from './sliced_rows';
+import { FIRST_ROWS, inSlices, ROWS_A_TASK } from './sliced_rows';
 import { ViewState } from './view_state';
 
 const SlicedRow = record('SlicedTestRow', { id: f.int, amount: f.double, tags: f.list(f.text) });
@@ -66,13 +66,14 @@ const tasks = (n: number) =>
   );
 
 describe('a long answer converted a slice a task', () => {
-  it('draws the first 40 rows first, told the whole count, then the others in order, 100 a task', async () => {
+  it('draws the first screen of rows first, told the whole count, then the others in order, a slice a task', async () => {
     api.answer('test/long', answer(1000));
     await loaded();
-    expect(redraws[0]).toEqual([40, 1000]);
-    expect(redraws.map(([rows]) => rows).filter((n, i, all) => n !== all[i - 1])).toEqual([
-      40, 140, 240, 340, 440, 540, 640, 740, 840, 940, 1000,
-    ]);
+    expect(redraws[0]).toEqual([FIRST_ROWS, 1000]);
+    const slices = Array.from({ length: Math.ceil((1000 - FIRST_ROWS) / ROWS_A_TASK) }, (_, i) =>
+      Math.min(1000, FIRST_ROWS + (i + 1) * ROWS_A_TASK),
+    );
+    expect(redraws.map(([rows]) => rows).filter((n, i, all) => n !== all[i - 1])).toEqual([FIRST_ROWS, ...slices]);
     expect(redraws.every(([, count]) => count === 1000)).toBe(true);
     expect(model.list.map((r) => r.id)).toEqual(Array.from({ length: 1000 }, (_, i) => i));
     expect(model.viewState).toBe(ViewState.success);
@@ -80,9 +81,9 @@ describe('a long answer converted a slice a task', () => {
   });
 
   it('converts a short answer at once, as before', async () => {
-    api.answer('test/long', answer(40));
+    api.answer('test/long', answer(FIRST_ROWS));
     await loaded();
-    expect(new Set(redraws.map(String))).toEqual(new Set(['40,40']));
+    expect(new Set(redraws.map(String))).toEqual(new Set([`${FIRST_ROWS},${FIRST_ROWS}`]));
   });
 
   it('a row whose value does not convert loses that value only, with a trace line', async () => {
@@ -95,7 +96,7 @@ describe('a long answer converted a slice a task', () => {
   });
 
   it.each([
-    ['among the first rows', 10, { id: 10, tags: [null] }, false],
+    ['among the first rows', 5, { id: 5, tags: [null] }, false],
     ['in a later slice', 700, { id: 700, tags: [null] }, true],
     ['that is no object, even late', 900, 5, false],
   ])(
@@ -109,14 +110,14 @@ describe('a long answer converted a slice a task', () => {
       expect(model.list).toEqual([]);
       expect(model.rowCount).toBe(0);
       // A failure among the first rows is the request's own; a later one takes back the first screen shown.
-      expect(redraws.some(([rows]) => rows === 40)).toBe(firstShown);
+      expect(redraws.some(([rows]) => rows === FIRST_ROWS)).toBe(firstShown);
     },
   );
 
   it('stops converting once its page closed', async () => {
     api.answer('test/long', answer(1000));
     model.onRefresh();
-    await whenRows(140);
+    await whenRows(FIRST_ROWS + ROWS_A_TASK);
     model.dispose();
     const reached = model.list.length;
     await tasks(12);
@@ -127,8 +128,8 @@ describe('a long answer converted a slice a task', () => {
   it('a refresh while converting replaces the rows: none of the older answer comes after it', async () => {
     api.answer('test/long', answer(1000), answer(30, 5000));
     model.onRefresh();
-    await whenRows(40);
-    expect(model.list).toHaveLength(40);
+    await whenRows(FIRST_ROWS);
+    expect(model.list).toHaveLength(FIRST_ROWS);
     model.onRefresh();
     await vi.waitFor(() => expect(model.list[0]?.id).toBe(5000));
     await tasks(12);
@@ -139,8 +140,8 @@ describe('a long answer converted a slice a task', () => {
   it('a next page while converting comes after every row of the one before', async () => {
     api.answer('test/long', answer(1000), answer(20, 5000));
     model.onRefresh();
-    await whenRows(40);
-    expect(model.list).toHaveLength(40);
+    await whenRows(FIRST_ROWS);
+    expect(model.list).toHaveLength(FIRST_ROWS);
     model.onLoadMore();
     await vi.waitFor(() => expect(model.list.length).toBe(1020));
     expect(model.list.map((r) => r.id)).toEqual([

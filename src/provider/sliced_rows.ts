@@ -1,8 +1,8 @@
 import { trace } from '../host/trace';
 import type { ListRows } from '../json/json_convert';
 
-/** The rows of a long answer converted and drawn at once: a first screen of any list and the rows drawn below it. */
-export const FIRST_ROWS = 40;
+/** The rows of a long answer converted and drawn at once: a first screen of any list, the fleet bill's table too. */
+export const FIRST_ROWS = 20;
 /** The rows converted a task at a time after the first ones. */
 export const ROWS_A_TASK = 100;
 
