@@ -58,7 +58,11 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
         // Converted before anything changes: a first line that does not convert fails the request.
         const conversion = new RowsConversion(rows, lines, {
           signal: this.signal,
-          added: () => this.notifyListeners(),
+          // The table's widths are those of all its lines: it is drawn again once they are all in, and measured
+          // a slice a task by the page.
+          added: () => {
+            if (conversion.pending === 0) this.notifyListeners();
+          },
           // A failed answer keeps the lines shown before it, as a refused one does.
           failed: () => {
             this.#lines = null;
