@@ -16,7 +16,14 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build, type Plugin } from 'vite';
-import { billLines, hallPage, pendingWithdrawals, phoneContacts, waybillPage } from '../dev/host/list_pages';
+import {
+  billLines,
+  fleetMembers,
+  hallPage,
+  pendingWithdrawals,
+  phoneContacts,
+  waybillPage,
+} from '../dev/host/list_pages';
 import { argsFor, ROUTE_SAMPLES } from '../dev/host/route_samples';
 import { routerMap } from '../src/pages';
 
@@ -422,15 +429,20 @@ async function billTableAppends(page: Page): Promise<Map<number, number>> {
 
 /**
  * From `start` (a script run in the host page) until the phone shows `selector`, in the frame that shows it, and the
- * longest task the phone's page ran meanwhile; in ms. The selector is looked up once a frame: the module draws only
- * a screen's worth of a long list.
+ * longest task the phone's page ran from the start until its work on the open is done (a long answer's later
+ * slices too); in ms. The selector is looked up once a frame: the module draws only a screen's worth of a long list.
  */
 async function timeUntil(page: Page, start: string, selector: string): Promise<{ ms: number; longest: number }> {
   return (await page.evaluate(`new Promise((resolve) => {
     const frame = document.getElementById('phone');
+    const phone = frame.contentWindow.performance;
     let longest = 0;
+    let lastEnd = phone.now();
     const tasks = new frame.contentWindow.PerformanceObserver((list) => {
-      for (const task of list.getEntries()) longest = Math.max(longest, task.duration);
+      for (const task of list.getEntries()) {
+        longest = Math.max(longest, task.duration);
+        lastEnd = Math.max(lastEnd, task.startTime + task.duration);
+      }
     });
     tasks.observe({ type: 'longtask' });
     const begin = performance.now();
@@ -439,11 +451,16 @@ async function timeUntil(page: Page, start: string, selector: string): Promise<{
       const doc = frame.contentDocument;
       if (!doc || !doc.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(look);
       const ms = performance.now() - begin;
-      // Task entries come after their task: a moment for the last ones.
-      setTimeout(() => {
+      const foundAt = phone.now();
+      lastEnd = Math.max(lastEnd, foundAt);
+      // Done once no long task came for a while (task entries come after their task), at most 3 s after.
+      const quiet = () => {
+        const now = phone.now();
+        if (now - lastEnd < 400 && now - foundAt < 3000) return setTimeout(quiet, 50);
         tasks.disconnect();
         resolve({ ms, longest });
-      }, 100);
+      };
+      quiet();
     };
     look();
   })`)) as { ms: number; longest: number };
@@ -492,6 +509,20 @@ const LONG_OPENS: LongOpen[] = [
     },
   },
   {
+    name: 'fleet members "车辆信息"',
+    small: 20,
+    large: 1000,
+    open: async (page, count) => {
+      await freshStart(page);
+      await answer('motorcade/queryMotorcadeMemberList', { answer: fleetMembers(count) });
+      return timeUntil(
+        page,
+        `window.devHost.push('MyMotorcadeHomePage', ${JSON.stringify(fixtureArgs('MyMotorcadeHomePage'))});`,
+        `[data-page="MyMotorcadeHomePage"] [role="listitem"][aria-setsize="${count}"]`,
+      );
+    },
+  },
+  {
     name: 'fleet bill detail, orders',
     small: 20,
     large: 500,
@@ -506,6 +537,9 @@ const LONG_OPENS: LongOpen[] = [
     },
   },
 ];
+
+/** The longest task an open may run: the driver's taps and scrolls wait no longer for it. */
+const LONGEST_TASK_GOAL_MS = 200;
 
 /** Each unpaged list opened long against short, in turns; medians and their ratio against the goal of 2×. */
 async function longOpens(page: Page): Promise<void> {
@@ -522,13 +556,16 @@ async function longOpens(page: Page): Promise<void> {
     }
   }
   console.log(
-    `long lists opened whole, 4× CPU slowdown (median of ${RUNS} taken in turns; the longest task of the open beside)`,
+    `long lists opened whole, 4× CPU slowdown (median of ${RUNS} taken in turns; beside, the longest task of the open and of the rest of its answer's work)`,
   );
   for (const [i, list] of LONG_OPENS.entries()) {
     const side = times[i] as (typeof times)[number];
     const small = medianOf(side.small);
     const large = medianOf(side.large);
-    const task = (k: number) => `longest task ${medianOf(side.tasks[k] ?? []).toFixed(0)} ms`;
+    const task = (k: number) => {
+      const longest = medianOf(side.tasks[k] ?? []);
+      return `longest task ${longest.toFixed(0)} ms, goal ≤ ${LONGEST_TASK_GOAL_MS} ms  ${longest <= LONGEST_TASK_GOAL_MS ? 'met' : 'NOT met'}`;
+    };
     console.log(`  ${list.name}`);
     console.log(`${label(`${list.small} entries:`)} ${small.toFixed(1)} ms   (${task(0)})`);
     console.log(

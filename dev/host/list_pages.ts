@@ -94,3 +94,32 @@ export function phoneContacts(count: number) {
     phones: [`139${String(i).padStart(8, '0')}`],
   }));
 }
+
+/** `count` members of a fleet from the `from`th, each with a vehicle and two certificates, as the console lists them. */
+export function fleetMembers(count: number, from = 0) {
+  return {
+    result: 200,
+    message: '成功',
+    data: Array.from({ length: count }, (_, k) => from + k).map((i) => ({
+      certificates: [
+        { certificateName: '驾驶证', exist: 1 },
+        { certificateName: '从业资格证', exist: i % 2 },
+      ],
+      driverCity: '上海市',
+      driverId: 90000 + i,
+      driverMobile: 13900000000 + i,
+      driverName: `${SURNAMES[i % SURNAMES.length]}师傅${i}`,
+      joinStatus: 1,
+      joinStatusName: '已加入',
+      licensePlateColor: 2,
+      licensePlateColorName: '黄牌',
+      licensePlateNumber: `沪A${String(i).padStart(5, '0')}`,
+      memberType: 2,
+      motorcadeId: 1,
+      statisticalTime: '2026-12-01',
+      vehicleId: 70000 + i,
+      vehicleType: 1,
+      vehicleTypeName: '冷藏车',
+    })),
+  };
+}

@@ -47,6 +47,30 @@ const isMap = isJsonMap;
 const SHORT_INTEGER = /^-?\d{1,15}$/;
 
 const listElement = (name: string): string | null => /^List<(.+)>$/.exec(name)?.[1] ?? null;
+const rowsElement = (name: string): string | null => /^Rows<(.+)>$/.exec(name)?.[1] ?? null;
+
+/**
+ * The rows of a list answer, each known to be a JSON object, converted only when asked for: a long answer can be
+ * converted a slice at a time. A row that does not convert raises, which fails the whole answer.
+ */
+export class ListRows<T> {
+  constructor(
+    private readonly objects: readonly JsonMap[],
+    private readonly builder: RecordBuilder<T>,
+  ) {}
+
+  get length(): number {
+    return this.objects.length;
+  }
+
+  /** Rows `from` up to `to` (not included), in the answer's order. */
+  convert(from = 0, to = this.objects.length): T[] {
+    const out: T[] = [];
+    for (let i = from; i < Math.min(to, this.objects.length); i++)
+      out.push(this.builder.fromJson(this.objects[i] as JsonMap));
+    return out;
+  }
+}
 
 /** The one path by which decoded JSON becomes typed data. */
 export class JsonConvert {
@@ -139,19 +163,21 @@ export class JsonConvert {
         if (!isMap(element)) throw new ConversionError(`list element ${textForm(element)} is not a JSON object`);
         return element;
       });
-      return this.getListChildType(objects, type) as M | null;
+      const rows = this.listRows(objects, type);
+      return (rows && rowsElement(type.name) === null ? rows.convert() : rows) as M | null;
     }
     return this.convert(json, type);
   }
 
-  private getListChildType<M>(objects: JsonMap[], type: JsonType<M>): unknown[] | null {
-    const element = listElement(type.name);
+  /** A list answer's rows, for a list (converted at once) or rows (converted when asked for) of records. */
+  private listRows(objects: JsonMap[], type: JsonType<unknown>): ListRows<unknown> | null {
+    const element = listElement(type.name) ?? rowsElement(type.name);
     const builder = element ? this.table.get(element) : undefined;
     if (!builder) {
       trace('json', `${type.name} not found`);
       return null;
     }
-    return objects.map((o) => builder.fromJson(o));
+    return new ListRows(objects, builder);
   }
 }
 

@@ -1,6 +1,6 @@
 import { stringify } from 'lossless-json';
 import { trace } from '../host/trace';
-import { ConversionError, jsonConvert, type RecordBuilder } from './json_convert';
+import { ConversionError, jsonConvert, type ListRows, type RecordBuilder } from './json_convert';
 import { type JsonMap, type JsonType, Types } from './json_type';
 import { textForm } from './value_text';
 
@@ -131,4 +131,14 @@ function readList(name: string, key: string, raw: unknown, type: JsonType<unknow
 /** A list of records, as a request asks for it. */
 export function listOf<T>(type: RecordType<T>): JsonType<T[]> {
   return { name: `List<${type.name}>` };
+}
+
+/** A list of records whose rows are converted when asked for (`ListRows`): a long answer's, a slice at a time. */
+export function rowsOf<T>(type: RecordType<T>): JsonType<ListRows<T>> {
+  return { name: `Rows<${type.name}>` };
+}
+
+/** The rows form of a list type made by `listOf`. */
+export function rowsOfList<T>(type: JsonType<T[]>): JsonType<ListRows<T>> {
+  return { name: type.name.replace(/^List</, 'Rows<') };
 }

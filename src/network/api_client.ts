@@ -4,6 +4,7 @@ import { trace } from '../host/trace';
 import { currentUserAction, isRouteOpen, type UserAction } from '../host/user_action';
 import { ConversionError, isJsonMap, plain } from '../json/json_convert';
 import { type JsonMap, type JsonType, Types } from '../json/json_type';
+import { FIRST_ROWS, nextTask } from '../provider/sliced_rows';
 import { LoadingOverlay } from '../util/loading_overlay';
 import type { SessionConfig } from '../util/session_config';
 import { GENERIC_ERROR } from './answer_texts';
@@ -107,6 +108,10 @@ function withoutEmptyEntries(params: Record<string, unknown>): Record<string, un
 /** An answer that came after its owner aborted the request. */
 class RequestAborted extends Error {}
 
+/** An answer whose list holds more rows than are drawn first: converted in slices, after the task decoding it. */
+const isLongList = (body: unknown): boolean =>
+  isJsonMap(body) && Array.isArray(body.data) && body.data.length > FIRST_ROWS;
+
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 /** Posts signed requests to the session's server. */
@@ -135,6 +140,8 @@ export class ApiClient {
     if (isShowLoading) LoadingOverlay.show();
     try {
       const body = await this.post(path, params && withoutEmptyEntries(params), signal);
+      // A long list's decoding is one task; the conversion of its first rows and their drawing are the next one.
+      if (isLongList(body)) await nextTask();
       if (signal?.aborted) throw new RequestAborted();
       if (scope.orphaned) throw new AnswerOrphaned();
       if (!isJsonMap(body)) throw new ConversionError('answer is not a JSON object');

@@ -1,4 +1,4 @@
-import { ConversionError, isJsonMap, jsonConvert, plain } from '../json/json_convert';
+import { ConversionError, isJsonMap, jsonConvert, ListRows, plain } from '../json/json_convert';
 import { type JsonMap, type JsonType, Types } from '../json/json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../json/value_text';
 
@@ -77,9 +77,10 @@ export class BaseResponse<T> {
 
   private writeData(): unknown {
     const name = this.dataType?.name ?? '';
-    const element = /^List<(.+)>$/.exec(name)?.[1];
+    const element = /^(?:List|Rows)<(.+)>$/.exec(name)?.[1];
     const builder = jsonConvert.table.get(element ?? name);
     if (!builder) return this.data;
-    return element ? (this.data as unknown[]).map((row) => builder.toJson(row)) : builder.toJson(this.data);
+    const data = this.data instanceof ListRows ? this.data.convert() : this.data;
+    return element ? (data as unknown[]).map((row) => builder.toJson(row)) : builder.toJson(data);
   }
 }

@@ -167,7 +167,8 @@ function AwaitWithdrawalListView({ model }: { model: Model }) {
             }}
           >
             <WindowedRows
-              count={model.list.length}
+              count={model.rowCount}
+              ready={model.list.length}
               estimate={h(70)}
               rowKey={(i) => model.list[i]?.id ?? `at-${i}`}
               row={(i) => {

@@ -1,5 +1,5 @@
 import { Types } from '../../json/json_type';
-import { listOf } from '../../json/record';
+import { rowsOf } from '../../json/record';
 import type { BaseResponse } from '../../network/base_response';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseListViewModel } from '../../provider/base_list_view_model';
@@ -40,9 +40,9 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
   }
 
   override onRequest(): void {
-    void HttpClientFactory.apiClient.request<WaitWithdrawalOrderEntity[]>('account/queryWaitWithdrawalOrder', {
+    void HttpClientFactory.apiClient.request('account/queryWaitWithdrawalOrder', {
       signal: this.signal,
-      type: listOf(WaitWithdrawalOrderEntity),
+      type: rowsOf(WaitWithdrawalOrderEntity),
       params: { id: SpUtil.getUserId() },
       isShowLoading: false,
       success: (rows) => {
@@ -55,8 +55,12 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
   }
 
   anewComputePrice(): void {
-    this.selectedTotal = this.list.reduce((sum, row) => (row.isSelect ? sum + (row.grantMoney ?? 0) : sum), 0);
+    this.onRowsAdded();
     this.notifyListeners();
+  }
+
+  protected override onRowsAdded(): void {
+    this.selectedTotal = this.list.reduce((sum, row) => (row.isSelect ? sum + (row.grantMoney ?? 0) : sum), 0);
   }
 
   toggle(row: WaitWithdrawalOrderEntity): void {
@@ -75,6 +79,8 @@ export class AwaitWithdrawalListViewModel extends BaseListViewModel<WaitWithdraw
 
   /** The chosen rows' contract check; the callback gets the result of any readable answer. */
   async waitWithdrawaClick(callback: (result: number, answer: ContractCheckAnswer) => void): Promise<void> {
+    // Rows of a long answer still being converted are chosen too.
+    if (this.rowCount > this.list.length) await this.whenAllRows();
     const chosen = this.selectedRows();
     if (chosen.length === 0) {
       showErrorToast('请选择要提现的订单');

@@ -59,7 +59,7 @@ function AwaitCompletedPriceListView({ model }: { model: AwaitCompletedPriceList
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list">
-              <PagedRows>
+              <PagedRows count={model.rowCount}>
                 {model.list.map((row, i) => (
                   <PriceRow key={`${i}-${row.orderCode ?? ''}`} row={row} />
                 ))}

@@ -108,7 +108,7 @@ export function EmptyCarGoodsListPage() {
                 onRefresh={() => m.onRefresh()}
                 onLoading={() => m.onLoadMore()}
               >
-                <PagedRows estimate={h(190)}>
+                <PagedRows estimate={h(190)} count={m.rowCount}>
                   {m.list.map((row, i) => (
                     <GoodsRow
                       key={`${row.orderId ?? 'order'}-${i}`}

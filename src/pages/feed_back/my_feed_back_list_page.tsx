@@ -37,7 +37,7 @@ export function MyFeedBackListPage() {
                 onLoading={listLoadMoreCallback(m)}
               >
                 <div role="list">
-                  <PagedRows>
+                  <PagedRows count={m.rowCount}>
                     {m.list.map((row, i) => (
                       <FeedBackRow key={i} row={row} first={i === 0} />
                     ))}

@@ -1,5 +1,6 @@
 import { getContacts } from '../../device/contact_ohos_picker';
 import { BaseViewModel } from '../../provider/base_view_model';
+import { inSlices } from '../../provider/sliced_rows';
 import { showErrorToast } from '../../util/error_toast';
 import { type ISuspensionBean, SuspensionUtil } from '../../widget/lists/suspension_util';
 import { cleanPhoneNumber, sendShareCode } from './invite_share';
@@ -29,6 +30,9 @@ export function indexLetter(name: string, pinyin: Pinyin): string {
 }
 
 let pinyinLoad: Promise<Pinyin> | null = null;
+
+/** A name's letter costs some 20 µs: more of them a task than rows converted, each task's wait being the same. */
+const LETTERS_A_TASK = 250;
 
 /** The pinyin dictionary is large: loaded on the contacts page only, once. */
 export function loadPinyin(): Promise<Pinyin> {
@@ -71,7 +75,11 @@ export class ContactsShareModel extends BaseViewModel {
   async handleList(list: ContactBean[]): Promise<void> {
     if (list.length === 0) return;
     const pinyin = await loadPinyin();
-    for (const bean of list) bean.tagIndex = indexLetter(bean.name, pinyin);
+    // A long address book's letters are found a slice a task; sorted by them, the list is drawn once all are known.
+    const lettered = await inSlices(0, list.length, LETTERS_A_TASK, this.signal, (from, to) => {
+      for (const bean of list.slice(from, to)) bean.tagIndex = indexLetter(bean.name, pinyin);
+    });
+    if (!lettered) return;
     SuspensionUtil.sortListBySuspensionTag(list);
     SuspensionUtil.setShowSuspensionStatus(list);
     this.notifyListeners();

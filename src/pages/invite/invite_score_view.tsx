@@ -199,7 +199,7 @@ function ScoreBody({ model, route }: { model: InviteScoreModel; route: RouteCont
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list">
-              <PagedRows>
+              <PagedRows count={model.rowCount}>
                 {model.list.map((row, i) => (
                   <RecordRow key={i} row={row} />
                 ))}

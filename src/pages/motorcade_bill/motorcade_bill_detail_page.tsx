@@ -2,6 +2,7 @@ import { memo, type ReactNode, useRef, useState } from 'react';
 import { hostBridge } from '../../host/installed_bridge';
 import { usePageLifecycle } from '../../provider/base_lifecycle_state';
 import { ProviderWidget } from '../../provider/provider_widget';
+import { FIRST_ROWS, ROWS_A_TASK } from '../../provider/sliced_rows';
 import { palette } from '../../theme/theme';
 import { assetImage } from '../../util/assets';
 import { sp } from '../../util/screen_util';
@@ -200,11 +201,12 @@ const OrderRow = memo(function OrderRow({ texts, height, header = false }: Order
 });
 
 /** The rows of the table after its header's, drawn by what is in view in the page's scroller. */
-function OrderRows({ rows, height }: { rows: readonly (readonly string[])[]; height: number }) {
+function OrderRows({ rows, count, height }: { rows: readonly (readonly string[])[]; count: number; height: number }) {
   return (
     <div role="rowgroup">
       <WindowedRows
-        count={rows.length}
+        count={Math.max(count, rows.length)}
+        ready={rows.length}
         estimate={height}
         places={BODY_ROWS}
         rowKey={(i) => i}
@@ -214,25 +216,25 @@ function OrderRows({ rows, height }: { rows: readonly (readonly string[])[]; hei
   );
 }
 
-const FIRST_LINES = 40;
-const LINES_A_TASK = 100;
-
 /** The header is the table's first row. */
 const BODY_ROWS = { firstRowIndex: 2 };
 
 function OrderCard({
   lines,
+  count,
   exportable,
   onExport,
 }: {
   lines: readonly QueryBillOrderListEntity[];
+  /** Every line of the bill, also those not converted yet. */
+  count: number;
   exportable: boolean;
   onExport: () => Promise<void>;
 }) {
   // The last table, whatever render made it: it only spares the next one converting and measuring its lines again.
   const last = useRef<OrderTable | undefined>(undefined);
-  // A long bill's first screen of lines is drawn first, the others converted and measured in later tasks.
-  const ready = useSlicedCount(lines.length, FIRST_LINES, LINES_A_TASK);
+  // A long bill's first screen of lines is drawn first, the others measured in later tasks.
+  const ready = useSlicedCount(lines.length, FIRST_ROWS, ROWS_A_TASK);
   const table = orderTable(ready < lines.length ? lines.slice(0, ready) : lines, last.current);
   last.current = table;
   const widths = table.widths;
@@ -255,7 +257,7 @@ function OrderCard({
         <div
           role="table"
           aria-label="订单信息"
-          aria-rowcount={lines.length + 1}
+          aria-rowcount={count + 1}
           data-testid="order-table"
           style={{
             width: widths.reduce((sum, width) => sum + width, 0),
@@ -265,7 +267,7 @@ function OrderCard({
           <div role="rowgroup">
             <OrderRow texts={table.headers} height={table.height} header />
           </div>
-          <OrderRows rows={table.rows} height={table.height} />
+          <OrderRows rows={table.rows} count={count} height={table.height} />
         </div>
       </div>
     </Card>
@@ -305,6 +307,7 @@ function MotorcadeBillkDetailView({ model }: { model: MotorcadeBillkDetailViewMo
         {lines.length > 0 && (
           <OrderCard
             lines={lines}
+            count={model.orderCount}
             exportable={canExport(bill)}
             onExport={() => model.exportExcel(model.id == null ? '' : String(model.id))}
           />

@@ -1,8 +1,10 @@
 import { hostBridge } from '../../host/installed_bridge';
-import { listOf } from '../../json/record';
+import { listOf, rowsOf } from '../../json/record';
+import { GENERIC_ERROR } from '../../network/answer_texts';
 import { HttpClientFactory } from '../../network/http_client_factory';
 import { BaseViewModel } from '../../provider/base_view_model';
 import { notifyOnCompleteCallback, storeErrorMessageCallback } from '../../provider/shared_callbacks';
+import { RowsConversion } from '../../provider/sliced_rows';
 import { showErrorToast } from '../../util/error_toast';
 import { SpUtil } from '../../util/sp_util';
 import { AliPayListEntity, hasDefaultCollectionAccount } from '../shared/records/ali_pay_list_entity';
@@ -16,6 +18,13 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
   bill: MotorcadeBillListEntity | null = null;
   orderList: QueryBillOrderListEntity[] | null = null;
   payListEntity: AliPayListEntity | null = null;
+  /** The latest answer's lines still being converted, a slice a task. */
+  #lines: RowsConversion<QueryBillOrderListEntity> | null = null;
+
+  /** Every order line, also those of the latest answer not converted yet. */
+  get orderCount(): number {
+    return (this.orderList?.length ?? 0) + (this.#lines?.pending ?? 0);
+  }
 
   constructor(readonly id: number | undefined) {
     super();
@@ -38,12 +47,33 @@ export class MotorcadeBillkDetailViewModel extends BaseViewModel {
 
   /** Reloads the order lines; an empty answer keeps the lines shown. */
   getNetWork(): void {
-    void HttpClientFactory.apiClient.request<QueryBillOrderListEntity[]>('motorcadeBill/queryBillOrderList', {
+    void HttpClientFactory.apiClient.request('motorcadeBill/queryBillOrderList', {
       signal: this.signal,
-      type: listOf(QueryBillOrderListEntity),
+      type: rowsOf(QueryBillOrderListEntity),
       params: { billSummaryId: this.id },
       success: (rows) => {
-        if (rows && rows.length > 0) this.orderList = rows;
+        if (!rows || rows.length === 0) return;
+        const lines: QueryBillOrderListEntity[] = [];
+        const shown = this.orderList;
+        // Converted before anything changes: a first line that does not convert fails the request.
+        const conversion = new RowsConversion(rows, lines, {
+          signal: this.signal,
+          // The table's widths are those of all its lines: it is drawn again once they are all in, and measured
+          // a slice a task by the page.
+          added: () => {
+            if (conversion.pending === 0) this.notifyListeners();
+          },
+          // A failed answer keeps the lines shown before it, as a refused one does.
+          failed: () => {
+            this.#lines = null;
+            this.orderList = shown;
+            storeErrorMessageCallback(this)(GENERIC_ERROR);
+            this.notifyListeners();
+          },
+        });
+        this.#lines?.stop();
+        this.#lines = conversion;
+        this.orderList = lines;
       },
       error: storeErrorMessageCallback(this),
       complete: notifyOnCompleteCallback(this),

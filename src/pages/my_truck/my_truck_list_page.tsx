@@ -71,7 +71,7 @@ function MyTruckListView({ model }: { model: MyTruckListViewModel }) {
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list" style={{ paddingBottom: h(10) }}>
-              <PagedRows>
+              <PagedRows count={model.rowCount}>
                 {model.list.map((row, i) => (
                   <TruckCard key={`${row.id ?? ''}-${i}`} row={row} model={model} />
                 ))}

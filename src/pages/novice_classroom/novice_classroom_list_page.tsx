@@ -38,7 +38,7 @@ function NoviceClassroomListView({ model }: { model: NoviceClassroomListViewMode
                 overflow: 'hidden',
               }}
             >
-              <PagedRows>
+              <PagedRows count={model.rowCount}>
                 {model.list.map((item, i) => (
                   <ContentRow key={`${item.id ?? ''}-${i}`} item={item} onTap={() => openClassroomDetail(item.id)} />
                 ))}

@@ -55,7 +55,7 @@ function EntrustmentProtocolListView({ model }: { model: EntrustmentProtocolList
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list" style={{ padding: `0 ${w(16)}px ${h(8)}px` }}>
-              <PagedRows>
+              <PagedRows count={model.rowCount}>
                 {model.list.map((row, i) => (
                   <EntrustmentCard key={`${row.id ?? ''}-${i}`} row={row} signal={model.signal} />
                 ))}

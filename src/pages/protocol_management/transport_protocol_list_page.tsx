@@ -51,7 +51,7 @@ function TransportProtocolListView({ model }: { model: TransportProtocolListView
         <ViewStatusWidget viewState={model.viewState} errorText={model.errorMessage}>
           <SmartRefresher controller={model.refreshController} enablePullDown={false} enablePullUp={false}>
             <div role="list">
-              <PagedRows estimate={h(52)}>
+              <PagedRows estimate={h(52)} count={model.rowCount}>
                 {model.list.map((row, i) => (
                   <div key={`${row.id ?? ''}-${i}`} role="listitem">
                     <Pressable

@@ -92,7 +92,7 @@ export function RadarMoreOrderViewModelPage({ idList }: { idList: unknown[] | un
                 onRefresh={() => m.onRefresh()}
                 onLoading={() => m.onLoadMore()}
               >
-                <PagedRows estimate={h(190)}>
+                <PagedRows estimate={h(190)} count={m.rowCount}>
                   {ListExtension.keyedById(m.list, (row) => row.orderId).map(({ key, row }) => (
                     <RadarOrderRow key={key} row={row} model={m} grab={grab} />
                   ))}

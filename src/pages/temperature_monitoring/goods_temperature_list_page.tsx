@@ -45,7 +45,7 @@ export function GoodsTemperatureListPage(args: GoodsTemperatureListArgs) {
             onLoading={listLoadMoreCallback(model)}
           >
             <div role="list" style={{ padding: '12px 12px 0' }}>
-              <PagedRows>
+              <PagedRows count={model.rowCount}>
                 {model.list.map((entry, i) => (
                   <LogRow
                     key={`${entry.id ?? 'entry'}-${i}`}

@@ -60,7 +60,7 @@ export function CommonTodoListWidget<T>({
 
   const list = listView ?? (
     <div role="list">
-      <PagedRows>
+      <PagedRows count={viewModel.rowCount}>
         {viewModel.list.map((_, index) => (
           <div role="listitem" key={index}>
             {itemBuilder?.(index)}

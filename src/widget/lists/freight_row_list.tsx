@@ -36,7 +36,7 @@ export function FreightRowList<T>({
           onLoading={listLoadMoreCallback(model)}
         >
           <div role="list" style={{ paddingBottom: h(10) }}>
-            <PagedRows>{children}</PagedRows>
+            <PagedRows count={model.rowCount}>{children}</PagedRows>
           </div>
         </SmartRefresher>
       </ViewStatusWidget>

@@ -90,6 +90,26 @@ describe('PagedRows', () => {
     );
     expect(rows[0]?.textContent).toBe('运单1');
   });
+
+  it('of a list whose rows are still coming, draws only those there, each told the whole count', () => {
+    render(
+      <div role="list">
+        <PagedRows count={1000}>
+          {items(1, 3).map((item) => (
+            <Row key={item.id} item={item} />
+          ))}
+        </PagedRows>
+      </div>,
+    );
+    const rows = screen.getAllByRole('listitem');
+    expect(
+      rows.map((row) => [row.textContent, row.getAttribute('aria-posinset'), row.getAttribute('aria-setsize')]),
+    ).toEqual([
+      ['运单1', '1', '1000'],
+      ['运单2', '2', '1000'],
+      ['运单3', '3', '1000'],
+    ]);
+  });
 });
 
 function Sliced({ total }: { total: number }) {

@@ -46,7 +46,13 @@ export interface RowWindow {
 export type RowPlaces = 'list' | { firstRowIndex: number };
 
 export interface WindowedRowsProps {
+  /** Every row of the list: the size assistive technology is told and the scroll height is made of. */
   count: number;
+  /**
+   * The rows there to draw, when fewer than `count` (a long answer's rows still being converted): those past it
+   * keep their estimated place, undrawn, until they come.
+   */
+  ready?: number;
   rowKey: (index: number) => Key;
   row: (index: number) => ReactNode;
   /** A row's height before it is measured; the rows a screen holds by it are also drawn around the view. */
@@ -75,7 +81,16 @@ const laidOutSize: typeof measureElement<HTMLDivElement> = (element, entry, inst
  * estimated before), so margins, taps and the list's end (where load-more starts) stay as they were. Rows not in
  * the page are told to assistive technology by each drawn row's place and the list's size.
  */
-export function WindowedRows({ count, rowKey, row, estimate, firstRows, places = 'list', handle }: WindowedRowsProps) {
+export function WindowedRows({
+  count,
+  ready = count,
+  rowKey,
+  row,
+  estimate,
+  firstRows,
+  places = 'list',
+  handle,
+}: WindowedRowsProps) {
   const scroller = useContext(ListScrollerContext);
   const list = useRef<HTMLDivElement>(null);
   const [margin, setMargin] = useState(0);
@@ -106,15 +121,18 @@ export function WindowedRows({ count, rowKey, row, estimate, firstRows, places =
   });
   useImperativeHandle(handle, () => rowWindow(virtualizer), [virtualizer]);
 
-  const items = virtualizer.getVirtualItems();
+  const inView = virtualizer.getVirtualItems();
+  const items = inView.filter((item) => item.index < ready);
   const drawn =
-    items.length > 0
+    inView.length > 0
       ? items.map((item) => item.index)
-      : Array.from({ length: Math.min(count, Math.max(0, firstRows ?? 2 * screen)) }, (_, i) => i);
+      : Array.from({ length: Math.min(ready, count, Math.max(0, firstRows ?? 2 * screen)) }, (_, i) => i);
   const first = items[0];
   const last = items.at(-1);
-  const before = first ? first.start - margin : 0;
-  const after = last ? Math.max(0, virtualizer.getTotalSize() - (last.end - margin)) : 0;
+  // With no row there to draw in view, the rows above the view stand above it.
+  const top = first ?? inView[0];
+  const before = top ? top.start - margin : 0;
+  const after = top ? Math.max(0, virtualizer.getTotalSize() - (last ? last.end - margin : before)) : 0;
   return (
     <div ref={list} role="none" style={{ paddingTop: before, paddingBottom: after }}>
       {drawn.map((index) => (
@@ -237,13 +255,23 @@ const PAGED_ROW_ESTIMATE = 120;
 
 /**
  * A paged list's rows (its `children`, keyed), drawn by what is in view in the scroller around them: an append
- * draws only the rows it brings into view.
+ * draws only the rows it brings into view. `count`, when given, is the list's whole size, the children being the
+ * rows there so far (its model's `rowCount`).
  */
-export function PagedRows({ estimate = PAGED_ROW_ESTIMATE, children }: { estimate?: number; children: ReactNode }) {
+export function PagedRows({
+  estimate = PAGED_ROW_ESTIMATE,
+  count,
+  children,
+}: {
+  estimate?: number;
+  count?: number;
+  children: ReactNode;
+}) {
   const rows = Children.toArray(children);
   return (
     <WindowedRows
-      count={rows.length}
+      count={Math.max(count ?? 0, rows.length)}
+      ready={rows.length}
       estimate={estimate}
       rowKey={(i) => {
         const row = rows[i];
