@@ -538,8 +538,12 @@ const LONG_OPENS: LongOpen[] = [
   },
 ];
 
-/** The longest task an open may run: the driver's taps and scrolls wait no longer for it. */
-const LONGEST_TASK_GOAL_MS = 200;
+/**
+ * A long answer must add no long task: the long list's longest task within 1.2× the short list's (that one is the
+ * page's own first draw, the same for 20 rows as for 1,000), or none at all (a task under 50 ms is not long).
+ */
+const TASK_RATIO_GOAL = 1.2;
+const LONG_TASK_MS = 50;
 
 /** Each unpaged list opened long against short, in turns; medians and their ratio against the goal of 2×. */
 async function longOpens(page: Page): Promise<void> {
@@ -562,14 +566,14 @@ async function longOpens(page: Page): Promise<void> {
     const side = times[i] as (typeof times)[number];
     const small = medianOf(side.small);
     const large = medianOf(side.large);
-    const task = (k: number) => {
-      const longest = medianOf(side.tasks[k] ?? []);
-      return `longest task ${longest.toFixed(0)} ms, goal ≤ ${LONGEST_TASK_GOAL_MS} ms  ${longest <= LONGEST_TASK_GOAL_MS ? 'met' : 'NOT met'}`;
-    };
+    const [shortTask, longTask] = [0, 1].map((k) => medianOf(side.tasks[k] ?? [])) as [number, number];
+    const taskMet = longTask < LONG_TASK_MS || longTask <= shortTask * TASK_RATIO_GOAL;
     console.log(`  ${list.name}`);
-    console.log(`${label(`${list.small} entries:`)} ${small.toFixed(1)} ms   (${task(0)})`);
     console.log(
-      `${label(`${list.large} entries:`)} ${large.toFixed(1)} ms   ratio ${(large / small).toFixed(2)}   ${verdict(large / small, 2)}   (${task(1)})`,
+      `${label(`${list.small} entries:`)} ${small.toFixed(1)} ms   (longest task ${shortTask.toFixed(0)} ms)`,
+    );
+    console.log(
+      `${label(`${list.large} entries:`)} ${large.toFixed(1)} ms   ratio ${(large / small).toFixed(2)}   ${verdict(large / small, 2)}   (longest task ${longTask.toFixed(0)} ms, goal ≤ ${TASK_RATIO_GOAL}× the short list's or under ${LONG_TASK_MS} ms  ${taskMet ? 'met' : 'NOT met'})`,
     );
   }
 }
