@@ -8,7 +8,7 @@ import { h, w } from '../../util/screen_util';
 import { ChoiceChip } from '../../widget/buttons/choice_chip';
 import { CustomDivider } from '../../widget/layout/custom_divider';
 import { PhotoEvidenceGrid } from '../../widget/photos/photo_evidence_grid';
-import { showPhotoPreview } from '../../widget/photos/photo_preview';
+import { showSinglePhotoPreview } from '../../widget/photos/photo_preview';
 import { PhotoTile } from '../../widget/photos/photo_tile';
 import { ReceiptCard } from '../../widget/rows/receipt_card';
 import {
@@ -139,7 +139,7 @@ function ReceiptBody({
             <PhotoTile
               url={photo}
               label="电子回执单"
-              onTap={() => showPhotoPreview(route, [photo], 0)}
+              onTap={() => showSinglePhotoPreview(route, photo)}
               style={{ marginTop: h(8), width: w(64), height: w(64), borderRadius: 4 }}
             />
           )}

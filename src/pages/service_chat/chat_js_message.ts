@@ -9,7 +9,7 @@ import type { JsonMap } from '../../json/json_type';
 import { isIntegerLiteral, isJsonNumber, parseIntText, textForm } from '../../json/value_text';
 import { openAuthHubOnConfirm } from '../../provider/shared_callbacks';
 import { moduleSettings } from '../../util/settings';
-import { showPhotoPreview } from '../../widget/photos/photo_preview';
+import { showSinglePhotoPreview } from '../../widget/photos/photo_preview';
 import { NetWorkModelUtil } from '../shared/queries/network_model_util';
 import { CertificationStatus } from '../shared/records/certification_status';
 import { ChatContentType, type ServiceChatModel } from './service_chat_model';
@@ -111,7 +111,7 @@ export function onChatJsMessage(model: ServiceChatModel, text: string, actions: 
     case 1007: {
       const url = textOf(map, 'url');
       if (url === undefined) trace('chat', 'picture message without "url"');
-      else void showPhotoPreview(route, [url], 0);
+      else void showSinglePhotoPreview(route, url);
       return;
     }
     case 1008:

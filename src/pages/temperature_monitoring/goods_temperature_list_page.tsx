@@ -9,7 +9,7 @@ import { topLevelAppBar } from '../../widget/layout/top_level_app_bar';
 import { PagedRows } from '../../widget/lists/paged_rows';
 import { SmartRefresher } from '../../widget/lists/smart_refresher';
 import { ViewStatusWidget } from '../../widget/lists/view_status_widget';
-import { isShowablePhotoAddress, showPhotoPreview } from '../../widget/photos/photo_preview';
+import { isShowablePhotoAddress, showSinglePhotoPreview } from '../../widget/photos/photo_preview';
 import type { TemperatureBillLogEntity } from './model/temperature_bill_log_entity';
 import { VerticalLinePainter } from './view/vertical_line_painter';
 import {
@@ -52,7 +52,7 @@ export function GoodsTemperatureListPage(args: GoodsTemperatureListArgs) {
                     entry={entry}
                     first={i === 0}
                     last={i === last}
-                    onPhoto={(photo) => showPhotoPreview(route, [photo], 0)}
+                    onPhoto={(photo) => showSinglePhotoPreview(route, photo)}
                   />
                 ))}
               </PagedRows>

@@ -9,7 +9,7 @@ import { assetImage } from '../../util/assets';
 import { useBuildContext } from '../../util/build_context';
 import { w } from '../../util/screen_util';
 import { PhotoGrid, photoCellBoxes } from './photo_grid';
-import { showPhotoPreview } from './photo_preview';
+import { showSinglePhotoPreview } from './photo_preview';
 import { pickTrackedPhoto } from './photo_road';
 
 const GAP = 8;
@@ -78,7 +78,7 @@ export function PhotoEvidenceGrid({
       limit={limit}
       editable={!viewOnly}
       onRemove={(index) => onRemove?.(index)}
-      onPreview={(_index, url) => showPhotoPreview(context.route, [url], 0)}
+      onPreview={(_index, url) => showSinglePhotoPreview(context.route, url)}
       add={{
         label: '添加照片',
         style: { ...pictureBox, background: 'transparent' },

@@ -1,5 +1,5 @@
 import { ImageViewer } from 'antd-mobile';
-import { type RefObject, useState } from 'react';
+import { type ReactNode, type RefObject, useState } from 'react';
 import { bridgePopCallback } from '../../host/close_route';
 import { pushPage } from '../../host/push_page';
 import { type RouteHandle, useRouteContext } from '../../host/route_context';
@@ -26,6 +26,16 @@ export interface PhotoPreviewProps {
   index?: number;
   /** Every caller pages horizontally, and so does the gallery. */
   scrollDirection?: PhotoScrollDirection;
+}
+
+/** The page a read-only photo grid shows when one of its photos is tapped: the gallery over that photo alone. */
+export function openSinglePhotoPreview(photo: string): ReactNode {
+  return <PhotoPreview images={[photo]} index={0} scrollDirection="horizontal" />;
+}
+
+/** Pushes the preview of one tapped photo as a page on the caller's navigator. */
+export function showSinglePhotoPreview(context: RouteHandle, photo: string): Promise<unknown> {
+  return pushPage(context, 'PhotoPreview', () => openSinglePhotoPreview(photo));
 }
 
 /** Pushes the gallery over `images` as a page on the caller's navigator, starting at `index`. */

@@ -8,7 +8,7 @@ import { palette, styles, textStyle } from '../../../theme/theme';
 import { h, sp, w } from '../../../util/screen_util';
 import { BottomConfirmBar } from '../../../widget/buttons/bottom_confirm_bar';
 import { topLevelAppBar } from '../../../widget/layout/top_level_app_bar';
-import { showPhotoPreview } from '../../../widget/photos/photo_preview';
+import { showSinglePhotoPreview } from '../../../widget/photos/photo_preview';
 import { labelValueRow } from '../../../widget/rows/label_value_row';
 import { openOilPayResult } from '../pay_success/open_oil_pay_result';
 import { OilCard, OilNetImage } from '../widget/oil_parts';
@@ -40,7 +40,7 @@ function RowCard({ rows, testId }: { rows: OilDetailRow[]; testId: string }) {
               as="button"
               type="button"
               aria-label={row.name}
-              onPress={() => showPhotoPreview(route, [row.value ?? ''], 0)}
+              onPress={() => showSinglePhotoPreview(route, row.value ?? '')}
               style={{ border: 'none', padding: 0, background: 'none', cursor: 'pointer' }}
             >
               <OilNetImage url={row.value} size={w(35)} />

@@ -13,7 +13,7 @@ import { sp, w } from '../../../util/screen_util';
 import { CloseMarkButton, IconButton } from '../../../widget/buttons/icon_button';
 import { RadiusButton } from '../../../widget/buttons/radius_button';
 import { RemarkBox } from '../../../widget/forms/remark_box';
-import { isShowablePhotoAddress, showPhotoPreview } from '../../../widget/photos/photo_preview';
+import { isShowablePhotoAddress, showSinglePhotoPreview } from '../../../widget/photos/photo_preview';
 import { pickTrackedPhoto } from '../../../widget/photos/photo_road';
 import { UploadingPhotoTile } from '../../../widget/photos/uploading_photo_tile';
 import type { VehicleClockListEntity } from '../model/vehicle_clock_list_entity';
@@ -70,7 +70,7 @@ function VwhicleClockCarDialog({
   };
   const openPhotoTile = () => {
     const photo = model.signPhoto;
-    if (photo) return showPhotoPreview(route, [photo], 0);
+    if (photo) return showSinglePhotoPreview(route, photo);
     unfocus();
     return showPhotoImageSelectDialog(route, (choice) => {
       // The photo goes on as a tile of its own: the tap ends with the choice.
