@@ -22,6 +22,19 @@ function fakeHost(kind: 'android' | 'ios', hooks: PushInterceptor[] = []) {
   return { posted, bridge, receive, win };
 }
 
+/** Opens 'Page' in a container of its own and records the visibility notices it hears from then on. */
+async function openWatchedPage(bridge: ModuleHostBridge): Promise<string[]> {
+  void bridge.push('Page', {}, { newContainer: true });
+  const pageId = bridge.topContainer()!.entries[0]!.id;
+  const seen: string[] = [];
+  bridge.addPageVisibilityListener(pageId, {
+    onPageShow: () => seen.push('show'),
+    onPageHide: () => seen.push('hide'),
+  });
+  await Promise.resolve();
+  return seen;
+}
+
 describe.each(['android', 'ios'] as const)('native transport over the %s handler', (kind) => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
@@ -127,14 +140,7 @@ describe('containers and screens', () => {
 
   it('tells a page when it is shown and hidden', async () => {
     const { bridge, receive } = fakeHost('android');
-    void bridge.push('Page', {}, { newContainer: true });
-    const pageId = bridge.topContainer()!.entries[0]!.id;
-    const seen: string[] = [];
-    bridge.addPageVisibilityListener(pageId, {
-      onPageShow: () => seen.push('show'),
-      onPageHide: () => seen.push('hide'),
-    });
-    await Promise.resolve();
+    const seen = await openWatchedPage(bridge);
     void bridge.push('Other');
     bridge.pop();
     receive({ kind: 'lifecycle', state: 'background' });
@@ -157,14 +163,7 @@ describe('containers and screens', () => {
 
   it('a host screen the module opened covers its page until the screen answers', async () => {
     const { posted, bridge, receive } = fakeHost('android');
-    void bridge.push('Page', {}, { newContainer: true });
-    const pageId = bridge.topContainer()!.entries[0]!.id;
-    const seen: string[] = [];
-    bridge.addPageVisibilityListener(pageId, {
-      onPageShow: () => seen.push('show'),
-      onPageHide: () => seen.push('hide'),
-    });
-    await Promise.resolve();
+    const seen = await openWatchedPage(bridge);
     void bridge.push('CargoOwnerScanNativePage', { callBackKey: 'k' });
     expect(seen).toEqual(['show', 'hide']);
     // The page stays covered through a lifecycle change while the screen is open.
